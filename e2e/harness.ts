@@ -1,0 +1,95 @@
+/**
+ * Shared helpers of the browser tests. `e2e/run.mjs` starts the local backend and serves the web
+ * export before the tests run, and hands their addresses over in E2E_APP_URL and E2E_BACKEND_URL.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const repoRoot = path.resolve(__dirname, '..');
+export const screenshotDir = path.join(repoRoot, 'e2e', 'screenshots');
+
+export function appUrl(route = '/'): string {
+  const base = process.env.E2E_APP_URL;
+  if (!base) throw new Error('E2E_APP_URL is not set: run the browser tests through e2e/run.mjs');
+  return new URL(route, base).toString();
+}
+
+export function backendUrl(route = '/'): string {
+  const base = process.env.E2E_BACKEND_URL;
+  if (!base) throw new Error('E2E_BACKEND_URL is not set: run the browser tests through e2e/run.mjs');
+  return new URL(route, base).toString();
+}
+
+/** Chromium from CHROMIUM_PATH, else the first of the usual names found on PATH. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points to a missing file: ${fromEnv}`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+
+export async function launchBrowser(): Promise<Browser> {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  // Chromium refuses to start as root with its sandbox on; ordinary users keep it.
+  if (isRoot) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+/** A phone-sized page (375 × 812) that fails the test on any uncaught page error. */
+export async function openPhonePage(
+  browser: Browser,
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ru-RU',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { context, page, errors };
+}
+
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(screenshotDir, { recursive: true });
+  const file = path.join(screenshotDir, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: false });
+  return file;
+}
+
+/** Tells the local backend how to misbehave for the next matching requests. */
+export async function setBackendFaults(body: unknown): Promise<void> {
+  const reply = await fetch(backendUrl('/__control/faults'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`The backend refused the fault rules: ${reply.status}`);
+}
+
+export async function resetBackend(): Promise<void> {
+  await fetch(backendUrl('/__control/reset'), { method: 'POST' });
+}

@@ -1,0 +1,42 @@
+// Runs the browser tests: local backend on a free port, a web export pointed at it, served on
+// another free port, then every e2e/*.e2e.ts file under Node's test runner.
+import { readdirSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { freePort, repoRoot, run, serveStatic, startBackend } from '../scripts/lib.mjs';
+
+const only = process.argv.slice(2);
+const files = readdirSync(path.join(repoRoot, 'e2e'))
+  .filter((f) => f.endsWith('.e2e.ts'))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .map((f) => path.join('e2e', f));
+
+const backendPort = await freePort();
+const backend = await startBackend(backendPort);
+let web;
+let code = 1;
+try {
+  const outDir = process.env.E2E_WEB_DIR ?? mkdtempSync(path.join(os.tmpdir(), 'sevira-web-'));
+  if (!process.env.E2E_WEB_DIR) {
+    run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+      cwd: path.join(repoRoot, 'packages', 'sevira'),
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SEVIRA_BACKEND_URL: backend.url },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
+  web = await serveStatic(outDir, await freePort());
+  console.log(`Browser tests: app ${web.url}, backend ${backend.url}`);
+  try {
+    run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+      env: { ...process.env, E2E_APP_URL: web.url, E2E_BACKEND_URL: backend.url },
+    });
+    code = 0;
+  } catch (error) {
+    code = error.exitCode ?? 1;
+  }
+} finally {
+  web?.stop();
+  backend.stop();
+}
+process.exit(code);

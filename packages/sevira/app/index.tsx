@@ -1,0 +1,1 @@
+export { SeviraApp as default } from '../src/view/app/sevira_app';

@@ -1,0 +1,27 @@
+// Every check of the project, in the order CI runs them. Stops at the first failure.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { ensureInstalled, repoRoot, run } from './lib.mjs';
+
+ensureInstalled();
+
+const steps = [
+  ['generated GraphQL files are current', 'tools/gql_codegen/src/main.ts', () =>
+    run(process.execPath, ['--import', 'tsx', 'tools/gql_codegen/src/main.ts', '--check'])],
+  ['typecheck', null, () => run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])],
+  ['lint', null, () => run('npx', ['eslint', '.', '--max-warnings=0'])],
+  ['unit and component tests', null, () => run('npx', ['jest', '--ci'])],
+  ['browser tests', null, () => run(process.execPath, ['e2e/run.mjs'])],
+];
+
+for (const [name, needs, step] of steps) {
+  if (needs && !existsSync(path.join(repoRoot, needs))) continue;
+  console.log(`\n=== ${name}`);
+  try {
+    step();
+  } catch (error) {
+    console.error(`\n✗ ${name} failed`);
+    process.exit(error.exitCode ?? 1);
+  }
+}
+console.log('\n✓ all checks passed');
