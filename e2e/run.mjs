@@ -1,10 +1,9 @@
 // Runs the browser tests: local backend on a free port, a web export pointed at it, served on
 // another free port, then every e2e/*.e2e.ts file under Node's test runner.
-import { readdirSync } from 'node:fs';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { freePort, repoRoot, run, serveStatic, startBackend } from '../scripts/lib.mjs';
+import { freePort, repoRoot, run, runAsync, serveStatic, startBackend } from '../scripts/lib.mjs';
 
 const only = process.argv.slice(2);
 const files = readdirSync(path.join(repoRoot, 'e2e'))
@@ -28,7 +27,7 @@ try {
   web = await serveStatic(outDir, await freePort());
   console.log(`Browser tests: app ${web.url}, backend ${backend.url}`);
   try {
-    run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    await runAsync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
       env: { ...process.env, E2E_APP_URL: web.url, E2E_BACKEND_URL: backend.url },
     });
     code = 0;

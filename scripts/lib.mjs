@@ -17,6 +17,22 @@ export function run(command, args, options = {}) {
   }
 }
 
+/** Like `run`, but leaves the event loop free (servers in this process keep answering). */
+export function runAsync(command, args, options = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit', cwd: repoRoot, ...options });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else {
+        const error = new Error(`${command} ${args.join(' ')} failed (${code ?? signal})`);
+        error.exitCode = code ?? 1;
+        reject(error);
+      }
+    });
+  });
+}
+
 /** Installs dependencies on first use, or when the lock file is newer than the installed tree. */
 export function ensureInstalled() {
   const marker = path.join(repoRoot, 'node_modules', '.package-lock.json');

@@ -1,0 +1,210 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { loadBackendConfig } from './config';
+import { fixtureResolvers, overlayResolverMaps, type ResolverMap } from './fixtures';
+import { handleControlRequest } from './server/control_endpoint';
+import { answerPreflight, applyCors } from './server/cors';
+import { FaultController } from './server/fault_controller';
+import { handleGraphqlRequest, type GraphqlEndpointDeps, type RequestNote } from './server/graphql_endpoint';
+import { sendError, sendText } from './server/http_replies';
+import { loadSchema } from './server/schema';
+import { serveStaticFile } from './server/static_files';
+
+export const defaultStaticDir = path.resolve(__dirname, '..', 'static');
+
+export interface LocalBackendOptions {
+  /** Override the configured client id and signing key (tests). */
+  readonly clientId?: string;
+  readonly signingKey?: string;
+  /** The configuration file; config/testing.json of the repository by default. */
+  readonly configPath?: string;
+  /** SDL text, or a file to read it from; the app's schema file by default. */
+  readonly schemaSdl?: string;
+  readonly schemaPath?: string;
+  readonly staticDir?: string;
+  /** Resolvers laid over the fixture registry for this backend. */
+  readonly resolvers?: ResolverMap;
+  /** How old a token's "time" may be; 5 minutes by default. */
+  readonly maxTokenAgeMs?: number;
+  /** How far ahead of this clock a token's "time" may be; 1 minute by default. */
+  readonly maxClockSkewMs?: number;
+  /** The /__control endpoints; on by default (development and tests). */
+  readonly control?: boolean;
+  readonly log?: (line: string) => void;
+  readonly now?: () => number;
+}
+
+export interface LocalBackend {
+  /** Listens on 127.0.0.1; port 0 picks a free one. Resolves with the base URL. */
+  start(port?: number): Promise<string>;
+  /** The base URL ("http://127.0.0.1:PORT"); only after `start`. */
+  readonly url: string;
+  close(): Promise<void>;
+  readonly faults: FaultController;
+  /** Lays resolvers over the current ones until `reset`. */
+  registerFixtures(resolvers: ResolverMap): void;
+  /** Clears faults and the fixtures registered since construction. */
+  reset(): void;
+}
+
+const maxBodyBytes = 4 * 1024 * 1024;
+
+export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
+  const config =
+    options.clientId !== undefined && options.signingKey !== undefined
+      ? { clientId: options.clientId, signingKey: options.signingKey }
+      : { ...loadBackendConfig({ configPath: options.configPath }), ...pickDefined(options) };
+  const log = options.log ?? ((line: string) => console.log(line));
+  const { schema, fallbackReason } = loadSchema({ sdl: options.schemaSdl, schemaPath: options.schemaPath });
+  if (fallbackReason !== null) log(`local backend: placeholder schema (${fallbackReason})`);
+
+  const baseResolvers = overlayResolverMaps(fixtureResolvers, options.resolvers ?? {});
+  let resolvers = baseResolvers;
+  const faults = new FaultController();
+  const staticDir = path.resolve(options.staticDir ?? defaultStaticDir);
+  const sleeps = new Set<() => void>();
+  let server: Server | null = null;
+  let baseUrl: string | null = null;
+
+  const sleep = (ms: number): Promise<boolean> =>
+    new Promise((resolve) => {
+      const cancel = (): void => {
+        clearTimeout(timer);
+        sleeps.delete(cancel);
+        resolve(false);
+      };
+      const timer = setTimeout(() => {
+        sleeps.delete(cancel);
+        resolve(true);
+      }, ms);
+      sleeps.add(cancel);
+    });
+
+  const graphqlDeps: GraphqlEndpointDeps = {
+    clientId: config.clientId,
+    signingKey: config.signingKey,
+    schema,
+    resolvers: () => resolvers,
+    faults,
+    now: options.now ?? Date.now,
+    maxTokenAgeMs: options.maxTokenAgeMs ?? 5 * 60_000,
+    maxClockSkewMs: options.maxClockSkewMs ?? 60_000,
+    maxBodyBytes,
+    sleep,
+  };
+  const reset = (): void => {
+    faults.clear();
+    resolvers = baseResolvers;
+  };
+  const controlDeps = { enabled: options.control ?? true, faults, reset };
+
+  async function route(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+    search: URLSearchParams,
+    note: RequestNote,
+  ): Promise<void> {
+    applyCors(req, res);
+    if (req.method === 'OPTIONS') {
+      answerPreflight(req, res);
+      return;
+    }
+    if (pathname === '/health') {
+      if (req.method === 'GET' || req.method === 'HEAD') sendText(res, 200, 'ok');
+      else sendError(res, 405, 'method_not_allowed', 'Use GET');
+      return;
+    }
+    if (pathname.startsWith('/static/')) {
+      await serveStaticFile(req, res, staticDir, pathname.slice('/static/'.length));
+      return;
+    }
+    // The app posts to the endpoint with or without the path, depending on its configuration.
+    if (pathname === '/graphql' || pathname === '/') {
+      if (req.method === 'POST') await handleGraphqlRequest(req, res, search, graphqlDeps, note);
+      else {
+        res.setHeader('Allow', 'POST, OPTIONS');
+        sendError(res, 405, 'method_not_allowed', 'GraphQL requests are POSTed');
+      }
+      return;
+    }
+    if (pathname.startsWith('/__control/')) {
+      await handleControlRequest(req, res, pathname.slice('/__control/'.length), controlDeps);
+      return;
+    }
+    sendError(res, 404, 'not_found', 'No such path');
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = performance.now();
+    const rawUrl = req.url ?? '/';
+    const queryAt = rawUrl.indexOf('?');
+    const pathname = queryAt < 0 ? rawUrl : rawUrl.slice(0, queryAt);
+    const search = new URLSearchParams(queryAt < 0 ? '' : rawUrl.slice(queryAt + 1));
+    const note: RequestNote = { operation: '-' };
+    res.once('close', () => {
+      const status = res.writableFinished ? String(res.statusCode) : 'dropped';
+      const ms = Math.round(performance.now() - started);
+      log(`${req.method ?? '?'} ${loggablePath(pathname)} ${note.operation} ${status} ${ms}ms`);
+    });
+    try {
+      await route(req, res, pathname, search, note);
+    } catch (error) {
+      log(`local backend: request failed: ${error instanceof Error ? error.name : 'unknown error'}`);
+      if (!res.headersSent) sendError(res, 500, 'internal_error', 'The local backend failed on this request');
+      else res.destroy();
+    }
+  }
+
+  return {
+    async start(port = 0) {
+      if (server !== null) throw new Error('The local backend is already started');
+      const created = createServer((req, res) => void handle(req, res));
+      server = created;
+      await new Promise<void>((resolve, reject) => {
+        created.once('error', reject);
+        created.listen(port, '127.0.0.1', () => {
+          created.off('error', reject);
+          resolve();
+        });
+      });
+      baseUrl = `http://127.0.0.1:${(created.address() as AddressInfo).port}`;
+      return baseUrl;
+    },
+    get url() {
+      if (baseUrl === null) throw new Error('The local backend is not started');
+      return baseUrl;
+    },
+    async close() {
+      const running = server;
+      server = null;
+      baseUrl = null;
+      for (const cancel of [...sleeps]) cancel();
+      if (running === null) return;
+      await new Promise<void>((resolve) => {
+        running.close(() => resolve());
+        running.closeAllConnections();
+      });
+    },
+    faults,
+    registerFixtures(map) {
+      resolvers = overlayResolverMaps(resolvers, map);
+    },
+    reset,
+  };
+}
+
+function pickDefined(options: LocalBackendOptions): Partial<Record<'clientId' | 'signingKey', string>> {
+  return {
+    ...(options.clientId !== undefined && { clientId: options.clientId }),
+    ...(options.signingKey !== undefined && { signingKey: options.signingKey }),
+  };
+}
+
+/** The path as sent, cut short and stripped of control characters so a log line stays one line. */
+function loggablePath(pathname: string): string {
+  const clean = pathname.replace(/[^\x21-\x7e]/g, '?');
+  return clean.length > 200 ? `${clean.slice(0, 200)}…` : clean;
+}
