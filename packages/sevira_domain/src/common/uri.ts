@@ -1,0 +1,260 @@
+import { combineHashes, hashText } from './hashing';
+
+/** A text that is not a well-formed URI reference. */
+export class UriFormatError extends Error {
+  constructor(
+    message: string,
+    readonly source: string,
+  ) {
+    super(`${message}: ${source}`);
+    this.name = 'UriFormatError';
+  }
+}
+
+const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
+const HEX2 = /^[0-9A-Fa-f]{2}$/;
+const IPV6 = /^[0-9A-Fa-f:.]+$/;
+const IP_FUTURE = /^v[0-9A-Fa-f]+\.[A-Za-z0-9\-._~!$&'()*+,;=:]+$/i;
+// unreserved and sub-delimiters, the characters every component keeps as written
+const KEPT = "A-Za-z0-9\\-._~!$&'()*+,;=";
+const KEPT_IN_HOST = new RegExp(`^[${KEPT}\\u0080-\\uffff]$`);
+const KEPT_IN_USER_INFO = new RegExp(`^[${KEPT}:]$`);
+const KEPT_IN_PATH = new RegExp(`^[${KEPT}:@/]$`);
+const KEPT_IN_QUERY = new RegExp(`^[${KEPT}:@/?]$`);
+
+interface UriParts {
+  scheme: string;
+  userInfo: string;
+  host: string | undefined;
+  port: number | undefined;
+  path: string;
+  query: string | undefined;
+  fragment: string | undefined;
+}
+
+/**
+ * An immutable URI reference (absolute, scheme-relative such as "//host/path", or relative).
+ *
+ * Parsing is forgiving where browsers are: characters that a component may not hold as written
+ * (a blank, Cyrillic letters, quotes) are percent-encoded. It fails on what cannot be a link at all:
+ * control characters, a broken percent escape, an invalid scheme, host or port.
+ */
+export class Uri {
+  /** Lower-cased; empty for a relative reference. */
+  readonly scheme: string;
+  readonly userInfo: string;
+  /** Lower-cased, without the brackets of an IP literal; absent when the reference has no authority. */
+  readonly host: string | undefined;
+  readonly port: number | undefined;
+  readonly path: string;
+  /** The encoded text after "?", absent when there is no "?". */
+  readonly query: string | undefined;
+  /** The encoded text after "#", absent when there is no "#". */
+  readonly fragment: string | undefined;
+
+  private constructor(parts: UriParts) {
+    this.scheme = parts.scheme;
+    this.userInfo = parts.userInfo;
+    this.host = parts.host;
+    this.port = parts.port;
+    this.path = parts.path;
+    this.query = parts.query;
+    this.fragment = parts.fragment;
+  }
+
+  /** Strict reading: a malformed text raises `UriFormatError`. */
+  static parse(text: string): Uri {
+    return new Uri(parseParts(text));
+  }
+
+  /** Lenient reading: an absent or malformed text gives no link, never an error. */
+  static tryParse(text: string | null | undefined): Uri | undefined {
+    if (text === null || text === undefined) return undefined;
+    try {
+      return Uri.parse(text);
+    } catch (error) {
+      if (error instanceof UriFormatError) return undefined;
+      throw error;
+    }
+  }
+
+  get hasScheme(): boolean {
+    return this.scheme !== '';
+  }
+
+  get hasAuthority(): boolean {
+    return this.host !== undefined;
+  }
+
+  /** The decoded query parameters; of a repeated key the first value. */
+  get queryParameters(): ReadonlyMap<string, string> {
+    const first = new Map<string, string>();
+    for (const [key, values] of this.queryParametersAll) first.set(key, values[0]);
+    return first;
+  }
+
+  /** Every decoded value of every query key, in the order written. */
+  get queryParametersAll(): ReadonlyMap<string, readonly string[]> {
+    const all = new Map<string, string[]>();
+    if (this.query === undefined || this.query === '') return all;
+    for (const pair of this.query.split('&')) {
+      if (pair === '') continue;
+      const eq = pair.indexOf('=');
+      const key = decodeQueryComponent(eq < 0 ? pair : pair.slice(0, eq));
+      const value = eq < 0 ? '' : decodeQueryComponent(pair.slice(eq + 1));
+      const values = all.get(key);
+      if (values === undefined) all.set(key, [value]);
+      else values.push(value);
+    }
+    return all;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Uri && other.toString() === this.toString();
+  }
+
+  get hashCode(): number {
+    return combineHashes(hashText(this.toString()));
+  }
+
+  toString(): string {
+    let text = this.hasScheme ? `${this.scheme}:` : '';
+    if (this.host !== undefined) {
+      text += '//';
+      if (this.userInfo !== '') text += `${this.userInfo}@`;
+      text += this.host.includes(':') ? `[${this.host}]` : this.host;
+      if (this.port !== undefined) text += `:${this.port}`;
+    }
+    text += this.path;
+    if (this.query !== undefined) text += `?${this.query}`;
+    if (this.fragment !== undefined) text += `#${this.fragment}`;
+    return text;
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+}
+
+function parseParts(text: string): UriParts {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x20 || code === 0x7f) throw new UriFormatError('Control character in URI', text);
+  }
+
+  let rest = text;
+  let fragment: string | undefined;
+  const hash = rest.indexOf('#');
+  if (hash >= 0) {
+    fragment = normalize(rest.slice(hash + 1), KEPT_IN_QUERY, text);
+    rest = rest.slice(0, hash);
+  }
+  let query: string | undefined;
+  const question = rest.indexOf('?');
+  if (question >= 0) {
+    query = normalize(rest.slice(question + 1), KEPT_IN_QUERY, text);
+    rest = rest.slice(0, question);
+  }
+
+  let scheme = '';
+  const schemeMatch = SCHEME.exec(rest);
+  if (schemeMatch !== null) {
+    scheme = schemeMatch[1].toLowerCase();
+    rest = rest.slice(schemeMatch[0].length);
+  } else {
+    // A colon in the first segment of a relative reference would be read as a scheme.
+    const slash = rest.indexOf('/');
+    const firstSegment = slash < 0 ? rest : rest.slice(0, slash);
+    if (firstSegment.includes(':')) throw new UriFormatError('Invalid scheme', text);
+  }
+
+  let userInfo = '';
+  let host: string | undefined;
+  let port: number | undefined;
+  if (rest.startsWith('//')) {
+    const end = rest.indexOf('/', 2);
+    const authority = end < 0 ? rest.slice(2) : rest.slice(2, end);
+    rest = end < 0 ? '' : rest.slice(end);
+    let hostPort = authority;
+    const at = authority.lastIndexOf('@');
+    if (at >= 0) {
+      userInfo = normalize(authority.slice(0, at), KEPT_IN_USER_INFO, text);
+      hostPort = authority.slice(at + 1);
+    }
+    let portText: string | undefined;
+    if (hostPort.startsWith('[')) {
+      const close = hostPort.indexOf(']');
+      if (close < 0) throw new UriFormatError('Unclosed IP literal', text);
+      const literal = hostPort.slice(1, close);
+      if (!(IPV6.test(literal) && literal.includes(':')) && !IP_FUTURE.test(literal)) {
+        throw new UriFormatError('Invalid IP literal', text);
+      }
+      host = literal.toLowerCase();
+      const after = hostPort.slice(close + 1);
+      if (after !== '' && !after.startsWith(':')) throw new UriFormatError('Invalid authority', text);
+      if (after !== '') portText = after.slice(1);
+    } else {
+      const colon = hostPort.indexOf(':');
+      const name = colon < 0 ? hostPort : hostPort.slice(0, colon);
+      if (colon >= 0) portText = hostPort.slice(colon + 1);
+      host = normalizeHost(name, text);
+    }
+    if (portText !== undefined && portText !== '') {
+      if (!/^\d+$/.test(portText) || Number(portText) > 65535) throw new UriFormatError('Invalid port', text);
+      port = Number(portText);
+    }
+  }
+
+  const path = normalize(rest, KEPT_IN_PATH, text);
+  return { scheme, userInfo, host, port, path, query, fragment };
+}
+
+function normalizeHost(name: string, source: string): string {
+  for (let i = 0; i < name.length; i++) {
+    const ch = name[i];
+    if (ch === '%') {
+      if (!HEX2.test(name.slice(i + 1, i + 3))) throw new UriFormatError('Invalid percent escape', source);
+      i += 2;
+    } else if (!KEPT_IN_HOST.test(ch)) {
+      throw new UriFormatError('Invalid character in host', source);
+    }
+  }
+  return name.toLowerCase();
+}
+
+/** Keeps what the component may hold, checks escapes, percent-encodes everything else as UTF-8. */
+function normalize(component: string, kept: RegExp, source: string): string {
+  let out = '';
+  for (let i = 0; i < component.length; i++) {
+    const ch = component[i];
+    if (ch === '%') {
+      const hex = component.slice(i + 1, i + 3);
+      if (!HEX2.test(hex)) throw new UriFormatError('Invalid percent escape', source);
+      out += `%${hex.toUpperCase()}`;
+      i += 2;
+    } else if (kept.test(ch)) {
+      out += ch;
+    } else {
+      const code = component.charCodeAt(i);
+      const isPair = code >= 0xd800 && code <= 0xdbff && i + 1 < component.length;
+      const unit = isPair ? component.slice(i, i + 2) : ch;
+      try {
+        out += encodeURIComponent(unit);
+      } catch {
+        throw new UriFormatError('Invalid character', source);
+      }
+      if (isPair) i += 1;
+    }
+  }
+  return out;
+}
+
+function decodeQueryComponent(text: string): string {
+  const plain = text.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(plain);
+  } catch {
+    // Escapes that are not UTF-8 stay as written.
+    return plain;
+  }
+}

@@ -1,0 +1,27 @@
+export {
+  UrlInfo,
+  UrlInfoStatus,
+  urlInfoStatuses,
+  urlInfoStatusOfWireName,
+  UrlType,
+  urlTypeOfWireName,
+  urlTypes,
+  type UrlInfoFields,
+} from './url_info';
+export {
+  type UrlInfoCityEvents,
+  type UrlInfoEvent,
+  type UrlInfoEventReviews,
+  type UrlInfoIndex,
+  type UrlInfoOrganizer,
+  type UrlInfoParams,
+  type UrlInfoPerson,
+  type UrlInfoPlace,
+  type UrlInfoPlaceContent,
+  type UrlInfoPlaceHalls,
+  type UrlInfoPlaces,
+  type UrlInfoPromoAction,
+  type UrlInfoRubric,
+  type UrlInfoSelection,
+  type UrlInfoUnknown,
+} from './url_info_params';

@@ -1,0 +1,9 @@
+export {
+  participantOfName,
+  participantOfPerson,
+  PersonRole,
+  personRoleOfWireName,
+  personRoles,
+  type Participant,
+  type PersonPreview,
+} from './participant';

@@ -1,0 +1,7 @@
+export {
+  NotificationPlatform,
+  notificationPlatforms,
+  type AccountInfo,
+  type ColdBootItem,
+  type UserProfile,
+} from './profile';
