@@ -33,11 +33,9 @@ export function runAsync(command, args, options = {}) {
   });
 }
 
-/** Installs dependencies on first use, or when the lock file is newer than the installed tree. */
+/** Installs dependencies on first use (a fresh clone); later installs are the developer's call. */
 export function ensureInstalled() {
-  const marker = path.join(repoRoot, 'node_modules', '.package-lock.json');
-  const lock = path.join(repoRoot, 'package-lock.json');
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  if (existsSync(path.join(repoRoot, 'node_modules', '.package-lock.json'))) return;
   console.log('Installing dependencies…');
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }

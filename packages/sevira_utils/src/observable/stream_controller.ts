@@ -1,0 +1,69 @@
+import { callListeners } from './call_listeners';
+
+export type StreamListener<T> = (event: T) => void;
+
+/** The listening side of a `StreamController`, handed out to those who must not emit. */
+export interface Stream<T> {
+  /** Returns the function that cancels this subscription; `onDone` runs once when the stream closes. */
+  subscribe(listener: StreamListener<T>, onDone?: () => void): () => void;
+}
+
+export class StreamClosedError extends Error {
+  constructor() {
+    super('Cannot add an event to a closed stream');
+    this.name = 'StreamClosedError';
+  }
+}
+
+interface Subscription<T> {
+  listener: StreamListener<T>;
+  onDone?: () => void;
+}
+
+/**
+ * Broadcast emitter: every event goes, synchronously, to the listeners present at that moment;
+ * an event added while nobody listens is dropped, not buffered.
+ */
+export class StreamController<T> implements Stream<T> {
+  private subscriptions: Subscription<T>[] = [];
+  private closed = false;
+
+  get hasListener(): boolean {
+    return this.subscriptions.length > 0;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  readonly subscribe = (listener: StreamListener<T>, onDone?: () => void): (() => void) => {
+    if (this.closed) {
+      onDone?.();
+      return () => {};
+    }
+    const subscription: Subscription<T> = { listener, onDone };
+    this.subscriptions = [...this.subscriptions, subscription];
+    return () => {
+      this.subscriptions = this.subscriptions.filter((s) => s !== subscription);
+    };
+  };
+
+  /** The same object every time, so it can be a hook dependency. */
+  readonly stream: Stream<T> = { subscribe: (listener, onDone) => this.subscribe(listener, onDone) };
+
+  add(event: T): void {
+    if (this.closed) throw new StreamClosedError();
+    const snapshot = this.subscriptions;
+    callListeners(snapshot, (subscription) => {
+      if (this.subscriptions.includes(subscription)) subscription.listener(event);
+    });
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    const snapshot = this.subscriptions;
+    this.subscriptions = [];
+    callListeners(snapshot, (subscription) => subscription.onDone?.());
+  }
+}
