@@ -19,6 +19,8 @@ const allowed = {
   sevira_utils: [],
   platform_channels: ['sevira_utils'],
   ...Object.fromEntries(bridges.slice(1).map((b) => [b, ['platform_channels', 'sevira_utils']])),
+  // The analytics extension builds on the analytics SDK's public part.
+  orbistat_korvan_plugin: ['platform_channels', 'sevira_utils', 'orbistat_plugin'],
   cartola: ['sevira_utils'],
   sevira_domain: ['sevira_utils'],
   sevira_services: ['sevira_domain', 'sevira_utils', ...bridges],

@@ -1,0 +1,2 @@
+/** One received push; it carries no data. */
+export class OrbistatPushInfo {}
