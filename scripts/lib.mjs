@@ -71,7 +71,12 @@ export async function startBackend(port, extraEnv = {}) {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', 'packages/local_backend/src/main.ts', '--port', String(port)],
-    { cwd: repoRoot, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, ...extraEnv } },
+    {
+      cwd: repoRoot,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      // Fixture replies carry absolute image addresses on this backend's own origin.
+      env: { ...process.env, SEVIRA_BACKEND_ORIGIN: `http://127.0.0.1:${port}`, ...extraEnv },
+    },
   );
   const url = `http://127.0.0.1:${port}`;
   await Promise.race([

@@ -1,0 +1,5 @@
+export * from './equality';
+export * from './hashing';
+export type { JsonInput, JsonMap, JsonMapValue, JsonObject, JsonValue } from './json';
+export * from './readers';
+export { TransferTypeError } from './transfer_type_error';

@@ -1,0 +1,46 @@
+import { isValidDate } from './calendar';
+
+/** The fields of an ISO-8601 date or date-time text, as written. */
+export interface IsoDateTimeFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+  /** Offset east of UTC in minutes; null when the text names no offset (local time). */
+  offsetMinutes: number | null;
+}
+
+// The accepted forms: a year of four to six digits with an optional sign, month and day (dashes
+// optional), optionally a time after "T" or a blank with optional seconds and fraction, and an
+// optional "Z" or numeric offset.
+const ISO_DATE_TIME =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/** Parses the text, or gives null when it is no ISO-8601 date or names a day or time that does not exist. */
+export function parseIsoDateTime(text: string): IsoDateTimeFields | null {
+  const m = ISO_DATE_TIME.exec(text);
+  if (m === null) return null;
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const hour = m[4] === undefined ? 0 : Number(m[4]);
+  const minute = m[5] === undefined ? 0 : Number(m[5]);
+  const second = m[6] === undefined ? 0 : Number(m[6]);
+  const millisecond = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
+  if (!isValidDate(year, month, day) || hour > 23 || minute > 59 || second > 59) return null;
+  let offsetMinutes: number | null = null;
+  if (m[8] !== undefined) {
+    if (m[9] === undefined) {
+      offsetMinutes = 0;
+    } else {
+      const hours = Number(m[10]);
+      const minutes = m[11] === undefined ? 0 : Number(m[11]);
+      if (hours > 23 || minutes > 59) return null;
+      offsetMinutes = (m[9] === '-' ? -1 : 1) * (hours * 60 + minutes);
+    }
+  }
+  return { year, month, day, hour, minute, second, millisecond, offsetMinutes };
+}

@@ -1,0 +1,481 @@
+import {
+  type FieldNode,
+  type FragmentDefinitionNode,
+  getNamedType,
+  type GraphQLCompositeType,
+  type GraphQLField,
+  type GraphQLInputType,
+  type GraphQLObjectType,
+  type GraphQLOutputType,
+  isAbstractType,
+  isCompositeType,
+  isEnumType,
+  isInputObjectType,
+  isInterfaceType,
+  isListType,
+  isNonNullType,
+  isObjectType,
+  isScalarType,
+  Kind,
+  type OperationDefinitionNode,
+  type SelectionNode,
+  type SelectionSetNode,
+  typeFromAST,
+} from 'graphql';
+import type { CodegenConfig, ScalarKind } from './config';
+import { CodegenError, type Corpus, type DocumentFile } from './load';
+
+/** The value type of a field, variable or input field, as the transfer classes hold it. */
+export type TypeRef =
+  | { kind: 'scalar'; scalar: ScalarKind; nullable: boolean }
+  | { kind: 'enum'; name: string; nullable: boolean }
+  | { kind: 'input'; name: string; nullable: boolean }
+  | { kind: 'record'; shape: string; nullable: boolean }
+  | { kind: 'list'; of: TypeRef; nullable: boolean };
+
+export interface FieldModel {
+  /** The response key: the alias where there is one. */
+  key: string;
+  type: TypeRef;
+}
+
+/**
+ * One generated record type. A `class` can be read and built; an `interface` only names the fields
+ * of a fragment that is never built on its own (it is spread only next to other fields or inside
+ * inline fragments), and the classes that hold its fields implement it.
+ */
+export interface Shape {
+  name: string;
+  form: 'class' | 'interface';
+  /** The schema type: the object type, or the abstract type for a base. */
+  typeName: string;
+  /** Default `__typename` of the constructor: the object type's name; none for a base. */
+  defaultTypename: string | null;
+  fields: FieldModel[];
+  implements: string[];
+  /** The base a possible-type shape extends. */
+  base: string | null;
+  /** The possible types of a base, in schema order. */
+  members: { typeName: string; shape: string }[];
+  file: string;
+}
+
+export interface VariableModel {
+  name: string;
+  type: TypeRef;
+  /** Given always: non-null in the document and without a default. */
+  required: boolean;
+  /** Non-null in the document but with a default: optional, yet never null when given. */
+  nonNullWithDefault: boolean;
+}
+
+export interface OperationModel {
+  name: string;
+  kind: 'query' | 'mutation' | 'subscription';
+  resultShape: string;
+  variables: VariableModel[];
+  file: string;
+}
+
+export interface InputModel {
+  name: string;
+  fields: VariableModel[];
+  fromJson: boolean;
+}
+
+export interface EnumModel {
+  name: string;
+  values: string[];
+  hasReader: boolean;
+}
+
+export interface Model {
+  shapes: Map<string, Shape>;
+  operations: OperationModel[];
+  enums: EnumModel[];
+  inputs: InputModel[];
+  /** Fragment name → its shape name, for the fragments that became types. */
+  fragmentShapes: Map<string, string>;
+}
+
+const RESERVED_FIELDS = new Set([
+  'toJson',
+  'equals',
+  'hashCode',
+  'copyWith',
+  'when',
+  'constructor',
+  'fromJson',
+]);
+const RESERVED_VARIABLES = new Set(['toJson', 'equals', 'hashCode', 'given', 'constructor', 'fromJson']);
+
+function hasCondition(node: FieldNode): boolean {
+  return (node.directives ?? []).some((d) => d.name.value === 'include' || d.name.value === 'skip');
+}
+
+function selectionsWithoutTypename(set: SelectionSetNode): readonly SelectionNode[] {
+  return set.selections.filter((s) => !(s.kind === Kind.FIELD && s.name.value === '__typename' && !s.alias));
+}
+
+interface Collected {
+  key: string;
+  nodes: FieldNode[];
+  conditional: boolean;
+}
+
+export function buildModel(corpus: Corpus, config: CodegenConfig): Model {
+  const { schema } = corpus;
+  const shapes = new Map<string, Shape>();
+  const fragmentShapes = new Map<string, string>();
+
+  const scalarKind = (name: string): ScalarKind => {
+    const kind = config.scalars[name];
+    if (!kind) throw new CodegenError(`Scalar ${name} has no kind in the generator's configuration`);
+    return kind;
+  };
+
+  // A fragment gets a class when some field's selection is exactly that spread, or when nothing
+  // spreads it yet; otherwise only an interface that its holders implement.
+  const soleSpreads = new Set<string>();
+  const anySpreads = new Set<string>();
+  const scan = (set: SelectionSetNode | undefined): void => {
+    if (!set) return;
+    for (const sel of set.selections) {
+      if (sel.kind === Kind.FRAGMENT_SPREAD) anySpreads.add(sel.name.value);
+      else if (sel.kind === Kind.FIELD && sel.selectionSet) {
+        const rest = selectionsWithoutTypename(sel.selectionSet);
+        if (rest.length === 1 && rest[0].kind === Kind.FRAGMENT_SPREAD && !rest[0].directives?.length) {
+          soleSpreads.add(rest[0].name.value);
+        }
+        scan(sel.selectionSet);
+      } else scan(sel.selectionSet);
+    }
+  };
+  for (const file of corpus.files)
+    for (const def of [...file.operations, ...file.fragments]) scan(def.selectionSet);
+  const fragmentForm = (name: string): 'class' | 'interface' =>
+    soleSpreads.has(name) || !anySpreads.has(name) ? 'class' : 'interface';
+
+  const typeApplies = (condition: string | undefined, type: GraphQLCompositeType): boolean => {
+    if (condition === undefined || condition === type.name) return true;
+    const cond = schema.getType(condition);
+    if (!cond || !isAbstractType(cond) || !isObjectType(type)) return false;
+    return schema.isSubType(cond, type);
+  };
+
+  // Collects the fields that a selection set gives for `type`, by response key in order of first
+  // occurrence, together with the fragments spread at this level.
+  const collect = (
+    set: SelectionSetNode,
+    type: GraphQLCompositeType,
+    out: Map<string, Collected>,
+    spreads: string[],
+    inFragment: boolean,
+  ): void => {
+    for (const sel of set.selections) {
+      if (sel.kind === Kind.FIELD) {
+        const key = sel.alias?.value ?? sel.name.value;
+        const entry = out.get(key);
+        if (entry) {
+          entry.nodes.push(sel);
+          entry.conditional &&= hasCondition(sel);
+        } else out.set(key, { key, nodes: [sel], conditional: hasCondition(sel) });
+      } else if (sel.kind === Kind.INLINE_FRAGMENT) {
+        if (typeApplies(sel.typeCondition?.name.value, type))
+          collect(sel.selectionSet, type, out, spreads, inFragment);
+      } else {
+        const fragment = corpus.fragments.get(sel.name.value);
+        if (!fragment) throw new CodegenError(`Unknown fragment ${sel.name.value}`);
+        if (!typeApplies(fragment.node.typeCondition.name.value, type)) continue;
+        if (!inFragment) spreads.push(sel.name.value);
+        collect(fragment.node.selectionSet, type, out, spreads, true);
+      }
+    }
+  };
+
+  const fieldDef = (type: GraphQLCompositeType, name: string): GraphQLField<unknown, unknown> => {
+    if (isObjectType(type) || isInterfaceType(type)) {
+      const def = type.getFields()[name];
+      if (def) return def;
+    }
+    throw new CodegenError(`${type.name} has no field ${name}`);
+  };
+
+  /** The shape name that a fragment spread gives for a selection on `type`. */
+  const spreadShape = (fragmentName: string, type: GraphQLCompositeType): string | null => {
+    const fragment = corpus.fragments.get(fragmentName);
+    if (!fragment) return null;
+    const condition = fragment.node.typeCondition.name.value;
+    const own = fragmentShapes.get(fragmentName) ?? buildFragment(fragment.node, fragment.file);
+    if (condition === type.name) return own;
+    const shape = shapes.get(own);
+    return shape?.members.find((m) => m.typeName === type.name)?.shape ?? null;
+  };
+
+  const outputType = (
+    type: GraphQLOutputType,
+    owner: string,
+    c: Collected,
+    form: Shape['form'],
+    file: string,
+  ): TypeRef => {
+    const nullable = !isNonNullType(type);
+    const inner = isNonNullType(type) ? type.ofType : type;
+    if (isListType(inner))
+      return { kind: 'list', of: outputType(inner.ofType, owner, c, form, file), nullable };
+    if (isScalarType(inner)) return { kind: 'scalar', scalar: scalarKind(inner.name), nullable };
+    if (isEnumType(inner)) return { kind: 'enum', name: inner.name, nullable };
+    if (!isCompositeType(inner)) throw new CodegenError(`${owner}: unexpected type ${String(inner)}`);
+    const merged: SelectionSetNode = {
+      kind: Kind.SELECTION_SET,
+      selections: c.nodes.flatMap((n) => n.selectionSet?.selections ?? []),
+    };
+    if (c.nodes.length === 1 && c.nodes[0].selectionSet) {
+      const rest = selectionsWithoutTypename(c.nodes[0].selectionSet);
+      if (rest.length === 1 && rest[0].kind === Kind.FRAGMENT_SPREAD && !rest[0].directives?.length) {
+        const fragment = corpus.fragments.get(rest[0].name.value);
+        if (fragment && fragment.node.typeCondition.name.value === inner.name) {
+          return { kind: 'record', shape: spreadShape(rest[0].name.value, inner) ?? '', nullable };
+        }
+      }
+    }
+    return {
+      kind: 'record',
+      shape: buildSelection(`${owner}$${c.key}`, merged, inner, form, file),
+      nullable,
+    };
+  };
+
+  const buildFields = (
+    name: string,
+    set: SelectionSetNode,
+    type: GraphQLCompositeType,
+    form: Shape['form'],
+    file: string,
+  ) => {
+    const collected = new Map<string, Collected>();
+    const spreads: string[] = [];
+    collect(set, type, collected, spreads, false);
+    const fields: FieldModel[] = [];
+    for (const c of collected.values()) {
+      if (c.key === '__typename') continue;
+      if (RESERVED_FIELDS.has(c.key))
+        throw new CodegenError(`${name}: the field ${c.key} clashes with a member of the class`);
+      if (c.nodes[0].name.value === '__typename') {
+        fields.push({ key: c.key, type: { kind: 'scalar', scalar: 'string', nullable: false } });
+        continue;
+      }
+      const def = fieldDef(type, c.nodes[0].name.value);
+      const ref = outputType(def.type, name, c, form, file);
+      fields.push({ key: c.key, type: c.conditional ? { ...ref, nullable: true } : ref });
+    }
+    const implemented = [
+      ...new Set(spreads.map((s) => spreadShape(s, type)).filter((s): s is string => !!s && s !== name)),
+    ];
+    return { fields, implemented };
+  };
+
+  /** Builds the shape (and its members, for an abstract type) of one selection set; gives its name. */
+  const buildSelection = (
+    name: string,
+    set: SelectionSetNode,
+    type: GraphQLCompositeType,
+    form: Shape['form'],
+    file: string,
+  ): string => {
+    if (shapes.has(name)) throw new CodegenError(`Two generated types would be named ${name}`);
+    if (isAbstractType(type)) {
+      const base: Shape = {
+        name,
+        form,
+        typeName: type.name,
+        defaultTypename: null,
+        fields: [],
+        implements: [],
+        base: null,
+        members: [],
+        file,
+      };
+      shapes.set(name, base);
+      const { fields, implemented } = buildFields(name, set, type, form, file);
+      base.fields = fields;
+      base.implements = implemented;
+      for (const member of schema.getPossibleTypes(type)) {
+        const memberName = `${name}$$${member.name}`;
+        base.members.push({ typeName: member.name, shape: memberName });
+        buildObject(memberName, set, member, form, file, name);
+      }
+      return name;
+    }
+    return buildObject(name, set, type as GraphQLObjectType, form, file, null);
+  };
+
+  const buildObject = (
+    name: string,
+    set: SelectionSetNode,
+    type: GraphQLObjectType,
+    form: Shape['form'],
+    file: string,
+    base: string | null,
+  ): string => {
+    if (shapes.has(name)) throw new CodegenError(`Two generated types would be named ${name}`);
+    const shape: Shape = {
+      name,
+      form,
+      typeName: type.name,
+      defaultTypename: type.name,
+      fields: [],
+      implements: [],
+      base,
+      members: [],
+      file,
+    };
+    shapes.set(name, shape);
+    const { fields, implemented } = buildFields(name, set, type, form, file);
+    shape.fields = fields;
+    shape.implements = implemented;
+    return name;
+  };
+
+  const buildFragment = (node: FragmentDefinitionNode, file: DocumentFile): string => {
+    const name = `Fragment$${node.name.value}`;
+    const existing = fragmentShapes.get(node.name.value);
+    if (existing) return existing;
+    const type = schema.getType(node.typeCondition.name.value);
+    if (!type || !isCompositeType(type)) throw new CodegenError(`Fragment ${node.name.value}: unknown type`);
+    fragmentShapes.set(node.name.value, name);
+    buildSelection(name, node.selectionSet, type, fragmentForm(node.name.value), file.name);
+    return name;
+  };
+
+  for (const file of corpus.files) for (const fragment of file.fragments) buildFragment(fragment, file);
+
+  const inputRef = (type: GraphQLInputType): TypeRef => {
+    const nullable = !isNonNullType(type);
+    const inner = isNonNullType(type) ? type.ofType : type;
+    if (isListType(inner)) return { kind: 'list', of: inputRef(inner.ofType), nullable };
+    if (isScalarType(inner)) return { kind: 'scalar', scalar: scalarKind(inner.name), nullable };
+    if (isEnumType(inner)) return { kind: 'enum', name: inner.name, nullable };
+    if (isInputObjectType(inner)) return { kind: 'input', name: inner.name, nullable };
+    throw new CodegenError(`Unexpected input type ${String(inner)}`);
+  };
+
+  const operations: OperationModel[] = [];
+  for (const file of corpus.files) {
+    for (const op of file.operations) operations.push(buildOperation(op, file));
+  }
+
+  function buildOperation(op: OperationDefinitionNode, file: DocumentFile): OperationModel {
+    const opName = op.name?.value ?? '';
+    const prefix =
+      op.operation === 'query' ? 'Query' : op.operation === 'mutation' ? 'Mutation' : 'Subscription';
+    const root = schema.getRootType(op.operation);
+    if (!root) throw new CodegenError(`The schema has no ${op.operation} type`);
+    const resultShape = buildSelection(`${prefix}$${opName}`, op.selectionSet, root, 'class', file.name);
+    const variables = (op.variableDefinitions ?? []).map((v): VariableModel => {
+      const name = v.variable.name.value;
+      if (RESERVED_VARIABLES.has(name))
+        throw new CodegenError(`${opName}: the variable ${name} clashes with a member`);
+      const type = typeFromAST(schema, v.type) as GraphQLInputType | undefined;
+      if (!type) throw new CodegenError(`${opName}: unknown type of $${name}`);
+      const nonNull = v.type.kind === Kind.NON_NULL_TYPE;
+      const hasDefault = v.defaultValue !== undefined;
+      return {
+        name,
+        type: { ...inputRef(type), nullable: !(nonNull && !hasDefault) },
+        required: nonNull && !hasDefault,
+        nonNullWithDefault: nonNull && hasDefault,
+      };
+    });
+    return { name: opName, kind: op.operation, resultShape, variables, file: file.name };
+  }
+
+  // Enumerations and inputs: those the documents use (variables, the input fields they reach, and
+  // the selected fields), and those that no argument of the schema reaches; what is reachable only
+  // from arguments that the documents fill with literals belongs to the server alone.
+  const documentUsed = new Set<string>();
+  const outputEnums = new Set<string>();
+  const markInput = (type: GraphQLInputType): void => {
+    const named = getNamedType(type);
+    if (documentUsed.has(named.name)) return;
+    documentUsed.add(named.name);
+    if (isInputObjectType(named)) for (const f of Object.values(named.getFields())) markInput(f.type);
+  };
+  for (const op of corpus.files.flatMap((f) => f.operations)) {
+    for (const v of op.variableDefinitions ?? []) {
+      const type = typeFromAST(schema, v.type) as GraphQLInputType | undefined;
+      if (type) markInput(type);
+    }
+  }
+  const markRef = (ref: TypeRef): void => {
+    if (ref.kind === 'list') markRef(ref.of);
+    else if (ref.kind === 'enum') {
+      documentUsed.add(ref.name);
+      outputEnums.add(ref.name);
+    }
+  };
+  for (const shape of shapes.values()) for (const f of shape.fields) markRef(f.type);
+
+  const argumentReachable = new Set<string>();
+  const markArgument = (type: GraphQLInputType): void => {
+    const named = getNamedType(type);
+    if (argumentReachable.has(named.name)) return;
+    argumentReachable.add(named.name);
+    if (isInputObjectType(named)) for (const f of Object.values(named.getFields())) markArgument(f.type);
+  };
+  const schemaOutputEnums = new Set<string>();
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (type.name.startsWith('__')) continue;
+    if (isObjectType(type) || isInterfaceType(type)) {
+      for (const field of Object.values(type.getFields())) {
+        for (const arg of field.args) markArgument(arg.type);
+        const named = getNamedType(field.type);
+        if (isEnumType(named)) schemaOutputEnums.add(named.name);
+      }
+    }
+  }
+  const emitted = (name: string): boolean => documentUsed.has(name) || !argumentReachable.has(name);
+
+  const enums: EnumModel[] = [];
+  const inputs: InputModel[] = [];
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (type.name.startsWith('__')) continue;
+    if (isEnumType(type) && emitted(type.name)) {
+      enums.push({
+        name: type.name,
+        values: type.getValues().map((v) => v.name),
+        // Read from replies: selected somewhere, or held by some field of the schema, or not used
+        // by the schema at all yet.
+        hasReader:
+          outputEnums.has(type.name) || schemaOutputEnums.has(type.name) || !argumentReachable.has(type.name),
+      });
+    } else if (isInputObjectType(type) && emitted(type.name)) {
+      inputs.push({
+        name: type.name,
+        fromJson: config.inputFromJson.includes(type.name),
+        fields: Object.values(type.getFields()).map((f) => {
+          if (RESERVED_VARIABLES.has(f.name))
+            throw new CodegenError(`${type.name}: the field ${f.name} clashes with a member`);
+          const nonNull = isNonNullType(f.type);
+          const hasDefault = f.defaultValue !== undefined;
+          return {
+            name: f.name,
+            type: { ...inputRef(f.type), nullable: !(nonNull && !hasDefault) },
+            required: nonNull && !hasDefault,
+            nonNullWithDefault: nonNull && hasDefault,
+          };
+        }),
+      });
+    }
+  }
+  enums.sort((a, b) => a.name.localeCompare(b.name));
+  inputs.sort((a, b) => a.name.localeCompare(b.name));
+  for (const input of config.inputFromJson) {
+    if (!inputs.some((i) => i.name === input))
+      throw new CodegenError(`Configured input ${input} is not generated`);
+  }
+  for (const name of [...config.copyWith, ...config.when]) {
+    if (!shapes.has(name)) throw new CodegenError(`Configured class ${name} is not generated`);
+  }
+  return { shapes, operations, enums, inputs, fragmentShapes };
+}
