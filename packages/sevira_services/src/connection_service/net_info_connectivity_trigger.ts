@@ -1,0 +1,31 @@
+import type { ConnectivityTrigger } from './connectivity_trigger';
+
+/**
+ * Network changes as the platform reports them (interface up or down, Wi-Fi to mobile). The
+ * library is loaded on first use: its native module does not exist under Jest or in plain Node,
+ * and importing this package must not fail there.
+ */
+export class NetInfoConnectivityTrigger implements ConnectivityTrigger {
+  subscribe(onChange: () => void): () => void {
+    let cancelled = false;
+    let unsubscribe: (() => void) | null = null;
+    void import('@react-native-community/netinfo').then(
+      ({ default: NetInfo }) => {
+        if (cancelled) return;
+        let lastConnected: boolean | null | undefined;
+        unsubscribe = NetInfo.addEventListener((state) => {
+          if (state.isConnected === lastConnected) return;
+          lastConnected = state.isConnected;
+          onChange();
+        });
+      },
+      () => {
+        // Without the library the checker still runs on its interval.
+      },
+    );
+    return () => {
+      cancelled = true;
+      unsubscribe?.();
+    };
+  }
+}

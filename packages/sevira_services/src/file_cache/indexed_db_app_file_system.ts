@@ -1,0 +1,121 @@
+import { inTransaction, settle } from '../object_store/indexed_db/idb_requests';
+import { type AppFileSystem, type StoredFile, toFileSystemException } from './app_file_system';
+
+/** Makes and drops the URLs under which the browser shows stored bytes. */
+export interface ObjectUrls {
+  create(bytes: Uint8Array): string;
+  revoke(uri: string): void;
+}
+
+export const browserObjectUrls: ObjectUrls = {
+  create: (bytes) => URL.createObjectURL(new Blob([bytes.slice()])),
+  revoke: (uri) => URL.revokeObjectURL(uri),
+};
+
+const storeName = 'files';
+
+interface FileRow {
+  readonly path: string;
+  readonly bytes: Uint8Array;
+}
+
+/**
+ * A file area on the web target: one IndexedDB database, one row per file keyed by its path.
+ * Directories are implied by the paths; a directory exists while a file lies beneath it.
+ */
+export class IndexedDbAppFileSystem implements AppFileSystem {
+  private db: Promise<IDBDatabase> | null = null;
+  private readonly urls = new Map<string, string>();
+
+  constructor(
+    private readonly indexedDb: IDBFactory,
+    private readonly keyRange: typeof IDBKeyRange,
+    private readonly databaseName: string,
+    private readonly objectUrls: ObjectUrls = browserObjectUrls,
+  ) {}
+
+  async exists(path: string): Promise<boolean> {
+    return this.transact('readonly', async (files) => {
+      if ((await settle(files.getKey(path))) !== undefined) return true;
+      return (await settle(files.count(this.beneath(path)))) > 0;
+    });
+  }
+
+  async file(path: string): Promise<StoredFile | null> {
+    const bytes = await this.readFile(path);
+    return bytes === null ? null : this.storedFile(path, bytes);
+  }
+
+  async readFile(path: string): Promise<Uint8Array | null> {
+    const row = await this.transact('readonly', (files) => settle(files.get(path) as IDBRequest<FileRow | undefined>));
+    return row === undefined ? null : row.bytes;
+  }
+
+  async writeFile(path: string, bytes: Uint8Array): Promise<StoredFile> {
+    const row: FileRow = { path, bytes: bytes.slice() };
+    await this.transact('readwrite', async (files) => {
+      await settle(files.put(row));
+    });
+    this.forget((p) => p === path);
+    return this.storedFile(path, row.bytes);
+  }
+
+  async deleteRecursive(path: string): Promise<void> {
+    await this.transact('readwrite', async (files) => {
+      await settle(files.delete(path));
+      await settle(files.delete(this.beneath(path)));
+    });
+    this.forget((p) => p === path || p.startsWith(`${path}/`));
+  }
+
+  /** The object URL is made when someone first asks for it, and kept until the file changes. */
+  private storedFile(path: string, bytes: Uint8Array): StoredFile {
+    const urls = this.urls;
+    const objectUrls = this.objectUrls;
+    return {
+      path,
+      get uri(): string {
+        let uri = urls.get(path);
+        if (uri === undefined) {
+          uri = objectUrls.create(bytes);
+          urls.set(path, uri);
+        }
+        return uri;
+      },
+    };
+  }
+
+  private beneath(path: string): IDBKeyRange {
+    return this.keyRange.bound(`${path}/`, `${path}/\uffff`);
+  }
+
+  private forget(matches: (path: string) => boolean): void {
+    for (const [path, uri] of [...this.urls]) {
+      if (!matches(path)) continue;
+      this.objectUrls.revoke(uri);
+      this.urls.delete(path);
+    }
+  }
+
+  private async transact<R>(mode: IDBTransactionMode, work: (files: IDBObjectStore) => Promise<R>): Promise<R> {
+    try {
+      return await inTransaction(await this.database(), storeName, mode, work);
+    } catch (error) {
+      throw toFileSystemException(error);
+    }
+  }
+
+  private database(): Promise<IDBDatabase> {
+    if (this.db === null) {
+      const request = this.indexedDb.open(this.databaseName, 1);
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore(storeName, { keyPath: 'path' });
+      };
+      this.db = settle(request);
+      this.db.catch(() => {
+        this.db = null;
+      });
+    }
+    return this.db;
+  }
+}

@@ -1,0 +1,109 @@
+import { createToken } from 'sevira_utils';
+import { PreferenceKeys } from '../preferences_service/preference_keys';
+import {
+  booleanPreference,
+  enumByName,
+  stringPreference,
+  textConvertedPreference,
+} from '../preferences_service/preference_type';
+import type { IPreferencesService } from '../preferences_service/preferences_service';
+import { mapiEnvironments, type MapiEnvironment } from './mapi_environment';
+import type { MapiEndpoint, NetworkBuildSettings } from './network_build_settings';
+
+const environmentType = textConvertedPreference<MapiEnvironment>('MapiEnvironment');
+const environmentByName = enumByName('MapiEnvironment', mapiEnvironments);
+
+/**
+ * The network settings a developer can change at run time, kept in the preferences. Only
+ * non-production builds honour them: a production build always talks to its own environment with
+ * certificate checks on, directly, with the built-in checkout widget.
+ */
+export class NetworkServiceConfig {
+  constructor(
+    private readonly preferences: IPreferencesService,
+    private readonly build: NetworkBuildSettings,
+  ) {}
+
+  get mapiEnvironment(): MapiEnvironment {
+    if (this.build.isProductionBuild) return this.build.defaultEnvironment;
+    return this.preferences.get(
+      this.build.defaultEnvironment,
+      PreferenceKeys.mapiEnvironment,
+      environmentType,
+      environmentByName,
+    );
+  }
+
+  get isTesting(): boolean {
+    return this.mapiEnvironment === 'testing';
+  }
+
+  /** The endpoint, client id and signing key of the environment in force. */
+  get endpoint(): MapiEndpoint {
+    return this.build.environments[this.mapiEnvironment];
+  }
+
+  get isSslCheckEnabled(): boolean {
+    if (this.build.isProductionBuild) return true;
+    return this.preferences.get(
+      this.mapiEnvironment === 'prod',
+      PreferenceKeys.sslEnabled,
+      booleanPreference,
+    );
+  }
+
+  /** The proxy address while the proxy switch is on, else null. */
+  get proxyUrl(): string | null {
+    if (this.build.isProductionBuild) return null;
+    if (!this.preferences.get(false, PreferenceKeys.proxyEnabled, booleanPreference)) return null;
+    return this.preferences.get(null, PreferenceKeys.proxyUrl, stringPreference);
+  }
+
+  /** The checkout widget address set in the developer panel, else null. */
+  get widgetUrl(): string | null {
+    if (this.build.isProductionBuild) return null;
+    return this.preferences.get(null, PreferenceKeys.widgetUrl, stringPreference);
+  }
+
+  /** The checkout widget client key set in the developer panel, else null. */
+  get customWidgetClientKey(): string | null {
+    if (this.build.isProductionBuild) return null;
+    return this.preferences.get(null, PreferenceKeys.customWidgetClientKey, stringPreference);
+  }
+
+  get pinnedCertificates(): readonly (readonly string[])[] {
+    return this.build.pinnedCertificates ?? [];
+  }
+
+  setMapiEnvironment(environment: MapiEnvironment): Promise<boolean> {
+    return this.preferences.set(PreferenceKeys.mapiEnvironment, environment);
+  }
+
+  setSslCheckEnabled(enabled: boolean): Promise<boolean> {
+    return this.preferences.set(PreferenceKeys.sslEnabled, enabled);
+  }
+
+  setProxyEnabled(enabled: boolean): Promise<boolean> {
+    return this.preferences.set(PreferenceKeys.proxyEnabled, enabled);
+  }
+
+  setProxyUrl(url: string | null): Promise<boolean> {
+    return this.setOrRemove(PreferenceKeys.proxyUrl, url);
+  }
+
+  setWidgetUrl(url: string | null): Promise<boolean> {
+    return this.setOrRemove(PreferenceKeys.widgetUrl, url);
+  }
+
+  setCustomWidgetClientKey(key: string | null): Promise<boolean> {
+    return this.setOrRemove(PreferenceKeys.customWidgetClientKey, key);
+  }
+
+  private async setOrRemove(key: string, value: string | null): Promise<boolean> {
+    if (value !== null) return this.preferences.set(key, value);
+    await this.preferences.remove(key);
+    return true;
+  }
+}
+
+export const NetworkServiceConfigToken = createToken<NetworkServiceConfig>('NetworkServiceConfig');

@@ -1,0 +1,8 @@
+import type { ObjectStoreFactory } from './object_store';
+import { ExpoSqliteDriverOpener } from './sqlite/expo_sqlite_driver';
+import { SqliteObjectStoreFactory } from './sqlite/sqlite_object_store';
+
+/** Phones: SQLite databases under the app's documents directory. */
+export function createPlatformObjectStoreFactory(): ObjectStoreFactory {
+  return new SqliteObjectStoreFactory(new ExpoSqliteDriverOpener());
+}
