@@ -4,6 +4,51 @@ import { DateParser, type LocalDate } from '../scalars';
 import { Fragment$PlacePreviewDto } from './places.graphql';
 import { type Enum$PriceCurrency, type Enum$TagType, fromJson$Enum$PriceCurrency, fromJson$Enum$TagType, toJson$Enum$PriceCurrency, toJson$Enum$TagType } from './schema.graphql';
 
+export class Fragment$CoordinatesDto {
+  readonly longitude: number;
+  readonly latitude: number;
+  readonly __typename: string;
+
+  constructor(args: { longitude: number; latitude: number; __typename?: string }) {
+    this.longitude = args.longitude;
+    this.latitude = args.latitude;
+    this.__typename = args.__typename ?? 'Coordinates';
+  }
+
+  static fromJson(json: JsonInput): Fragment$CoordinatesDto {
+    return new Fragment$CoordinatesDto({
+      longitude: readDouble(json['longitude'], 'Fragment$CoordinatesDto.longitude'),
+      latitude: readDouble(json['latitude'], 'Fragment$CoordinatesDto.latitude'),
+      __typename: readString(json['__typename'], 'Fragment$CoordinatesDto.__typename'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      longitude: this.longitude,
+      latitude: this.latitude,
+      __typename: this.__typename,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Fragment$CoordinatesDto) || other.constructor !== Fragment$CoordinatesDto) return false;
+    return (
+      this.longitude === other.longitude &&
+      this.latitude === other.latitude &&
+      this.__typename === other.__typename
+    );
+  }
+
+  get hashCode(): number {
+    let h = HASH_SEED;
+    h = hashMix(h, hashNumber(this.longitude));
+    h = hashMix(h, hashNumber(this.latitude));
+    return hashMix(h, hashString(this.__typename));
+  }
+}
+
 export class Fragment$TagDto {
   readonly code: string | null;
   readonly type: Enum$TagType;
@@ -396,51 +441,6 @@ export class Fragment$TicketDto$price {
     h = hashMix(h, hashString(this.currency));
     h = hashMix(h, hashNumber(this.max));
     h = hashMix(h, hashNumber(this.min));
-    return hashMix(h, hashString(this.__typename));
-  }
-}
-
-export class Fragment$CoordinatesDto {
-  readonly longitude: number;
-  readonly latitude: number;
-  readonly __typename: string;
-
-  constructor(args: { longitude: number; latitude: number; __typename?: string }) {
-    this.longitude = args.longitude;
-    this.latitude = args.latitude;
-    this.__typename = args.__typename ?? 'Coordinates';
-  }
-
-  static fromJson(json: JsonInput): Fragment$CoordinatesDto {
-    return new Fragment$CoordinatesDto({
-      longitude: readDouble(json['longitude'], 'Fragment$CoordinatesDto.longitude'),
-      latitude: readDouble(json['latitude'], 'Fragment$CoordinatesDto.latitude'),
-      __typename: readString(json['__typename'], 'Fragment$CoordinatesDto.__typename'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      longitude: this.longitude,
-      latitude: this.latitude,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Fragment$CoordinatesDto) || other.constructor !== Fragment$CoordinatesDto) return false;
-    return (
-      this.longitude === other.longitude &&
-      this.latitude === other.latitude &&
-      this.__typename === other.__typename
-    );
-  }
-
-  get hashCode(): number {
-    let h = HASH_SEED;
-    h = hashMix(h, hashNumber(this.longitude));
-    h = hashMix(h, hashNumber(this.latitude));
     return hashMix(h, hashString(this.__typename));
   }
 }

@@ -288,13 +288,6 @@ export type Enum$NotificationPlatform = (typeof Enum$NotificationPlatform)[keyof
 /** Every member in order, `$unknown` last. */
 export const values$Enum$NotificationPlatform: readonly Enum$NotificationPlatform[] = ['apns', 'mpns', 'wns', 'fcm', 'hms', 'rustore', '$unknown'];
 
-const wire$Enum$NotificationPlatform = new Map<string, Enum$NotificationPlatform>(values$Enum$NotificationPlatform.slice(0, -1).map((member) => [member, member]));
-
-/** The member whose wire name is `wire`, compared exactly; `$unknown` for any other text. */
-export function fromJson$Enum$NotificationPlatform(wire: string): Enum$NotificationPlatform {
-  return wire$Enum$NotificationPlatform.get(wire) ?? '$unknown';
-}
-
 /** The wire name; `$unknown` is written as "$unknown". */
 export function toJson$Enum$NotificationPlatform(member: Enum$NotificationPlatform): string {
   return member;

@@ -3,3 +3,4 @@ export * from './hashing';
 export type { JsonInput, JsonMap, JsonMapValue, JsonObject, JsonValue } from './json';
 export * from './readers';
 export { TransferTypeError } from './transfer_type_error';
+export { toStorableJson } from './storable_json';

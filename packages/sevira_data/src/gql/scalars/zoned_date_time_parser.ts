@@ -1,5 +1,5 @@
 import { ZonedDateTime } from 'sevira_domain';
-import { isValidDate } from './calendar';
+import { isValidDate, pad } from './calendar';
 
 // uuuu-MM-ddTHH:mm:ss, an optional fraction of one to nine digits after "." or ",", then "Z" or a
 // sign with two-digit hours, optionally ":mm" and then ":ss".
@@ -28,4 +28,30 @@ export const ZonedDateTimeParser = {
     }
     return new ZonedDateTime({ year, month, day, hour, minute, second, nanosecond, offsetSeconds });
   },
+
+  /**
+   * The text that `parse` reads back to the same value: a fraction only when it is not zero,
+   * trailing zeros dropped; the offset as "Z", or hours with minutes and seconds only when they
+   * are not zero (+03, +05:30). This is the stored form of offline orders.
+   */
+  format(value: ZonedDateTime): string {
+    const fraction = value.nanosecond === 0 ? '' : '.' + pad(value.nanosecond, 9).replace(/0+$/, '');
+    return (
+      `${pad(value.year, 4)}-${pad(value.month, 2)}-${pad(value.day, 2)}` +
+      `T${pad(value.hour, 2)}:${pad(value.minute, 2)}:${pad(value.second, 2)}${fraction}` +
+      formatOffset(value.offsetSeconds)
+    );
+  },
 };
+
+function formatOffset(offsetSeconds: number): string {
+  if (offsetSeconds === 0) return 'Z';
+  const total = Math.abs(offsetSeconds);
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor((total % 3600) / 60);
+  const seconds = total % 60;
+  let text = `${offsetSeconds < 0 ? '-' : '+'}${pad(hours, 2)}`;
+  if (minutes !== 0 || seconds !== 0) text += `:${pad(minutes, 2)}`;
+  if (seconds !== 0) text += `:${pad(seconds, 2)}`;
+  return text;
+}
