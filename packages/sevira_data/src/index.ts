@@ -1,1 +1,3 @@
 export {};
+export * from './mappers';
+export * from './utils';

@@ -1,0 +1,12 @@
+/** Where the category icons come from: both are settings of the build, not of the table. */
+export interface CategoryIconSettings {
+  /** The origin that serves the server's pictures, without a trailing "/". */
+  readonly imageHost: string;
+  /** The menu code of the state culture-card programme for young people. */
+  readonly cultureCardCode: string;
+}
+
+export const defaultCategoryIconSettings: CategoryIconSettings = Object.freeze({
+  imageHost: 'http://127.0.0.1:8787',
+  cultureCardCode: 'pushkin',
+});

@@ -1,0 +1,10 @@
+import { Mapper } from '../base/mapper';
+import { scheduleInfoRow, venueRows } from './event_card_rows';
+import { eventCommentsRow, eventInfoRow, eventMiniPromoBannerRow, eventRow } from './event_page_rows';
+
+/** The event page reply. */
+export class EventMapper extends Mapper {
+  constructor() {
+    super([eventRow, eventInfoRow, scheduleInfoRow, ...venueRows, eventCommentsRow, eventMiniPromoBannerRow]);
+  }
+}

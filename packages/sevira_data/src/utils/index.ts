@@ -1,0 +1,1 @@
+export { resolveEventSnippetSize } from './resolve_event_snippet_size';
