@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, openPhonePage, saveScreenshot } from './harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+async function openGallery(
+  section: string,
+): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  const { context, page, errors } = await openPhonePage(browser);
+  await page.goto(appUrl(`/dev/kit?section=${section}`));
+  await page.getByTestId('kit-ready').waitFor({ state: 'visible', timeout: 60_000 });
+  // Let pictures fade in and fonts settle before anything is looked at.
+  await page.waitForTimeout(800);
+  return { page, errors, close: () => context.close() };
+}
+
+/** Presses and releases at the element's centre with a touch-like pause in between. */
+async function tap(page: Page, testId: string, holdMs = 30) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  assert.ok(box, `${testId} is on the page`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  await page.mouse.up();
+}
+
+/** Waits until every sheet has finished its closing animation. */
+async function sheetsGone(page: Page) {
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="sheet-barrier"]').length === 0);
+}
+
+for (const section of ['tokens', 'icons', 'buttons', 'controls', 'lists']) {
+  test(`the ${section} section renders with the kit's font and no page errors`, async () => {
+    const { page, errors, close } = await openGallery(section);
+    const family = await page
+      .getByTestId('kit-ready')
+      .locator('div[dir="auto"]')
+      .first()
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.match(family, /TessanText/);
+    assert.equal(await page.evaluate(() => document.fonts.check('16px TessanText-Bold', 'Съешь')), true);
+    await saveScreenshot(page, `ui_kit_${section}`);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+}
+
+test('buttons fire on release; a disabled one swallows the tap', async () => {
+  const { page, errors, close } = await openGallery('buttons');
+  await tap(page, 'kit-button', 200);
+  assert.match(await page.getByTestId('kit-last-tap').innerText(), /Купить билет/);
+  await page.getByText('Выключена').click();
+  assert.match(await page.getByTestId('kit-last-tap').innerText(), /Купить билет/);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('segment control, checkbox and switch follow taps', async () => {
+  const { page, errors, close } = await openGallery('controls');
+  await tap(page, 'kit-segment-2');
+  await tap(page, 'kit-switch');
+  await page.waitForTimeout(400);
+  const thumb = await page.getByTestId('kit-segment-thumb').boundingBox();
+  const track = await page.getByTestId('kit-segment').boundingBox();
+  assert.ok(thumb && track);
+  assert.ok(
+    Math.abs(thumb.x + thumb.width - (track.x + track.width - 4)) < 1.5,
+    'the thumb sits at the right end',
+  );
+  assert.equal(await page.getByTestId('kit-switch').getAttribute('aria-checked'), 'false');
+  await saveScreenshot(page, 'ui_kit_controls_changed');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the search bar echoes typing and clears with its cross', async () => {
+  const { page, errors, close } = await openGallery('lists');
+  await page.getByTestId('kit-search-input').fill('джаз');
+  assert.match(await page.getByTestId('kit-search-echo').innerText(), /«джаз»/);
+  await saveScreenshot(page, 'ui_kit_search_typed');
+  await tap(page, 'kit-search-clear');
+  assert.match(await page.getByTestId('kit-search-echo').innerText(), /«»/);
+  assert.equal(await page.getByTestId('kit-search-input').inputValue(), '');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a sheet completes with the chosen value; a tap above it closes it with none', async () => {
+  const { page, errors, close } = await openGallery('sheets');
+  await saveScreenshot(page, 'ui_kit_sheets');
+  await tap(page, 'kit-open-city');
+  await page.getByTestId('kit-city-sheet').waitFor();
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, 'ui_kit_sheet_city');
+  await tap(page, 'kit-city-Казань');
+  await page.getByText('Результат: Казань').waitFor();
+  await sheetsGone(page);
+  await tap(page, 'kit-open-city');
+  await page.getByTestId('kit-city-sheet').waitFor();
+  await page.waitForTimeout(400);
+  await page.mouse.click(187, 60);
+  await page.getByText('Результат: закрыто без выбора').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a scrolling child scrolls inside a full sheet, and dragging the handle down closes it', async () => {
+  const { page, errors, close } = await openGallery('sheets');
+  await tap(page, 'kit-open-long');
+  await page.getByTestId('kit-sheet-scroll').waitFor();
+  await page.waitForTimeout(400);
+  const panel = await page.getByTestId('kit-long-sheet-panel').boundingBox();
+  assert.ok(panel);
+  assert.ok(Math.abs(panel.height - 812 * 0.9) < 1, `the panel is 90 % of the screen (${panel.height})`);
+  await page.mouse.move(187, 500);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(300);
+  const scrolled = await page.getByTestId('kit-sheet-scroll').evaluate((el) => el.scrollTop);
+  assert.ok(scrolled > 300, `the list scrolled (${scrolled})`);
+  await saveScreenshot(page, 'ui_kit_sheet_long_scrolled');
+  // A drag of the handle that leaves less than a quarter of the sheet closes it.
+  const handle = await page.getByTestId('drag-handle').boundingBox();
+  assert.ok(handle);
+  await page.mouse.move(handle.x + 20, handle.y + 3);
+  await page.mouse.down();
+  for (let y = handle.y + 3; y < 790; y += 40) await page.mouse.move(handle.x + 20, y);
+  await page.mouse.up();
+  await page.getByText('Результат: закрыто без выбора').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a short drag lets the sheet spring back; the logo sheet and the snack bar show', async () => {
+  const { page, errors, close } = await openGallery('sheets');
+  await tap(page, 'kit-open-long');
+  await page.getByTestId('kit-sheet-scroll').waitFor();
+  await page.waitForTimeout(400);
+  const handle = await page.getByTestId('drag-handle').boundingBox();
+  assert.ok(handle);
+  await page.mouse.move(handle.x + 20, handle.y + 3);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + 20, handle.y + 40, { steps: 5 });
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  const back = await page.getByTestId('drag-handle').boundingBox();
+  assert.ok(back && Math.abs(back.y - handle.y) < 2, 'the sheet is back at full size');
+  await page.mouse.click(187, 30);
+  await page.getByText('Результат: закрыто без выбора').waitFor();
+  await sheetsGone(page);
+  await tap(page, 'kit-open-logo');
+  await page.getByTestId('kit-logo-sheet').waitFor();
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, 'ui_kit_sheet_logo');
+  await page.mouse.click(187, 60);
+  await sheetsGone(page);
+  await tap(page, 'kit-open-snack');
+  await page.getByTestId('kit-snack').first().waitFor();
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, 'ui_kit_snack_bar');
+  assert.deepEqual(errors, []);
+  await close();
+});

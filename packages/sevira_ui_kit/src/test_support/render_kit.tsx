@@ -1,0 +1,69 @@
+import { act, render } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { ReactElement } from 'react';
+import { SeviraThemeProvider } from '../themes/sevira_theme_provider';
+import { setSvgTextLoader } from '../utils/svg_asset_loader';
+
+const kitRoot = path.resolve(__dirname, '..', '..');
+
+/** Tests read the kit's SVG files straight from disk. */
+export function useDiskSvgFiles(): void {
+  setSvgTextLoader(async (image) => readFileSync(path.join(kitRoot, image.path), 'utf8'));
+}
+
+const wrap = (element: ReactElement) => <SeviraThemeProvider>{element}</SeviraThemeProvider>;
+
+/** Renders inside the theme; `rerender` keeps the theme around the new element. */
+export async function renderKit(element: ReactElement) {
+  const view = await render(wrap(element));
+  return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+}
+
+/** A touch at a point, in the shape the responder handlers read. */
+export function touchAt(pageX = 0, pageY = 0) {
+  return {
+    nativeEvent: {
+      pageX,
+      pageY,
+      touches: [],
+      changedTouches: [],
+      identifier: 0,
+      locationX: 0,
+      locationY: 0,
+      target: 0,
+      timestamp: 0,
+    },
+  };
+}
+
+/** Moves fake time on in small steps, letting promise callbacks run between them as on a device. */
+export async function advanceTime(ms: number, step = 10): Promise<void> {
+  for (let done = 0; done < ms; done += step) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(step, ms - done));
+    });
+  }
+}
+
+interface JsonNode {
+  type: string;
+  props: Record<string, unknown>;
+  children?: Array<JsonNode | string> | null;
+}
+
+/** Props of every SVG root drawn in the tree, in drawing order. */
+export function drawnSvgs(
+  tree: unknown,
+): Array<{ xml?: string; width?: number; height?: number; align?: string; meetOrSlice?: number }> {
+  const found: Array<Record<string, unknown>> = [];
+  const visit = (node: unknown) => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(visit);
+    const n = node as JsonNode;
+    if (n.type === 'RNSVGSvgView') found.push(n.props);
+    n.children?.forEach(visit);
+  };
+  visit(tree);
+  return found;
+}

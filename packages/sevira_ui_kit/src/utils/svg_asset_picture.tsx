@@ -1,0 +1,50 @@
+import { View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import type { SvgGenImage } from '../asset_constants/svg_gen_image';
+import type { Color } from '../themes/argb';
+import { useSvgText } from './svg_asset_loader';
+import { intrinsicSizeOf, preserveAspectRatioOf, tintSvg, type BoxFit } from './svg_markup';
+
+/** A colour filter in source-in mode: every opaque pixel takes `color`. */
+export interface SvgColorFilter {
+  readonly color: Color;
+  readonly blendMode: 'srcIn';
+}
+
+export function srcIn(color: Color): SvgColorFilter {
+  return { color, blendMode: 'srcIn' };
+}
+
+export interface SvgAssetPictureProps {
+  image: SvgGenImage;
+  width?: number;
+  height?: number;
+  fit: BoxFit;
+  colorFilter?: SvgColorFilter;
+  testID?: string;
+}
+
+/** One of the kit's SVG files, centred in its box and clipped to it; the file's size applies when none is given. */
+export function SvgAssetPicture({ image, width, height, fit, colorFilter, testID }: SvgAssetPictureProps) {
+  const markup = useSvgText(image);
+  const own = markup ? intrinsicSizeOf(markup) : null;
+  const w = width ?? own?.width ?? 0;
+  const h = height ?? own?.height ?? 0;
+  return (
+    <View
+      testID={testID}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      style={{ width: w, height: h, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {markup ? (
+        <SvgXml
+          xml={colorFilter ? tintSvg(markup, colorFilter.color) : markup}
+          width={w}
+          height={h}
+          preserveAspectRatio={preserveAspectRatioOf(fit)}
+        />
+      ) : null}
+    </View>
+  );
+}

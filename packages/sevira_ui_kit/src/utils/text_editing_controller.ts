@@ -1,0 +1,20 @@
+import { LocalNotifier } from './listenable';
+
+/** The text of an input field, observable, owned by whoever created it. */
+export class TextEditingController extends LocalNotifier<string> {
+  constructor(text = '') {
+    super(text);
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    this.value = next;
+  }
+
+  clear(): void {
+    this.value = '';
+  }
+}

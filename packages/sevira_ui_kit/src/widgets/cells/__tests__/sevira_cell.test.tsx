@@ -1,0 +1,47 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderKit, touchAt } from '../../../test_support/render_kit';
+import { SeviraCell } from '../sevira_cell';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const later = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const texts = () => screen.getByTestId('c-texts');
+
+test('a tappable cell dims its texts while pressed and fires on release', async () => {
+  const onTap = jest.fn();
+  await renderKit(<SeviraCell testID="c" title="Настройки" onTap={onTap} />);
+  await fireEvent(screen.getByTestId('c'), 'responderGrant', touchAt());
+  await later(400);
+  expect(texts()).toHaveStyle({ opacity: 0.4 });
+  await fireEvent(screen.getByTestId('c'), 'responderRelease', touchAt());
+  await later(400);
+  expect(onTap).toHaveBeenCalledTimes(1);
+  expect(texts()).toHaveStyle({ opacity: 1 });
+});
+
+test('a cell without onTap never dims', async () => {
+  await renderKit(<SeviraCell testID="c" title="Настройки" />);
+  await fireEvent(screen.getByTestId('c'), 'responderGrant', touchAt());
+  await later(400);
+  expect(texts()).toHaveStyle({ opacity: 1 });
+});
+
+test('a disabled cell shows no chevron, is faded and handles no taps', async () => {
+  const onTap = jest.fn();
+  await renderKit(<SeviraCell testID="c" title="Настройки" onTap={onTap} enabled={false} showChevron />);
+  expect(screen.queryByTestId('c-chevron', { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByTestId('c')).toHaveStyle({ opacity: 0.3 });
+  expect(screen.getByTestId('c').props.onStartShouldSetResponder).toBeUndefined();
+});
+
+test('the title widget wins over the title; the subtitle is grey', async () => {
+  await renderKit(
+    <SeviraCell testID="c2" title="Текст" titleWidget={<Text>Виджет</Text>} subtitle="Москва" />,
+  );
+  expect(screen.queryByText('Текст')).toBeNull();
+  expect(screen.getByText('Виджет')).toBeTruthy();
+  expect(screen.getByText('Москва')).toHaveStyle({ color: '#808080', fontSize: 14 });
+  expect(screen.getByTestId('c2-chevron', { includeHiddenElements: true })).toBeTruthy();
+});

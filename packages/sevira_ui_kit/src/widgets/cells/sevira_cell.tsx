@@ -1,0 +1,117 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Assets } from '../../asset_constants/assets.gen';
+import { useSeviraTheme } from '../../themes/sevira_theme_provider';
+import { LocalNotifier, useListenable } from '../../utils/listenable';
+import { svgPicture } from '../../utils/svg_picture';
+import { pressResponderHandlers } from '../buttons/press_tracking';
+import { assign, useLatest } from '../../utils/use_latest';
+
+export interface SeviraCellProps {
+  title?: string;
+  titleWidget?: ReactNode;
+  subtitle?: string;
+  subtitleWidget?: ReactNode;
+  /** An SVG picture. */
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  onTap?: () => void;
+  enabled?: boolean;
+  showChevron?: boolean;
+  testID?: string;
+}
+
+/** A list row: leading picture, title and subtitle, trailing part and a chevron. */
+export function SeviraCell({
+  title,
+  titleWidget,
+  subtitle,
+  subtitleWidget,
+  leading,
+  trailing,
+  onTap,
+  enabled = true,
+  showChevron = true,
+  testID,
+}: SeviraCellProps) {
+  const { colors, fonts } = useSeviraTheme();
+  const [pressed] = useState(() => new LocalNotifier(false));
+  const isPressed = useListenable(pressed);
+  const [opacity] = useState(() => new Animated.Value(1));
+  const latestTap = useLatest(onTap);
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: isPressed ? 0.4 : 1, duration: 300, useNativeDriver: false }).start();
+  }, [isPressed, opacity]);
+
+  const handlers = useMemo(
+    () =>
+      pressResponderHandlers(() => ({
+        onDown: () => {
+          if (latestTap.current) assign(pressed, true);
+        },
+        onUp: () => {
+          assign(pressed, false);
+          latestTap.current?.();
+        },
+        onCancel: () => {
+          assign(pressed, false);
+        },
+      })),
+    [latestTap, pressed],
+  );
+
+  const titlePart = titleWidget ?? <Text style={fonts.body.regular}>{title ?? ''}</Text>;
+  const subtitlePart =
+    subtitleWidget ??
+    (subtitle !== undefined ? (
+      <Text style={[fonts.description.regular, { color: colors.monochrome.grey50 }]}>{subtitle}</Text>
+    ) : null);
+
+  const content = (
+    <View style={styles.row}>
+      {leading !== undefined ? (
+        <>
+          {leading}
+          <View style={styles.gap} />
+        </>
+      ) : null}
+      <Animated.View testID={testID ? `${testID}-texts` : undefined} style={[styles.texts, { opacity }]}>
+        {titlePart}
+        {subtitlePart}
+      </Animated.View>
+      {trailing !== undefined ? (
+        <>
+          <View style={styles.gap} />
+          {trailing}
+        </>
+      ) : null}
+      {showChevron && enabled ? (
+        <>
+          <View style={styles.gap} />
+          {svgPicture(Assets.icons.size16.chevronRight, { testID: testID ? `${testID}-chevron` : undefined })}
+        </>
+      ) : null}
+    </View>
+  );
+
+  if (!enabled) {
+    return (
+      <View testID={testID} style={styles.disabled} accessibilityState={{ disabled: true }}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <View testID={testID} {...handlers} accessibilityRole={onTap ? 'button' : undefined}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { padding: 16, flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 8 },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  disabled: { opacity: 0.3 },
+});

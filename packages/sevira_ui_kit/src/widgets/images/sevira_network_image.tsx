@@ -1,0 +1,83 @@
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { svgPicture } from '../../utils/svg_picture';
+import type { BoxFit } from '../../utils/svg_markup';
+import { contentFitOf, timingOf, type FadeInCurve } from './content_fit';
+import type { ImageAspectRatio } from './image_aspect_ratio';
+import { urlText } from './remote_svg';
+
+export interface SeviraNetworkImageProps {
+  /** Anything whose text form is the URL. */
+  url?: unknown;
+  aspectRatio: ImageAspectRatio;
+  fit?: BoxFit;
+  /** Where the picture sits in its box, as CSS object-position ("center", "left top" …). */
+  alignment?: string;
+  width?: number;
+  height?: number;
+  fadeInCurve?: FadeInCurve;
+  placeholder?: ReactNode;
+  errorWidget?: ReactNode;
+  /** Replaces the stub picture of the aspect ratio. */
+  stub?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A cached remote raster picture with a stub while it loads and when it fails. */
+export function SeviraNetworkImage(props: SeviraNetworkImageProps) {
+  const text = urlText(props.url);
+  // A new URL starts over from the loading state.
+  return <NetworkImageBody key={text ?? ''} {...props} text={text} />;
+}
+
+function NetworkImageBody({
+  text,
+  aspectRatio,
+  fit = 'cover',
+  alignment = 'center',
+  width,
+  height,
+  fadeInCurve = 'easeIn',
+  placeholder,
+  errorWidget,
+  stub,
+  style,
+  testID,
+}: SeviraNetworkImageProps & { text: string | null }) {
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const stubPicture =
+    stub ??
+    svgPicture(aspectRatio.stub, { fit, width, height, testID: testID ? `${testID}-stub` : undefined });
+  const box = [{ width, height, overflow: 'hidden' as const }, style];
+  if (text === null)
+    return (
+      <View testID={testID} style={box}>
+        {stubPicture}
+      </View>
+    );
+  if (phase === 'failed')
+    return (
+      <View testID={testID} style={box}>
+        {errorWidget ?? stubPicture}
+      </View>
+    );
+  return (
+    <View testID={testID} style={box}>
+      {phase === 'loading' ? <View style={StyleSheet.absoluteFill}>{placeholder ?? stubPicture}</View> : null}
+      <Image
+        testID={testID ? `${testID}-image` : undefined}
+        source={{ uri: text, headers: { Accept: 'image/webp' } }}
+        cachePolicy="disk"
+        contentFit={contentFitOf(fit)}
+        contentPosition={alignment as 'center'}
+        transition={{ duration: 500, timing: timingOf(fadeInCurve), effect: 'cross-dissolve' }}
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setPhase('loaded')}
+        onError={() => setPhase('failed')}
+        accessible={false}
+      />
+    </View>
+  );
+}

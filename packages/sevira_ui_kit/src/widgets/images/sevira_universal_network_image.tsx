@@ -1,0 +1,116 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { preserveAspectRatioOf, type BoxFit } from '../../utils/svg_markup';
+import { contentFitOf } from './content_fit';
+import { detectImageType, ImageType } from './image_type';
+import { urlText, useRemoteSvg } from './remote_svg';
+
+export interface SeviraUniversalNetworkImageProps {
+  url: unknown;
+  width: number;
+  height: number;
+  /** As CSS object-position; every use passes centre-left. */
+  alignment?: string;
+  fit?: BoxFit;
+  testID?: string;
+}
+
+/**
+ * A remote picture of unknown format: the server is asked for the content type once, for the URL
+ * the component was created with, and the picture is then drawn as SVG or as a raster image.
+ */
+export function SeviraUniversalNetworkImage({
+  url,
+  width,
+  height,
+  alignment = 'left center',
+  fit = 'contain',
+  testID,
+}: SeviraUniversalNetworkImageProps) {
+  const text = urlText(url);
+  const firstUrl = useRef(text);
+  const [format, setFormat] = useState<ImageType | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    const probed = firstUrl.current;
+    (probed === null ? Promise.resolve(ImageType.unknown) : detectImageType(probed)).then((found) => {
+      if (alive) setFormat(found);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const empty = <View testID={testID} style={{ width, height }} />;
+  if (format === null || text === null) return empty;
+  if (format === ImageType.svg)
+    return <RemoteSvg testID={testID} url={text} width={width} height={height} fit={fit} />;
+  return (
+    <RasterOrEmpty testID={testID} url={text} width={width} height={height} fit={fit} alignment={alignment} />
+  );
+}
+
+function RemoteSvg({
+  url,
+  width,
+  height,
+  fit,
+  testID,
+}: {
+  url: string;
+  width: number;
+  height: number;
+  fit: BoxFit;
+  testID?: string;
+}) {
+  const markup = useRemoteSvg(url);
+  return (
+    <View testID={testID} style={{ width, height }}>
+      {markup !== null && markup !== 'failed' ? (
+        <SvgXml
+          testID={testID ? `${testID}-svg` : undefined}
+          xml={markup}
+          width={width}
+          height={height}
+          preserveAspectRatio={preserveAspectRatioOf(fit)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function RasterOrEmpty({
+  url,
+  width,
+  height,
+  fit,
+  alignment,
+  testID,
+}: {
+  url: string;
+  width: number;
+  height: number;
+  fit: BoxFit;
+  alignment: string;
+  testID?: string;
+}) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === url) return <View testID={testID} style={{ width, height }} />;
+  return (
+    <View testID={testID} style={{ width, height }}>
+      <Image
+        testID={testID ? `${testID}-image` : undefined}
+        source={{ uri: url }}
+        cachePolicy="disk"
+        contentFit={contentFitOf(fit)}
+        contentPosition={alignment as 'center'}
+        style={{ width, height }}
+        onError={() => setFailed(url)}
+        accessible={false}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,42 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderKit, touchAt, useDiskSvgFiles } from '../../../test_support/render_kit';
+import { TextEditingController } from '../../../utils/text_editing_controller';
+import { SeviraSearchBar } from '../sevira_search_bar';
+
+beforeEach(useDiskSvgFiles);
+
+test('typing shows the clear cross; clearing empties the field and reports "" once', async () => {
+  const onChanged = jest.fn();
+  await renderKit(<SeviraSearchBar testID="s" hintText="Поиск событий" onChanged={onChanged} />);
+  expect(screen.getByPlaceholderText('Поиск событий')).toBeTruthy();
+  expect(screen.queryByTestId('s-clear')).toBeNull();
+  await fireEvent.changeText(screen.getByTestId('s-input'), 'джаз');
+  expect(onChanged).toHaveBeenLastCalledWith('джаз');
+  const clear = screen.getByTestId('s-clear');
+  await fireEvent(clear, 'responderGrant', touchAt());
+  await fireEvent(clear, 'responderRelease', touchAt());
+  expect(onChanged).toHaveBeenCalledTimes(2);
+  expect(onChanged).toHaveBeenLastCalledWith('');
+  expect(screen.getByTestId('s-input').props.value).toBe('');
+  expect(screen.queryByTestId('s-clear')).toBeNull();
+});
+
+test('a given controller drives the field and stays usable after the field goes away', async () => {
+  const controller = new TextEditingController('кино');
+  const onSubmitted = jest.fn();
+  const view = await renderKit(
+    <SeviraSearchBar
+      testID="s"
+      controller={controller}
+      hintText="Поиск"
+      onChanged={() => undefined}
+      onSubmitted={onSubmitted}
+    />,
+  );
+  expect(screen.getByTestId('s-input').props.value).toBe('кино');
+  await fireEvent(screen.getByTestId('s-input'), 'submitEditing', { nativeEvent: { text: 'кино' } });
+  expect(onSubmitted).toHaveBeenCalledWith('кино');
+  await view.unmount();
+  controller.text = 'театр';
+  expect(controller.text).toBe('театр');
+});

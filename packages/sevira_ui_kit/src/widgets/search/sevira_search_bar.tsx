@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Assets } from '../../asset_constants/assets.gen';
+import { ClearTextFieldIcon } from '../../icons/clear_text_field_icon';
+import { useSeviraTheme } from '../../themes/sevira_theme_provider';
+import { FocusNode } from '../../utils/focus_node';
+import { useListenable } from '../../utils/listenable';
+import { srcIn } from '../../utils/svg_asset_picture';
+import { svgPicture } from '../../utils/svg_picture';
+import { TextEditingController } from '../../utils/text_editing_controller';
+import { assign } from '../../utils/use_latest';
+import { SeviraScalableButton } from '../buttons/sevira_scalable_button';
+
+export interface SeviraSearchBarProps {
+  controller?: TextEditingController;
+  hintText: string;
+  onChanged: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  focusNode?: FocusNode;
+  testID?: string;
+}
+
+/** The search field: 40 high, grey, a magnifier in front and a clear cross while there is text. */
+export function SeviraSearchBar({
+  controller,
+  hintText,
+  onChanged,
+  onSubmitted,
+  focusNode,
+  testID,
+}: SeviraSearchBarProps) {
+  const { colors, fonts } = useSeviraTheme();
+  // A controller or focus node made here is this field's own; given ones stay the caller's.
+  const [ownController] = useState(() => (controller ? null : new TextEditingController()));
+  const [ownFocus] = useState(() => (focusNode ? null : new FocusNode()));
+  const text = controller ?? ownController!;
+  const focus = focusNode ?? ownFocus!;
+  const value = useListenable(text);
+
+  useEffect(() => () => focus.attach(null), [focus]);
+
+  return (
+    <View testID={testID} style={[styles.bar, { backgroundColor: colors.monochrome.grey4 }]}>
+      {svgPicture(Assets.icons.size24.search, {
+        width: 24,
+        height: 24,
+        colorFilter: srcIn(colors.monochrome.grey30),
+      })}
+      <TextInput
+        ref={(input) => focus.attach(input)}
+        testID={testID ? `${testID}-input` : undefined}
+        style={[fonts.description.regular, styles.input]}
+        value={value}
+        placeholder={hintText}
+        placeholderTextColor={colors.monochrome.grey30}
+        onChangeText={(next) => {
+          assign(text, next);
+          onChanged(next);
+        }}
+        onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
+        returnKeyType="search"
+        underlineColorAndroid={colors.monochrome.grey4}
+      />
+      {value.length > 0 ? (
+        <SeviraScalableButton
+          enabled
+          hapticFeedback={false}
+          testID={testID ? `${testID}-clear` : undefined}
+          onTap={() => {
+            text.clear();
+            onChanged('');
+          }}
+        >
+          <ClearTextFieldIcon colorFilter={srcIn(colors.monochrome.grey30)} />
+        </SeviraScalableButton>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 40,
+    minHeight: 40,
+    maxHeight: 40,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    gap: 8,
+  },
+  input: { flex: 1, height: 40, paddingVertical: 0, outlineWidth: 0 },
+});

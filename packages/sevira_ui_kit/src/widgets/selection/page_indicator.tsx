@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSeviraTheme } from '../../themes/sevira_theme_provider';
+import { useListenable, type Listenable } from '../../utils/listenable';
+
+export interface PageIndicatorProps {
+  count: number;
+  /** Owned by the caller: the 0-based current page. */
+  currentIndex: Listenable<number>;
+  testID?: string;
+}
+
+function Stripe({ active, first, testID }: { active: boolean; first: boolean; testID?: string }) {
+  const { colors } = useSeviraTheme();
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(progress, { toValue: active ? 1 : 0, duration: 150, useNativeDriver: false }).start();
+  }, [active, progress]);
+  const height = progress.interpolate({ inputRange: [0, 1], outputRange: [2, 3] });
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.transparent.white40, colors.monochrome.white],
+  });
+  return (
+    <Animated.View
+      testID={testID}
+      style={[styles.stripe, { height, backgroundColor, marginLeft: first ? 0 : 4 }]}
+    />
+  );
+}
+
+/** Stripes of equal width at the bottom; the current page's stripe is thicker and white. */
+export function PageIndicator({ count, currentIndex, testID }: PageIndicatorProps) {
+  const current = useListenable(currentIndex);
+  return (
+    <View testID={testID} style={styles.stack}>
+      <View style={styles.row}>
+        {Array.from({ length: count }, (_, i) => (
+          <Stripe
+            key={i}
+            active={i === current}
+            first={i === 0}
+            testID={testID ? `${testID}-${i}` : undefined}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { justifyContent: 'flex-end', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch' },
+  stripe: { flex: 1 },
+});

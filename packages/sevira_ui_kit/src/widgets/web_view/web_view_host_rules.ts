@@ -1,0 +1,65 @@
+import { parseUrlParts } from './url_parts';
+
+/** Which addresses the in-app web view keeps inside; the rest go to the system. */
+export interface WebViewHostSettings {
+  /** Domains whose hosts, and the hosts under them, load inside. */
+  readonly allowedWebDomains: readonly string[];
+  /** Banks' web applications: always opened outside, so the bank's own app can take them. */
+  readonly bankWebAppHosts: readonly string[];
+  /**
+   * Allowed hosts whose plain-http pages load as they are instead of over https. Only the
+   * loopback test backend of non-production builds is listed here; production lists none.
+   */
+  readonly plainHttpHosts?: readonly string[];
+}
+
+export const defaultWebViewHostSettings: WebViewHostSettings = Object.freeze({
+  allowedWebDomains: ['korvan.ru', 'korvan.kz'],
+  bankWebAppHosts: ['online.zarechbank.ru', 'web.severobank.ru', 'my.altynbank.kz', 'app.volgabank.ru'],
+  plainHttpHosts: [],
+});
+
+const isWeb = (scheme: string) => scheme === 'http' || scheme === 'https';
+const normalise = (hosts: readonly string[] | undefined) => (hosts ?? []).map((h) => h.trim().toLowerCase());
+
+/** The host rules of the base web view over one set of settings. */
+export class WebViewHostRules {
+  private readonly allowed: readonly string[];
+  private readonly banks: ReadonlySet<string>;
+  private readonly plainHttp: ReadonlySet<string>;
+
+  constructor(settings: WebViewHostSettings = defaultWebViewHostSettings) {
+    this.allowed = normalise(settings.allowedWebDomains).filter((d) => d.length > 0);
+    this.banks = new Set(normalise(settings.bankWebAppHosts));
+    this.plainHttp = new Set(normalise(settings.plainHttpHosts));
+  }
+
+  /** An http(s) address whose host is an allowed domain or lies under one (on a dot boundary). */
+  isAllowedHost(url: string): boolean {
+    const parts = parseUrlParts(url);
+    if (!parts || !isWeb(parts.scheme) || parts.host === '') return false;
+    return this.allowed.some((domain) => parts.host === domain || parts.host.endsWith(`.${domain}`));
+  }
+
+  /** Another scheme than http(s), or a bank's web application. */
+  isDeepLink(url: string): boolean {
+    const parts = parseUrlParts(url);
+    if (!parts || !isWeb(parts.scheme)) return true;
+    return this.banks.has(parts.host);
+  }
+
+  shouldOpenExternally(url: string): boolean {
+    return !this.isAllowedHost(url) || this.isDeepLink(url);
+  }
+
+  /** Whether a document of this origin ("https://host:port") may see handlers, scripts and tokens. */
+  isAllowedOrigin(origin: string): boolean {
+    return !this.shouldOpenExternally(origin);
+  }
+
+  /** A plain-http address on an allowed host that must be loaded over https instead. */
+  needsHttpsUpgrade(url: string): boolean {
+    const parts = parseUrlParts(url);
+    return parts !== null && parts.scheme === 'http' && !this.plainHttp.has(parts.host);
+  }
+}
