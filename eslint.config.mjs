@@ -96,5 +96,13 @@ export default tseslint.config(
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Page-side scripts the local backend serves to browsers and web views.
+    files: ['packages/local_backend/static/**/*.js'],
+    languageOptions: {
+      sourceType: 'script',
+      globals: { window: 'readonly', document: 'readonly', location: 'readonly', console: 'readonly' },
+    },
+  },
   ...layerRules,
 );

@@ -16,6 +16,7 @@ const transformAllow = [
   '@noble/hashes',
   '@apollo/client',
   'expo-router',
+  'standard-navigation',
 ].join('|');
 
 const nodeProjects = ['<rootDir>/packages/local_backend', '<rootDir>/tools', '<rootDir>/bench'];

@@ -18,7 +18,7 @@ let code = 1;
 try {
   const outDir = process.env.E2E_WEB_DIR ?? mkdtempSync(path.join(os.tmpdir(), 'sevira-web-'));
   if (!process.env.E2E_WEB_DIR) {
-    run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
       cwd: path.join(repoRoot, 'packages', 'sevira'),
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SEVIRA_BACKEND_URL: backend.url },
       stdio: ['ignore', 'ignore', 'inherit'],

@@ -11,6 +11,7 @@ import { handleGraphqlRequest, type GraphqlEndpointDeps, type RequestNote } from
 import { sendError, sendText } from './server/http_replies';
 import { loadSchema } from './server/schema';
 import { serveStaticFile } from './server/static_files';
+import { handleWebViewTestRoute } from './server/web_view_test_routes';
 
 export const defaultStaticDir = path.resolve(__dirname, '..', 'static');
 
@@ -117,6 +118,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       else sendError(res, 405, 'method_not_allowed', 'Use GET');
       return;
     }
+    if (handleWebViewTestRoute(req, res, pathname)) return;
     if (pathname.startsWith('/static/')) {
       await serveStaticFile(req, res, staticDir, pathname.slice('/static/'.length));
       return;

@@ -1,0 +1,3 @@
+import { NavigationGalleryPage } from '../../src/navigation/dev/navigation_gallery_page';
+
+export default NavigationGalleryPage;

@@ -1,0 +1,25 @@
+import { Tabs } from 'expo-router';
+import { getIt } from 'sevira_utils';
+import { MainTabBar, NavigationShellControllerToken, withoutTabBack } from '../../src/navigation';
+
+/**
+ * The five-tab shell; each tab keeps its own page stack while the user switches tabs. Back at a
+ * tab's first page belongs to the tab-history controller, so the tab navigator keeps out of it.
+ */
+export default function MainShellLayout() {
+  const controller = getIt.get(NavigationShellControllerToken);
+  return (
+    <Tabs
+      backBehavior="none"
+      UNSTABLE_router={withoutTabBack}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      tabBar={(props) => <MainTabBar {...props} controller={controller} />}
+    >
+      <Tabs.Screen name="home" />
+      <Tabs.Screen name="my_tickets" />
+      <Tabs.Screen name="favorite" />
+      <Tabs.Screen name="search" />
+      <Tabs.Screen name="gift_certificate_maker" />
+    </Tabs>
+  );
+}

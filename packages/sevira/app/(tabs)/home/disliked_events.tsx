@@ -1,0 +1,5 @@
+import { DislikedEventsRoute, RouteScreen } from '../../../src/navigation';
+
+export default function DislikedEventsScreen() {
+  return <RouteScreen route={DislikedEventsRoute} />;
+}

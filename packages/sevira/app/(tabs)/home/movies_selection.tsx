@@ -1,0 +1,5 @@
+import { MoviesSelectionRoute, RouteScreen } from '../../../src/navigation';
+
+export default function MoviesSelectionScreen() {
+  return <RouteScreen route={MoviesSelectionRoute} />;
+}

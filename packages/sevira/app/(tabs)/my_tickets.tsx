@@ -1,0 +1,5 @@
+import { MyTicketsRoute, RouteScreen } from '../../src/navigation';
+
+export default function MyTicketsScreen() {
+  return <RouteScreen route={MyTicketsRoute} />;
+}

@@ -1,0 +1,5 @@
+import { SearchRoute, RouteScreen } from '../../src/navigation';
+
+export default function SearchScreen() {
+  return <RouteScreen route={SearchRoute} />;
+}

@@ -1,0 +1,5 @@
+import { ColdBootRoute, RouteScreen } from '../../src/navigation';
+
+export default function ColdBootScreen() {
+  return <RouteScreen route={ColdBootRoute} />;
+}

@@ -1,0 +1,5 @@
+import { WidgetConfigRoute, RouteScreen } from '../../../src/navigation';
+
+export default function WidgetConfigScreen() {
+  return <RouteScreen route={WidgetConfigRoute} />;
+}

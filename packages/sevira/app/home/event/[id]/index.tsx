@@ -1,0 +1,5 @@
+import { EventRoute, RouteScreen } from '../../../../src/navigation';
+
+export default function EventScreen() {
+  return <RouteScreen route={EventRoute} />;
+}

@@ -1,0 +1,5 @@
+import { EventMapWithPlaceRoute, RouteScreen } from '../../../../src/navigation';
+
+export default function EventMapWithPlaceScreen() {
+  return <RouteScreen route={EventMapWithPlaceRoute} />;
+}

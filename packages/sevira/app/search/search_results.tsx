@@ -1,0 +1,5 @@
+import { SearchResultsRoute, RouteScreen } from '../../src/navigation';
+
+export default function SearchResultsScreen() {
+  return <RouteScreen route={SearchResultsRoute} />;
+}

@@ -1,0 +1,184 @@
+import { plural } from '../plural';
+
+/** Texts of the event page and reviews. */
+export class EventStrings {
+  get reviewsModerationFailedSuffix(): string {
+    return ' отзывов. Исправьте текст и попробуйте ещё раз';
+  }
+
+  get loginBannerDescription(): string {
+    return 'Авторизуйтесь, чтобы билеты были\u00A0всегда под рукой';
+  }
+
+  get cast(): string {
+    return 'Актёры';
+  }
+
+  get castAndCrew(): string {
+    return 'Актёры и съёмочная группа';
+  }
+
+  get addToFavorites(): string {
+    return 'В избранное';
+  }
+
+  get inFavorites(): string {
+    return 'В избранном';
+  }
+
+  get age(): string {
+    return 'Возраст';
+  }
+
+  get signIn(): string {
+    return 'Войдите в аккаунт';
+  }
+
+  get signInToReview(): string {
+    return 'Войдите, чтобы оставить отзыв';
+  }
+
+  get callTaxi(): string {
+    return 'Вызвать такси';
+  }
+
+  get gallery(): string {
+    return 'Галерея';
+  }
+
+  get duration(): string {
+    return 'Длительность';
+  }
+
+  get genre(): string {
+    return 'Жанр';
+  }
+
+  get reviewHint(): string {
+    return 'Здесь можно оставить отзыв';
+  }
+
+  get editReview(): string {
+    return 'Изменить отзыв';
+  }
+
+  get howWasEvent(): string {
+    return 'Как вам событие?';
+  }
+
+  get participantsCount(): string {
+    return 'Количество участников';
+  }
+
+  get route(): string {
+    return 'Маршрут';
+  }
+
+  get moderationFailed(): string {
+    return 'Не прошёл модерацию';
+  }
+
+  get aboutPlace(): string {
+    return 'О площадке';
+  }
+
+  get aboutEvent(): string {
+    return 'О событии';
+  }
+
+  get leaveReview(): string {
+    return 'Оставить отзыв';
+  }
+
+  get reviewOnModeration(): string {
+    return 'Отзыв на проверке';
+  }
+
+  get reviewModerationFailed(): string {
+    return 'Отзыв не прошёл модерацию';
+  }
+
+  get reviews(): string {
+    return 'Отзывы';
+  }
+
+  get excellent(): string {
+    return 'Отлично';
+  }
+
+  get rate(): string {
+    return 'Оценить';
+  }
+
+  get bad(): string {
+    return 'Плохо';
+  }
+
+  get popularThisWeek(): string {
+    return 'Популярно на этой неделе';
+  }
+
+  get lookAtPrefix(): string {
+    return 'Посмотрите ';
+  }
+
+  get similarEvents(): string {
+    return 'Похожие события';
+  }
+
+  get publicationRulesTitle(): string {
+    return 'Правила публикации';
+  }
+
+  get movrelRating(): string {
+    return 'Рейтинг Movrel';
+  }
+
+  get top10(): string {
+    return 'ТОП-10';
+  }
+
+  get soSo(): string {
+    return 'Так себе';
+  }
+
+  get terrible(): string {
+    return 'Ужасно';
+  }
+
+  get participants(): string {
+    return 'Участники';
+  }
+
+  get good(): string {
+    return 'Хорошо';
+  }
+
+  get readMore(): string {
+    return 'Читать далее';
+  }
+
+  get seat(): string {
+    return 'место';
+  }
+
+  get publicationRules(): string {
+    return 'правила публикации';
+  }
+
+  minutes(count: number): string {
+    return plural(count, { one: 'минута', few: 'минуты', other: 'минут' });
+  }
+
+  hours(count: number): string {
+    return plural(count, { one: 'час', few: 'часа', other: 'часов' });
+  }
+
+  reviewCount(count: number): string {
+    return plural(count, { one: 'отзыв', few: 'отзыва', other: 'отзывов' });
+  }
+
+  evaluationCount(count: number): string {
+    return plural(count, { one: 'оценка', few: 'оценки', other: 'оценок' });
+  }
+}

@@ -1,0 +1,78 @@
+/** Texts of the profile and settings. */
+export class ProfileStrings {
+  get licenseAgreement(): string {
+    return 'Лицензионное соглашение';
+  }
+
+  get location(): string {
+    return 'Местоположение';
+  }
+
+  get notificationsDescription(): string {
+    return 'Напомним о ваших событиях и скидках';
+  }
+
+  get settings(): string {
+    return 'Настройки';
+  }
+
+  get allowNotificationsInSystemSettings(): string {
+    return 'Необходимо разрешить уведомления в системных настройках';
+  }
+
+  get aboutApp(): string {
+    return 'О приложении';
+  }
+
+  get detectAutomatically(): string {
+    return 'Определять автоматически';
+  }
+
+  get openSettings(): string {
+    return 'Открыть настройки';
+  }
+
+  get support(): string {
+    return 'Поддержка';
+  }
+
+  get privacyPolicy(): string {
+    return 'Политика конфиденциальности';
+  }
+
+  get userAgreement(): string {
+    return 'Пользовательское соглашение';
+  }
+
+  get caritune(): string {
+    return 'Caritune';
+  }
+
+  get recommendationRules(): string {
+    return 'Правила рекомендаций';
+  }
+
+  get send(): string {
+    return 'Присылать';
+  }
+
+  get profile(): string {
+    return 'Профиль';
+  }
+
+  get socialProject(): string {
+    return 'Социальный проект Korvan';
+  }
+
+  get notifications(): string {
+    return 'Уведомления';
+  }
+
+  get notificationsInAppSettings(): string {
+    return 'Уведомления можно включить на странице настроек приложения';
+  }
+
+  get refinePreferences(): string {
+    return 'Уточнить предпочтения';
+  }
+}

@@ -1,0 +1,40 @@
+import { plural } from '../plural';
+
+/** Texts of the order sheet after a sale. */
+export class SaleCompleteStrings {
+  get tickets(): string {
+    return 'Билеты';
+  }
+
+  get anyDay(): string {
+    return 'В любой день';
+  }
+
+  get orderDetails(): string {
+    return 'Детали заказа';
+  }
+
+  get total(): string {
+    return 'Итого';
+  }
+
+  get accrueAfterEvent(): string {
+    return 'Начислим после события';
+  }
+
+  get orderNumber(): string {
+    return 'Номер заказа';
+  }
+
+  get serviceHours(): string {
+    return 'Работа сервиса';
+  }
+
+  get workingHoursInDescription(): string {
+    return 'Режим работы в описании';
+  }
+
+  ticketsCount(count: number): string {
+    return `${count} ${plural(count, { one: 'билет', few: 'билета', many: 'билетов', other: 'билета' })}`;
+  }
+}

@@ -1,0 +1,111 @@
+import { Tabs } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Stack } from 'expo-router';
+import { BackHandler } from 'react-native';
+import { SeviraThemeProvider } from 'sevira_ui_kit';
+import { FavoriteRoute, MainTabBar, withoutTabBack, MyTicketsRoute, ProfileRoute, RouteScreen, SearchRoute } from '..';
+import { NavigationShellController } from '../navigation_shell_controller';
+import { HomeRoute } from '../records/home_route';
+import { GiftCertificateMakerRoute } from '../records/static_routes';
+import { appRouter, expoRouterBackend } from '../sevira_router';
+import { router as expoRouter } from 'expo-router';
+
+type BackListener = () => boolean | null | undefined;
+let backListeners: BackListener[] = [];
+
+/** The platform's order: the newest listener first, until one handles the press. */
+function backPress(): boolean {
+  return [...backListeners].reverse().some((listener) => listener() === true);
+}
+
+function routes(controller: NavigationShellController) {
+  return {
+    _layout: () => (
+      <SeviraThemeProvider>
+        <Stack screenOptions={{ headerShown: false }} />
+      </SeviraThemeProvider>
+    ),
+    '(tabs)/_layout': () => (
+      <Tabs backBehavior="none" UNSTABLE_router={withoutTabBack} screenOptions={{ headerShown: false }} tabBar={(props) => <MainTabBar {...props} controller={controller} />}>
+        <Tabs.Screen name="home" />
+        <Tabs.Screen name="my_tickets" />
+        <Tabs.Screen name="favorite" />
+        <Tabs.Screen name="search" />
+        <Tabs.Screen name="gift_certificate_maker" />
+      </Tabs>
+    ),
+    '(tabs)/home/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+    '(tabs)/home/index': () => <RouteScreen route={HomeRoute} />,
+    '(tabs)/home/profile': () => <RouteScreen route={ProfileRoute} />,
+    '(tabs)/my_tickets': () => <RouteScreen route={MyTicketsRoute} />,
+    '(tabs)/favorite': () => <RouteScreen route={FavoriteRoute} />,
+    '(tabs)/search': () => <RouteScreen route={SearchRoute} />,
+    '(tabs)/gift_certificate_maker': () => <RouteScreen route={GiftCertificateMakerRoute} />,
+  };
+}
+
+type Rendered = ReturnType<typeof renderRouter>;
+
+function shownTitle(): string {
+  const titles = screen.getAllByTestId('route-placeholder-title', { includeHiddenElements: false });
+  return String(titles[titles.length - 1].props.children);
+}
+
+describe('the tab shell', () => {
+  beforeEach(() => {
+    backListeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      const listener = handler as unknown as BackListener;
+      backListeners.push(listener);
+      return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+    });
+  });
+
+  test('taps record the visited tabs and system back walks them back to home, then asks to exit', async () => {
+    const controller = new NavigationShellController();
+    const exit = jest.fn();
+    controller.onExitRequested = exit;
+    let rendered!: Rendered;
+    await act(async () => {
+      rendered = renderRouter(routes(controller), { initialUrl: '/home' });
+    });
+    appRouter.attach(expoRouterBackend(() => null));
+
+    await act(async () => fireEvent.press(screen.getByTestId('tab-3')));
+    await act(async () => fireEvent.press(screen.getByTestId('tab-2')));
+    expect(controller.history).toEqual([3, 2]);
+    expect(rendered.getPathname()).toBe('/favorite');
+
+    await act(async () => {
+      expect(backPress()).toBe(true);
+    });
+    expect(rendered.getPathname()).toBe('/search');
+    expect(controller.history).toEqual([3]);
+    await act(async () => {
+      backPress();
+    });
+    expect(rendered.getPathname()).toBe('/home');
+    let handled: boolean | null | undefined;
+    await act(async () => {
+      handled = backPress();
+    });
+    expect(handled).toBe(true);
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(shownTitle()).toBe('Главная');
+  });
+
+  test('a home tap from another tab clears the history and shows home at its first page', async () => {
+    const controller = new NavigationShellController();
+    let rendered!: Rendered;
+    await act(async () => {
+      rendered = renderRouter(routes(controller), { initialUrl: '/home' });
+    });
+    await act(async () => expoRouter.push('/home/profile'));
+    expect(rendered.getPathname()).toBe('/home/profile');
+    await act(async () => fireEvent.press(screen.getByTestId('tab-1')));
+    expect(rendered.getPathname()).toBe('/my_tickets');
+    await act(async () => fireEvent.press(screen.getByTestId('tab-0')));
+    expect(rendered.getPathname()).toBe('/home');
+    expect(controller.history).toEqual([]);
+  });
+});

@@ -1,0 +1,51 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SeviraBlackButton, useSeviraTheme } from 'sevira_ui_kit';
+import { Localized } from '../../l10n';
+import { RouteNotFoundPage } from '../pages/route_not_found_page';
+import { CinemaScheduleRoute } from '../records/cinema_schedule_route';
+import { EventMapWithPlaceRoute } from '../records/event_map_with_place_route';
+import { EventRoute } from '../records/event_route';
+import { HomeRoute } from '../records/home_route';
+import { ProfileRoute } from '../records/static_routes';
+
+/** Moves of the route records for the browser tests; production builds have no such page. */
+export function NavigationGalleryPage() {
+  const { colors } = useSeviraTheme();
+  if (process.env.EXPO_PUBLIC_SEVIRA_ENV === 'production') return <RouteNotFoundPage />;
+  const actions: [string, string, () => unknown][] = [
+    ['gallery-profile', Localized.profile.profile, () => ProfileRoute.push()],
+    ['gallery-event', Localized.event.aboutEvent, () => new EventRoute('42', 'msk').push()],
+    [
+      'gallery-schedule',
+      Localized.schedule.schedule,
+      () =>
+        new CinemaScheduleRoute(
+          '42',
+          new Date('2026-12-24T19:30:00.000Z'),
+          new URL('https://img.example/poster.jpg'),
+          'Щелкунчик',
+          'msk',
+        ).push(),
+    ],
+    ['gallery-map', Localized.place.onMap, () => EventMapWithPlaceRoute.navigate('42', { kind: 'place' })],
+    ['gallery-home', Localized.home.main, () => new HomeRoute().go()],
+  ];
+  return (
+    <SafeAreaView style={[styles.root, { backgroundColor: colors.monochrome.white }]} testID="navigation-gallery">
+      <ScrollView contentContainerStyle={styles.list}>
+        {actions.map(([testID, label, run]) => (
+          <View key={testID} style={styles.item}>
+            <SeviraBlackButton testID={testID} label={label} onTap={() => void run()} />
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { padding: 16 },
+  item: { marginBottom: 12 },
+});

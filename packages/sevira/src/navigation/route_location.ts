@@ -1,0 +1,104 @@
+/**
+ * Locations of the route records: a path, then the record's query fields under kebab-case keys in
+ * a fixed order. Reading goes the other way, from the router's params.
+ */
+
+/** The router's params for one page: path parameters and query values merged. */
+export type RouteParams = Readonly<Record<string, string | string[] | undefined>>;
+
+/** A query value before it is written: absent values and a false flag are left out. */
+export type QueryValue = string | number | boolean | Date | URL | undefined | null;
+
+/** "dateFrom" → "date-from". */
+export function kebabKey(field: string): string {
+  return field.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}
+
+function queryText(value: Exclude<QueryValue, undefined | null | false>): string {
+  if (value === true) return 'true';
+  if (value instanceof Date) return value.toISOString();
+  if (value instanceof URL) return value.toString();
+  return String(value);
+}
+
+/** The path with its query; `query` lists [field name, value] pairs in the order they are written. */
+export function buildLocation(path: string, query: ReadonlyArray<readonly [string, QueryValue]> = []): string {
+  const parts: string[] = [];
+  for (const [field, value] of query) {
+    if (value === undefined || value === null || value === false) continue;
+    parts.push(`${encodeURIComponent(kebabKey(field))}=${encodeURIComponent(queryText(value))}`);
+  }
+  return parts.length === 0 ? path : `${path}?${parts.join('&')}`;
+}
+
+/** A path parameter, URI-component encoded ("a b/c" → "a%20b%2Fc"). */
+export function pathSegment(value: string): string {
+  return encodeURIComponent(value);
+}
+
+/** A location that cannot make its record: a required value is missing or a value is malformed. */
+export class RouteParamError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RouteParamError';
+  }
+}
+
+/** Reads a record's fields from the router's params by their kebab-case keys. */
+export class RouteParamReader {
+  constructor(private readonly params: RouteParams) {}
+
+  /** The first value of a key (repeated keys keep the first), or undefined. */
+  optional(field: string): string | undefined {
+    const raw = this.params[kebabKey(field)];
+    const value = Array.isArray(raw) ? raw[0] : raw;
+    return value === undefined ? undefined : value;
+  }
+
+  required(field: string): string {
+    const value = this.optional(field);
+    if (value === undefined || value === '') {
+      throw new RouteParamError(`The location has no "${kebabKey(field)}"`);
+    }
+    return value;
+  }
+
+  /** Lenient: a text that is not a date gives no date. */
+  date(field: string): Date | undefined {
+    const text = this.optional(field);
+    if (text === undefined) return undefined;
+    const time = Date.parse(text);
+    return Number.isNaN(time) ? undefined : new Date(time);
+  }
+
+  /** Lenient: a text that is not a URL gives none. */
+  uri(field: string): URL | undefined {
+    const text = this.optional(field);
+    if (text === undefined) return undefined;
+    try {
+      return new URL(text);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Lenient: a text that is not a decimal integer gives none. */
+  int(field: string): number | undefined {
+    const text = this.optional(field);
+    if (text === undefined || !/^[+-]?\d+$/.test(text.trim())) return undefined;
+    return Number.parseInt(text, 10);
+  }
+
+  /** Strict: only "true" and "false" are flags. */
+  bool(field: string, defaultValue: boolean): boolean {
+    const text = this.optional(field);
+    if (text === undefined) return defaultValue;
+    return boolConverter(text);
+  }
+}
+
+export function boolConverter(text: string): boolean {
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  throw new RouteParamError(`Cannot convert "${text}" into a bool.`);
+}

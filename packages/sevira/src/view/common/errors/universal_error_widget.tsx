@@ -1,0 +1,24 @@
+import { Assets, svgPicture } from 'sevira_ui_kit';
+import { type ISeviraErrorViewModel } from 'sevira_view_model';
+import { Localized } from '../../../l10n';
+import { BaseErrorWidget } from './base_error_widget';
+
+export function UniversalErrorWidget({
+  viewModel,
+  onReload,
+}: {
+  viewModel: ISeviraErrorViewModel;
+  onReload: () => void;
+}) {
+  return (
+    <BaseErrorWidget
+      testID="universal-error"
+      viewModel={viewModel}
+      onReload={onReload}
+      title={Localized.error.somethingWentWrong}
+      description={Localized.error.universalErrorDescription}
+      picture={svgPicture(Assets.images.errors.masons, { testID: 'universal-error-picture', fit: 'contain' })}
+      showSupportButton
+    />
+  );
+}

@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode, type ReactElement, type ReactNode } from 'react';
+import { SeviraSnackBarHost, SeviraThemeProvider, setSvgTextLoader } from 'sevira_ui_kit';
+import { type Logger } from 'sevira_utils';
+import { type ErrorEventParams, type IErrorAnalyticsService } from 'sevira_view_model';
+import { type CommonScreenActions, CommonScreenActionsProvider } from '../common_screen_actions';
+
+// The pictures' contents do not matter to these tests; an empty picture loads at once.
+setSvgTextLoader(async () => '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"/>');
+
+/** Renders inside the providers a screen has in the app; a rerender keeps them. */
+export function renderScreen(
+  element: ReactElement,
+  actions: Partial<CommonScreenActions> = {},
+  { strict = false }: { strict?: boolean } = {},
+) {
+  const providers = (children: ReactNode) => (
+    <SeviraThemeProvider>
+      <SeviraSnackBarHost>
+        <CommonScreenActionsProvider actions={actions}>{children}</CommonScreenActionsProvider>
+      </SeviraSnackBarHost>
+    </SeviraThemeProvider>
+  );
+  // StrictMode replays effects only as the root element, as it is in an app; such a render
+  // cannot be rerendered with the providers kept.
+  if (strict) return render(<StrictMode>{providers(element)}</StrictMode>);
+  return render(element, { wrapper: ({ children }: { children: ReactNode }) => providers(children) });
+}
+
+/** A short tap on a press-scale button. */
+export async function tap(testID: string): Promise<void> {
+  const touch = {
+    nativeEvent: {
+      pageX: 0,
+      pageY: 0,
+      touches: [],
+      changedTouches: [],
+      identifier: 0,
+      locationX: 0,
+      locationY: 0,
+      target: 0,
+      timestamp: 0,
+    },
+  };
+  const target = screen.getByTestId(testID);
+  await fireEvent(target, 'responderGrant', touch);
+  await fireEvent(target, 'responderRelease', touch);
+}
+
+export async function flushMicrotasks(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+export const silentLogger: Logger = {
+  d: () => undefined,
+  i: () => undefined,
+  w: () => undefined,
+  e: () => undefined,
+};
+
+export function recordingAnalytics(events: string[]): IErrorAnalyticsService {
+  const record = (name: string) => (p: ErrorEventParams) => events.push(`${name} ${p.errorType}`);
+  return {
+    analytics: {
+      errorOpened: record('Error.Opened'),
+      errorClosed: record('Error.Closed'),
+      errorUpdateButtonClicked: record('Error.Update_Button.Clicked'),
+      errorToSupportButtonClicked: record('Error.To_Support_Button.Clicked'),
+    },
+  };
+}

@@ -1,0 +1,150 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  LocalNotifier,
+  SeviraBaseWebview,
+  WebResourceErrorExt,
+  webViewCookieStore,
+  type NewTabParams,
+  type SheetHost,
+  type UrlRequest,
+  type WebResourceError,
+  type WebViewCookieStore,
+  type WritableListenable,
+  useSheetHost,
+} from 'sevira_ui_kit';
+import { getIt, type ParamToken } from 'sevira_utils';
+import { IWebViewModelToken, type ISeviraErrorViewModel, type IWebViewModel } from 'sevira_view_model';
+import { SeviraErrorWidget } from '../errors/sevira_error_widget';
+import { useViewModelPage } from '../view_model_page/use_view_model_page';
+
+export interface WebViewWidgetProps<T extends IWebViewModel> {
+  readonly viewModelFactory: () => T;
+  /** Present when the sheet shows a pop-up window that a page opened. */
+  readonly newTabParams?: NewTabParams;
+  /** Shows the web view's bar with back, title and close. */
+  readonly enableControls: boolean;
+  /** The in-app web view's cookies; the kit's store unless a test gives another. */
+  readonly cookieStore?: WebViewCookieStore;
+}
+
+export interface ShowWebViewSheetOptions {
+  readonly enableControls?: boolean;
+  /**
+   * Open above the whole tab shell. The app has one sheet host, at its root, so every sheet
+   * covers the shell; a screen with a host of its own gets the sheet there when this is false.
+   */
+  readonly tryUseRootContext?: boolean;
+  readonly newTabParams?: NewTabParams;
+  readonly cookieStore?: WebViewCookieStore;
+}
+
+/** "web_view", or "web_view:" and the failure's description when it has one. */
+export function webViewErrorInfo(error: WebResourceError): string {
+  const description = error.description.trim();
+  return description === '' ? 'web_view' : `web_view:${description}`;
+}
+
+/**
+ * Shows a web page in a modal sheet. The view-model type is asked of the service locator with the
+ * address as its parameter (the generic `IWebViewModel` unless the caller names another).
+ * Completes when the sheet closes.
+ */
+function showAsModalBottomSheet<T extends IWebViewModel = IWebViewModel>(
+  host: SheetHost,
+  url: string,
+  {
+    token = IWebViewModelToken as unknown as ParamToken<T, [string]>,
+    ...options
+  }: ShowWebViewSheetOptions & { readonly token?: ParamToken<T, [string]> } = {},
+): Promise<void> {
+  return showAsModalBottomSheetWith(host, () => getIt.getWithParams(token, [url]), options);
+}
+
+/** The same with a ready view-model factory. */
+export async function showAsModalBottomSheetWith<T extends IWebViewModel>(
+  host: SheetHost,
+  viewModelFactory: () => T,
+  { enableControls = true, newTabParams, cookieStore }: ShowWebViewSheetOptions = {},
+): Promise<void> {
+  await host.show(
+    <WebViewWidget
+      viewModelFactory={viewModelFactory}
+      newTabParams={newTabParams}
+      enableControls={enableControls}
+      cookieStore={cookieStore}
+    />,
+  );
+}
+
+function publish<T>(target: WritableListenable<T>, value: T): void {
+  target.value = value;
+}
+
+/** One error view model per failed load, however often the error view is built. */
+function errorViewModelFor(
+  cache: WeakMap<WebResourceError, ISeviraErrorViewModel>,
+  vm: IWebViewModel,
+  error: WebResourceError,
+): ISeviraErrorViewModel {
+  const cached = cache.get(error);
+  if (cached !== undefined) return cached;
+  const made = vm.getErrorViewModel('WebViewErrorType', WebResourceErrorExt.errorType(error), {
+    errorInfo: webViewErrorInfo(error),
+  });
+  cache.set(error, made);
+  return made;
+}
+
+/** The web-view sheet's page: resolves the address (auto-login, cookie clean-up) and shows it. */
+export function WebViewWidget<T extends IWebViewModel>({
+  viewModelFactory,
+  newTabParams,
+  enableControls,
+  cookieStore = webViewCookieStore,
+}: WebViewWidgetProps<T>) {
+  const vm = useViewModelPage(viewModelFactory, { infoSnackBarText: null });
+  const host = useSheetHost();
+  const [initialUrl] = useState(() => new LocalNotifier<UrlRequest | undefined>(undefined));
+  const [errorViewModels] = useState(() => new WeakMap<WebResourceError, ISeviraErrorViewModel>());
+  const started = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (newTabParams === undefined && !started.current) {
+      started.current = true;
+      void (async () => {
+        // Nothing of an earlier sign-in may stay in the web view of a signed-out user.
+        if (vm.isNeedLogout) await cookieStore.deleteAllCookies();
+        const url = await vm.getUrl();
+        if (mounted.current && url !== null) publish(initialUrl, { url });
+      })();
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [cookieStore, initialUrl, newTabParams, vm]);
+
+  const errorBuilder = (reload: () => void, error: WebResourceError) => (
+    <SeviraErrorWidget viewModel={errorViewModelFor(errorViewModels, vm, error)} onReload={reload} />
+  );
+
+  // A pop-up gets a view model of its own from the same factory: sharing the opener's would let
+  // the pop-up's closing dispose the view model the opener still shows.
+  const onNewTab = (params: NewTabParams) => {
+    void showAsModalBottomSheetWith(host, viewModelFactory, { newTabParams: params, cookieStore });
+  };
+
+  return (
+    <SeviraBaseWebview
+      initialUrl={initialUrl}
+      newTabParams={newTabParams}
+      enableControls={enableControls}
+      logger={vm.logger}
+      errorBuilder={errorBuilder}
+      onNewTab={onNewTab}
+    />
+  );
+}
+
+WebViewWidget.showAsModalBottomSheet = showAsModalBottomSheet;

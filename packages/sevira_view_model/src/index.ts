@@ -1,0 +1,75 @@
+export {};
+
+// View-model bases and loading states
+export { ViewModelState, viewModelStateText } from './base/view_model_state';
+export type { IBaseViewModel } from './base/i_base_view_model';
+export { BaseViewModel } from './base/base_view_model';
+export { InteractiveViewModel } from './base/interactive_view_model';
+export { LoadableViewModel, type LoadContentOptions } from './base/loadable_view_model';
+export { PaginatableViewModel, type LoadNextPageOptions } from './base/paginatable_view_model';
+export {
+  CompletedState,
+  ContentNotFoundState,
+  InitializingState,
+  LoadingErrorState,
+  LoadingProcessState,
+  LoadingStateClass,
+  NetworkErrorState,
+  RefreshingState,
+  type LoadingStateKind,
+} from './base/loading_state_class';
+export { errorLoadingStateOf, errorPaginationStateOf } from './base/error_loading_state';
+
+// Error states and error view models
+export { LoadingState, loadingStateOf, loadingStateText } from './common/errors/loading_state';
+export { SearchState } from './common/errors/search_state';
+export {
+  NetworkOperationResult,
+  networkOperationResultText,
+} from './common/errors/network_operation_result';
+export type { ErrorStateKind, ErrorStateTypes } from './common/errors/error_state_kinds';
+export type { InteractionErrorStateStrategy } from './common/errors/interaction_error_state_strategy';
+export { LoadingErrorStateStrategy } from './common/errors/loading_error_state_strategy';
+export { InitializationErrorStateStrategy } from './common/errors/initialization_error_state_strategy';
+export { SearchErrorStateStrategy } from './common/errors/search_error_state_strategy';
+export { WebViewErrorStateStrategy } from './common/errors/web_view_error_state_strategy';
+export {
+  InteractionErrorStateStrategyFactory,
+  type IInteractionErrorStateStrategyFactory,
+} from './common/errors/interaction_error_state_strategy_factory';
+export {
+  isNetworkErrorViewModel,
+  type ISeviraCommonErrorViewModel,
+  type ISeviraErrorViewModel,
+  type ISeviraNetworkErrorViewModel,
+  type SeviraErrorType,
+} from './common/errors/i_sevira_error_view_model';
+export type {
+  ErrorEventParams,
+  ErrorEventsTracker,
+  IErrorAnalyticsService,
+} from './common/errors/error_analytics';
+export { SeviraErrorViewModel } from './common/errors/sevira_error_view_model';
+export { SeviraNetworkErrorViewModel } from './common/errors/sevira_network_error_view_model';
+export { SeviraCommonErrorViewModel } from './common/errors/sevira_common_error_view_model';
+export {
+  SeviraErrorViewModelFactory,
+  type ISeviraErrorViewModelFactory,
+} from './common/errors/sevira_error_view_model_factory';
+
+// Image preloading
+export type { IImageContainable } from './common/image_preloader/i_image_containable';
+export { ImagePreloader, type IImageFileCache } from './common/image_preloader/image_preloader';
+
+// Crash reporting
+export {
+  CrashReporter,
+  CrashReporterToken,
+  reportUnexpectedError,
+  type ErrorReportingAnalytics,
+} from './crash_reporter';
+
+// Web-view sheet
+export { IWebViewModelToken, type IWebViewModel } from './common/web_view_sheet/i_web_view_model';
+export { WebViewModel } from './common/web_view_sheet/web_view_model';
+export type { WebViewAuthService } from './common/web_view_sheet/web_view_auth_service';
