@@ -11,3 +11,4 @@ export * from './filters';
 export * from './links';
 export * from './promo';
 export * from './search';
+export * from './repositories';

@@ -235,3 +235,56 @@ export {
 export type { JsonObject } from './order_cache_service/json_text';
 export { UnsafeUserIdException } from './order_cache_service/user_directory';
 export { OrderImageCache, OrderImageSaveException } from './order_image_cache/order_image_cache';
+
+export { GeoService, IGeoServiceToken, type IGeoService } from './geo_service/geo_service';
+export { ExpoLocationProvider, type LocationProvider } from './geo_service/location_provider';
+export { distanceBetween } from './geo_service/distance';
+
+export {
+  notificationTokenUserKey,
+  PushServiceConfig,
+  PushServiceConfigToken,
+} from './push_service/push_service_config';
+export { Dravik } from './push_service/dravik';
+export { DravikLogic, type TrySubscribeOptions } from './push_service/dravik_logic';
+export { pushPlatformOf, type GmsAvailability } from './push_service/gms_availability';
+export { orbistatPushPlugin, type PushPlugin } from './push_service/push_plugin';
+export { PlatformPushPermission, type PushPermission } from './push_service/push_permission';
+export {
+  IPushServiceToken,
+  OrbistatPushService,
+  type IPushService,
+} from './push_service/orbistat_push_service';
+
+export type { LinkServiceSettings } from './link_service/link_service_settings';
+export { acceptIncomingLink, hostMatches, normalizeLink } from './link_service/link_host_rules';
+export {
+  AppLinkInbox,
+  appLinkInbox,
+  routeNativeIntent,
+  type AppLinksListener,
+  type NativeIntent,
+} from './link_service/app_link_inbox';
+export { ILinkServiceToken, LinkService, type ILinkService } from './link_service/link_service';
+
+export {
+  INimboHomeServiceToken,
+  NimboHomeService,
+  type INimboHomeService,
+  type NimboHomeSettings,
+} from './nimbo_home_service/nimbo_home_service';
+
+export { readAppPackageInfo, type AppPackageInfo } from './app_update_service/app_package_info';
+export {
+  UnavailableStoreUpdateChecker,
+  UpdateStore,
+  type StoreIds,
+  type StoreUpdateChecker,
+  type StoreUpdateCheckerFactory,
+} from './app_update_service/store_update_checker';
+export {
+  AppUpdateService,
+  IAppUpdateServiceToken,
+  type AppUpdateSettings,
+  type IAppUpdateService,
+} from './app_update_service/app_update_service';

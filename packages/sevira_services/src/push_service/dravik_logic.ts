@@ -1,0 +1,107 @@
+import type { INotificationRepository } from 'sevira_domain';
+import type { IAnalyticsService } from '../analytics_service/analytics_service';
+import type { AppPackageInfo } from '../app_update_service/app_package_info';
+import type { IAuthService } from '../auth_service/auth_service';
+import { Dravik } from './dravik';
+import { pushPlatformOf, type GmsAvailability } from './gms_availability';
+import type { PushServiceConfig } from './push_service_config';
+
+export interface TrySubscribeOptions {
+  /** A token refresh from the plug-in: register again even when a registration exists. */
+  readonly refresh?: boolean;
+}
+
+/**
+ * Decides when the device's push token is registered for the signed-in user, and removes it.
+ * A registration belongs to one user and one token: when another account is signed in, the old
+ * account's registration is removed before the token is registered for the new one, so the old
+ * account stops getting this device's pushes.
+ */
+export class DravikLogic {
+  private current: Dravik | null = null;
+  // Triggers overlap (sign-in, switch, token refresh); one decision at a time keeps a switch of
+  // accounts from interleaving the old account's removal with the new one's registration.
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly config: PushServiceConfig,
+    private readonly repository: INotificationRepository,
+    private readonly auth: Pick<IAuthService, 'isLoggedIn' | 'accountInfo'>,
+    private readonly analytics: Pick<IAnalyticsService, 'getUuid' | 'getDeviceId'>,
+    private readonly packageInfo: AppPackageInfo,
+    private readonly gms: GmsAvailability,
+  ) {}
+
+  /** The registration in force, or null. */
+  get registration(): Dravik | null {
+    return this.current;
+  }
+
+  trySubscribe(token: string | null, options: TrySubscribeOptions = {}): Promise<boolean> {
+    return this.serially(() => this.subscribeNow(token, options.refresh ?? false));
+  }
+
+  unsubscribe(): Promise<boolean> {
+    return this.serially(() => this.unsubscribeNow());
+  }
+
+  private serially<T>(operation: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(operation, operation);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async subscribeNow(token: string | null, refresh: boolean): Promise<boolean> {
+    const user = this.signedInUser();
+    if (this.current !== null && !refresh && this.current.user === user) return true;
+    if (user === null || token === null) return false;
+    const previousUser = this.current?.user ?? this.config.notificationTokenUser;
+    if (previousUser !== null && previousUser !== user && !(await this.unsubscribeNow())) return false;
+    const [uuid, deviceId] = await Promise.all([this.analytics.getUuid(), this.analytics.getDeviceId()]);
+    const dravik = this.makeDravik(user, token, uuid, deviceId);
+    const alreadyRegistered =
+      token === this.config.notificationToken && user === this.config.notificationTokenUser;
+    if (!alreadyRegistered) {
+      if (!(await dravik.tryToSubscribe())) return false;
+      await this.config.setNotificationToken(token, user);
+    }
+    this.current = dravik;
+    return true;
+  }
+
+  private async unsubscribeNow(): Promise<boolean> {
+    const target = this.current ?? (await this.storedRegistration());
+    if (target === null) return false;
+    if (!(await target.tryToUnsubscribe())) return false;
+    await this.config.removeNotificationToken();
+    if (this.current === target) this.current = null;
+    return true;
+  }
+
+  private signedInUser(): string | null {
+    if (!this.auth.isLoggedIn.value) return null;
+    const uid = this.auth.accountInfo?.uid;
+    return uid === undefined || uid === '' ? null : uid;
+  }
+
+  /** A registration of an earlier run, which this run has not taken over. */
+  private async storedRegistration(): Promise<Dravik | null> {
+    const user = this.config.notificationTokenUser;
+    const token = this.config.notificationToken;
+    if (user === null || token === null) return null;
+    const [uuid, deviceId] = await Promise.all([this.analytics.getUuid(), this.analytics.getDeviceId()]);
+    return this.makeDravik(user, token, uuid, deviceId);
+  }
+
+  private makeDravik(user: string, token: string, uuid: string | null, deviceId: string | null): Dravik {
+    return new Dravik(
+      this.repository,
+      user,
+      uuid,
+      token,
+      this.packageInfo.packageName,
+      pushPlatformOf(this.gms),
+      deviceId,
+    );
+  }
+}
