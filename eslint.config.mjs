@@ -44,7 +44,8 @@ const workspacePackages = Object.keys(allowed);
 
 const layerRules = Object.entries(allowed).map(([pkg, deps]) => ({
   files: [`packages/${pkg}/**/*.{ts,tsx}`],
-  ignores: [`packages/${pkg}/**/__tests__/**`],
+  // Tests and their shared fixtures may reach the local backend and stand-ins.
+  ignores: [`packages/${pkg}/**/__tests__/**`, `packages/${pkg}/**/__fixtures__/**`],
   rules: {
     'no-restricted-imports': [
       'error',

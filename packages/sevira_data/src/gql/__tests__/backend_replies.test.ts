@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-import { type DocumentNode, print } from 'graphql';
-import { createLocalBackend, type LocalBackend, signRequest } from 'local_backend';
+import type { DocumentNode } from 'graphql';
+import { askBackend, startTestBackendForSuite } from '../../__fixtures__/test_backend';
 import {
   documentNodeMutationaddEventComment,
   documentNodeMutationaddFavoriteEvent,
@@ -75,59 +74,14 @@ import { LocalDate } from '../scalars';
 // Every operation of the events and selections files, sent to the local backend as the app sends
 // it, and its reply read with the operation's generated reader.
 
-const clientId = 'test0client0id0123456789';
-const signingKey = 'TestSigningKey0123456789';
-let backend: LocalBackend;
+const backend = startTestBackendForSuite();
 
-beforeAll(async () => {
-  backend = createLocalBackend({ clientId, signingKey, log: () => undefined });
-  await backend.start(0);
-});
-afterAll(async () => {
-  await backend.close();
-});
-
-/** A plain HTTP post: the React Native test set-up replaces the global fetch. */
-function post(url: string, body: string): Promise<{ status: number; body: string }> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      url,
-      { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: 'none' } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-async function ask<T>(
+const ask = <T>(
   document: DocumentNode,
   variables: { toJson(): JsonObject } | null,
   read: (data: JsonInput) => T,
   options: { city?: string; accessToken?: string } = {},
-): Promise<T> {
-  const definition = document.definitions[0];
-  const operationName = definition.kind === 'OperationDefinition' ? (definition.name?.value ?? '') : '';
-  const signed = signRequest({
-    operationName,
-    query: print(document),
-    variables: variables?.toJson() ?? {},
-    clientId,
-    signingKey,
-    ...options,
-  });
-  const response = await post(`${backend.url}/graphql${signed.search}`, JSON.stringify(signed.body));
-  expect(response.status).toBe(200);
-  const reply = JSON.parse(response.body) as { data?: JsonInput; errors?: unknown[] };
-  expect(reply.errors).toBeUndefined();
-  return read(reply.data as JsonInput);
-}
+): Promise<T> => askBackend(backend(), document, variables, read, options);
 
 const page = new Input$PagingInput({ limit: 20, offset: 0 });
 const size = 's800x450_crop' as const;

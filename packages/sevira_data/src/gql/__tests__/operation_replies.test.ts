@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-import { type DocumentNode, print } from 'graphql';
-import { createLocalBackend, type LocalBackend, signRequest } from 'local_backend';
+import type { DocumentNode } from 'graphql';
+import { type BackendReply, sendOperation, startTestBackendForSuite } from '../../__fixtures__/test_backend';
 import * as certificates from '../generated/certificates.graphql';
 import * as cities from '../generated/cities.graphql';
 import * as multifilters from '../generated/multifilters.graphql';
@@ -29,74 +28,17 @@ import { LocalDate } from '../scalars';
 // notifications, promo and survey files, sent to the local backend as the app sends it: the reply
 // must read into its class and write back to the very JSON the server sent.
 
-const clientId = 'test0client0id0123456789';
-const signingKey = 'TestSigningKey0123456789';
-
-interface BackendReply {
-  status: number;
-  data?: JsonInput | null;
-  errors?: { message: string }[];
-}
-
-/** A plain HTTP post: the React Native test set-up replaces the global fetch. */
-function post(url: string, body: string): Promise<{ status: number; body: string }> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      url,
-      { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: 'none' } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-async function sendOperation(
-  backend: LocalBackend,
-  document: DocumentNode,
-  variables: { toJson(): JsonObject } | null,
-  options: { city?: string; accessToken?: string } = {},
-): Promise<BackendReply> {
-  const definition = document.definitions[0];
-  const operationName = definition.kind === 'OperationDefinition' ? (definition.name?.value ?? '') : '';
-  const signed = signRequest({
-    operationName,
-    query: print(document),
-    variables: variables?.toJson() ?? {},
-    clientId,
-    signingKey,
-    ...options,
-  });
-  const response = await post(`${backend.url}/graphql${signed.search}`, JSON.stringify(signed.body));
-  const reply = JSON.parse(response.body) as Omit<BackendReply, 'status'>;
-  return { status: response.status, ...reply };
-}
-
 // The account stand-in's test accounts.
 const ANNA = { token: 'test-oauth-anna-0001', uid: '1130000045678901234' };
 const BORIS = { token: 'test-oauth-boris-0001', uid: '1130000045678905678' };
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = createLocalBackend({ clientId, signingKey, log: () => undefined });
-  await backend.start(0);
-});
-afterAll(async () => {
-  await backend.close();
-});
+const backend = startTestBackendForSuite();
 
 async function send(
   document: DocumentNode,
   variables: { toJson(): JsonObject } | null,
   options: { city?: string; accessToken?: string } = {},
 ): Promise<BackendReply> {
-  const reply = await sendOperation(backend, document, variables, options);
+  const reply = await sendOperation(backend(), document, variables, options);
   expect(reply.status).toBe(200);
   return reply;
 }

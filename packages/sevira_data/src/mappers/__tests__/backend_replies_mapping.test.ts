@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-import { type DocumentNode, print } from 'graphql';
-import { createLocalBackend, type LocalBackend, signRequest } from 'local_backend';
+import type { DocumentNode } from 'graphql';
+import { askBackend, startTestBackendForSuite } from '../../__fixtures__/test_backend';
 import { Currency, majorUnitsOf, type UrlInfo, UrlInfoStatus, UrlType } from 'sevira_domain';
 import {
   documentNodeQueryEventCommentsQuery,
@@ -42,37 +41,14 @@ import { UrlInfoMapper } from '../url_info/url_info_mapper';
 // The local backend's fixture replies, read with the generated readers and mapped as the
 // repositories map them; the expected values are worked out from the transfer records.
 
-const clientId = 'test0client0id0123456789';
-const signingKey = 'TestSigningKey0123456789';
-let backend: LocalBackend;
+const backend = startTestBackendForSuite();
 
-beforeAll(async () => {
-  backend = createLocalBackend({ clientId, signingKey, log: () => undefined });
-  await backend.start(0);
-});
-afterAll(async () => {
-  await backend.close();
-});
-
-function post(url: string, body: string): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const req = request(url, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: 'none' } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-async function ask<R>(document: DocumentNode, variables: { toJson(): JsonObject }, read: (data: JsonInput) => R, city = 'moscow'): Promise<R> {
-  const definition = document.definitions[0];
-  const operationName = definition.kind === 'OperationDefinition' ? (definition.name?.value ?? '') : '';
-  const signed = signRequest({ operationName, query: print(document), variables: variables.toJson(), clientId, signingKey, city });
-  const reply = JSON.parse(await post(`${backend.url}/graphql${signed.search}`, JSON.stringify(signed.body))) as { data: JsonInput };
-  return read(reply.data);
-}
+const ask = <R>(
+  document: DocumentNode,
+  variables: { toJson(): JsonObject },
+  read: (data: JsonInput) => R,
+  city = 'moscow',
+): Promise<R> => askBackend(backend(), document, variables, read, { city });
 
 const home = (city: string) =>
   ask(

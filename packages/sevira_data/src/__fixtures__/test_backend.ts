@@ -1,0 +1,86 @@
+import { request } from 'node:http';
+import { type DocumentNode, print } from 'graphql';
+import { createLocalBackend, type LocalBackend, signRequest } from 'local_backend';
+import type { JsonInput, JsonObject } from '../gql/runtime';
+
+/** Keys of the in-process backend the data tests start; test values only. */
+export const testBackendKeys = {
+  clientId: 'test0client0id0123456789',
+  signingKey: 'TestSigningKey0123456789',
+} as const;
+
+export interface BackendReply {
+  status: number;
+  data?: JsonInput | null;
+  errors?: { message: string }[];
+}
+
+/** Starts a quiet local backend for the suite and closes it afterwards. */
+export function startTestBackendForSuite(): () => LocalBackend {
+  let backend: LocalBackend | undefined;
+  beforeAll(async () => {
+    backend = createLocalBackend({ ...testBackendKeys, log: () => undefined });
+    await backend.start(0);
+  });
+  afterAll(async () => {
+    await backend?.close();
+  });
+  return () => {
+    if (!backend) throw new Error('The test backend is not started yet');
+    return backend;
+  };
+}
+
+/** A plain HTTP post: the React Native test set-up replaces the global fetch. */
+function post(url: string, body: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      url,
+      { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: 'none' } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/** Sends one operation signed as the app signs it and answers the parsed reply with its status. */
+export async function sendOperation(
+  backend: LocalBackend,
+  document: DocumentNode,
+  variables: { toJson(): JsonObject } | null,
+  options: { city?: string; accessToken?: string } = {},
+): Promise<BackendReply> {
+  const definition = document.definitions[0];
+  const operationName = definition.kind === 'OperationDefinition' ? (definition.name?.value ?? '') : '';
+  const signed = signRequest({
+    operationName,
+    query: print(document),
+    variables: variables?.toJson() ?? {},
+    ...testBackendKeys,
+    ...options,
+  });
+  const response = await post(`${backend.url}/graphql${signed.search}`, JSON.stringify(signed.body));
+  const reply = JSON.parse(response.body) as Omit<BackendReply, 'status'>;
+  return { status: response.status, ...reply };
+}
+
+/** Sends one operation, expects a clean reply and reads its data with the generated reader. */
+export async function askBackend<T>(
+  backend: LocalBackend,
+  document: DocumentNode,
+  variables: { toJson(): JsonObject } | null,
+  read: (data: JsonInput) => T,
+  options: { city?: string; accessToken?: string } = {},
+): Promise<T> {
+  const reply = await sendOperation(backend, document, variables, options);
+  expect(reply.status).toBe(200);
+  expect(reply.errors).toBeUndefined();
+  return read(reply.data as JsonInput);
+}
