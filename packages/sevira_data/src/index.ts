@@ -1,3 +1,13 @@
 export {};
 export * from './mappers';
 export * from './utils';
+export * from './mappers/orders';
+export * from './mappers/certificates';
+export * from './mappers/notifications';
+export * from './mappers/tags';
+export * from './mappers/facets';
+export * from './mappers/multi_filters';
+export * from './mappers/search';
+export * from './mappers/places';
+export * from './mappers/persons';
+export * from './mappers/schedule';

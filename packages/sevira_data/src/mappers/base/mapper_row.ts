@@ -24,7 +24,7 @@ export function nullSourceException(source: TypeRef<unknown>, target: TypeRef<un
   const t = target.base.name;
   return new MappingException(
     `Mapping ${s} → ${t} failed because ${s} was null, and no default value was provided. ` +
-      `Configure a default value for an absent ${s} in the pair ${s} → ${t}.`,
+      `Consider setting the whenSourceIsNull parameter on the MapType<${s}, ${t}> to handle null values during mapping.`,
   );
 }
 

@@ -48,7 +48,9 @@ describe('absent sources', () => {
       mapper.convert(nullable(T.MoneyDto), D.Amount, undefined);
     } catch (error) {
       expect((error as Error).message.startsWith(`${moneyNullSource} `)).toBe(true);
-      expect((error as Error).message).toMatch(/Fragment\$MoneyDto → Amount\.$/);
+      expect((error as Error).message).toBe(
+        `${moneyNullSource} Consider setting the whenSourceIsNull parameter on the MapType<Fragment$MoneyDto, Amount> to handle null values during mapping.`,
+      );
     }
     expect.assertions(4);
     expect(mapper.tryConvert(T.MoneyDto, D.Amount, null)).toBeUndefined();

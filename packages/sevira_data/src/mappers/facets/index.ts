@@ -1,0 +1,2 @@
+export { FacetsMapper } from './facets_mapper';
+export { FacetTypes } from './facet_types';

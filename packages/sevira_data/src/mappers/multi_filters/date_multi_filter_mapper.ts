@@ -1,0 +1,9 @@
+import { Mapper } from '../base/mapper';
+import { dateFilterRow } from './multi_filter_rows';
+
+/** A date filter, with no dates chosen. */
+export class DateMultiFilterMapper extends Mapper {
+  constructor() {
+    super([dateFilterRow]);
+  }
+}

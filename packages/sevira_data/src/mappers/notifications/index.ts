@@ -1,0 +1,1 @@
+export { NotificationPlatformMapper, NotificationTypes } from './notification_platform_mapper';
