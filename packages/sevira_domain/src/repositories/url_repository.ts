@@ -10,6 +10,8 @@ export interface IUrlRepository {
   getMapsAppUrl(location?: Location | null): Uri;
   getMapsWebUrl(location?: Location | null): Uri;
   getTaxiAppUrl(location?: Location | null): Uri;
+  /** The taxi app's store page, for when no app takes the taxi link. */
+  readonly taxiGooglePlayUrl: Uri;
   readonly privacyUrl: Uri;
   readonly userAgreementUrl: Uri;
   readonly termsUrl: Uri;

@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import type { DocumentNode } from 'graphql';
+import { type DocumentNode, Kind } from 'graphql';
 import { City } from 'sevira_domain';
 import { createToken, ErrorResult, SuccessResult, type Logger, type Result } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
@@ -158,11 +158,11 @@ export class NetworkService extends BaseService implements INetworkService {
   ): Promise<NetworkResult<T>> {
     const city = options.city ?? null;
     const variables = options.variables ?? {};
-    if (city === null) return this.send('query', this.sharedClient, reader, document, variables);
+    if (city === null) return this.send(this.sharedClient, reader, document, variables);
     // A client of its own signs the other city; the shared one is left as it is.
     const client = this.createClient(city);
     try {
-      return await this.send('query', client, reader, document, variables);
+      return await this.send(client, reader, document, variables);
     } finally {
       client.stop();
     }
@@ -173,11 +173,10 @@ export class NetworkService extends BaseService implements INetworkService {
     document: DocumentNode,
     variables: Record<string, unknown>,
   ): Promise<NetworkResult<T>> {
-    return this.send('mutation', this.sharedClient, reader, document, variables);
+    return this.send(this.sharedClient, reader, document, variables);
   }
 
   private async send<T>(
-    kind: 'query' | 'mutation',
     client: ApolloClient,
     reader: ReplyReader<T>,
     document: DocumentNode,
@@ -187,8 +186,9 @@ export class NetworkService extends BaseService implements INetworkService {
     const name = operationNameOf(document);
     const run: RunOperation = async (context) => {
       const options = { variables, fetchPolicy: 'no-cache' as const, context };
+      // The document decides: a mutation sent through requestData still runs as a mutation.
       const result =
-        kind === 'query'
+        operationKindOf(document) === 'query'
           ? await client.query<Record<string, unknown>>({ ...options, query: document })
           : await client.mutate<Record<string, unknown>>({ ...options, mutation: document });
       return result.data;
@@ -337,4 +337,11 @@ export class NetworkService extends BaseService implements INetworkService {
   private report(error: unknown, stackTrace: string | null, message: string): void {
     void this.analytics.reportError(error, stackTrace, { message });
   }
+}
+
+function operationKindOf(document: DocumentNode): 'query' | 'mutation' {
+  const operation = document.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+  return operation?.kind === Kind.OPERATION_DEFINITION && operation.operation === 'mutation'
+    ? 'mutation'
+    : 'query';
 }

@@ -364,6 +364,26 @@ describe('a request over HTTP', () => {
     expect(result.isSuccess && result.value).toBe(true);
     expect(sent[0].claims).toMatchObject({ operationName: 'Remember', variables: { text: 'x' } });
   });
+
+  test('a mutation sent through requestData still runs as a mutation', async () => {
+    const { service } = await createHarness(endpoint);
+
+    const result = await service.requestData((data) => data.remember, rememberDocument, {
+      variables: { text: 'x' },
+    });
+
+    expect(result.isSuccess && result.value).toBe(true);
+  });
+
+  test('a reply of "data": null without errors is an empty answer, not a server failure', async () => {
+    const { service } = await createHarness(endpoint);
+    backend.faults.next({ body: { data: null } });
+
+    const result = await service.requestData(readProbe, probeDocument);
+
+    expect(result.isSuccess).toBe(true);
+    expect(result.isSuccess && result.value).toBeNull();
+  });
 });
 
 describe('status 401', () => {

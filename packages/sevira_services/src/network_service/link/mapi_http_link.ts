@@ -133,7 +133,9 @@ async function post(
   const data = reply.data ?? null;
   const errors = reply.errors ?? null;
   const wellFormed = (data === null || isRecord(data)) && (errors === null || Array.isArray(errors));
-  if (!wellFormed || (data === null && errors === null)) throw new MapiServerException(status, text.length);
+  // A reply that names "data" (even as null) or "errors" is a GraphQL reply; anything else is not.
+  const isGraphqlReply = 'data' in reply || errors !== null;
+  if (!wellFormed || !isGraphqlReply) throw new MapiServerException(status, text.length);
   const result: FormattedExecutionResult = { data: data as Record<string, unknown> | null };
   if (errors !== null) return { ...result, errors: errors as GraphQLFormattedError[] };
   return result;

@@ -1,0 +1,84 @@
+import { type Currency, type GiftCertificateParams, type IGiftCertificatesRepository } from 'sevira_domain';
+import { type IAnalyticsService, type INetworkService, type MapiEnvironment } from 'sevira_services';
+import { type RepositoryError, type Result } from 'sevira_utils';
+import {
+  documentNodeMutationCreateCertificate,
+  documentNodeQueryCertificateTypes,
+  Mutation$CreateCertificate,
+  Query$CertificateTypes,
+  Variables$Mutation$CreateCertificate,
+} from '../../gql';
+import { type CurrencyMapper, DomainTypes as D, TransferTypes as T } from '../../mappers';
+import {
+  CertificateTypes,
+  type IGiftCertificateTypeMapper,
+} from '../../mappers/certificates/gift_certificate_type_mapper';
+import { mappingFailure, networkFailure, success, tryMap } from '../shared/repository_support';
+
+/** The checkout widget's hosts per backend environment: deployment values, with these defaults. */
+export interface CheckoutWidgetHosts {
+  readonly production: string;
+  readonly testing: string;
+}
+
+export const defaultCheckoutWidgetHosts: CheckoutWidgetHosts = {
+  production: 'widget.sevira.example',
+  testing: 'widget-test.sevira.example',
+};
+
+/** Which gift certificates can be bought, and a new certificate purchase. */
+export class GiftCertificatesRepository implements IGiftCertificatesRepository {
+  constructor(
+    private readonly network: INetworkService,
+    private readonly analytics: IAnalyticsService,
+    private readonly certificateTypeMapper: IGiftCertificateTypeMapper,
+    private readonly currencyMapper: CurrencyMapper,
+    /** The environment the app talks to (the network configuration's). */
+    private readonly environment: { readonly mapiEnvironment: MapiEnvironment },
+    private readonly widgetHosts: CheckoutWidgetHosts = defaultCheckoutWidgetHosts,
+  ) {}
+
+  async getParams(): Promise<Result<GiftCertificateParams, RepositoryError>> {
+    const result = await this.network.requestData(
+      Query$CertificateTypes.fromJson,
+      documentNodeQueryCertificateTypes,
+    );
+    const types = result.isSuccess ? result.value?.certificateTypes : null;
+    if (types === null || types === undefined) return networkFailure();
+    const params = tryMap(this.analytics, 'CertificateType list mapping error', () =>
+      this.certificateTypeMapper.convert(
+        CertificateTypes.CertificateTypeList,
+        CertificateTypes.GiftCertificateParams,
+        types,
+      ),
+    );
+    return params === undefined ? mappingFailure() : success(params);
+  }
+
+  async createRequest(
+    amount: number,
+    currency: Currency,
+    email: string,
+    quantity: number,
+  ): Promise<Result<string, RepositoryError>> {
+    const priceCurrency = this.currencyMapper.convert(D.Currency, T.PriceCurrency, currency);
+    // The developer panel's widget address does not apply: the payment returns to the environment's widget.
+    const host =
+      this.environment.mapiEnvironment === 'prod' ? this.widgetHosts.production : this.widgetHosts.testing;
+    const variables = new Variables$Mutation$CreateCertificate({
+      amount: amount * 100,
+      email,
+      currency: priceCurrency,
+      type: `${currency}-custom`,
+      returnPath: `https://${host}/magic/callbacks/paymentback`,
+      quantity,
+    });
+    const result = await this.network.sendData(
+      Mutation$CreateCertificate.fromJson,
+      documentNodeMutationCreateCertificate,
+      variables.toJson(),
+    );
+    const id = result.isSuccess ? result.value?.createCertificate?.id : null;
+    return id === null || id === undefined ? networkFailure() : success(id);
+  }
+}
