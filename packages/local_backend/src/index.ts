@@ -22,3 +22,4 @@ export {
   type FixtureResolver,
   type ResolverMap,
 } from './fixtures';
+export { nodeHttpFetch } from './testing/node_http_fetch';

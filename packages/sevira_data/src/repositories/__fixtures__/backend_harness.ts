@@ -1,5 +1,4 @@
-import { request as httpRequest } from 'node:http';
-import { createLocalBackend, type Fault, type LocalBackend, type ResolverMap } from 'local_backend';
+import { createLocalBackend, nodeHttpFetch, type Fault, type LocalBackend, type ResolverMap } from 'local_backend';
 import {
   type FetchFunction,
   type IAnalyticsService,
@@ -90,37 +89,7 @@ export class StubRemoteConfig {
   }
 }
 
-/** Node's HTTP client behind the fetch interface: Jest's app runtime has no network of its own. */
-const nodeFetch: FetchFunction = (url, init) =>
-  new Promise((resolve, reject) => {
-    const signal = init.signal ?? undefined;
-    const req = httpRequest(url, { method: init.method, headers: init.headers as Record<string, string> });
-    const abort = (): void => {
-      req.destroy();
-      reject(new DOMException('The operation was aborted', 'AbortError'));
-    };
-    if (signal?.aborted) return abort();
-    signal?.addEventListener('abort', abort, { once: true });
-    req.on('error', (error) => reject(new TypeError('fetch failed', { cause: error })));
-    req.on('response', (res) => {
-      const chunks: Buffer[] = [];
-      const text = new Promise<string>((done, fail) => {
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
-        res.on('error', fail);
-        res.on('aborted', () => fail(new TypeError('terminated')));
-      });
-      text.catch(() => {});
-      const status = res.statusCode ?? 0;
-      resolve({
-        status,
-        ok: status >= 200 && status < 300,
-        type: 'basic',
-        text: () => text,
-      } as unknown as Response);
-    });
-    req.end(init.body as string);
-  });
+const nodeFetch: FetchFunction = nodeHttpFetch;
 
 export interface SentRequest {
   readonly operationName: string;

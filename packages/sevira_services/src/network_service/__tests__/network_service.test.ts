@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
-import { request as httpRequest } from 'node:http';
-import { createLocalBackend, type LocalBackend, type ResolverMap } from 'local_backend';
+import { createLocalBackend, nodeHttpFetch, type LocalBackend, type ResolverMap } from 'local_backend';
 import { ValueNotifier, type Logger } from 'sevira_utils';
 import type { ErrorReporter } from '../../base/error_reporter';
 import type { MapiEnvironment } from '../../network_config/mapi_environment';
@@ -130,40 +129,7 @@ function decodeClaims(token: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
 }
 
-/**
- * A plain fetch over node:http: the test environment swaps the global fetch for the app
- * runtime's, which has no network under Jest. Only what the transport reads is offered.
- */
-const nodeFetch: FetchFunction = (url, init) =>
-  new Promise((resolve, reject) => {
-    const signal = init.signal ?? undefined;
-    const req = httpRequest(url, { method: init.method, headers: init.headers as Record<string, string> });
-    const abort = (): void => {
-      req.destroy();
-      reject(new DOMException('The operation was aborted', 'AbortError'));
-    };
-    if (signal?.aborted) return abort();
-    signal?.addEventListener('abort', abort, { once: true });
-    req.on('error', (error) => reject(new TypeError('fetch failed', { cause: error })));
-    req.on('response', (res) => {
-      const chunks: Buffer[] = [];
-      const text = new Promise<string>((done, fail) => {
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
-        res.on('error', fail);
-        res.on('aborted', () => fail(new TypeError('terminated')));
-      });
-      text.catch(() => {});
-      const status = res.statusCode ?? 0;
-      resolve({
-        status,
-        ok: status >= 200 && status < 300,
-        type: 'basic',
-        text: () => text,
-      } as unknown as Response);
-    });
-    req.end(init.body as string);
-  });
+const nodeFetch: FetchFunction = nodeHttpFetch;
 
 /** Every request written down before it goes out. */
 function recordingFetch(sent: SentRequest[], before?: () => void): FetchFunction {
