@@ -68,6 +68,8 @@ export class OrderCacheService extends BaseService implements IOrderCacheService
   /** The user whose data was last in use in this run: whose box was opened, or who signed in. */
   private lastUserId: string | null = null;
   private stopListening: VoidCallback | null = null;
+  /** How often each user's data was cleared: a download that outlives a clear must not keep its file. */
+  private readonly clears = new Map<string, number>();
 
   constructor(
     private readonly logger: Logger,
@@ -169,9 +171,15 @@ export class OrderCacheService extends BaseService implements IOrderCacheService
     const userId = this.currentUserId();
     if (userId === null) return [...urls];
     await this.noteOwner(userId);
+    const clearsAtStart = this.clears.get(userId) ?? 0;
     const notStored: string[] = [];
     for (const url of urls) {
       if ((await this.images().saveImage(url, userId)) === null) notStored.push(url);
+      if ((this.clears.get(userId) ?? 0) !== clearsAtStart) {
+        // The user's data was cleared (a sign-out) while this ran: drop what was written since.
+        await this.images().deleteUserImages(userId);
+        return [...urls];
+      }
     }
     return notStored;
   }
@@ -218,6 +226,7 @@ export class OrderCacheService extends BaseService implements IOrderCacheService
   }
 
   private async clearUser(userId: string, closeAnyStore: boolean): Promise<void> {
+    this.clears.set(userId, (this.clears.get(userId) ?? 0) + 1);
     try {
       if (closeAnyStore || this.opened?.userId === userId) await this.closeStore();
       await this.storage.objectStores.delete(userDirectory(orderCacheRoot, userId));

@@ -210,6 +210,34 @@ describe.each(storeBackends)('OrderCacheService on %s', (_name, createBackend) =
     await second.service.dispose();
   });
 
+  test('a picture download that finishes after a sign-out leaves no file behind', async () => {
+    account.signIn('101');
+    // Downloads wait until released; after that they answer at once.
+    let released = false;
+    const waiting: (() => void)[] = [];
+    const slow: HttpGet = () =>
+      released
+        ? Promise.resolve({ status: 200, body: png })
+        : new Promise((resolve) => waiting.push(() => resolve({ status: 200, body: png })));
+    const release = () => {
+      released = true;
+      waiting.forEach((go) => go());
+    };
+    const run = await startRun(device, account, slow);
+
+    const caching = run.service.cacheImages(['https://img.example/late.png', 'https://img.example/next.png']);
+    await settled();
+    account.signOut();
+    await settled();
+    release();
+    await caching;
+    await settled();
+
+    expect(await device.files.exists('order_images/101')).toBe(false);
+    expect(run.requests).toEqual(['https://img.example/late.png']);
+    await run.service.dispose();
+  });
+
   test('a sign-out that no running cache heard is caught up at the next start', async () => {
     await earlierRunOf('101', device, account);
 
