@@ -13,13 +13,13 @@ after(async () => {
   await browser?.close();
 });
 
-test('the app opens on its root screen', async () => {
+test('the app root opens on the splash and start-up moves on from it', async () => {
   const { context, page, errors } = await openPhonePage(browser);
   await page.goto(appUrl('/'));
-  const root = page.getByTestId('sevira-root');
-  await root.waitFor({ state: 'visible', timeout: 30_000 });
-  assert.match(await root.innerText(), /Sevira/);
+  await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await saveScreenshot(page, 'app_root');
+  await page.waitForURL((url) => url.pathname !== '/', { timeout: 30_000 });
+  assert.notEqual(new URL(page.url()).pathname, '/');
   assert.deepEqual(errors, []);
   await context.close();
 });

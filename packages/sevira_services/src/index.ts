@@ -288,3 +288,19 @@ export {
   type AppUpdateSettings,
   type IAppUpdateService,
 } from './app_update_service/app_update_service';
+
+export { SeviraServicesPackageModule } from './di/sevira_services_package_module';
+export type { DeviceInformation, ServicesModuleSettings } from './di/services_module_settings';
+export { buildUserAgent, type ClientHints, type PackageInformation } from './di/user_agent';
+export { installStandInHosts, type StandInHosts, type StandInHostsOptions } from './di/stand_in_hosts';
+export {
+  AppLinksListenerToken,
+  DeviceInformationToken,
+  DravikLogicToken,
+  FileCacheToken,
+  GmsAvailabilityToken,
+  InternetCheckerToken,
+  PackageInformationToken,
+  PreferencesStoreToken,
+  UserAgentToken,
+} from './di/platform_tokens';

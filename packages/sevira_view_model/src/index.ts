@@ -73,3 +73,25 @@ export {
 export { IWebViewModelToken, type IWebViewModel } from './common/web_view_sheet/i_web_view_model';
 export { WebViewModel } from './common/web_view_sheet/web_view_model';
 export type { WebViewAuthService } from './common/web_view_sheet/web_view_auth_service';
+
+// Root view model, start-up and deep links
+export { StartupMode, startupModeLocation } from './features/root/startup_mode';
+export { Deeplinks, type Deeplink, type DeeplinkKind } from './features/root/deeplink';
+export { carituneUrl } from './features/root/caritune_url';
+export { IRootViewModelToken, type IRootViewModel } from './features/root/i_root_view_model';
+export { RootViewModel } from './features/root/root_view_model';
+export { IForceUpdateViewModelToken, type IForceUpdateViewModel } from './features/root/i_force_update_view_model';
+export { ForceUpdateViewModel } from './features/root/force_update_view_model';
+export {
+  noTrackingTransparency,
+  TrackingTransparencyToken,
+  type TrackingStatus,
+  type TrackingTransparency,
+} from './features/root/tracking_transparency';
+
+// View-model module
+export {
+  SeviraViewModelPackageModule,
+  type ViewModelModuleDependencies,
+} from './di/sevira_view_model_package_module';
+export { IInteractionErrorStateStrategyFactoryToken, ISeviraErrorViewModelFactoryToken } from './di/view_model_tokens';

@@ -1,8 +1,12 @@
+import { createElement } from 'react';
 import { Localized } from '../../l10n';
+import { SplashScreen } from '../../view/app/splash_screen';
 import { StaticRoute } from './static_route';
 
 // Field-less records; their screens arrive with their features, till then the route's title shows.
-export const SplashScreenRoute = new StaticRoute('/splash', () => Localized.common.appName);
+export const SplashScreenRoute = new StaticRoute('/splash', () => Localized.common.appName, {
+  page: () => createElement(SplashScreen),
+});
 export const OnboardingRootRoute = new StaticRoute('/onboarding', () => Localized.common.appName);
 export const ForceUpdateRoute = new StaticRoute('/force_update', () => Localized.common.updateApp);
 export const MyTicketsRoute = new StaticRoute('/my_tickets', () => Localized.myTickets.myTickets);

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { appUrl, backendUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+// The preferences store keeps its values in localStorage under its id, a backslash and the key,
+// each value tagged with its kind ("b:" for a boolean).
+const onboardingSeen = { 'sevira.preferences\\need_show_onboarding': 'b:false' };
+
+/** A fresh install, with stored values and SDK stand-in settings in place before the app starts. */
+async function openApp(
+  options: { storage?: Record<string, string>; standIns?: unknown; beforeOpen?: (page: Page, context: BrowserContext) => Promise<void> } = {},
+) {
+  const opened = await openPhonePage(browser);
+  const storage = { ...options.storage };
+  if (options.standIns !== undefined) storage['sevira.stand_ins'] = JSON.stringify(options.standIns);
+  await opened.context.addInitScript((values: Record<string, string>) => {
+    // Only once per test: a reload keeps what the app itself wrote.
+    if (sessionStorage.getItem('seeded') === null) {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, storage);
+  await options.beforeOpen?.(opened.page, opened.context);
+  const started = Date.now();
+  await opened.page.goto(appUrl('/'));
+  return { ...opened, started };
+}
+
+async function waitForPath(page: Page, path: RegExp): Promise<void> {
+  await page.waitForURL((url) => path.test(url.pathname + url.search), { timeout: 30_000 });
+}
+
+async function shownTitle(page: Page, expected: string): Promise<void> {
+  await page.getByTestId('route-placeholder-title').getByText(expected, { exact: true }).first().waitFor({
+    state: 'visible',
+    timeout: 15_000,
+  });
+}
+
+test('a first start shows the splash, then onboarding no earlier than 1.2 seconds after start', async () => {
+  const { context, page, errors, started } = await openApp();
+  await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await saveScreenshot(page, 'start_up_splash');
+  await waitForPath(page, /^\/onboarding$/);
+  assert.ok(Date.now() - started >= 1200, 'the splash stays at least 1.2 seconds');
+  await shownTitle(page, 'Korvan Sevira');
+  await saveScreenshot(page, 'start_up_onboarding');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('without a connection and without cities the app starts on my tickets', async () => {
+  const { context, page, errors } = await openApp({
+    storage: onboardingSeen,
+    // Nothing of the backend answers: no reachability, no city list.
+    beforeOpen: async (p) => {
+      await p.route(`${backendUrl('/')}**`, (route) => route.abort('internetdisconnected'));
+    },
+  });
+  await waitForPath(page, /^\/my_tickets$/);
+  await shownTitle(page, 'Мои билеты');
+  await page.getByTestId('main-tab-bar').waitFor({ state: 'visible' });
+  await saveScreenshot(page, 'start_up_offline_my_tickets');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('once onboarding has been seen the app starts on home', async () => {
+  const { context, page, errors } = await openApp({ storage: onboardingSeen });
+  await waitForPath(page, /^\/home$/);
+  await shownTitle(page, 'Главная');
+  await saveScreenshot(page, 'start_up_home');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the link the app was installed from reaches the event page with its city and snack-bar text', async () => {
+  const { context, page, errors } = await openApp({
+    storage: onboardingSeen,
+    // Kazakh cities are listed only while the remote switch is on; then Almaty has a name.
+    standIns: { deferredDeeplink: 'https://sevira.example/almaty/event/5001', remoteValues: { show_kz_cities: true } },
+  });
+  await waitForPath(page, /^\/home\/event\/5001\?city=almaty$/);
+  const details = page.getByTestId('route-placeholder-details').first();
+  await details.waitFor({ state: 'visible', timeout: 15_000 });
+  assert.match(await details.innerText(), /5001 · almaty · Город события — Алматы/);
+  await saveScreenshot(page, 'start_up_deep_link_event');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a required update ends on the forced-update page, and the launch link changes nothing', async () => {
+  const { context, page, errors } = await openApp({
+    storage: onboardingSeen,
+    standIns: {
+      remoteValues: { min_supported_version: '99.0.0' },
+      deferredDeeplink: 'https://sevira.example/almaty/event/5001',
+    },
+  });
+  await waitForPath(page, /^\/force_update$/);
+  await shownTitle(page, 'Обновить приложение');
+  // The deferred link has been resolved by now; it must not move the app.
+  await page.waitForTimeout(2500);
+  assert.equal(new URL(page.url()).pathname, '/force_update');
+  await saveScreenshot(page, 'start_up_force_update');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,61 @@
+import {
+  installStandInHosts,
+  SeviraServicesPackageModule,
+  type ServicesModuleSettings,
+  type StandInHostsOptions,
+} from 'sevira_services';
+import { LoggerToken, RouteProviderToken, type ServiceLocator } from 'sevira_utils';
+import { SeviraViewModelPackageModule, TrackingTransparencyToken } from 'sevira_view_model';
+import { isProductionBuild, readBuildConfig } from '../config/build_config';
+import { SeviraLogger } from '../logger/sevira_logger';
+import { registerNavigation } from '../navigation/navigation_registrations';
+import { RouterRouteProvider } from '../navigation/router_route_provider';
+import { servicesSettingsOf } from './services_settings';
+import { SeviraDomainPackageModule } from './sevira_domain_package_module';
+import { readStandInSettings } from './stand_in_settings';
+import { platformTrackingTransparency } from './tracking_transparency';
+
+export interface DependencySetupOptions {
+  readonly services?: ServicesModuleSettings;
+  readonly standIns?: StandInHostsOptions;
+}
+
+/** The checkout module: its services and view models arrive with the checkout feature. */
+const SeviraCheckoutPackageModule = {
+  init(_getIt: ServiceLocator): Promise<void> {
+    return Promise.resolve();
+  },
+};
+
+let standInsInstalled = false;
+
+/**
+ * Fills the locator once at start-up: the app's own registrations, then the view-model module,
+ * which awaits the domain (and data), services and checkout modules before its own registrations.
+ */
+export async function configureDependencies(getIt: ServiceLocator, options: DependencySetupOptions = {}): Promise<void> {
+  const config = readBuildConfig();
+  const services = options.services ?? servicesSettingsOf(config);
+  if (!standInsInstalled) {
+    // This build has no native SDKs: their stand-ins answer the bridges, signed out by default.
+    installStandInHosts({
+      checkoutHosts: services.checkoutHosts,
+      ...readStandInSettings(isProductionBuild(config)),
+      ...options.standIns,
+    });
+    standInsInstalled = true;
+  }
+
+  if (!getIt.isRegistered(LoggerToken)) getIt.registerLazySingleton(LoggerToken, () => new SeviraLogger());
+  if (!getIt.isRegistered(RouteProviderToken)) getIt.registerLazySingleton(RouteProviderToken, () => new RouterRouteProvider());
+  registerNavigation(getIt);
+  if (!getIt.isRegistered(TrackingTransparencyToken)) {
+    getIt.registerLazySingleton(TrackingTransparencyToken, () => platformTrackingTransparency);
+  }
+
+  await SeviraViewModelPackageModule.init(getIt, {
+    domainModule: () => SeviraDomainPackageModule.init(getIt),
+    servicesModule: () => SeviraServicesPackageModule.init(getIt, services),
+    checkoutModule: () => SeviraCheckoutPackageModule.init(getIt),
+  });
+}

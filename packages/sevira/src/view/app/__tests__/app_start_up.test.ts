@@ -1,0 +1,135 @@
+import { Deeplinks, StartupMode, type Deeplink, type IRootViewModel } from 'sevira_view_model';
+import { StreamController } from 'sevira_utils';
+import { AppStartUp, type AppStartUpDependencies } from '../app_start_up';
+
+function harness(
+  options: { forced?: boolean; mode?: StartupMode; setUp?: () => Promise<void>; openedAt?: string } = {},
+) {
+  const events: string[] = [];
+  const deeplinks = new StreamController<Deeplink>();
+  const pending: Deeplink[] = [];
+  const handled: Deeplink[] = [];
+  let resume: (() => void) | undefined;
+  const vm = {
+    logger: { d() {}, i() {}, w() {}, e() {} },
+    startupMode: options.mode ?? StartupMode.regular,
+    init: () => {
+      events.push('init');
+      return Promise.resolve();
+    },
+    dispose: () => Promise.resolve(),
+    showVpnBlockerIfNeeded: () => {
+      events.push('vpn');
+      return Promise.resolve();
+    },
+    forceUpdateViewModel: { isForcedUpdateRequired: () => Promise.resolve(options.forced ?? false) },
+    onDeeplinkReceived: {
+      subscribe: (listener: (d: Deeplink) => void) => {
+        pending.splice(0).forEach(listener);
+        return deeplinks.subscribe(listener);
+      },
+    },
+  } as unknown as IRootViewModel;
+  const splashTimers: (() => void)[] = [];
+  const deps: AppStartUpDependencies = {
+    configureDependencies: options.setUp ?? (() => Promise.resolve()),
+    rootViewModel: () => {
+      events.push('vm');
+      return vm;
+    },
+    go: (location) => events.push(`go ${location}`),
+    isOnSplash: () => options.openedAt === undefined,
+    firstRouteShown: () => Promise.resolve(),
+    onResume: (listener) => {
+      resume = listener;
+      return () => (resume = undefined);
+    },
+    handleDeeplink: (d) => {
+      handled.push(d);
+      return Promise.resolve();
+    },
+    reportError: (error) => events.push(`report ${String(error)}`),
+    wait: () => new Promise<void>((r) => splashTimers.push(r)),
+  };
+  return { startUp: new AppStartUp(deps), events, deeplinks, pending, handled, resume: () => resume?.(), splash: () => splashTimers.splice(0).forEach((r) => r()) };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+/** Runs start-up through its minimum splash time. */
+async function runThroughSplash(h: ReturnType<typeof harness>): Promise<void> {
+  const run = h.startUp.run();
+  await flush();
+  h.splash();
+  await run;
+}
+
+test('nothing moves before the minimum splash time, then the first route of the mode; resumes re-run the VPN check', async () => {
+  const h = harness({ mode: StartupMode.onboarding });
+  const run = h.startUp.run();
+  await flush();
+  expect(h.events).toEqual([]);
+  h.splash();
+  await run;
+  expect(h.events).toEqual(['vm', 'init', 'vpn', 'go /onboarding']);
+  expect(h.startUp.state.value).toEqual({ kind: 'ready' });
+  h.resume();
+  expect(h.events.at(-1)).toBe('vpn');
+});
+
+test('a deep link that came before the first route is dispatched after it, later ones at once', async () => {
+  const h = harness();
+  h.pending.push(Deeplinks.event('1'));
+  await runThroughSplash(h);
+  h.deeplinks.add(Deeplinks.home());
+  expect(h.handled).toEqual([Deeplinks.event('1'), Deeplinks.home()]);
+});
+
+test('a required update ends start-up on its page and no deep link is dispatched', async () => {
+  const h = harness({ forced: true });
+  h.pending.push(Deeplinks.event('1'));
+  await runThroughSplash(h);
+  h.deeplinks.add(Deeplinks.home());
+  expect(h.events.filter((e) => e.startsWith('go'))).toEqual(['go /force_update']);
+  expect(h.handled).toEqual([]);
+  expect(h.startUp.state.value).toEqual({ kind: 'forcedUpdate' });
+});
+
+test('a failed set-up is shown after the splash time and reported; a retry that succeeds goes on', async () => {
+  let attempts = 0;
+  const h = harness({
+    setUp: () => (attempts++ === 0 ? Promise.reject(new Error('no store')) : Promise.resolve()),
+  });
+  const run = h.startUp.run();
+  await flush();
+  expect(h.startUp.state.value).toEqual({ kind: 'running' });
+  h.splash();
+  await run;
+  expect(h.startUp.state.value.kind).toBe('failed');
+  expect(h.events).toEqual(['report Error: no store']);
+  await runThroughSplash(h);
+  expect(h.startUp.state.value).toEqual({ kind: 'ready' });
+  expect(h.events.at(-1)).toBe('go /home');
+});
+
+test('a page opened by its own address is kept; a required update still replaces it', async () => {
+  const kept = harness({ openedAt: '/home/profile' });
+  await runThroughSplash(kept);
+  expect(kept.events.filter((e) => e.startsWith('go'))).toEqual([]);
+  expect(kept.startUp.state.value).toEqual({ kind: 'ready' });
+
+  const forced = harness({ openedAt: '/home/profile', forced: true });
+  await runThroughSplash(forced);
+  expect(forced.events.filter((e) => e.startsWith('go'))).toEqual(['go /force_update']);
+});
+
+test('a start-up disposed while it runs stops; running again starts over with a new root view model', async () => {
+  const h = harness();
+  const first = h.startUp.run();
+  h.startUp.dispose();
+  const second = h.startUp.run();
+  await flush();
+  h.splash();
+  await Promise.all([first, second]);
+  expect(h.events.filter((e) => e === 'vm' || e.startsWith('go'))).toEqual(['vm', 'go /home']);
+});

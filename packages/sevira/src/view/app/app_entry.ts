@@ -1,0 +1,43 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as NativeSplash from 'expo-splash-screen';
+import { unawait } from 'sevira_utils';
+import { appLocale, appLocalizationsDelegate } from '../../l10n';
+import { installGlobalErrorCapture } from './global_error_capture';
+
+let prepared = false;
+
+/**
+ * What runs before the first frame, once per process: the error capture, the native splash kept
+ * until the app has drawn, portrait only, and the Russian localisations (plural forms among them).
+ */
+export function prepareApp(): void {
+  if (prepared) return;
+  prepared = true;
+  installGlobalErrorCapture();
+  unawait(async () => {
+    try {
+      await NativeSplash.preventAutoHideAsync();
+    } catch {
+      // No native splash here (the web): nothing to keep.
+    }
+  });
+  unawait(async () => {
+    try {
+      await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    } catch {
+      // A browser may refuse the lock outside full screen; the layout is portrait anyway.
+    }
+  });
+  unawait(() => appLocalizationsDelegate.load(appLocale));
+}
+
+/** Lets the deferred first frame through. */
+export function hideNativeSplash(): void {
+  unawait(async () => {
+    try {
+      await NativeSplash.hideAsync();
+    } catch {
+      // Nothing was kept.
+    }
+  });
+}

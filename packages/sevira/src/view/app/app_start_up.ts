@@ -1,0 +1,114 @@
+import { startupModeLocation, type Deeplink, type IRootViewModel } from 'sevira_view_model';
+import { ValueNotifier, type Logger } from 'sevira_utils';
+
+export type StartUpState =
+  | { readonly kind: 'running' }
+  | { readonly kind: 'failed'; readonly error: unknown }
+  | { readonly kind: 'forcedUpdate' }
+  | { readonly kind: 'ready' };
+
+/** What start-up drives; the app gives the real ones, tests their stand-ins. */
+export interface AppStartUpDependencies {
+  configureDependencies(): Promise<void>;
+  /** Makes the root view model (a new one per request). */
+  rootViewModel(): IRootViewModel;
+  go(location: string, extra?: unknown): void;
+  /**
+   * Whether the router still shows the splash. A web address opened directly names its own page,
+   * which start-up then keeps (a phone always starts on the splash).
+   */
+  isOnSplash(): boolean;
+  /** Settles once the router shows the first route (the platform router applies moves a little later). */
+  firstRouteShown(): Promise<void>;
+  /** Calls `listener` each time the app comes back to the foreground; returns the cancel. */
+  onResume(listener: () => void): () => void;
+  handleDeeplink(deeplink: Deeplink, logger: Logger): Promise<void>;
+  /** Hands a failure that nobody awaits to the crash reporter. */
+  reportError(error: unknown): void;
+  readonly minimumSplashMs?: number;
+  readonly wait?: (ms: number) => Promise<void>;
+}
+
+const defaultMinimumSplashMs = 1200;
+
+/**
+ * The start-up sequence: the dependency set-up together with the minimum splash time, the root
+ * view model, the VPN check (again on every resume), the forced-update check and the first route;
+ * then every deep link of the root view model is dispatched. A failed set-up is shown, and may be
+ * retried, instead of leaving the splash up for good.
+ */
+export class AppStartUp {
+  readonly state = new ValueNotifier<StartUpState>({ kind: 'running' });
+  private vm: IRootViewModel | undefined;
+  private cancelResume: (() => void) | undefined;
+  private cancelDeeplinks: (() => void) | undefined;
+  private configured = false;
+  /** Each run and each dispose starts a new generation; a run of an older one stops at its next step. */
+  private generation = 0;
+
+  constructor(private readonly deps: AppStartUpDependencies) {}
+
+  get rootViewModel(): IRootViewModel | undefined {
+    return this.vm;
+  }
+
+  async run(): Promise<void> {
+    const generation = ++this.generation;
+    this.state.value = { kind: 'running' };
+    try {
+      await this.runSteps(() => generation === this.generation);
+    } catch (error) {
+      if (generation !== this.generation) return;
+      this.state.value = { kind: 'failed', error };
+      this.deps.reportError(error);
+    }
+  }
+
+  private async runSteps(isCurrent: () => boolean): Promise<void> {
+    const wait = this.deps.wait ?? ((ms: number) => new Promise<void>((r) => setTimeout(r, ms)));
+    if (!this.configured) {
+      const [setUp] = await Promise.allSettled([
+        this.deps.configureDependencies(),
+        wait(this.deps.minimumSplashMs ?? defaultMinimumSplashMs),
+      ]);
+      if (setUp.status === 'rejected') throw setUp.reason;
+      this.configured = true;
+    }
+    if (!isCurrent()) return;
+    const vm = this.vm ?? this.deps.rootViewModel();
+    if (this.vm === undefined) {
+      this.vm = vm;
+      await vm.init();
+    }
+    if (!isCurrent()) return;
+    await vm.showVpnBlockerIfNeeded();
+    this.cancelResume ??= this.deps.onResume(() => void vm.showVpnBlockerIfNeeded());
+    if (!isCurrent()) return;
+    const forced = await vm.forceUpdateViewModel.isForcedUpdateRequired();
+    if (!isCurrent()) return;
+    if (forced) {
+      this.deps.go('/force_update', vm.forceUpdateViewModel);
+      this.state.value = { kind: 'forcedUpdate' };
+      return;
+    }
+    if (this.deps.isOnSplash()) this.deps.go(startupModeLocation[vm.startupMode]);
+    this.state.value = { kind: 'ready' };
+    // A launch link waits in the root view model until the first route is really there.
+    await this.deps.firstRouteShown();
+    if (!isCurrent()) return;
+    this.cancelDeeplinks = vm.onDeeplinkReceived.subscribe((deeplink) => {
+      this.deps.handleDeeplink(deeplink, vm.logger).catch((error: unknown) => this.deps.reportError(error));
+    });
+  }
+
+  /** Ends start-up and the root view model; a later `run` starts over with a new one. */
+  dispose(): void {
+    this.generation += 1;
+    this.cancelDeeplinks?.();
+    this.cancelDeeplinks = undefined;
+    this.cancelResume?.();
+    this.cancelResume = undefined;
+    if (this.vm) void this.vm.dispose();
+    this.vm = undefined;
+  }
+}

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Assets, svgPicture, useSeviraTheme } from 'sevira_ui_kit';
+
+/**
+ * The page of the router's first location: the brand yellow, and after 100 ms the logo in the
+ * centre and the product name at the bottom (this build draws the kit's still pictures of both).
+ */
+export function SplashScreen() {
+  const { colors } = useSeviraTheme();
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), 100);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={[styles.root, { backgroundColor: colors.sevira.yellow }]} testID="splash-screen">
+      {shown ? (
+        <SafeAreaView style={styles.safe}>
+          <View style={styles.centre}>{svgPicture(Assets.images.appLogo, { width: 160, height: 160 })}</View>
+          <View style={styles.bottom}>{svgPicture(Assets.images.appName, { width: 180, height: 40 })}</View>
+        </SafeAreaView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  safe: { flex: 1, alignItems: 'center' },
+  centre: { flex: 1, width: 360, maxWidth: '100%', alignItems: 'center', justifyContent: 'center' },
+  bottom: { width: 360, maxWidth: '100%', alignItems: 'center', paddingBottom: 32 },
+});

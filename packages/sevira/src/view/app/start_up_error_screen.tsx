@@ -1,0 +1,22 @@
+import { Assets, svgPicture } from 'sevira_ui_kit';
+import { Localized } from '../../l10n';
+import { MessagePage } from '../../navigation/pages/message_page';
+
+/**
+ * Shown when start-up cannot finish (or the screens failed to draw): the usual error texts and a
+ * button that tries again. It stands on the theme alone, since the locator may be empty.
+ */
+export function StartUpErrorScreen({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <MessagePage
+      overlay
+      testID="start-up-error"
+      buttonTestID="start-up-retry"
+      picture={svgPicture(Assets.images.errors.masons, { fit: 'contain' })}
+      title={Localized.error.somethingWentWrong}
+      description={Localized.error.universalErrorDescription}
+      buttonLabel={Localized.error.reloadPage}
+      onButton={onRetry}
+    />
+  );
+}

@@ -1,0 +1,9 @@
+import { createToken } from 'sevira_utils';
+import type { IBaseViewModel } from '../../base/i_base_view_model';
+
+/** Whether the running version is below the remote config's minimum. */
+export interface IForceUpdateViewModel extends IBaseViewModel {
+  isForcedUpdateRequired(): Promise<boolean>;
+}
+
+export const IForceUpdateViewModelToken = createToken<IForceUpdateViewModel>('IForceUpdateViewModel');

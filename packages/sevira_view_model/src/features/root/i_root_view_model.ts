@@ -1,0 +1,18 @@
+import { createToken, type Logger, type Stream } from 'sevira_utils';
+import type { IBaseViewModel } from '../../base/i_base_view_model';
+import type { Deeplink } from './deeplink';
+import type { IForceUpdateViewModel } from './i_force_update_view_model';
+import type { StartupMode } from './startup_mode';
+
+/** What start-up needs: the start-up mode, the typed deep links and the platform requests. */
+export interface IRootViewModel extends IBaseViewModel {
+  /** Computed at each read. */
+  readonly startupMode: StartupMode;
+  /** Deep links mapped before anyone listens wait for the first listener, so a launch link is kept. */
+  readonly onDeeplinkReceived: Stream<Deeplink>;
+  showVpnBlockerIfNeeded(): Promise<void>;
+  readonly forceUpdateViewModel: IForceUpdateViewModel;
+  readonly logger: Logger;
+}
+
+export const IRootViewModelToken = createToken<IRootViewModel>('IRootViewModel');
