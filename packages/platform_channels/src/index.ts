@@ -46,7 +46,7 @@ export { SecondGenerationMessage, ThirdGenerationMessage } from './convention/ch
 export {
   defineOpaqueRecord,
   type OpaqueRecord,
-  type OpaqueRecordSpec,
+  type OpaqueRecordShape,
   type OpaqueRecordType,
 } from './convention/opaque_record';
 export { deepEquals, deepHash } from './convention/deep_equality';

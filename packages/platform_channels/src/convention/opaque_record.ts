@@ -20,7 +20,7 @@ export interface OpaqueRecordType extends ChannelRecordType<OpaqueRecord> {
   readonly inlineFields: ReadonlyMap<number, ChannelRecordType>;
 }
 
-export interface OpaqueRecordSpec {
+export interface OpaqueRecordShape {
   readonly name: string;
   readonly fieldCount: number;
   readonly generation: ChannelGeneration;
@@ -38,25 +38,25 @@ export interface OpaqueRecordSpec {
  * record read and written again gives the same bytes. First-generation records compare by
  * identity; later ones by value, as their convention says.
  */
-export function defineOpaqueRecord(spec: OpaqueRecordSpec): OpaqueRecordType {
-  const inline = Object.entries(spec.inline ?? {}).map(([position, type]) => [Number(position), type] as const);
+export function defineOpaqueRecord(shape: OpaqueRecordShape): OpaqueRecordType {
+  const inline = Object.entries(shape.inline ?? {}).map(([position, type]) => [Number(position), type] as const);
 
   class Record implements OpaqueRecord {
-    static readonly recordName = spec.name;
-    static readonly fieldCount = spec.fieldCount;
+    static readonly recordName = shape.name;
+    static readonly fieldCount = shape.fieldCount;
     static readonly inlineFields: ReadonlyMap<number, ChannelRecordType> = new Map(inline);
     readonly fields: readonly unknown[];
 
     constructor(fields: readonly unknown[]) {
-      if (fields.length !== spec.fieldCount) {
-        throw new RangeError(`${spec.name} has ${spec.fieldCount} fields, got ${fields.length}`);
+      if (fields.length !== shape.fieldCount) {
+        throw new RangeError(`${shape.name} has ${shape.fieldCount} fields, got ${fields.length}`);
       }
       this.fields = [...fields];
     }
 
     encode(): unknown[] {
       const list = [...this.fields];
-      for (const position of spec.doubles ?? []) {
+      for (const position of shape.doubles ?? []) {
         const value = list[position];
         if (typeof value === 'number') list[position] = new DoubleValue(value);
       }
@@ -68,10 +68,10 @@ export function defineOpaqueRecord(spec: OpaqueRecordSpec): OpaqueRecordType {
     }
 
     static decode(fields: unknown[]): Record {
-      if (fields.length < spec.fieldCount) {
-        throw new RangeError(`${spec.name} needs ${spec.fieldCount} fields, got ${fields.length}`);
+      if (fields.length < shape.fieldCount) {
+        throw new RangeError(`${shape.name} needs ${shape.fieldCount} fields, got ${fields.length}`);
       }
-      const list = fields.slice(0, spec.fieldCount);
+      const list = fields.slice(0, shape.fieldCount);
       for (const [position, type] of inline) {
         const value = list[position];
         list[position] = value == null ? null : type.decode(asList(value));
@@ -81,14 +81,14 @@ export function defineOpaqueRecord(spec: OpaqueRecordSpec): OpaqueRecordType {
 
     equals(other: unknown): boolean {
       if (other === this) return true;
-      if (spec.generation === 'first' || !(other instanceof Record)) return false;
-      return deepEquals(this.fields, other.fields, spec.generation);
+      if (shape.generation === 'first' || !(other instanceof Record)) return false;
+      return deepEquals(this.fields, other.fields, shape.generation);
     }
 
     hashCode(): number {
-      return spec.generation === 'third' ? deepHash([spec.name, ...this.fields]) : deepHash(this.fields);
+      return shape.generation === 'third' ? deepHash([shape.name, ...this.fields]) : deepHash(this.fields);
     }
   }
-  Object.defineProperty(Record, 'name', { value: spec.name });
+  Object.defineProperty(Record, 'name', { value: shape.name });
   return Record;
 }
