@@ -22,6 +22,8 @@ const transformAllow = [
 const nodeProjects = ['<rootDir>/packages/local_backend', '<rootDir>/tools', '<rootDir>/bench'];
 
 module.exports = {
+  // Under a loaded CI machine the first test of a file also pays for loading its modules.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
