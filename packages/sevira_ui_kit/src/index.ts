@@ -50,7 +50,6 @@ export { MapOutlineIcon } from './icons/map_outline_icon';
 export { UnlikeOutlineIcon } from './icons/unlike_outline_icon';
 
 // Observable values the components read
-export { LocalNotifier, useListenable, type Listenable, type WritableListenable } from './utils/listenable';
 export { TextEditingController } from './utils/text_editing_controller';
 export { FocusNode } from './utils/focus_node';
 export { TextUtils } from './utils/text_utils';

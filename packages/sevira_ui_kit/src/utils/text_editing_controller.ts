@@ -1,7 +1,5 @@
-import { LocalNotifier } from './listenable';
-
 /** The text of an input field, observable, owned by whoever created it. */
-export class TextEditingController extends LocalNotifier<string> {
+export class TextEditingController extends ValueNotifier<string> {
   constructor(text = '') {
     super(text);
   }
@@ -18,3 +16,4 @@ export class TextEditingController extends LocalNotifier<string> {
     this.value = '';
   }
 }
+import { ValueNotifier } from 'sevira_utils';

@@ -15,7 +15,6 @@ import {
   ImageAspectRatio,
   LikeOutlineIcon,
   ListOutlineIcon,
-  LocalNotifier,
   MapOutlineIcon,
   PageIndicator,
   SeviraAnimatedButton,
@@ -44,6 +43,7 @@ import {
   svgPicture,
   useSeviraTheme,
 } from 'sevira_ui_kit';
+import { ValueNotifier } from 'sevira_utils';
 
 export function Section({ title, children }: { title: string; children?: ReactNode }) {
   const { fonts, colors } = useSeviraTheme();
@@ -263,9 +263,9 @@ export function ControlsSection() {
   const { colors, fonts } = useSeviraTheme();
   const [segment, setSegment] = useState(1);
   const [checked, setChecked] = useState(true);
-  const [switchValue] = useState(() => new LocalNotifier(true));
-  const [switchOff] = useState(() => new LocalNotifier(false));
-  const [page] = useState(() => new LocalNotifier(1));
+  const [switchValue] = useState(() => new ValueNotifier(true));
+  const [switchOff] = useState(() => new ValueNotifier(false));
+  const [page] = useState(() => new ValueNotifier(1));
   const labels = ['Список', 'Карта', 'Расписание'];
   return (
     <>
@@ -359,7 +359,7 @@ export function ListsSection({ log }: { log: (text: string) => void }) {
           />
           <SeviraCell
             title="Уведомления"
-            trailing={<SeviraSwitch value={new LocalNotifier(true)} onChanged={() => undefined} />}
+            trailing={<SeviraSwitch value={new ValueNotifier(true)} onChanged={() => undefined} />}
             showChevron={false}
           />
           <SeviraCell title="Недоступно" subtitle="Выключенная строка" enabled={false} />

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import { LocalNotifier, useListenable } from '../../utils/listenable';
+import { ValueNotifier, useValue } from 'sevira_utils';
 import { pressResponderHandlers } from './press_tracking';
 import { assign, useLatest } from '../../utils/use_latest';
 
@@ -18,8 +18,8 @@ export interface SeviraAnimatedButtonProps {
 /** A light tap target that only dims its child while pressed. */
 export function SeviraAnimatedButton({ children, onTap, testID }: SeviraAnimatedButtonProps) {
   const animationType = AnimationType.opacity;
-  const [pressed] = useState(() => new LocalNotifier(false));
-  const isPressed = useListenable(pressed);
+  const [pressed] = useState(() => new ValueNotifier(false));
+  const isPressed = useValue(pressed);
   const [opacity] = useState(() => new Animated.Value(1));
   const latestTap = useLatest(onTap);
 

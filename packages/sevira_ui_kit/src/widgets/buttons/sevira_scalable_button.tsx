@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
-import type { WritableListenable } from '../../utils/listenable';
+import { type ValueNotifier } from 'sevira_utils';
 import { assign, useLatest } from '../../utils/use_latest';
 import { pressResponderHandlers } from './press_tracking';
 
@@ -17,7 +17,7 @@ export interface SeviraScalableButtonProps {
   /** A selection click when the press takes effect. */
   hapticFeedback: boolean;
   /** True once the press takes effect; false on release or cancel. */
-  pressedNotifier?: WritableListenable<boolean>;
+  pressedNotifier?: ValueNotifier<boolean>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;

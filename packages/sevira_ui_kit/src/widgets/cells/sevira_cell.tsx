@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { ValueNotifier, useValue } from 'sevira_utils';
 import { Assets } from '../../asset_constants/assets.gen';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
-import { LocalNotifier, useListenable } from '../../utils/listenable';
 import { svgPicture } from '../../utils/svg_picture';
 import { pressResponderHandlers } from '../buttons/press_tracking';
 import { assign, useLatest } from '../../utils/use_latest';
@@ -35,8 +35,8 @@ export function SeviraCell({
   testID,
 }: SeviraCellProps) {
   const { colors, fonts } = useSeviraTheme();
-  const [pressed] = useState(() => new LocalNotifier(false));
-  const isPressed = useListenable(pressed);
+  const [pressed] = useState(() => new ValueNotifier(false));
+  const isPressed = useValue(pressed);
   const [opacity] = useState(() => new Animated.Value(1));
   const latestTap = useLatest(onTap);
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { useValue } from 'sevira_utils';
 import { Assets } from '../../asset_constants/assets.gen';
 import { ClearTextFieldIcon } from '../../icons/clear_text_field_icon';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
 import { FocusNode } from '../../utils/focus_node';
-import { useListenable } from '../../utils/listenable';
 import { srcIn } from '../../utils/svg_asset_picture';
 import { svgPicture } from '../../utils/svg_picture';
 import { TextEditingController } from '../../utils/text_editing_controller';
@@ -35,7 +35,7 @@ export function SeviraSearchBar({
   const [ownFocus] = useState(() => (focusNode ? null : new FocusNode()));
   const text = controller ?? ownController!;
   const focus = focusNode ?? ownFocus!;
-  const value = useListenable(text);
+  const value = useValue(text);
 
   useEffect(() => () => focus.attach(null), [focus]);
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { type ValueListenable, useValue } from 'sevira_utils';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
-import { useListenable, type Listenable } from '../../utils/listenable';
 
 export interface PageIndicatorProps {
   count: number;
   /** Owned by the caller: the 0-based current page. */
-  currentIndex: Listenable<number>;
+  currentIndex: ValueListenable<number>;
   testID?: string;
 }
 
@@ -31,7 +31,7 @@ function Stripe({ active, first, testID }: { active: boolean; first: boolean; te
 
 /** Stripes of equal width at the bottom; the current page's stripe is thicker and white. */
 export function PageIndicator({ count, currentIndex, testID }: PageIndicatorProps) {
-  const current = useListenable(currentIndex);
+  const current = useValue(currentIndex);
   return (
     <View testID={testID} style={styles.stack}>
       <View style={styles.row}>

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { type ValueListenable, useValue } from 'sevira_utils';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
-import { useListenable, type Listenable } from '../../utils/listenable';
 import { pressResponderHandlers } from '../buttons/press_tracking';
 import { useLatest } from '../../utils/use_latest';
 
 export interface SeviraSwitchProps {
   /** Owned by the caller; the switch never writes it, `onChanged` must. */
-  value: Listenable<boolean>;
+  value: ValueListenable<boolean>;
   onChanged: (value: boolean) => void;
   testID?: string;
   accessibilityLabel?: string;
@@ -21,7 +21,7 @@ const travel = trackWidth - thumbSize - 4;
 /** The iOS-look switch, drawn by the kit itself so that it looks the same on every platform. */
 export function SeviraSwitch({ value, onChanged, testID, accessibilityLabel }: SeviraSwitchProps) {
   const { colors } = useSeviraTheme();
-  const on = useListenable(value);
+  const on = useValue(value);
   const [position] = useState(() => new Animated.Value(on ? 1 : 0));
   const latest = useLatest({ on, onChanged });
 

@@ -1,6 +1,5 @@
 import { CertificateTransparencyError, type SslError, type SslHandlerResult } from 'certificate_transparency';
-import { type Logger } from 'sevira_utils';
-import { LocalNotifier } from '../../utils/listenable';
+import { type Logger, ValueNotifier } from 'sevira_utils';
 import { UrlLaunchError, type UrlLauncher } from './url_launcher';
 import { replaceScheme } from './url_parts';
 import { type WebResourceError } from './web_resource_error';
@@ -56,9 +55,9 @@ const ignoreMissingImplementation = (error: unknown) => {
  * downloads, load errors, the back button, certificate challenges. Platform views only report.
  */
 export class BaseWebviewLogic implements PlatformWebViewEvents {
-  readonly canGoBack = new LocalNotifier<boolean>(false);
-  readonly title = new LocalNotifier<string | undefined>(undefined);
-  readonly error = new LocalNotifier<WebResourceError | undefined>(undefined);
+  readonly canGoBack = new ValueNotifier<boolean>(false);
+  readonly title = new ValueNotifier<string | undefined>(undefined);
+  readonly error = new ValueNotifier<WebResourceError | undefined>(undefined);
   mounted = true;
   private controller: SeviraWebViewController | undefined;
   private lastDownloadUrl: string | undefined;

@@ -2,9 +2,8 @@ import { CertificateTransparency } from 'certificate_transparency';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { type Logger } from 'sevira_utils';
+import { type Logger, type ValueListenable, useValue } from 'sevira_utils';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
-import { useListenable, type Listenable } from '../../utils/listenable';
 import { SeviraProgressIndicator } from '../progress/sevira_progress_indicator';
 import { BottomSheetPopScope } from '../sheets/bottom_sheet_pop_scope';
 import { SeviraBottomSheet } from '../sheets/sevira_bottom_sheet';
@@ -25,7 +24,7 @@ import {
 
 export interface SeviraBaseWebviewProps {
   /** The page to open; a progress indicator shows while it is absent (and no pop-up is given). */
-  initialUrl: Listenable<UrlRequest | undefined>;
+  initialUrl: ValueListenable<UrlRequest | undefined>;
   /** Present when this view shows a pop-up window that another web view opened. */
   newTabParams?: NewTabParams;
   onWebViewCreated?: (controller: SeviraWebViewController) => void;
@@ -91,7 +90,7 @@ export function SeviraBaseWebview(props: SeviraBaseWebviewProps) {
   // The sheet's safe-area padding wraps its content at the content's own height, so the page
   // takes the panel's height itself.
   const pageHeight = height * sheetHeightFactor - (insets?.bottom ?? 0);
-  const initialUrl = useListenable(props.initialUrl);
+  const initialUrl = useValue(props.initialUrl);
   const firstRequest = props.newTabParams?.request ?? initialUrl;
   const body =
     firstRequest === undefined ? (
@@ -141,7 +140,7 @@ function ErrorLayer({
   errorBuilder: SeviraBaseWebviewProps['errorBuilder'];
 }) {
   const { colors } = useSeviraTheme();
-  const error = useListenable(logic.error);
+  const error = useValue(logic.error);
   if (error === undefined) return null;
   return (
     <View

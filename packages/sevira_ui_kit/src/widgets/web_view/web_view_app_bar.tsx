@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { type ValueListenable, useValue } from 'sevira_utils';
 import { Assets } from '../../asset_constants/assets.gen';
 import { GoBackIcon } from '../../icons/go_back_icon';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
-import { useListenable, type Listenable } from '../../utils/listenable';
 import { srcIn } from '../../utils/svg_asset_picture';
 import { svgPicture } from '../../utils/svg_picture';
 import { SeviraScalableButton } from '../buttons/sevira_scalable_button';
 
 export interface WebViewAppBarProps {
-  title: Listenable<string | undefined>;
-  canGoBack: Listenable<boolean>;
+  title: ValueListenable<string | undefined>;
+  canGoBack: ValueListenable<boolean>;
   onBackPressed: () => void;
   onClosePressed: () => void;
 }
@@ -19,8 +19,8 @@ export const webViewAppBarHeight = 56;
 /** The web view's top bar: back while the page can go back, the page title, close. */
 export function WebViewAppBar({ title, canGoBack, onBackPressed, onClosePressed }: WebViewAppBarProps) {
   const { colors, fonts } = useSeviraTheme();
-  const pageTitle = useListenable(title);
-  const showBack = useListenable(canGoBack);
+  const pageTitle = useValue(title);
+  const showBack = useValue(canGoBack);
   return (
     <View testID="web-view-app-bar" style={[styles.bar, { backgroundColor: colors.monochrome.white }]}>
       <View style={styles.leading}>

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  LocalNotifier,
   SeviraBaseWebview,
   WebResourceErrorExt,
   webViewCookieStore,
@@ -9,10 +8,9 @@ import {
   type UrlRequest,
   type WebResourceError,
   type WebViewCookieStore,
-  type WritableListenable,
   useSheetHost,
 } from 'sevira_ui_kit';
-import { getIt, type ParamToken } from 'sevira_utils';
+import { getIt, type ParamToken, ValueNotifier } from 'sevira_utils';
 import { IWebViewModelToken, type ISeviraErrorViewModel, type IWebViewModel } from 'sevira_view_model';
 import { SeviraErrorWidget } from '../errors/sevira_error_widget';
 import { useViewModelPage } from '../view_model_page/use_view_model_page';
@@ -76,7 +74,7 @@ export async function showAsModalBottomSheetWith<T extends IWebViewModel>(
   );
 }
 
-function publish<T>(target: WritableListenable<T>, value: T): void {
+function publish<T>(target: ValueNotifier<T>, value: T): void {
   target.value = value;
 }
 
@@ -104,7 +102,7 @@ export function WebViewWidget<T extends IWebViewModel>({
 }: WebViewWidgetProps<T>) {
   const vm = useViewModelPage(viewModelFactory, { infoSnackBarText: null });
   const host = useSheetHost();
-  const [initialUrl] = useState(() => new LocalNotifier<UrlRequest | undefined>(undefined));
+  const [initialUrl] = useState(() => new ValueNotifier<UrlRequest | undefined>(undefined));
   const [errorViewModels] = useState(() => new WeakMap<WebResourceError, ISeviraErrorViewModel>());
   const started = useRef(false);
   const mounted = useRef(true);

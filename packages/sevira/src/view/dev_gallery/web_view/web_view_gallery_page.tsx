@@ -8,7 +8,6 @@ import {
   SeviraSnackBarHost,
   SeviraThemeProvider,
   WebViewSettingsProvider,
-  LocalNotifier,
   useSeviraTheme,
   useSheetHost,
   useTessanText,
@@ -71,7 +70,7 @@ function BridgeSheet({
   handlers: Readonly<Record<string, JavaScriptHandler>>;
   host: SheetHost;
 }) {
-  const [initialUrl] = useState(() => new LocalNotifier<UrlRequest | undefined>({ url }));
+  const [initialUrl] = useState(() => new ValueNotifier<UrlRequest | undefined>({ url }));
   return (
     <SeviraBaseWebview
       initialUrl={initialUrl}

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { ValueNotifier } from 'sevira_utils';
 import { advanceTime, renderKit, touchAt } from '../../../test_support/render_kit';
-import { LocalNotifier } from '../../../utils/listenable';
 import { SeviraScalableButton } from '../sevira_scalable_button';
 
 beforeEach(() => jest.useFakeTimers());
@@ -19,7 +19,7 @@ const advance = advanceTime;
 
 test('a short tap fires once and never shrinks or marks the press', async () => {
   const onTap = jest.fn();
-  const pressed = new LocalNotifier(false);
+  const pressed = new ValueNotifier(false);
   const seen: boolean[] = [];
   pressed.addListener(() => seen.push(pressed.value));
   await renderKit(
@@ -40,7 +40,7 @@ test('a short tap fires once and never shrinks or marks the press', async () => 
 
 test('a long press shrinks fully, fires at release and grows back after the shrink', async () => {
   const onTap = jest.fn();
-  const pressed = new LocalNotifier(false);
+  const pressed = new ValueNotifier(false);
   await renderKit(
     <SeviraScalableButton testID="b" enabled hapticFeedback={false} onTap={onTap} pressedNotifier={pressed}>
       <Text>Купить</Text>
@@ -74,7 +74,7 @@ test.each([
   ],
 ])('a cancelled press (%s) never fires and un-marks the press', async (_name, cancel) => {
   const onTap = jest.fn();
-  const pressed = new LocalNotifier(false);
+  const pressed = new ValueNotifier(false);
   await renderKit(
     <SeviraScalableButton testID="b" enabled hapticFeedback={false} onTap={onTap} pressedNotifier={pressed}>
       <Text>Купить</Text>
@@ -114,7 +114,7 @@ test('a disabled button swallows the tap: no callback, no scaling, and the ances
 });
 
 test('unmounting while the press timer runs leaves nothing to fire', async () => {
-  const pressed = new LocalNotifier(false);
+  const pressed = new ValueNotifier(false);
   const view = await renderKit(
     <SeviraScalableButton testID="b" enabled hapticFeedback={false} pressedNotifier={pressed}>
       <Text>Купить</Text>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ValueNotifier } from 'sevira_utils';
 import { renderKit, touchAt } from '../../../test_support/render_kit';
-import { LocalNotifier } from '../../../utils/listenable';
 import { PageIndicator } from '../page_indicator';
 import { thumbAlignment, thumbGeometry } from '../segment_thumb';
 import { SelectorButton } from '../selector_button';
@@ -44,7 +44,7 @@ test('the thumb is W/n − 4 wide and touches both ends', () => {
 });
 
 test('the switch shows the notifier’s value and only asks its owner to change it', async () => {
-  const value = new LocalNotifier(false);
+  const value = new ValueNotifier(false);
   const onChanged = jest.fn();
   await renderKit(<SeviraSwitch testID="sw" value={value} onChanged={onChanged} />);
   await tap('sw');
@@ -59,7 +59,7 @@ test('the switch shows the notifier’s value and only asks its owner to change 
 
 test('the page indicator follows its notifier; an index out of range leaves every stripe thin', async () => {
   jest.useFakeTimers();
-  const index = new LocalNotifier(0);
+  const index = new ValueNotifier(0);
   await renderKit(<PageIndicator testID="pi" count={3} currentIndex={index} />);
   const advance = async () => act(async () => void jest.advanceTimersByTime(200));
   await advance();

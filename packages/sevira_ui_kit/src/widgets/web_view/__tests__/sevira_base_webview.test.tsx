@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { ValueNotifier } from 'sevira_utils';
 import { renderKit } from '../../../test_support/render_kit';
-import { LocalNotifier } from '../../../utils/listenable';
 import { type PlatformWebViewProps } from '../platform_web_view_props';
 import { SeviraBaseWebview } from '../sevira_base_webview';
 import { type UrlRequest } from '../web_view_types';
@@ -16,7 +16,10 @@ jest.mock('../platform_web_view', () => ({
 
 const logger = { d: jest.fn(), i: jest.fn(), w: jest.fn(), e: jest.fn() };
 
-function webView(initialUrl: LocalNotifier<UrlRequest | undefined>, extra: { enableControls?: boolean; popupUrl?: string } = {}) {
+function webView(
+  initialUrl: ValueNotifier<UrlRequest | undefined>,
+  extra: { enableControls?: boolean; popupUrl?: string } = {},
+) {
   return (
     <SeviraBaseWebview
       initialUrl={initialUrl}
@@ -36,7 +39,7 @@ beforeEach(() => {
 
 describe('SeviraBaseWebview', () => {
   test('shows progress until the address arrives, then the page with its bar', async () => {
-    const url = new LocalNotifier<UrlRequest | undefined>(undefined);
+    const url = new ValueNotifier<UrlRequest | undefined>(undefined);
     await renderKit(webView(url));
     expect(screen.getByTestId('web-view-progress')).toBeTruthy();
     expect(shown).toHaveLength(0);
@@ -49,12 +52,15 @@ describe('SeviraBaseWebview', () => {
   });
 
   test('a failed main-frame load lays the owner error view over the page', async () => {
-    const url = new LocalNotifier<UrlRequest | undefined>({ url: 'https://korvan.ru/' });
+    const url = new ValueNotifier<UrlRequest | undefined>({ url: 'https://korvan.ru/' });
     await renderKit(webView(url, { enableControls: false }));
     expect(screen.queryByTestId('web-view-app-bar')).toBeNull();
     const events = shown.at(-1)!.events;
     await act(async () => {
-      events.onReceivedError({ url: 'https://korvan.ru/', isForMainFrame: true }, { kind: 'hostLookup', description: 'offline' });
+      events.onReceivedError(
+        { url: 'https://korvan.ru/', isForMainFrame: true },
+        { kind: 'hostLookup', description: 'offline' },
+      );
     });
     expect(screen.getByTestId('owner-error')).toHaveTextContent('offline');
     await act(async () => {
@@ -64,7 +70,7 @@ describe('SeviraBaseWebview', () => {
   });
 
   test('a pop-up loads its own request and one sent outside is invisible', async () => {
-    const url = new LocalNotifier<UrlRequest | undefined>(undefined);
+    const url = new ValueNotifier<UrlRequest | undefined>(undefined);
     await renderKit(webView(url, { popupUrl: 'https://korvan.ru/pay' }));
     expect(shown.at(-1)?.initialRequest).toEqual({ url: 'https://korvan.ru/pay' });
     expect(shown.at(-1)?.windowId).toBe(1);
