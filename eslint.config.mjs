@@ -56,7 +56,7 @@ const layerRules = Object.entries(allowed).map(([pkg, deps]) => ({
         patterns: [
           {
             group: workspacePackages.map((p) => `${p}/*`),
-            message: "Import another package by its name only; its src/ is private.",
+            message: 'Import another package by its name only; its src/ is private.',
           },
         ],
       },
@@ -91,8 +91,14 @@ export default tseslint.config(
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {
       globals: {
-        process: 'readonly', console: 'readonly', require: 'readonly', module: 'writable',
-        __dirname: 'readonly', fetch: 'readonly', URL: 'readonly', setTimeout: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        fetch: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
       },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -39,7 +39,12 @@ function measure(c: BenchCase) {
   }
   const b = median(base);
   const m = median(subject);
-  return { iterations, perCallBaseNs: (b * 1e6) / iterations, perCallSubjectNs: (m * 1e6) / iterations, ratio: m / b };
+  return {
+    iterations,
+    perCallBaseNs: (b * 1e6) / iterations,
+    perCallSubjectNs: (m * 1e6) / iterations,
+    ratio: m / b,
+  };
 }
 
 async function main() {
@@ -49,7 +54,9 @@ async function main() {
     .filter((f) => f.endsWith('.bench.ts'))
     .filter((f) => filter.length === 0 || filter.some((x) => f.includes(x)));
   for (const file of files) {
-    const mod = (await import(pathToFileURL(path.join(dir, file)).href)) as { default: BenchCase[] | { default: BenchCase[] } };
+    const mod = (await import(pathToFileURL(path.join(dir, file)).href)) as {
+      default: BenchCase[] | { default: BenchCase[] };
+    };
     const cases = Array.isArray(mod.default) ? mod.default : mod.default.default;
     console.log(`\n${file}`);
     for (const c of cases) {

@@ -54,8 +54,8 @@ async function listedOrders(page: Page): Promise<ListedOrder[]> {
   const orders: ListedOrder[] = [];
   for (const row of await page.getByTestId('offline-order').all()) {
     const [id, title, tickets, codes] = await Promise.all(
-      ['offline-order-id', 'offline-order-title', 'offline-order-tickets', 'offline-order-codes'].map((testId) =>
-        row.getByTestId(testId).innerText(),
+      ['offline-order-id', 'offline-order-title', 'offline-order-tickets', 'offline-order-codes'].map(
+        (testId) => row.getByTestId(testId).innerText(),
       ),
     );
     orders.push({ id, title, tickets, codes });

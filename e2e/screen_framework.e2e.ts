@@ -13,7 +13,9 @@ after(async () => {
   await browser?.close();
 });
 
-async function openScreen(screen: string): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+async function openScreen(
+  screen: string,
+): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const { context, page, errors } = await openPhonePage(browser);
   await page.goto(appUrl(`/dev/framework?screen=${screen}`));
   await page.getByTestId('framework-ready').waitFor({ state: 'visible', timeout: 60_000 });
@@ -98,7 +100,10 @@ test('the favourite buttons show each look and the listenable heart follows taps
   assert.equal(await inside('favorite-scalable-off', 'favorite-icon-outline'), 1);
   assert.equal(await inside('favorite-blurred-off', 'favorite-icon-outline'), 1);
   const glass = page.getByTestId('favorite-plain-off').getByTestId('favorite-icon-glass');
-  const filter = await glass.locator('div').first().evaluate((el) => getComputedStyle(el).backdropFilter);
+  const filter = await glass
+    .locator('div')
+    .first()
+    .evaluate((el) => getComputedStyle(el).backdropFilter);
   assert.match(filter, /blur\(10px\)/);
   await saveScreenshot(page, 'framework_favorites');
   assert.equal(await inside('favorite-toggle', 'favorite-icon-outline'), 1);

@@ -23,7 +23,11 @@ const onboardingSeen = { 'sevira.preferences\\need_show_onboarding': 'b:false' }
 
 /** A fresh install, with stored values and SDK stand-in settings in place before the app starts. */
 async function openApp(
-  options: { storage?: Record<string, string>; standIns?: unknown; beforeOpen?: (page: Page, context: BrowserContext) => Promise<void> } = {},
+  options: {
+    storage?: Record<string, string>;
+    standIns?: unknown;
+    beforeOpen?: (page: Page, context: BrowserContext) => Promise<void>;
+  } = {},
 ) {
   const opened = await openPhonePage(browser);
   const storage = { ...options.storage };
@@ -93,7 +97,10 @@ test('the link the app was installed from reaches the event page with its city a
   const { context, page, errors } = await openApp({
     storage: onboardingSeen,
     // Kazakh cities are listed only while the remote switch is on; then Almaty has a name.
-    standIns: { deferredDeeplink: 'https://sevira.example/almaty/event/5001', remoteValues: { show_kz_cities: true } },
+    standIns: {
+      deferredDeeplink: 'https://sevira.example/almaty/event/5001',
+      remoteValues: { show_kz_cities: true },
+    },
   });
   await waitForPath(page, /^\/home\/event\/5001\?city=almaty$/);
   const details = page.getByTestId('route-placeholder-details').first();

@@ -133,7 +133,10 @@ test('a pop-up opens in a sheet of its own; one sent outside is never shown', as
   await tap(page, 'web-view-close', 1);
   await page.waitForTimeout(400);
   assert.equal(await frames(page).count(), 1);
-  const [outside] = await Promise.all([context.waitForEvent('page'), opener.locator('#open-outside').click()]);
+  const [outside] = await Promise.all([
+    context.waitForEvent('page'),
+    opener.locator('#open-outside').click(),
+  ]);
   assert.match(outside.url(), /localhost:\d+\/static\/web_view\/foreign\.html\?popup=1$/);
   await outside.close();
   await page.waitForTimeout(400);

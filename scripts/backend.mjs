@@ -5,7 +5,13 @@ import { ensureInstalled, repoRoot } from './lib.mjs';
 ensureInstalled();
 const child = spawn(
   process.execPath,
-  ['--import', 'tsx', 'packages/local_backend/src/main.ts', '--port', process.env.SEVIRA_BACKEND_PORT ?? '8787'],
+  [
+    '--import',
+    'tsx',
+    'packages/local_backend/src/main.ts',
+    '--port',
+    process.env.SEVIRA_BACKEND_PORT ?? '8787',
+  ],
   { cwd: repoRoot, stdio: 'inherit' },
 );
 child.on('exit', (code) => process.exit(code ?? 0));

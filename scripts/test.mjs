@@ -6,8 +6,12 @@ import { ensureInstalled, repoRoot, run } from './lib.mjs';
 ensureInstalled();
 
 const steps = [
-  ['generated GraphQL files are current', 'tools/gql_codegen/src/main.ts', () =>
-    run(process.execPath, ['--import', 'tsx', 'tools/gql_codegen/src/main.ts', '--check'])],
+  [
+    'generated GraphQL files are current',
+    'tools/gql_codegen/src/main.ts',
+    () => run(process.execPath, ['--import', 'tsx', 'tools/gql_codegen/src/main.ts', '--check']),
+  ],
+  ['formatting', null, () => run('npx', ['prettier', '--check', '.', '--log-level=warn'])],
   ['typecheck', null, () => run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])],
   ['lint', null, () => run('npx', ['eslint', '.', '--max-warnings=0'])],
   ['unit and component tests', null, () => run('npx', ['jest', '--ci'])],

@@ -1,5 +1,8 @@
 import { type BinaryMessenger, HostApiClient, asEnum } from 'platform_channels';
-import { CERTIFICATE_TRANSPARENCY_NAMESPACE, certificateTransparencyCodec } from './certificate_transparency_codec';
+import {
+  CERTIFICATE_TRANSPARENCY_NAMESPACE,
+  certificateTransparencyCodec,
+} from './certificate_transparency_codec';
 import { type SslErrorDto } from './messages/ssl_error_dto';
 import { SslHandlerResultDto } from './messages/ssl_handler_result_dto';
 

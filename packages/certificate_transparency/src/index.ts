@@ -6,7 +6,10 @@ export { SslErrorMapper } from './ssl_error_mapper';
 export { SslErrorDto } from './messages/ssl_error_dto';
 export { SslHandlerResultDto } from './messages/ssl_handler_result_dto';
 export { CertificateTransparencyConfigurationDto } from './messages/certificate_transparency_configuration_dto';
-export { certificateTransparencyCodec, CERTIFICATE_TRANSPARENCY_NAMESPACE } from './certificate_transparency_codec';
+export {
+  certificateTransparencyCodec,
+  CERTIFICATE_TRANSPARENCY_NAMESPACE,
+} from './certificate_transparency_codec';
 export {
   CertificateTransparencyStandIn,
   type CertificateTransparencyStandInOptions,

@@ -13,4 +13,7 @@ export { NimboHomePaymentMethodDto } from './messages/nimbo_home_payment_method_
 export { NimboHomeOpenParamsDto } from './messages/nimbo_home_open_params_dto';
 export { NimboHomeDeeplinkParamsDto } from './messages/nimbo_home_deeplink_params_dto';
 export { nimboHomeCodec, NIMBO_HOME_NAMESPACE } from './nimbo_home_codec';
-export { KorvanNimboHomeStandIn, type KorvanNimboHomeStandInOptions } from './stand_in/korvan_nimbo_home_stand_in';
+export {
+  KorvanNimboHomeStandIn,
+  type KorvanNimboHomeStandInOptions,
+} from './stand_in/korvan_nimbo_home_stand_in';

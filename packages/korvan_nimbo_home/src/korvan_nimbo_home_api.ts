@@ -5,7 +5,11 @@ import { NimboHomeColorThemeDto } from './messages/nimbo_home_color_theme_dto';
 import { NimboHomeConfigureParamsDto } from './messages/nimbo_home_configure_params_dto';
 import { NimboHomeDeeplinkParamsDto } from './messages/nimbo_home_deeplink_params_dto';
 import { NimboHomeOpenParamsDto } from './messages/nimbo_home_open_params_dto';
-import { type NimboHomeConfigureParams, type NimboHomeDeeplinkParams, type NimboHomeOpenParams } from './nimbo_home_params';
+import {
+  type NimboHomeConfigureParams,
+  type NimboHomeDeeplinkParams,
+  type NimboHomeOpenParams,
+} from './nimbo_home_params';
 
 /**
  * The subscription home: configures the SDK, offers it deep links, opens the home screen, and

@@ -20,4 +20,7 @@ export { AdvIdRequestStatusPigeon } from './messages/adv_id_request_status_pigeo
 export { RtmConfigEnvironmentPigeon } from './messages/rtm_config_environment_pigeon';
 export { RtmClientEventValueTypePigeon } from './messages/rtm_client_event_value_type_pigeon';
 export { RtmErrorEventLevelPigeon } from './messages/rtm_error_event_level_pigeon';
-export { OrbistatKorvanStandIn, type OrbistatKorvanStandInOptions } from './stand_in/orbistat_korvan_stand_in';
+export {
+  OrbistatKorvanStandIn,
+  type OrbistatKorvanStandInOptions,
+} from './stand_in/orbistat_korvan_stand_in';

@@ -7,5 +7,10 @@ export { PushReceiverApi } from './push_receiver_api';
 export { type PushTokenMap } from './token_map';
 export { OrbistatPushInfoPigeon } from './messages/orbistat_push_info_pigeon';
 export { PermissionOptions } from './messages/permission_options';
-export { ORBISTAT_PUSH_NAMESPACE, orbistatPushPigeonCodec, pushReceiverApiCodec, tokenUpdateApiCodec } from './push_codecs';
+export {
+  ORBISTAT_PUSH_NAMESPACE,
+  orbistatPushPigeonCodec,
+  pushReceiverApiCodec,
+  tokenUpdateApiCodec,
+} from './push_codecs';
 export { OrbistatPushStandIn, type OrbistatPushStandInOptions } from './stand_in/orbistat_push_stand_in';

@@ -1,5 +1,6 @@
 /** The host-side class name of the Firebase push provider factory, shared with the host. */
-export const FIREBASE_PUSH_PROVIDER_CLASS_NAME = 'com.orbistat.push.provider.firebase.FirebasePushProviderFactory';
+export const FIREBASE_PUSH_PROVIDER_CLASS_NAME =
+  'com.orbistat.push.provider.firebase.FirebasePushProviderFactory';
 
 /** A push provider that push delivery can be activated with. */
 export interface PushProvider {

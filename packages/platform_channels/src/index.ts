@@ -28,7 +28,11 @@ export {
 export { type ChannelRecord, type ChannelRecordType } from './codec/channel_record';
 
 export { PlatformCallError, CHANNEL_ERROR_CODE, NULL_ERROR_CODE } from './convention/platform_call_error';
-export { HOST_API_CHANNEL_PREFIX, type ChannelGeneration, hostApiChannelName } from './convention/channel_names';
+export {
+  HOST_API_CHANNEL_PREFIX,
+  type ChannelGeneration,
+  hostApiChannelName,
+} from './convention/channel_names';
 export {
   NULL_RESULT_MESSAGE,
   createConnectionError,

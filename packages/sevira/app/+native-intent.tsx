@@ -6,5 +6,8 @@ import { appRouter, topLevelRedirect } from '../src/navigation';
  * dispatches it once start-up has reached its first route; the router stays where it is.
  */
 export function redirectSystemPath(intent: NativeIntent): string {
-  return routeNativeIntent(intent, (link) => topLevelRedirect(link, appRouter.currentLocation) ?? appRouter.currentLocation);
+  return routeNativeIntent(
+    intent,
+    (link) => topLevelRedirect(link, appRouter.currentLocation) ?? appRouter.currentLocation,
+  );
 }

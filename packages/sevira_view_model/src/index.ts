@@ -23,10 +23,7 @@ export { errorLoadingStateOf, errorPaginationStateOf } from './base/error_loadin
 // Error states and error view models
 export { LoadingState, loadingStateOf, loadingStateText } from './common/errors/loading_state';
 export { SearchState } from './common/errors/search_state';
-export {
-  NetworkOperationResult,
-  networkOperationResultText,
-} from './common/errors/network_operation_result';
+export { NetworkOperationResult, networkOperationResultText } from './common/errors/network_operation_result';
 export type { ErrorStateKind, ErrorStateTypes } from './common/errors/error_state_kinds';
 export type { InteractionErrorStateStrategy } from './common/errors/interaction_error_state_strategy';
 export { LoadingErrorStateStrategy } from './common/errors/loading_error_state_strategy';
@@ -80,7 +77,10 @@ export { Deeplinks, type Deeplink, type DeeplinkKind } from './features/root/dee
 export { carituneUrl } from './features/root/caritune_url';
 export { IRootViewModelToken, type IRootViewModel } from './features/root/i_root_view_model';
 export { RootViewModel } from './features/root/root_view_model';
-export { IForceUpdateViewModelToken, type IForceUpdateViewModel } from './features/root/i_force_update_view_model';
+export {
+  IForceUpdateViewModelToken,
+  type IForceUpdateViewModel,
+} from './features/root/i_force_update_view_model';
 export { ForceUpdateViewModel } from './features/root/force_update_view_model';
 export {
   noTrackingTransparency,
@@ -94,4 +94,7 @@ export {
   SeviraViewModelPackageModule,
   type ViewModelModuleDependencies,
 } from './di/sevira_view_model_package_module';
-export { IInteractionErrorStateStrategyFactoryToken, ISeviraErrorViewModelFactoryToken } from './di/view_model_tokens';
+export {
+  IInteractionErrorStateStrategyFactoryToken,
+  ISeviraErrorViewModelFactoryToken,
+} from './di/view_model_tokens';

@@ -1,4 +1,9 @@
-import { PlatformCallError, defaultHostMessenger, hostApiChannelName, resetDefaultMessengers } from 'platform_channels';
+import {
+  PlatformCallError,
+  defaultHostMessenger,
+  hostApiChannelName,
+  resetDefaultMessengers,
+} from 'platform_channels';
 import { CertificateTransparency } from '../certificate_transparency';
 import { certificateTransparencyCodec } from '../certificate_transparency_codec';
 import { CertificateTransparencyError } from '../certificate_transparency_error';
@@ -20,7 +25,22 @@ function encode(value: unknown): number[] {
 describe('certificate-transparency codec', () => {
   test('an SslErrorDto is byte 131 and its fields, the code as a 64-bit integer', () => {
     const dto = new SslErrorDto(3, [der], 'https://a.b');
-    expect(encode(dto)).toEqual([131, 12, 3, ...int64(3), 12, 1, 8, 3, 0x30, 0x82, 0x01, 7, 11, ...Buffer.from('https://a.b')]);
+    expect(encode(dto)).toEqual([
+      131,
+      12,
+      3,
+      ...int64(3),
+      12,
+      1,
+      8,
+      3,
+      0x30,
+      0x82,
+      0x01,
+      7,
+      11,
+      ...Buffer.from('https://a.b'),
+    ]);
   });
 
   test.each<[string, unknown, number]>([
@@ -70,7 +90,11 @@ describe('CertificateTransparency against its stand-in', () => {
 
   test('no host: a certificate error carrying the channel-error text with the channel name', async () => {
     host.uninstall();
-    const channel = hostApiChannelName('certificate_transparency', 'CertificateTransparencyApiBridge', 'handleSslError');
+    const channel = hostApiChannelName(
+      'certificate_transparency',
+      'CertificateTransparencyApiBridge',
+      'handleSslError',
+    );
     const failure = CertificateTransparency.instance.handleSslError(sslError);
     await expect(failure).rejects.toBeInstanceOf(CertificateTransparencyError);
     await expect(failure).rejects.toThrow(
@@ -79,12 +103,19 @@ describe('CertificateTransparency against its stand-in', () => {
   });
 
   test.each<[string, (h: CertificateTransparencyStandIn) => void, string]>([
-    ['an error reply', (h) => h.failWith(KEY, new PlatformCallError('CT_FAIL', 'bad log', null)), 'PlatformCallError(CT_FAIL, bad log, null)'],
+    [
+      'an error reply',
+      (h) => h.failWith(KEY, new PlatformCallError('CT_FAIL', 'bad log', null)),
+      'PlatformCallError(CT_FAIL, bad log, null)',
+    ],
     ['a null result', (h) => h.replyWith(KEY, [null]), 'null-error'],
   ])('%s becomes the certificate error', async (_name, arrange, text) => {
     arrange(host);
     await expect(CertificateTransparency.instance.handleSslError(sslError)).rejects.toThrow(
-      expect.objectContaining({ name: 'CertificateTransparencyError', message: expect.stringContaining(text) }),
+      expect.objectContaining({
+        name: 'CertificateTransparencyError',
+        message: expect.stringContaining(text),
+      }),
     );
   });
 

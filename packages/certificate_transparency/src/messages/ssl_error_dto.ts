@@ -1,4 +1,11 @@
-import { SecondGenerationMessage, type ChannelInt, asBytes, asInt, asListOf, asString } from 'platform_channels';
+import {
+  SecondGenerationMessage,
+  type ChannelInt,
+  asBytes,
+  asInt,
+  asListOf,
+  asString,
+} from 'platform_channels';
 
 export class SslErrorDto extends SecondGenerationMessage {
   constructor(

@@ -1,5 +1,8 @@
 import { StandInHost, requiredArgument, asInstance } from 'platform_channels';
-import { CERTIFICATE_TRANSPARENCY_NAMESPACE, certificateTransparencyCodec } from '../certificate_transparency_codec';
+import {
+  CERTIFICATE_TRANSPARENCY_NAMESPACE,
+  certificateTransparencyCodec,
+} from '../certificate_transparency_codec';
 import { SslErrorDto } from '../messages/ssl_error_dto';
 import { SslHandlerResultDto } from '../messages/ssl_handler_result_dto';
 import { type SslHandlerResult } from '../ssl_error';

@@ -12,12 +12,41 @@ const appSettings = new FlexaroSettings({ clientId: 'sevira', intOption: 10, fir
 describe('Flexaro codec', () => {
   test('byte vectors of both records', () => {
     expect(encode(new FetchStatus(null, 1))).toEqual([128, 12, 2, 0, 3, 1, 0, 0, 0]);
-    expect(encode(appSettings.toPigeon())).toEqual([129, 12, 6, 7, 6, ...Buffer.from('sevira'), 0, 3, 10, 0, 0, 0, 0, 1, 0]);
+    expect(encode(appSettings.toPigeon())).toEqual([
+      129,
+      12,
+      6,
+      7,
+      6,
+      ...Buffer.from('sevira'),
+      0,
+      3,
+      10,
+      0,
+      0,
+      0,
+      0,
+      1,
+      0,
+    ]);
   });
 
   test.each<[string, unknown]>([
     ['fetch status', new FetchStatus('quota', 2)],
-    ['settings with every field', new FlexaroSettingsPigeon('id', 't', 2 ** 40, new Map([[null, 'v'], ['k', null]]), false, true)],
+    [
+      'settings with every field',
+      new FlexaroSettingsPigeon(
+        'id',
+        't',
+        2 ** 40,
+        new Map([
+          [null, 'v'],
+          ['k', null],
+        ]),
+        false,
+        true,
+      ),
+    ],
   ])('%s round-trips', (_name, value) => {
     expect(flexaroPigeonCodec.decodeMessage(flexaroPigeonCodec.encodeMessage(value))).toEqual(value);
   });
@@ -27,7 +56,9 @@ describe('Flexaro against its stand-in', () => {
   let host: FlexaroStandIn;
   beforeEach(() => {
     resetDefaultMessengers();
-    host = new FlexaroStandIn({ remoteValues: { title: 'Афиша', limit: 5, enabled: true } }).install(defaultHostMessenger());
+    host = new FlexaroStandIn({ remoteValues: { title: 'Афиша', limit: 5, enabled: true } }).install(
+      defaultHostMessenger(),
+    );
   });
 
   test('values read after fetch and activation; defaults before', async () => {
@@ -83,7 +114,9 @@ describe('Flexaro against its stand-in', () => {
 
   test('remote values from JSON', async () => {
     resetDefaultMessengers();
-    const fromJson = FlexaroStandIn.fromJson('{"a":"1","b":2,"c":{"d":true}}').install(defaultHostMessenger());
+    const fromJson = FlexaroStandIn.fromJson('{"a":"1","b":2,"c":{"d":true}}').install(
+      defaultHostMessenger(),
+    );
     await Flexaro.initFlexaroWithOrbistatAdapter(appSettings);
     await Flexaro.fetchConfig();
     await Flexaro.activateConfig();

@@ -1,4 +1,9 @@
-import { PlatformCallError, defaultHostMessenger, hostApiChannelName, resetDefaultMessengers } from 'platform_channels';
+import {
+  PlatformCallError,
+  defaultHostMessenger,
+  hostApiChannelName,
+  resetDefaultMessengers,
+} from 'platform_channels';
 import { KorvanNimboHomeApi } from '../korvan_nimbo_home_api';
 import { NimboHomeColorThemeDto } from '../messages/nimbo_home_color_theme_dto';
 import { NimboHomeConfigureParamsDto } from '../messages/nimbo_home_configure_params_dto';
@@ -33,16 +38,39 @@ describe('subscription-home codec', () => {
 
   test('the configure message is byte 130 and its nine fields', () => {
     const dto = new NimboHomeConfigureParamsDto('', '', false, 'v', 'u', 's', 'n', 'c', null);
-    expect(encode(dto)).toEqual([130, 12, 9, 7, 0, 7, 0, 2, ...str('v'), ...str('u'), ...str('s'), ...str('n'), ...str('c'), 0]);
+    expect(encode(dto)).toEqual([
+      130,
+      12,
+      9,
+      7,
+      0,
+      7,
+      0,
+      2,
+      ...str('v'),
+      ...str('u'),
+      ...str('s'),
+      ...str('n'),
+      ...str('c'),
+      0,
+    ]);
   });
 
   test.each<[string, unknown]>([
     ['configure', new NimboHomeConfigureParamsDto('1', 't', true, 'v', 'ua', 'a', 'b', 'c', 'ru')],
     ['payment method', new NimboHomePaymentMethodDto('card')],
-    ['open', new NimboHomeOpenParamsDto('profile', NimboHomeColorThemeDto.light, null, 'x', null, null, true)],
-    ['deeplink', new NimboHomeDeeplinkParamsDto('rediriraridi://nimbo', 'deeplink', NimboHomeColorThemeDto.auto, 'o')],
+    [
+      'open',
+      new NimboHomeOpenParamsDto('profile', NimboHomeColorThemeDto.light, null, 'x', null, null, true),
+    ],
+    [
+      'deeplink',
+      new NimboHomeDeeplinkParamsDto('rediriraridi://nimbo', 'deeplink', NimboHomeColorThemeDto.auto, 'o'),
+    ],
   ])('%s round-trips and equals its original with the same hash', (_name, value) => {
-    const decoded = nimboHomeCodec.decodeMessage(nimboHomeCodec.encodeMessage(value)) as NimboHomePaymentMethodDto;
+    const decoded = nimboHomeCodec.decodeMessage(
+      nimboHomeCodec.encodeMessage(value),
+    ) as NimboHomePaymentMethodDto;
     expect(decoded).not.toBe(value);
     expect(decoded.equals(value)).toBe(true);
     expect(decoded.hashCode()).toBe((value as NimboHomePaymentMethodDto).hashCode());
@@ -50,7 +78,9 @@ describe('subscription-home codec', () => {
 
   test('messages differing in one field, or of different classes, are unequal', () => {
     const a = new NimboHomeOpenParamsDto('main', NimboHomeColorThemeDto.light, null, null, null, null, true);
-    expect(a.equals(new NimboHomeOpenParamsDto('main', NimboHomeColorThemeDto.dark, null, null, null, null, true))).toBe(false);
+    expect(
+      a.equals(new NimboHomeOpenParamsDto('main', NimboHomeColorThemeDto.dark, null, null, null, null, true)),
+    ).toBe(false);
     expect(new NimboHomePaymentMethodDto(null).equals(new NimboHomePaymentMethodDto(null))).toBe(true);
   });
 });
@@ -61,13 +91,25 @@ describe('KorvanNimboHomeApi against its stand-in', () => {
   let host: KorvanNimboHomeStandIn;
   beforeEach(() => {
     host?.uninstall();
-    host = new KorvanNimboHomeStandIn({ ownedLinkPrefixes: ['rediriraridi://nimbo'] }).install(defaultHostMessenger());
+    host = new KorvanNimboHomeStandIn({ ownedLinkPrefixes: ['rediriraridi://nimbo'] }).install(
+      defaultHostMessenger(),
+    );
   });
 
   test('configure while signed out sends empty uid and token', async () => {
     await api.configure(signedOut);
     expect(host.configuration).toEqual(
-      new NimboHomeConfigureParamsDto('', '', true, '1.2.3', 'UA', 'rediriraridi', 'sevira', 'sevira_mobile_app', 'ru'),
+      new NimboHomeConfigureParamsDto(
+        '',
+        '',
+        true,
+        '1.2.3',
+        'UA',
+        'rediriraridi',
+        'sevira',
+        'sevira_mobile_app',
+        'ru',
+      ),
     );
   });
 
@@ -76,18 +118,31 @@ describe('KorvanNimboHomeApi against its stand-in', () => {
     const [args] = host.callsOf('KorvanNimboHomeApiBridge.openNimboHome');
     expect(args).toHaveLength(2);
     expect(args?.[0]).toBeNull();
-    expect(host.openCalls[0].equals(new NimboHomeOpenParamsDto('profile', NimboHomeColorThemeDto.light, null, null, null, null, true))).toBe(true);
+    expect(
+      host.openCalls[0].equals(
+        new NimboHomeOpenParamsDto('profile', NimboHomeColorThemeDto.light, null, null, null, null, true),
+      ),
+    ).toBe(true);
   });
 
   test('handleDeeplink says whether the SDK took the link', async () => {
-    await expect(api.handleDeeplink({ deeplink: 'rediriraridi://nimbo/home', source: 'deeplink', colorTheme: 'light' })).resolves.toBe(true);
-    await expect(api.handleDeeplink({ deeplink: 'https://other.example/x', source: 'deeplink', colorTheme: 'light' })).resolves.toBe(false);
-    expect(host.offeredLinks.map((l) => l.deeplink)).toEqual(['rediriraridi://nimbo/home', 'https://other.example/x']);
+    await expect(
+      api.handleDeeplink({ deeplink: 'rediriraridi://nimbo/home', source: 'deeplink', colorTheme: 'light' }),
+    ).resolves.toBe(true);
+    await expect(
+      api.handleDeeplink({ deeplink: 'https://other.example/x', source: 'deeplink', colorTheme: 'light' }),
+    ).resolves.toBe(false);
+    expect(host.offeredLinks.map((l) => l.deeplink)).toEqual([
+      'rediriraridi://nimbo/home',
+      'https://other.example/x',
+    ]);
   });
 
   test('a null handleDeeplink result is a null-error', async () => {
     host.replyWith('KorvanNimboHomeApiBridge.handleDeeplink', [null]);
-    await expect(api.handleDeeplink({ deeplink: 'x:y', source: 'deeplink', colorTheme: 'light' })).rejects.toMatchObject({
+    await expect(
+      api.handleDeeplink({ deeplink: 'x:y', source: 'deeplink', colorTheme: 'light' }),
+    ).rejects.toMatchObject({
       code: 'null-error',
     });
   });
@@ -101,7 +156,9 @@ describe('KorvanNimboHomeApi against its stand-in', () => {
     });
     host.install(defaultHostMessenger());
     host.failWith('KorvanNimboHomeApiBridge.openNimboHome', new PlatformCallError('NIMBO', 'closed', 1));
-    await expect(api.openNimboHome({ source: 'main', colorTheme: 'light', flag: true })).rejects.toMatchObject({
+    await expect(
+      api.openNimboHome({ source: 'main', colorTheme: 'light', flag: true }),
+    ).rejects.toMatchObject({
       code: 'NIMBO',
       message: 'closed',
       details: 1,

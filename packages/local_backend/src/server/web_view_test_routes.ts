@@ -4,7 +4,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 export const unreachablePagePath = '/web_view/unreachable';
 
 /** Answers the web-view test paths that are no files; false for every other path. */
-export function handleWebViewTestRoute(req: IncomingMessage, _res: ServerResponse, pathname: string): boolean {
+export function handleWebViewTestRoute(
+  req: IncomingMessage,
+  _res: ServerResponse,
+  pathname: string,
+): boolean {
   if (pathname !== unreachablePagePath) return false;
   req.socket.destroy();
   return true;

@@ -23,7 +23,9 @@ describe('OrbistatKorvan against its stand-ins', () => {
   beforeEach(() => {
     resetDefaultMessengers();
     extension = new OrbistatKorvanStandIn().install(defaultHostMessenger());
-    analytics = new OrbistatStandIn({ initialDeeplink: 'rediriraridi://home' }).install(defaultHostMessenger());
+    analytics = new OrbistatStandIn({ initialDeeplink: 'rediriraridi://home' }).install(
+      defaultHostMessenger(),
+    );
     uncaught = [];
     warnings = [];
     setUncaughtErrorHandler((e) => uncaught.push(e));
@@ -34,7 +36,11 @@ describe('OrbistatKorvan against its stand-ins', () => {
     await OrbistatKorvan.initialize(config);
     await settle();
     expect(extension.activations[0].fields[2]).toBe(KEY);
-    expect(analytics.calls.map((c) => c.method)).toEqual(['handlePluginInitFinished', 'getInitialDeeplink', 'reportAppOpen']);
+    expect(analytics.calls.map((c) => c.method)).toEqual([
+      'handlePluginInitFinished',
+      'getInitialDeeplink',
+      'reportAppOpen',
+    ]);
     // Later activations leave the first-activation calls out.
     await OrbistatKorvan.initialize(config);
     await settle();
@@ -58,7 +64,12 @@ describe('OrbistatKorvan against its stand-ins', () => {
     await reporter.reportEventWithMap('e', {});
     await settle();
     expect(analytics.events).toHaveLength(1);
-    expect(uncaught).toEqual([expect.objectContaining({ code: 'channel-error', message: 'Unable to establish connection on channel.' })]);
+    expect(uncaught).toEqual([
+      expect.objectContaining({
+        code: 'channel-error',
+        message: 'Unable to establish connection on channel.',
+      }),
+    ]);
   });
 
   test('a touch failing while an error is reported is logged once and dropped, so reporting does not loop', async () => {
@@ -67,7 +78,10 @@ describe('OrbistatKorvan against its stand-ins', () => {
     setUncaughtErrorHandler((e) => {
       uncaught.push(e);
       // Bounded, so that a loop shows as a failure rather than a hang.
-      if (uncaught.length < 10) void OrbistatKorvan.getReporter(KEY).reportError(OrbistatErrorDescription.fromObjectAndStackTrace(e, null));
+      if (uncaught.length < 10)
+        void OrbistatKorvan.getReporter(KEY).reportError(
+          OrbistatErrorDescription.fromObjectAndStackTrace(e, null),
+        );
     });
     await OrbistatKorvan.getReporter(KEY).reportEventWithMap('e', {});
     for (let i = 0; i < 20; i++) await settle();
@@ -90,7 +104,9 @@ describe('OrbistatKorvan against its stand-ins', () => {
 
   test('with no host the calls fail with the first-generation channel-error', async () => {
     extension.uninstall();
-    await expect(OrbistatKorvan.setUserInfo(new OrbistatKorvanUserInfo('1'))).rejects.toMatchObject({ code: 'channel-error' });
+    await expect(OrbistatKorvan.setUserInfo(new OrbistatKorvanUserInfo('1'))).rejects.toMatchObject({
+      code: 'channel-error',
+    });
     await expect(OrbistatKorvan.getDeviceId()).rejects.toMatchObject({ code: 'channel-error' });
   });
 });

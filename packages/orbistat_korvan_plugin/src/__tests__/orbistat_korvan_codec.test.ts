@@ -1,5 +1,9 @@
 import { type ChannelRecordType, type OpaqueRecordType } from 'platform_channels';
-import { OrbistatKorvanConfig, OrbistatKorvanThrumoConfig, KorvanConfigConverter } from '../facade/orbistat_korvan_config';
+import {
+  OrbistatKorvanConfig,
+  OrbistatKorvanThrumoConfig,
+  KorvanConfigConverter,
+} from '../facade/orbistat_korvan_config';
 import { OrbistatKorvanUserInfo, UserInfoSerializer } from '../facade/orbistat_korvan_user_info';
 import * as records from '../messages/korvan_records';
 import { UserInfoPigeon } from '../messages/user_info_pigeon';
@@ -22,7 +26,8 @@ function sample(type: ChannelRecordType, depth = 0): unknown {
   return new opaque(fields);
 }
 
-const table = (codec as unknown as { options: { records: Array<[number, ChannelRecordType]> } }).options.records;
+const table = (codec as unknown as { options: { records: Array<[number, ChannelRecordType]> } }).options
+  .records;
 
 describe('extension codec', () => {
   test.each(table.map(([byte, type]) => [byte, (type as unknown as { name: string }).name, type] as const))(
@@ -46,17 +51,36 @@ describe('extension codec', () => {
     });
     const thrumo = [12, 7, 0, ...str('A_SEVIRA'), ...int32(4), 0, 0, 0, 2];
     expect(encode(KorvanConfigConverter.toPigeon(config))).toEqual([
-      130, 12, 32, 1, ...int32(20), ...str(KEY), ...nulls(27), ...thrumo, 0,
+      130,
+      12,
+      32,
+      1,
+      ...int32(20),
+      ...str(KEY),
+      ...nulls(27),
+      ...thrumo,
+      0,
     ]);
   });
 
   test('user info with only an id is byte 143 and three fields; an absent id makes all three null', () => {
-    expect(encode(UserInfoSerializer.toPigeon(new OrbistatKorvanUserInfo('7')))).toEqual([143, 12, 3, ...str('7'), 0, 0]);
-    expect(encode(UserInfoSerializer.toPigeon(new OrbistatKorvanUserInfo(null)))).toEqual([143, 12, 3, 0, 0, 0]);
+    expect(encode(UserInfoSerializer.toPigeon(new OrbistatKorvanUserInfo('7')))).toEqual([
+      143,
+      12,
+      3,
+      ...str('7'),
+      0,
+      0,
+    ]);
+    expect(encode(UserInfoSerializer.toPigeon(new OrbistatKorvanUserInfo(null)))).toEqual([
+      143, 12, 3, 0, 0, 0,
+    ]);
   });
 
   test("142 reads as the extension's own two-field StartupParamsResultPigeon", () => {
-    const decoded = codec.decodeMessage(Uint8Array.from([142, 12, 2, 0, ...int32(4)])) as InstanceType<typeof records.StartupParamsResultPigeon>;
+    const decoded = codec.decodeMessage(Uint8Array.from([142, 12, 2, 0, ...int32(4)])) as InstanceType<
+      typeof records.StartupParamsResultPigeon
+    >;
     expect(decoded).toBeInstanceOf(records.StartupParamsResultPigeon);
     expect(decoded.fields).toEqual([null, 4]);
     expect(() => codec.decodeMessage(Uint8Array.from([142, 12, 1, 0]))).toThrow(RangeError);

@@ -29,11 +29,16 @@ export class OrbistatKorvan {
     return OrbistatKorvan.initializeWithCompleter(config, completer);
   }
 
-  private static initializeWithCompleter(config: OrbistatKorvanConfig, completer: OrbistatActivationCompleter): Promise<void> {
-    return OrbistatKorvanServiceLocator.platformBridge.initialize(KorvanConfigConverter.toPigeon(config)).then(
-      (value) => completer.complete(value),
-      (error: unknown) => completer.onError(error),
-    );
+  private static initializeWithCompleter(
+    config: OrbistatKorvanConfig,
+    completer: OrbistatActivationCompleter,
+  ): Promise<void> {
+    return OrbistatKorvanServiceLocator.platformBridge
+      .initialize(KorvanConfigConverter.toPigeon(config))
+      .then(
+        (value) => completer.complete(value),
+        (error: unknown) => completer.onError(error),
+      );
   }
 
   /**
@@ -42,11 +47,17 @@ export class OrbistatKorvan {
    * dropped, so that reporting cannot loop.
    */
   static getReporter(apiKey: string): OrbistatKorvanReporter {
-    OrbistatKorvan.touchGuard.watch(apiKey, OrbistatKorvanServiceLocator.platformBridge.touchReporter(apiKey));
+    OrbistatKorvan.touchGuard.watch(
+      apiKey,
+      OrbistatKorvanServiceLocator.platformBridge.touchReporter(apiKey),
+    );
     OrbistatKorvan.reporterInternalStorage ??= new ReporterKorvanStorage();
     return OrbistatKorvan.reporterInternalStorage.getReporter(
       apiKey,
-      () => new ReporterKorvanImpl(Orbistat.getReporter(apiKey), () => OrbistatKorvan.touchGuard.markErrorReport(apiKey)),
+      () =>
+        new ReporterKorvanImpl(Orbistat.getReporter(apiKey), () =>
+          OrbistatKorvan.touchGuard.markErrorReport(apiKey),
+        ),
     );
   }
 

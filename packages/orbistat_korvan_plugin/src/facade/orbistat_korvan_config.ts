@@ -31,7 +31,11 @@ export const ThrumoConfigSerializer = {
   /** Field 1 the text, 2 the integer, 6 the flag; every other field null. */
   toPigeon(config: OrbistatKorvanThrumoConfig): InstanceType<typeof ThrumoConfigPigeon> {
     return new ThrumoConfigPigeon(
-      positional(ThrumoConfigPigeon.fieldCount, { 1: config.textSetting, 2: config.integerSetting, 6: config.booleanSetting }),
+      positional(ThrumoConfigPigeon.fieldCount, {
+        1: config.textSetting,
+        2: config.integerSetting,
+        6: config.booleanSetting,
+      }),
     );
   },
 };

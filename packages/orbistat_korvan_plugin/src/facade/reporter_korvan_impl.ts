@@ -1,4 +1,8 @@
-import { type OrbistatErrorDescription, type OrbistatEventAttributes, type OrbistatReporter } from 'orbistat_plugin';
+import {
+  type OrbistatErrorDescription,
+  type OrbistatEventAttributes,
+  type OrbistatReporter,
+} from 'orbistat_plugin';
 import { type OrbistatKorvanReporter } from './orbistat_korvan_reporter';
 
 /** Passes events and errors to the wrapped public reporter. */

@@ -21,13 +21,15 @@ export class ReportingTouchGuard {
     const pending: PendingTouch = { forErrorReport: false };
     this.latest.set(apiKey, pending);
     runUnawaited(
-      touch.catch((error: unknown) => {
-        if (!pending.forErrorReport) throw error;
-        const code = error instanceof PlatformCallError ? error.code : String(error);
-        this.logger.w(`Analytics reporter could not be prepared while reporting an error: ${code}`);
-      }).finally(() => {
-        if (this.latest.get(apiKey) === pending) this.latest.delete(apiKey);
-      }),
+      touch
+        .catch((error: unknown) => {
+          if (!pending.forErrorReport) throw error;
+          const code = error instanceof PlatformCallError ? error.code : String(error);
+          this.logger.w(`Analytics reporter could not be prepared while reporting an error: ${code}`);
+        })
+        .finally(() => {
+          if (this.latest.get(apiKey) === pending) this.latest.delete(apiKey);
+        }),
     );
   }
 

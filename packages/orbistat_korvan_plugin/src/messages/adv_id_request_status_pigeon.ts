@@ -2,7 +2,10 @@ import { ChannelEnum } from 'platform_channels';
 
 export class AdvIdRequestStatusPigeon extends ChannelEnum {
   static readonly ok = new AdvIdRequestStatusPigeon('ok', 0);
-  static readonly identifierProviderUnavailable = new AdvIdRequestStatusPigeon('identifierProviderUnavailable', 1);
+  static readonly identifierProviderUnavailable = new AdvIdRequestStatusPigeon(
+    'identifierProviderUnavailable',
+    1,
+  );
   static readonly invalidAdvId = new AdvIdRequestStatusPigeon('invalidAdvId', 2);
   static readonly featureDisabled = new AdvIdRequestStatusPigeon('featureDisabled', 3);
   static readonly noStartup = new AdvIdRequestStatusPigeon('noStartup', 4);

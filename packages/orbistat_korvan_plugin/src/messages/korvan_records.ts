@@ -9,7 +9,11 @@ const record = (name: string, fieldCount: number, inline?: Inline) =>
   defineOpaqueRecord({ name, fieldCount, generation: 'first', inline });
 
 export const AdvIdPigeon = record('AdvIdPigeon', 3);
-export const AdvIdentifiersResultPigeon = record('AdvIdentifiersResultPigeon', 3, { 0: AdvIdPigeon, 1: AdvIdPigeon, 2: AdvIdPigeon });
+export const AdvIdentifiersResultPigeon = record('AdvIdentifiersResultPigeon', 3, {
+  0: AdvIdPigeon,
+  1: AdvIdPigeon,
+  2: AdvIdPigeon,
+});
 export const FeaturesResultPigeon = record('FeaturesResultPigeon', 1);
 export const LocationPigeon = defineOpaqueRecord({
   name: 'LocationPigeon',
@@ -28,8 +32,12 @@ export const ReporterKorvanConfigPigeon = record('ReporterKorvanConfigPigeon', 1
   9: RtmConfigPigeon,
   10: ThrumoLibraryConfigPigeon,
 });
-export const StartupParamsResultDataPigeon = record('StartupParamsResultDataPigeon', 8, { 6: FeaturesResultPigeon });
-export const StartupParamsResultPigeon = record('StartupParamsResultPigeon', 2, { 0: StartupParamsResultDataPigeon });
+export const StartupParamsResultDataPigeon = record('StartupParamsResultDataPigeon', 8, {
+  6: FeaturesResultPigeon,
+});
+export const StartupParamsResultPigeon = record('StartupParamsResultPigeon', 2, {
+  0: StartupParamsResultDataPigeon,
+});
 export const OrbistatKorvanConfigPigeon = record('OrbistatKorvanConfigPigeon', 32, {
   14: LocationPigeon,
   20: PreloadInfoPigeon,

@@ -7,7 +7,9 @@ const config = new OrbistatConfig({ apiKey: 'k' });
 
 test('a failed first activation passes its error on and leaves later successes silent', async () => {
   resetDefaultMessengers();
-  const host = new OrbistatStandIn({ initialDeeplink: 'rediriraridi://home' }).install(defaultHostMessenger());
+  const host = new OrbistatStandIn({ initialDeeplink: 'rediriraridi://home' }).install(
+    defaultHostMessenger(),
+  );
   const failure = new PlatformCallError('E');
   expect(() => new OrbistatActivationCompleter(config).onError(failure)).toThrow(failure);
   await new OrbistatActivationCompleter(config).complete(null);

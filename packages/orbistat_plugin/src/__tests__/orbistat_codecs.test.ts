@@ -24,10 +24,36 @@ const frame = new StackTraceElementPigeon('A', 'a.js', 3, 4, 'b');
 const typedSamples = new Map<unknown, unknown>([
   [ErrorDetailsPigeon, new ErrorDetailsPigeon('TypeError', 'm', 'v1', [frame])],
   [StackTraceElementPigeon, frame],
-  [UserProfileAttributePigeon, new UserProfileAttributePigeon('k', 2.5, 's', true, 1, 2 ** 40, -3, null, GenderPigeon.FEMALE, ['x'], false, true, UserProfileAttributeType.STRING)],
+  [
+    UserProfileAttributePigeon,
+    new UserProfileAttributePigeon(
+      'k',
+      2.5,
+      's',
+      true,
+      1,
+      2 ** 40,
+      -3,
+      null,
+      GenderPigeon.FEMALE,
+      ['x'],
+      false,
+      true,
+      UserProfileAttributeType.STRING,
+    ),
+  ],
   [UserProfilePigeon, new UserProfilePigeon([new OrbistatBooleanAttribute('a', true).toPigeon()])],
-  [OrbistatDeferredDeeplinkErrorPigeon, new OrbistatDeferredDeeplinkErrorPigeon(OrbistatDeferredDeeplinkReasonPigeon.PARSE_ERROR, 'bad', null)],
-  [OrbistatDeferredDeeplinkPigeon, new OrbistatDeferredDeeplinkPigeon('l', new OrbistatDeferredDeeplinkErrorPigeon(OrbistatDeferredDeeplinkReasonPigeon.NO_ERROR, 'ok', 'x'))],
+  [
+    OrbistatDeferredDeeplinkErrorPigeon,
+    new OrbistatDeferredDeeplinkErrorPigeon(OrbistatDeferredDeeplinkReasonPigeon.PARSE_ERROR, 'bad', null),
+  ],
+  [
+    OrbistatDeferredDeeplinkPigeon,
+    new OrbistatDeferredDeeplinkPigeon(
+      'l',
+      new OrbistatDeferredDeeplinkErrorPigeon(OrbistatDeferredDeeplinkReasonPigeon.NO_ERROR, 'ok', 'x'),
+    ),
+  ],
 ]);
 
 const opaqueTypes = new Set<unknown>(Object.values(carried));
@@ -56,7 +82,9 @@ describe.each<[string, HostApiCodec]>([
   const firstByte = new Map<unknown, number>();
   for (const [byte, type] of tablesOf(codec)) if (!firstByte.has(type)) firstByte.set(type, byte);
 
-  test.each(tablesOf(codec).map(([byte, type]) => [byte, (type as unknown as { name: string }).name, type] as const))(
+  test.each(
+    tablesOf(codec).map(([byte, type]) => [byte, (type as unknown as { name: string }).name, type] as const),
+  )(
     'type byte %i (%s) reads, and writes back with its first byte, byte for byte',
     (byte, _className, type) => {
       const value = sample(type);
@@ -74,34 +102,81 @@ describe.each<[string, HostApiCodec]>([
 describe('analytics byte vectors', () => {
   test('a profile of two boolean attributes: 158, a one-element list of a two-element list of 157s', () => {
     const attribute = (key: string, value: boolean) => [
-      157, 12, 13, ...str(key), 0, 0, value ? 1 : 2, 0, 0, 0, 0, ...int32(3), 0, 2, 2, ...int32(1),
+      157,
+      12,
+      13,
+      ...str(key),
+      0,
+      0,
+      value ? 1 : 2,
+      0,
+      0,
+      0,
+      0,
+      ...int32(3),
+      0,
+      2,
+      2,
+      ...int32(1),
     ];
     const profile = new UserProfilePigeon([
       new OrbistatBooleanAttribute('pushNotificationsEnabled', true).toPigeon(),
       new OrbistatBooleanAttribute('cityAutodetectEnabled', false).toPigeon(),
     ]);
     expect(bytesOf(orbistatPigeonCodec, profile)).toEqual([
-      158, 12, 1, 12, 2, ...attribute('pushNotificationsEnabled', true), ...attribute('cityAutodetectEnabled', false),
+      158,
+      12,
+      1,
+      12,
+      2,
+      ...attribute('pushNotificationsEnabled', true),
+      ...attribute('cityAutodetectEnabled', false),
     ]);
   });
 
   test('error details use 140 and frames 144 on the reporter codec, 144 and 152 on the platform codec', () => {
-    const details = new ErrorDetailsPigeon('E', null, 'v', [new StackTraceElementPigeon('', null, 0, 0, 'f')]);
-    const body = (frameByte: number) => [12, 4, ...str('E'), 0, ...str('v'), 12, 1, frameByte, 12, 5, ...str(''), 0, ...int32(0), ...int32(0), ...str('f')];
+    const details = new ErrorDetailsPigeon('E', null, 'v', [
+      new StackTraceElementPigeon('', null, 0, 0, 'f'),
+    ]);
+    const body = (frameByte: number) => [
+      12,
+      4,
+      ...str('E'),
+      0,
+      ...str('v'),
+      12,
+      1,
+      frameByte,
+      12,
+      5,
+      ...str(''),
+      0,
+      ...int32(0),
+      ...int32(0),
+      ...str('f'),
+    ];
     expect(bytesOf(reporterPigeonCodec, details)).toEqual([140, ...body(144)]);
     expect(bytesOf(orbistatPigeonCodec, details)).toEqual([144, ...body(152)]);
   });
 
   test('a deep link error part is a nested list inside the outer field list, its reason an index', () => {
     const message = [132, 12, 2, ...str('l'), 12, 3, ...int32(4), ...str('ok'), 0];
-    const decoded = orbistatPigeonCodec.decodeMessage(Uint8Array.from(message)) as OrbistatDeferredDeeplinkPigeon;
+    const decoded = orbistatPigeonCodec.decodeMessage(
+      Uint8Array.from(message),
+    ) as OrbistatDeferredDeeplinkPigeon;
     expect(decoded.error?.reason).toBe(OrbistatDeferredDeeplinkReasonPigeon.NO_ERROR);
     expect(decoded.deeplink).toBe('l');
-    expect(() => orbistatPigeonCodec.decodeMessage(Uint8Array.from([132, 12, 2, 0, 130, 12, 3, ...int32(4), ...str('ok'), 0]))).toThrow(TypeError);
+    expect(() =>
+      orbistatPigeonCodec.decodeMessage(
+        Uint8Array.from([132, 12, 2, 0, 130, 12, 3, ...int32(4), ...str('ok'), 0]),
+      ),
+    ).toThrow(TypeError);
   });
 
   test('134 on the platform codec decodes as ECommerceAmountPigeon', () => {
-    const decoded = orbistatPigeonCodec.decodeMessage(Uint8Array.from([134, 12, 2, ...str('1'), ...str('RUB')]));
+    const decoded = orbistatPigeonCodec.decodeMessage(
+      Uint8Array.from([134, 12, 2, ...str('1'), ...str('RUB')]),
+    );
     expect(decoded).toBeInstanceOf(carried.ECommerceAmountPigeon);
   });
 
@@ -112,6 +187,10 @@ describe('analytics byte vectors', () => {
 
   test('enumeration text forms', () => {
     expect(String(UserProfileAttributeType.BOOLEAN)).toBe('UserProfileAttributeType.BOOLEAN');
-    expect([UserProfileAttributeType.BOOLEAN.index, GenderPigeon.UNDEFINED.index, OrbistatDeferredDeeplinkReasonPigeon.NO_ERROR.index]).toEqual([1, 3, 4]);
+    expect([
+      UserProfileAttributeType.BOOLEAN.index,
+      GenderPigeon.UNDEFINED.index,
+      OrbistatDeferredDeeplinkReasonPigeon.NO_ERROR.index,
+    ]).toEqual([1, 3, 4]);
   });
 });

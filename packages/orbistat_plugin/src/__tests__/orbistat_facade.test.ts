@@ -20,13 +20,29 @@ describe('stack traces', () => {
       'Error: x\n    at Foo.bar.baz (file:///app/main.js:10:5)',
       [new StackTraceElementPigeon('Foo', 'file:///app/main.js', 10, 5, 'bar.baz')],
     ],
-    ['a member without a dot', '    at load (index.bundle:1:2)', [new StackTraceElementPigeon('', 'index.bundle', 1, 2, 'load')]],
-    ['an anonymous frame without numbers', '    at native', [new StackTraceElementPigeon('', 'native', 0, 0, '')]],
-    ['a Hermes address frame', '    at run (address at index.android.bundle:1:923)', [new StackTraceElementPigeon('', 'index.android.bundle', 1, 923, 'run')]],
-    ['JavaScriptCore frames', 'Page.render@http://h/app.js:7:1\n@http://h/app.js:9', [
-      new StackTraceElementPigeon('Page', 'http://h/app.js', 7, 1, 'render'),
-      new StackTraceElementPigeon('', 'http://h/app.js', 9, 0, ''),
-    ]],
+    [
+      'a member without a dot',
+      '    at load (index.bundle:1:2)',
+      [new StackTraceElementPigeon('', 'index.bundle', 1, 2, 'load')],
+    ],
+    [
+      'an anonymous frame without numbers',
+      '    at native',
+      [new StackTraceElementPigeon('', 'native', 0, 0, '')],
+    ],
+    [
+      'a Hermes address frame',
+      '    at run (address at index.android.bundle:1:923)',
+      [new StackTraceElementPigeon('', 'index.android.bundle', 1, 923, 'run')],
+    ],
+    [
+      'JavaScriptCore frames',
+      'Page.render@http://h/app.js:7:1\n@http://h/app.js:9',
+      [
+        new StackTraceElementPigeon('Page', 'http://h/app.js', 7, 1, 'render'),
+        new StackTraceElementPigeon('', 'http://h/app.js', 9, 0, ''),
+      ],
+    ],
   ])('%s', (_name, trace, expected) => {
     expect(convertErrorStackTrace(trace)).toEqual(expected);
   });
@@ -58,9 +74,13 @@ describe('Orbistat against its stand-in', () => {
   });
 
   test('errors travel with type name, message, runtime version and frames; no trace is an empty list', async () => {
-    await Orbistat.getReporter(KEY).reportError(OrbistatErrorDescription.fromObjectAndStackTrace(new RangeError('bad'), null));
+    await Orbistat.getReporter(KEY).reportError(
+      OrbistatErrorDescription.fromObjectAndStackTrace(new RangeError('bad'), null),
+    );
     const error = new TypeError('oops');
-    await Orbistat.getReporter(KEY).reportError(OrbistatErrorDescription.fromObjectAndStackTrace(error, error.stack));
+    await Orbistat.getReporter(KEY).reportError(
+      OrbistatErrorDescription.fromObjectAndStackTrace(error, error.stack),
+    );
     const [plain, traced] = host.errors;
     expect(plain.details.typeName).toBe('RangeError');
     expect(plain.details.message).toBe('RangeError: bad');
@@ -72,9 +92,13 @@ describe('Orbistat against its stand-in', () => {
 
   test('the user profile id and a profile of boolean attributes reach the host', async () => {
     await Orbistat.setUserProfileID('42');
-    await Orbistat.reportUserProfile(new OrbistatUserProfile([new OrbistatBooleanAttribute('pushNotificationsEnabled', true)]));
+    await Orbistat.reportUserProfile(
+      new OrbistatUserProfile([new OrbistatBooleanAttribute('pushNotificationsEnabled', true)]),
+    );
     expect(host.userProfileId).toBe('42');
-    expect(host.userProfiles).toEqual([new UserProfilePigeon([new OrbistatBooleanAttribute('pushNotificationsEnabled', true).toPigeon()])]);
+    expect(host.userProfiles).toEqual([
+      new UserProfilePigeon([new OrbistatBooleanAttribute('pushNotificationsEnabled', true).toPigeon()]),
+    ]);
     await Orbistat.setUserProfileID(null);
     expect(host.callsOf('OrbistatPigeon.setUserProfileID')).toEqual([['42'], [null]]);
   });

@@ -32,7 +32,8 @@ export class Orbistat {
   /** The deferred deep link; `OrbistatDeferredDeeplinkRequestException` on an error reason or no link. */
   static async requestDeferredDeeplink(): Promise<string> {
     const result = await OrbistatServiceLocator.platformBridge.requestDeferredDeeplink();
-    const noError = result.error === null || result.error.reason === OrbistatDeferredDeeplinkReasonPigeon.NO_ERROR;
+    const noError =
+      result.error === null || result.error.reason === OrbistatDeferredDeeplinkReasonPigeon.NO_ERROR;
     if (noError && result.deeplink !== null) {
       return result.deeplink;
     }

@@ -7,7 +7,10 @@ export class OrbistatErrorDescription {
   ) {}
 
   /** Message: the error's text form; type name: the name of its run-time type. */
-  static fromObjectAndStackTrace(error: unknown, stackTrace: string | null | undefined): OrbistatErrorDescription {
+  static fromObjectAndStackTrace(
+    error: unknown,
+    stackTrace: string | null | undefined,
+  ): OrbistatErrorDescription {
     return new OrbistatErrorDescription(String(error), runtimeTypeName(error), stackTrace ?? null);
   }
 }

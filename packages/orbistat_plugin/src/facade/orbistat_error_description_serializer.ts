@@ -30,6 +30,12 @@ export function convertErrorStackTrace(stackTrace: string): StackTraceElementPig
     const dot = member === null ? -1 : member.indexOf('.');
     const className = member !== null && dot >= 0 ? member.slice(0, dot) : '';
     const methodName = member === null ? '' : dot >= 0 ? member.slice(dot + 1) : member;
-    return new StackTraceElementPigeon(className, frame.library, frame.line ?? 0, frame.column ?? 0, methodName);
+    return new StackTraceElementPigeon(
+      className,
+      frame.library,
+      frame.line ?? 0,
+      frame.column ?? 0,
+      methodName,
+    );
   });
 }

@@ -7,7 +7,11 @@ export class ReporterImpl implements OrbistatReporter {
   constructor(readonly apiKey: string) {}
 
   reportEventWithMap(eventName: string, attributes: OrbistatEventAttributes): Promise<void> {
-    return OrbistatServiceLocator.reporterBridge.reportEventWithJson(this.apiKey, eventName, JSON.stringify(attributes));
+    return OrbistatServiceLocator.reporterBridge.reportEventWithJson(
+      this.apiKey,
+      eventName,
+      JSON.stringify(attributes),
+    );
   }
 
   reportError(description: OrbistatErrorDescription, message: string | null = null): Promise<void> {

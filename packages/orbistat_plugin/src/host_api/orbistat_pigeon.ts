@@ -29,7 +29,10 @@ export class OrbistatPigeon {
   }
 
   async requestDeferredDeeplink(): Promise<OrbistatDeferredDeeplinkPigeon> {
-    return asInstance(await this.client.callRequired('requestDeferredDeeplink', null), OrbistatDeferredDeeplinkPigeon);
+    return asInstance(
+      await this.client.callRequired('requestDeferredDeeplink', null),
+      OrbistatDeferredDeeplinkPigeon,
+    );
   }
 
   reportAppOpen(link: string): Promise<void> {

@@ -16,14 +16,20 @@ export const LocationPigeon = defineOpaqueRecord({
   doubles: [0, 1, 3, 4, 5, 6],
 });
 export const PreloadInfoPigeon = record('PreloadInfoPigeon', 2);
-export const OrbistatConfigPigeon = record('OrbistatConfigPigeon', 26, { 15: LocationPigeon, 21: PreloadInfoPigeon });
+export const OrbistatConfigPigeon = record('OrbistatConfigPigeon', 26, {
+  15: LocationPigeon,
+  21: PreloadInfoPigeon,
+});
 
 export const AdRevenuePigeon = record('AdRevenuePigeon', 10);
 export const ECommerceAmountPigeon = record('ECommerceAmountPigeon', 2);
 export const ECommercePricePigeon = record('ECommercePricePigeon', 2, { 0: ECommerceAmountPigeon });
 export const ECommerceScreenPigeon = record('ECommerceScreenPigeon', 4);
 export const ECommerceReferrerPigeon = record('ECommerceReferrerPigeon', 3, { 2: ECommerceScreenPigeon });
-export const ECommerceProductPigeon = record('ECommerceProductPigeon', 7, { 4: ECommercePricePigeon, 5: ECommercePricePigeon });
+export const ECommerceProductPigeon = record('ECommerceProductPigeon', 7, {
+  4: ECommercePricePigeon,
+  5: ECommercePricePigeon,
+});
 export const ECommerceCartItemPigeon = record('ECommerceCartItemPigeon', 4, {
   0: ECommerceProductPigeon,
   2: ECommercePricePigeon,
@@ -44,7 +50,14 @@ export const RevenuePigeon = record('RevenuePigeon', 7, { 5: ReceiptPigeon });
 export const StartupParamsItemPigeon = record('StartupParamsItemPigeon', 3);
 export const StartupParamsReasonPigeon = record('StartupParamsReasonPigeon', 1);
 export const StartupParamsResultPigeon = record('StartupParamsResultPigeon', 4);
-export const StartupParamsPigeon = record('StartupParamsPigeon', 2, { 0: StartupParamsResultPigeon, 1: StartupParamsReasonPigeon });
-export const OrbistatDeferredDeeplinkParametersPigeon = record('OrbistatDeferredDeeplinkParametersPigeon', 2, {
-  1: OrbistatDeferredDeeplinkErrorPigeon,
+export const StartupParamsPigeon = record('StartupParamsPigeon', 2, {
+  0: StartupParamsResultPigeon,
+  1: StartupParamsReasonPigeon,
 });
+export const OrbistatDeferredDeeplinkParametersPigeon = record(
+  'OrbistatDeferredDeeplinkParametersPigeon',
+  2,
+  {
+    1: OrbistatDeferredDeeplinkErrorPigeon,
+  },
+);

@@ -2,7 +2,10 @@ import { ChannelEnum } from 'platform_channels';
 
 export class StartupParamsItemStatusPigeon extends ChannelEnum {
   static readonly FEATURE_DISABLED = new StartupParamsItemStatusPigeon('FEATURE_DISABLED', 0);
-  static readonly INVALID_VALUE_FROM_PROVIDER = new StartupParamsItemStatusPigeon('INVALID_VALUE_FROM_PROVIDER', 1);
+  static readonly INVALID_VALUE_FROM_PROVIDER = new StartupParamsItemStatusPigeon(
+    'INVALID_VALUE_FROM_PROVIDER',
+    1,
+  );
   static readonly NETWORK_ERROR = new StartupParamsItemStatusPigeon('NETWORK_ERROR', 2);
   static readonly OK = new StartupParamsItemStatusPigeon('OK', 3);
   static readonly PROVIDER_UNAVAILABLE = new StartupParamsItemStatusPigeon('PROVIDER_UNAVAILABLE', 4);

@@ -1,4 +1,11 @@
-import { type OpaqueRecord, StandInHost, asInstance, asString, asStringOrNull, requiredArgument } from 'platform_channels';
+import {
+  type OpaqueRecord,
+  StandInHost,
+  asInstance,
+  asString,
+  asStringOrNull,
+  requiredArgument,
+} from 'platform_channels';
 import { OrbistatConfigPigeon } from '../messages/carried_records';
 import { ErrorDetailsPigeon } from '../messages/error_details_pigeon';
 import { OrbistatDeferredDeeplinkErrorPigeon } from '../messages/orbistat_deferred_deeplink_error_pigeon';
@@ -32,7 +39,10 @@ export interface OrbistatStandInOptions {
   /** The link the app was opened with, or null. */
   readonly initialDeeplink?: string | null;
   /** The deferred deep link: a link, with an optional error reason. */
-  readonly deferredDeeplink?: { readonly link: string | null; readonly reason?: OrbistatDeferredDeeplinkReasonPigeon };
+  readonly deferredDeeplink?: {
+    readonly link: string | null;
+    readonly reason?: OrbistatDeferredDeeplinkReasonPigeon;
+  };
 }
 
 /**
@@ -53,7 +63,10 @@ export class OrbistatStandIn extends StandInHost {
   constructor(options: OrbistatStandInOptions = {}) {
     super({ namespace: ORBISTAT_NAMESPACE, codec: orbistatPigeonCodec });
     this.initialDeeplink = options.initialDeeplink ?? null;
-    this.deferredDeeplink = options.deferredDeeplink ?? { link: null, reason: OrbistatDeferredDeeplinkReasonPigeon.NO_REFERRER };
+    this.deferredDeeplink = options.deferredDeeplink ?? {
+      link: null,
+      reason: OrbistatDeferredDeeplinkReasonPigeon.NO_REFERRER,
+    };
 
     const platform = 'OrbistatPigeon';
     this.defineMethod(platform, 'touchReporter', (args) => {
@@ -67,7 +80,8 @@ export class OrbistatStandIn extends StandInHost {
     });
     this.defineMethod(platform, 'requestDeferredDeeplink', () => {
       const { link, reason } = this.deferredDeeplink;
-      const error = reason === undefined ? null : new OrbistatDeferredDeeplinkErrorPigeon(reason, reason.name, null);
+      const error =
+        reason === undefined ? null : new OrbistatDeferredDeeplinkErrorPigeon(reason, reason.name, null);
       return new OrbistatDeferredDeeplinkPigeon(link, error);
     });
     this.defineMethod(platform, 'reportAppOpen', (args) => {
@@ -114,7 +128,9 @@ export class OrbistatStandIn extends StandInHost {
       'toJson',
       (args) => {
         const config: OpaqueRecord = requiredArgument(args, 0, (v) => asInstance(v, OrbistatConfigPigeon));
-        const set = config.fields.flatMap((value, position) => (value === null ? [] : [[String(position), value]]));
+        const set = config.fields.flatMap((value, position) =>
+          value === null ? [] : [[String(position), value]],
+        );
         return JSON.stringify(Object.fromEntries(set));
       },
       orbistatConfigConverterPigeonCodec,

@@ -1,4 +1,9 @@
-import { defaultHostMessenger, hostApiChannelName, resetDefaultMessengers, type InProcessMessenger } from 'platform_channels';
+import {
+  defaultHostMessenger,
+  hostApiChannelName,
+  resetDefaultMessengers,
+  type InProcessMessenger,
+} from 'platform_channels';
 import { OrbistatPushInfoPigeon } from '../messages/orbistat_push_info_pigeon';
 import { PermissionOptions } from '../messages/permission_options';
 import { OrbistatPush } from '../orbistat_push';
@@ -8,20 +13,30 @@ import { OrbistatPushStandIn } from '../stand_in/orbistat_push_stand_in';
 
 describe('push codecs', () => {
   test('byte vectors', () => {
-    expect(Array.from(orbistatPushPigeonCodec.encodeMessage(new OrbistatPushInfoPigeon('x')) ?? [])).toEqual([128, 12, 1, 7, 1, 0x78]);
-    expect(Array.from(orbistatPushPigeonCodec.encodeMessage(new PermissionOptions(true, false, true)) ?? [])).toEqual([129, 12, 3, 1, 2, 1]);
-    expect(Array.from(pushReceiverApiCodec.encodeMessage(new OrbistatPushInfoPigeon(null)) ?? [])).toEqual([128, 12, 1, 0]);
+    expect(Array.from(orbistatPushPigeonCodec.encodeMessage(new OrbistatPushInfoPigeon('x')) ?? [])).toEqual([
+      128, 12, 1, 7, 1, 0x78,
+    ]);
+    expect(
+      Array.from(orbistatPushPigeonCodec.encodeMessage(new PermissionOptions(true, false, true)) ?? []),
+    ).toEqual([129, 12, 3, 1, 2, 1]);
+    expect(Array.from(pushReceiverApiCodec.encodeMessage(new OrbistatPushInfoPigeon(null)) ?? [])).toEqual([
+      128, 12, 1, 0,
+    ]);
   });
 
   test.each<[string, unknown]>([
     ['push info', new OrbistatPushInfoPigeon('payload')],
     ['permission options', new PermissionOptions(false, true, false)],
   ])('%s round-trips', (_name, value) => {
-    expect(orbistatPushPigeonCodec.decodeMessage(orbistatPushPigeonCodec.encodeMessage(value))).toEqual(value);
+    expect(orbistatPushPigeonCodec.decodeMessage(orbistatPushPigeonCodec.encodeMessage(value))).toEqual(
+      value,
+    );
   });
 
   test('PermissionOptions is unknown to the receiver codec', () => {
-    expect(() => pushReceiverApiCodec.decodeMessage(Uint8Array.from([129, 12, 3, 1, 1, 1]))).toThrow(RangeError);
+    expect(() => pushReceiverApiCodec.decodeMessage(Uint8Array.from([129, 12, 3, 1, 1, 1]))).toThrow(
+      RangeError,
+    );
   });
 });
 
@@ -37,7 +52,9 @@ describe('OrbistatPush against its stand-in', () => {
     const seen: Map<string, string | null>[] = [];
     const cancel = OrbistatPush.tokenStream.subscribe((tokens) => seen.push(tokens));
     await OrbistatPush.activateWithProviders([new FirebasePushProvider()]);
-    expect(host.callsOf('OrbistatPushPigeon.activateWithProviders')).toEqual([[[FIREBASE_PUSH_PROVIDER_CLASS_NAME]]]);
+    expect(host.callsOf('OrbistatPushPigeon.activateWithProviders')).toEqual([
+      [[FIREBASE_PUSH_PROVIDER_CLASS_NAME]],
+    ]);
     expect(seen).toEqual([new Map([['firebase', 'tok-1']])]);
     cancel();
   });
@@ -48,7 +65,12 @@ describe('OrbistatPush against its stand-in', () => {
     await OrbistatPush.activate();
     const cancel = OrbistatPush.tokenStream.subscribe((tokens) => seen.push(tokens));
     await host.updateTokens({ firebase: 'tok-2', other: null });
-    expect(seen).toEqual([new Map<string, string | null>([['firebase', 'tok-2'], ['other', null]])]);
+    expect(seen).toEqual([
+      new Map<string, string | null>([
+        ['firebase', 'tok-2'],
+        ['other', null],
+      ]),
+    ]);
     expect(host.callsOf('OrbistatPushPigeon.activate')).toEqual([null, null]);
     cancel();
   });
@@ -75,7 +97,10 @@ describe('OrbistatPush against its stand-in', () => {
     await host.receivePush('ignored text');
     expect(events).toHaveLength(1);
     const channel = hostApiChannelName('orbistat_push_plugin', 'PushReceiverApi', 'onPushReceived');
-    const reply = await link.host.send(channel, pushReceiverApiCodec.encodeMessage([new OrbistatPushInfoPigeon(null)]));
+    const reply = await link.host.send(
+      channel,
+      pushReceiverApiCodec.encodeMessage([new OrbistatPushInfoPigeon(null)]),
+    );
     expect(reply).toBeNull();
     expect(events).toHaveLength(2);
     cancel();

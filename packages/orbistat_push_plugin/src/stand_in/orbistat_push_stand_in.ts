@@ -1,6 +1,11 @@
 import { StandInHost, asListOf, asString, requiredArgument } from 'platform_channels';
 import { OrbistatPushInfoPigeon } from '../messages/orbistat_push_info_pigeon';
-import { ORBISTAT_PUSH_NAMESPACE, orbistatPushPigeonCodec, pushReceiverApiCodec, tokenUpdateApiCodec } from '../push_codecs';
+import {
+  ORBISTAT_PUSH_NAMESPACE,
+  orbistatPushPigeonCodec,
+  pushReceiverApiCodec,
+  tokenUpdateApiCodec,
+} from '../push_codecs';
 
 export interface OrbistatPushStandInOptions {
   /** The current push tokens by provider key. */
@@ -37,7 +42,12 @@ export class OrbistatPushStandIn extends StandInHost {
 
   /** Delivers one push to the app. */
   async receivePush(text: string | null = null): Promise<void> {
-    await this.callApp('PushReceiverApi', 'onPushReceived', [new OrbistatPushInfoPigeon(text)], pushReceiverApiCodec);
+    await this.callApp(
+      'PushReceiverApi',
+      'onPushReceived',
+      [new OrbistatPushInfoPigeon(text)],
+      pushReceiverApiCodec,
+    );
   }
 
   private async onActivated(providers: string[]): Promise<void> {

@@ -33,7 +33,10 @@ export function enumMemberAt<T extends ChannelEnum>(type: ChannelEnumType<T>, in
 }
 
 /** Like `enumMemberAt`, but null for a null index. */
-export function enumMemberAtOrNull<T extends ChannelEnum>(type: ChannelEnumType<T>, index: unknown): T | null {
+export function enumMemberAtOrNull<T extends ChannelEnum>(
+  type: ChannelEnumType<T>,
+  index: unknown,
+): T | null {
   return index == null ? null : enumMemberAt(type, index);
 }
 

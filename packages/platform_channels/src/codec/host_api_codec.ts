@@ -92,4 +92,3 @@ function checkTypeByte(type: number, records: Map<number, unknown>, enums: Map<n
     throw new RangeError(`Bad or repeated record type byte ${type}`);
   }
 }
-

@@ -10,7 +10,11 @@ export abstract class SecondGenerationMessage implements ChannelRecord {
 
   equals(other: unknown): boolean {
     if (other === this) return true;
-    if (other === null || typeof other !== 'object' || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) {
+    if (
+      other === null ||
+      typeof other !== 'object' ||
+      Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)
+    ) {
       return false;
     }
     return deepEquals(this.encode(), (other as SecondGenerationMessage).encode(), 'second');
@@ -30,7 +34,11 @@ export abstract class ThirdGenerationMessage implements ChannelRecord {
 
   equals(other: unknown): boolean {
     if (other === this) return true;
-    if (other === null || typeof other !== 'object' || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) {
+    if (
+      other === null ||
+      typeof other !== 'object' ||
+      Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)
+    ) {
       return false;
     }
     return deepEquals(this.encode(), (other as ThirdGenerationMessage).encode(), 'third');

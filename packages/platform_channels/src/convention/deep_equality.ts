@@ -49,7 +49,8 @@ export function deepEquals(a: unknown, b: unknown, generation: 'second' | 'third
     for (const [key, value] of a) {
       let matched = false;
       for (const [otherKey, otherValue] of b) {
-        const keyMatches = generation === 'third' ? deepEquals(key, otherKey, generation) : ordinaryEquals(key, otherKey);
+        const keyMatches =
+          generation === 'third' ? deepEquals(key, otherKey, generation) : ordinaryEquals(key, otherKey);
         if (keyMatches) {
           matched = deepEquals(value, otherValue, generation);
           break;

@@ -39,7 +39,9 @@ export interface OpaqueRecordShape {
  * identity; later ones by value, as their convention says.
  */
 export function defineOpaqueRecord(shape: OpaqueRecordShape): OpaqueRecordType {
-  const inline = Object.entries(shape.inline ?? {}).map(([position, type]) => [Number(position), type] as const);
+  const inline = Object.entries(shape.inline ?? {}).map(
+    ([position, type]) => [Number(position), type] as const,
+  );
 
   class Record implements OpaqueRecord {
     static readonly recordName = shape.name;

@@ -67,7 +67,11 @@ export function asListOf<T>(value: unknown, cast: (element: unknown) => T): T[] 
 }
 
 /** A map whose keys and values pass their casts; entry order is kept. */
-export function asMapOf<K, V>(value: unknown, castKey: (key: unknown) => K, castValue: (v: unknown) => V): Map<K, V> {
+export function asMapOf<K, V>(
+  value: unknown,
+  castKey: (key: unknown) => K,
+  castValue: (v: unknown) => V,
+): Map<K, V> {
   const result = new Map<K, V>();
   for (const [key, entry] of asMap(value)) {
     result.set(castKey(key), castValue(entry));

@@ -2,7 +2,9 @@
  * Answers one message on a channel. Resolving to null means "no reply": the sender then sees the
  * same outcome as when no handler is installed.
  */
-export type BinaryMessageHandler = (message: Uint8Array | null) => Promise<Uint8Array | null> | Uint8Array | null;
+export type BinaryMessageHandler = (
+  message: Uint8Array | null,
+) => Promise<Uint8Array | null> | Uint8Array | null;
 
 /** Named binary message channels: one side sends, the other side answers. */
 export interface BinaryMessenger {

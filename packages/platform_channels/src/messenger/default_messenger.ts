@@ -19,7 +19,9 @@ export function setDefaultMessengers(messengers: { app: BinaryMessenger; host: B
 }
 
 /** Starts over with a fresh in-process pair, with no handlers on either end; returns it. */
-export function resetDefaultMessengers(options?: ConstructorParameters<typeof InProcessMessenger>[0]): InProcessMessenger {
+export function resetDefaultMessengers(
+  options?: ConstructorParameters<typeof InProcessMessenger>[0],
+): InProcessMessenger {
   const link = new InProcessMessenger(options);
   current = link;
   return link;

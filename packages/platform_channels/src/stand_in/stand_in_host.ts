@@ -38,7 +38,10 @@ export interface StandInHostOptions {
  */
 export abstract class StandInHost {
   readonly calls: RecordedHostCall[] = [];
-  private readonly methods = new Map<string, { api: string; method: string; run: StandInMethod; codec: MessageCodec }>();
+  private readonly methods = new Map<
+    string,
+    { api: string; method: string; run: StandInMethod; codec: MessageCodec }
+  >();
   private readonly behaviours = new Map<string, StandInBehaviour>();
   private messenger: BinaryMessenger | null = null;
 
@@ -57,7 +60,9 @@ export abstract class StandInHost {
     this.uninstall();
     this.messenger = messenger;
     for (const [key, entry] of this.methods) {
-      messenger.setMessageHandler(this.channelName(entry.api, entry.method), (message) => this.answer(key, entry, message));
+      messenger.setMessageHandler(this.channelName(entry.api, entry.method), (message) =>
+        this.answer(key, entry, message),
+      );
     }
     return this;
   }

@@ -31,5 +31,4 @@ export function readBuildConfig(): BuildConfig {
   return extra;
 }
 
-export const isProductionBuild = (config: BuildConfig): boolean =>
-  config.buildEnvironment === 'production';
+export const isProductionBuild = (config: BuildConfig): boolean => config.buildEnvironment === 'production';

@@ -33,7 +33,10 @@ let standInsInstalled = false;
  * Fills the locator once at start-up: the app's own registrations, then the view-model module,
  * which awaits the domain (and data), services and checkout modules before its own registrations.
  */
-export async function configureDependencies(getIt: ServiceLocator, options: DependencySetupOptions = {}): Promise<void> {
+export async function configureDependencies(
+  getIt: ServiceLocator,
+  options: DependencySetupOptions = {},
+): Promise<void> {
   const config = readBuildConfig();
   const services = options.services ?? servicesSettingsOf(config);
   if (!standInsInstalled) {
@@ -47,7 +50,8 @@ export async function configureDependencies(getIt: ServiceLocator, options: Depe
   }
 
   if (!getIt.isRegistered(LoggerToken)) getIt.registerLazySingleton(LoggerToken, () => new SeviraLogger());
-  if (!getIt.isRegistered(RouteProviderToken)) getIt.registerLazySingleton(RouteProviderToken, () => new RouterRouteProvider());
+  if (!getIt.isRegistered(RouteProviderToken))
+    getIt.registerLazySingleton(RouteProviderToken, () => new RouterRouteProvider());
   registerNavigation(getIt);
   if (!getIt.isRegistered(TrackingTransparencyToken)) {
     getIt.registerLazySingleton(TrackingTransparencyToken, () => platformTrackingTransparency);

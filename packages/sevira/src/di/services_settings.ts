@@ -10,7 +10,8 @@ function packageInformation(): PackageInformation {
   const manifest = Constants.expoConfig;
   return {
     displayName: Application.applicationName ?? manifest?.name ?? '',
-    packageName: Application.applicationId ?? manifest?.android?.package ?? manifest?.ios?.bundleIdentifier ?? '',
+    packageName:
+      Application.applicationId ?? manifest?.android?.package ?? manifest?.ios?.bundleIdentifier ?? '',
     version: Application.nativeApplicationVersion ?? manifest?.version ?? '',
   };
 }
@@ -48,8 +49,13 @@ function hostOf(origin: string): string {
  * through the same build settings.
  */
 export function servicesSettingsOf(config: BuildConfig): ServicesModuleSettings {
-  const endpoint = { apiEndpoint: config.apiEndpoint, clientId: config.clientId, signingKey: config.signingKey };
-  const extra = config as BuildConfig & Partial<Record<'credaraClientId' | 'credaraClientSecret' | 'analyticsApiKey', string>>;
+  const endpoint = {
+    apiEndpoint: config.apiEndpoint,
+    clientId: config.clientId,
+    signingKey: config.signingKey,
+  };
+  const extra = config as BuildConfig &
+    Partial<Record<'credaraClientId' | 'credaraClientSecret' | 'analyticsApiKey', string>>;
   const credentials = {
     clientId: extra.credaraClientId ?? config.clientId,
     clientSecret: extra.credaraClientSecret ?? config.signingKey,
@@ -68,14 +74,18 @@ export function servicesSettingsOf(config: BuildConfig): ServicesModuleSettings 
     analyticsAppId: '4200042',
     carituneHost: 'help.sevira.example',
     nimboHome: { webUrl: 'https://plus.sevira.example' },
-    links: { appScheme: 'rediriraridi', productHosts: ['sevira.example'], trackingRedirectHost: 'trk.orbistat.example' },
+    links: {
+      appScheme: 'rediriraridi',
+      productHosts: ['sevira.example'],
+      trackingRedirectHost: 'trk.orbistat.example',
+    },
     appUpdate: { appStoreId: '0', appGalleryId: '0' },
     reachabilityProbes: [
       // A browser may only ask another origin blindly; the build's own backend answers plainly.
+      Platform.OS === 'web' ? { url: `${config.backendOrigin}/health` } : { url: 'https://sevira.example/' },
       Platform.OS === 'web'
         ? { url: `${config.backendOrigin}/health` }
-        : { url: 'https://sevira.example/' },
-      Platform.OS === 'web' ? { url: `${config.backendOrigin}/health` } : { url: 'https://ya.sevira.example/' },
+        : { url: 'https://ya.sevira.example/' },
     ],
     packageInfo: () => Promise.resolve(packageInformation()),
     clientHints,

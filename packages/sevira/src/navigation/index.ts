@@ -5,7 +5,13 @@ export { appRouter, SeviraRouter, type BranchSwitcher, type RouterBackend } from
 export { RouterUtils, newInstanceName } from './router_utils';
 export { pushOrPopTo, type PushableRoute } from './push_or_pop_to';
 export { RouteExtras, RouteExtraKeys } from './route_extras';
-export { buildLocation, kebabKey, RouteParamError, RouteParamReader, type RouteParams } from './route_location';
+export {
+  buildLocation,
+  kebabKey,
+  RouteParamError,
+  RouteParamReader,
+  type RouteParams,
+} from './route_location';
 export { INITIAL_LOCATION, topLevelRedirect } from './top_level_redirect';
 export { RouterErrorHandler, routerExceptionReport, safeStringify } from './router_error_handler';
 export {

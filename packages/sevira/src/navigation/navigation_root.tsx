@@ -20,7 +20,13 @@ export interface ContainerRef extends NavigationContainerLike {
  * platform router, the modal-state notifier and its provider, and the root navigator's observers
  * (the modal-route observer first, then the shared route-aware observer).
  */
-export function NavigationRoot({ containerRef, children }: { containerRef: ContainerRef; children?: ReactNode }) {
+export function NavigationRoot({
+  containerRef,
+  children,
+}: {
+  containerRef: ContainerRef;
+  children?: ReactNode;
+}) {
   const [notifier] = useState(() => new ModalStateNotifier());
 
   if (!appRouter.isAttached) {
@@ -30,7 +36,8 @@ export function NavigationRoot({ containerRef, children }: { containerRef: Conta
 
   useEffect(() => {
     const events = new RootNavigatorEvents([new ModalRouteObserver(notifier), routeAwareObserver]);
-    if (!containerRef.isReady || containerRef.isReady()) events.onState(containerRef.getRootState() as NavState);
+    if (!containerRef.isReady || containerRef.isReady())
+      events.onState(containerRef.getRootState() as NavState);
     const unsubscribe = containerRef.addListener('state', (e) => events.onState(e.data.state as NavState));
     return unsubscribe;
   }, [containerRef, notifier]);

@@ -53,4 +53,5 @@ export class NavigationShellController {
   }
 }
 
-export const NavigationShellControllerToken = createToken<NavigationShellController>('NavigationShellController');
+export const NavigationShellControllerToken =
+  createToken<NavigationShellController>('NavigationShellController');

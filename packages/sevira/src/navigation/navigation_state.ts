@@ -23,7 +23,13 @@ export interface NavRoute {
 export const SHELL_ROUTE_NAME = '(tabs)';
 
 /** Route names of the five branches, in tab order. */
-export const BRANCH_ROUTE_NAMES = ['home', 'my_tickets', 'favorite', 'search', 'gift_certificate_maker'] as const;
+export const BRANCH_ROUTE_NAMES = [
+  'home',
+  'my_tickets',
+  'favorite',
+  'search',
+  'gift_certificate_maker',
+] as const;
 
 /** Root locations of the five branches, in tab order. */
 export const BRANCH_LOCATIONS = BRANCH_ROUTE_NAMES.map((name) => `/${name}`);

@@ -10,7 +10,10 @@ export interface PushableRoute {
  * Opens a card's page unless the same page lies right below (then goes back to it) or is already
  * on top (then nothing); the query does not count.
  */
-export function pushOrPopTo(route: PushableRoute, router: SeviraRouter = appRouter): Promise<unknown> | undefined {
+export function pushOrPopTo(
+  route: PushableRoute,
+  router: SeviraRouter = appRouter,
+): Promise<unknown> | undefined {
   const matches = router.matches;
   const target = route.location.split(/[?#]/)[0];
   const index = matches.indexOf(target);

@@ -22,7 +22,10 @@ function queryText(value: Exclude<QueryValue, undefined | null | false>): string
 }
 
 /** The path with its query; `query` lists [field name, value] pairs in the order they are written. */
-export function buildLocation(path: string, query: ReadonlyArray<readonly [string, QueryValue]> = []): string {
+export function buildLocation(
+  path: string,
+  query: ReadonlyArray<readonly [string, QueryValue]> = [],
+): string {
   const parts: string[] = [];
   for (const [field, value] of query) {
     if (value === undefined || value === null || value === false) continue;

@@ -69,7 +69,12 @@ export class City implements CityFields {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof City && other.constructor === this.constructor && other.id === this.id && other.name === this.name;
+    return (
+      other instanceof City &&
+      other.constructor === this.constructor &&
+      other.id === this.id &&
+      other.name === this.name
+    );
   }
 
   get hashCode(): number {

@@ -21,7 +21,15 @@ export function isCalendarDate(year: number, month: number, day: number): boolea
 }
 
 export function isClockTime(hour: number, minute: number, second: number): boolean {
-  return [hour, minute, second].every(Number.isInteger) && hour >= 0 && hour <= 23 && minute >= 0 && minute <= 59 && second >= 0 && second <= 59;
+  return (
+    [hour, minute, second].every(Number.isInteger) &&
+    hour >= 0 &&
+    hour <= 23 &&
+    minute >= 0 &&
+    minute <= 59 &&
+    second >= 0 &&
+    second <= 59
+  );
 }
 
 export function pad(value: number, width: number): string {
@@ -37,7 +45,15 @@ export function localDate(year: number, month: number, day: number, hour = 0, mi
 }
 
 /** Milliseconds since the epoch of a wall clock read as UTC. */
-export function utcMillis(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): number {
+export function utcMillis(
+  year: number,
+  month: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+  second = 0,
+  ms = 0,
+): number {
   const date = new Date(0);
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute, second, ms);

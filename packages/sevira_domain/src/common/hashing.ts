@@ -11,7 +11,9 @@ export function hashText(value: string | undefined): number {
 }
 
 export function hashInteger(value: number): number {
-  return Number.isSafeInteger(value) ? (value | 0) ^ Math.floor(value / 0x1_0000_0000) : hashText(String(value));
+  return Number.isSafeInteger(value)
+    ? (value | 0) ^ Math.floor(value / 0x1_0000_0000)
+    : hashText(String(value));
 }
 
 /** Combines the parts in their order: (a, b) and (b, a) hash differently. */

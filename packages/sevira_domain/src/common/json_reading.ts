@@ -22,7 +22,8 @@ export function readText(map: JsonMap, key: string): string {
 
 export function readInteger(map: JsonMap, key: string): number {
   const value = valueOf(map, key);
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new JsonFormatError(`"${key}" is not an integer`);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value))
+    throw new JsonFormatError(`"${key}" is not an integer`);
   return value;
 }
 

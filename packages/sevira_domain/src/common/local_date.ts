@@ -12,7 +12,8 @@ export class LocalDate {
   readonly day: number;
 
   constructor(year: number, month: number, day: number) {
-    if (!isCalendarDate(year, month, day)) throw new RangeError(`Not a calendar date: ${year}-${month}-${day}`);
+    if (!isCalendarDate(year, month, day))
+      throw new RangeError(`Not a calendar date: ${year}-${month}-${day}`);
     this.year = year;
     this.month = month;
     this.day = day;

@@ -96,7 +96,16 @@ export class ZonedDateTime {
   }
 
   private parts(): number[] {
-    return [this.year, this.month, this.day, this.hour, this.minute, this.second, this.nanosecond, this.offsetSeconds];
+    return [
+      this.year,
+      this.month,
+      this.day,
+      this.hour,
+      this.minute,
+      this.second,
+      this.nanosecond,
+      this.offsetSeconds,
+    ];
   }
 }
 

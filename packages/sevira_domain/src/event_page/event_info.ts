@@ -36,13 +36,7 @@ export interface EventInfo extends EventPreview {
 
 /** The card fields that an event page never carries: it is no feed card and no carousel entry. */
 type NotOnEventPage =
-  | 'isDisliked'
-  | 'hasTickets'
-  | 'image169Url'
-  | 'featuredImage'
-  | 'topImage'
-  | 'selectionCode'
-  | 'customUrl';
+  'isDisliked' | 'hasTickets' | 'image169Url' | 'featuredImage' | 'topImage' | 'selectionCode' | 'customUrl';
 
 export type EventInfoFields = Omit<EventInfo, NotOnEventPage>;
 

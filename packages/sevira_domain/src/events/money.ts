@@ -35,5 +35,7 @@ export function majorUnitsOf(minorUnits: number): number {
 }
 
 export function amountOfMinorUnits(currency: Currency, minorUnits: number | null | undefined): Amount {
-  return minorUnits === null || minorUnits === undefined ? { currency } : { currency, value: majorUnitsOf(minorUnits) };
+  return minorUnits === null || minorUnits === undefined
+    ? { currency }
+    : { currency, value: majorUnitsOf(minorUnits) };
 }

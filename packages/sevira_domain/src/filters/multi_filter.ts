@@ -12,10 +12,7 @@ interface MultiFilterBase {
 }
 
 export type ComboBoxMultiFilterKind =
-  | 'ComboBoxMultiFilter'
-  | 'EventTypeMultiFilter'
-  | 'PlaceMultiFilter'
-  | 'StartTimeMultiFilter';
+  'ComboBoxMultiFilter' | 'EventTypeMultiFilter' | 'PlaceMultiFilter' | 'StartTimeMultiFilter';
 
 /** A filter with a list of items. */
 export interface MultiFilterWithItems<T> extends MultiFilterBase {
@@ -92,7 +89,8 @@ export type MultiFilter =
 export type SubFilter = SwitchMultiFilter | PlainComboBoxMultiFilter | CounterMultiFilter;
 
 /** A list filter of any of its kinds, narrowable by `kind`. */
-export type AnyComboBoxMultiFilter = PlainComboBoxMultiFilter | EventTypeMultiFilter | PlaceMultiFilter | StartTimeMultiFilter;
+export type AnyComboBoxMultiFilter =
+  PlainComboBoxMultiFilter | EventTypeMultiFilter | PlaceMultiFilter | StartTimeMultiFilter;
 
 export function isComboBoxMultiFilter(filter: MultiFilter): filter is AnyComboBoxMultiFilter {
   return (

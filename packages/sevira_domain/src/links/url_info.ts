@@ -46,7 +46,9 @@ export function urlInfoStatusOfWireName(wire: string | null | undefined): UrlInf
 /** "city_events" → `cityEvents`; anything else, and the two page kinds the server never names, is `unknown`. */
 export function urlTypeOfWireName(wire: string | null | undefined): UrlType {
   const type = memberOfWireName(urlTypes, wire);
-  return type === undefined || type === UrlType.certificates || type === UrlType.charity ? UrlType.unknown : type;
+  return type === undefined || type === UrlType.certificates || type === UrlType.charity
+    ? UrlType.unknown
+    : type;
 }
 
 export interface UrlInfoFields {

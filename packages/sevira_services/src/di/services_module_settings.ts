@@ -11,7 +11,10 @@ export interface ServicesModuleSettings {
   readonly isProductionBuild: boolean;
   readonly network: NetworkBuildSettings;
   /** The account SDK's client credentials per account environment. */
-  readonly authCredentials: { readonly production: CredaraCredentialsInit; readonly testing: CredaraCredentialsInit };
+  readonly authCredentials: {
+    readonly production: CredaraCredentialsInit;
+    readonly testing: CredaraCredentialsInit;
+  };
   /** Hosts ("host" or "host:port") of the checkout widget, the only pages auto-login is asked for. */
   readonly checkoutHosts: readonly string[];
   /** The analytics SDK's API key of the app. */

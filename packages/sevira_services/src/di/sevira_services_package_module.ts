@@ -78,7 +78,10 @@ export const SeviraServicesPackageModule = {
     getIt.registerFactory(InternetCheckerToken, () => platform.internetChecker());
     await getIt.preResolveFactory(PreferencesStoreToken, () => platform.sharedPrefs());
     getIt.registerFactory(AppLinksListenerToken, () => appLinkInbox);
-    getIt.registerFactory(FileCacheToken, () => new DefaultFileCache(createPlatformFileSystem('cache'), createFetchHttpGet()));
+    getIt.registerFactory(
+      FileCacheToken,
+      () => new DefaultFileCache(createPlatformFileSystem('cache'), createFetchHttpGet()),
+    );
     await getIt.preResolveFactory(PackageInformationToken, () => platform.packageInfo());
     getIt.registerFactory(DeviceInformationToken, () => platform.deviceInfo());
     await getIt.preResolveFactory(UserAgentToken, () => platform.userAgentString());
@@ -104,7 +107,12 @@ export const SeviraServicesPackageModule = {
 
     await getIt.registerSingletonAsync(IAnalyticsServiceToken, () =>
       initialized(
-        new AnalyticsService(getIt.get(AnalyticsConfigToken), getIt.get(RouteProviderToken), getIt.get(UuidGeneratorToken), logger()),
+        new AnalyticsService(
+          getIt.get(AnalyticsConfigToken),
+          getIt.get(RouteProviderToken),
+          getIt.get(UuidGeneratorToken),
+          logger(),
+        ),
       ),
     );
     await getIt.registerLazySingletonAsync(
@@ -128,14 +136,23 @@ export const SeviraServicesPackageModule = {
     );
     getIt.registerLazySingleton(
       IPreferencesServiceToken,
-      () => new PreferencesService(logger(), getIt.get(PreferencesStoreToken), getIt.get(IAnalyticsServiceToken)),
+      () =>
+        new PreferencesService(logger(), getIt.get(PreferencesStoreToken), getIt.get(IAnalyticsServiceToken)),
     );
     getIt.registerLazySingleton(
       ICitiesCacheServiceToken,
-      () => new CitiesCacheService(logger(), getIt.get(IAnalyticsServiceToken), createPlatformObjectStoreFactory()),
+      () =>
+        new CitiesCacheService(
+          logger(),
+          getIt.get(IAnalyticsServiceToken),
+          createPlatformObjectStoreFactory(),
+        ),
       { dispose: (s) => s.dispose() },
     );
-    getIt.registerLazySingleton(CredaraConfigToken, () => new CredaraConfig(getIt.get(NetworkServiceConfigToken)));
+    getIt.registerLazySingleton(
+      CredaraConfigToken,
+      () => new CredaraConfig(getIt.get(NetworkServiceConfigToken)),
+    );
     getIt.registerLazySingleton(
       NetworkServiceConfigToken,
       () => new NetworkServiceConfig(getIt.get(IPreferencesServiceToken), settings.network),
@@ -144,11 +161,19 @@ export const SeviraServicesPackageModule = {
       ICacheServiceToken,
       () =>
         initialized(
-          new CacheService(logger(), getIt.get(FileCacheToken), getIt.get(IPreferencesServiceToken), getIt.get(IAnalyticsServiceToken)),
+          new CacheService(
+            logger(),
+            getIt.get(FileCacheToken),
+            getIt.get(IPreferencesServiceToken),
+            getIt.get(IAnalyticsServiceToken),
+          ),
         ),
       { dispose: (s) => s.dispose() },
     );
-    getIt.registerLazySingleton(PushServiceConfigToken, () => new PushServiceConfig(getIt.get(IPreferencesServiceToken)));
+    getIt.registerLazySingleton(
+      PushServiceConfigToken,
+      () => new PushServiceConfig(getIt.get(IPreferencesServiceToken)),
+    );
     await getIt.registerLazySingletonAsync(
       IAuthServiceToken,
       () =>
@@ -256,17 +281,28 @@ export const SeviraServicesPackageModule = {
       IOrderCacheServiceToken,
       () =>
         started(
-          new OrderCacheService(logger(), getIt.get(IAuthServiceToken), getIt.get(IAnalyticsServiceToken), getIt.get(IConnectionServiceToken), {
-            objectStores: createPlatformObjectStoreFactory(),
-            files: createPlatformFileSystem('documents'),
-            httpGet: createFetchHttpGet(),
-          }),
+          new OrderCacheService(
+            logger(),
+            getIt.get(IAuthServiceToken),
+            getIt.get(IAnalyticsServiceToken),
+            getIt.get(IConnectionServiceToken),
+            {
+              objectStores: createPlatformObjectStoreFactory(),
+              files: createPlatformFileSystem('documents'),
+              httpGet: createFetchHttpGet(),
+            },
+          ),
         ),
       { dispose: (s) => s.dispose() },
     );
     await getIt.registerLazySingletonAsync(IGeoServiceToken, () =>
       initialized(
-        new GeoService(getIt.get(ICitiesRepositoryToken), getIt.get(IAnalyticsServiceToken), logger(), new ExpoLocationProvider()),
+        new GeoService(
+          getIt.get(ICitiesRepositoryToken),
+          getIt.get(IAnalyticsServiceToken),
+          logger(),
+          new ExpoLocationProvider(),
+        ),
       ),
     );
   },

@@ -8,7 +8,16 @@ export interface PackageInformation extends AppPackageInfo {
 /** The platform's client hints: a map of texts. */
 export type ClientHints = Readonly<Record<string, unknown>>;
 
-const hintNames = ['appName', 'version', 'platform', 'platformVersion', 'model', 'brand', 'device', 'architecture'] as const;
+const hintNames = [
+  'appName',
+  'version',
+  'platform',
+  'platformVersion',
+  'model',
+  'brand',
+  'device',
+  'architecture',
+] as const;
 
 /**
  * The user agent of every GraphQL request and of the subscription-home SDK, from the client hints.
@@ -38,5 +47,7 @@ export function buildUserAgent(packageInfo: PackageInformation, hints: unknown):
     ].filter((s) => s !== '');
     text = `${appName}/${version} (${items.length > 0 ? items.join('; ') : 'Unknown'})`;
   }
-  return packageInfo.displayName === '' ? text : text.replace(packageInfo.displayName, packageInfo.packageName);
+  return packageInfo.displayName === ''
+    ? text
+    : text.replace(packageInfo.displayName, packageInfo.packageName);
 }

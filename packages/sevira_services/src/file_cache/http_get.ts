@@ -62,7 +62,11 @@ export function createFetchHttpGet(fetchFn: typeof fetch = (input, init) => fetc
       controller.abort();
     }, timeoutMs);
     try {
-      const response = await fetchFn(url, { method: 'GET', headers: { ...headers }, signal: controller.signal });
+      const response = await fetchFn(url, {
+        method: 'GET',
+        headers: { ...headers },
+        signal: controller.signal,
+      });
       const body = new Uint8Array(await response.arrayBuffer());
       return { status: response.status, body };
     } catch (error) {

@@ -47,7 +47,9 @@ export class IndexedDbAppFileSystem implements AppFileSystem {
   }
 
   async readFile(path: string): Promise<Uint8Array | null> {
-    const row = await this.transact('readonly', (files) => settle(files.get(path) as IDBRequest<FileRow | undefined>));
+    const row = await this.transact('readonly', (files) =>
+      settle(files.get(path) as IDBRequest<FileRow | undefined>),
+    );
     return row === undefined ? null : row.bytes;
   }
 
@@ -97,7 +99,10 @@ export class IndexedDbAppFileSystem implements AppFileSystem {
     }
   }
 
-  private async transact<R>(mode: IDBTransactionMode, work: (files: IDBObjectStore) => Promise<R>): Promise<R> {
+  private async transact<R>(
+    mode: IDBTransactionMode,
+    work: (files: IDBObjectStore) => Promise<R>,
+  ): Promise<R> {
     try {
       return await inTransaction(await this.database(), storeName, mode, work);
     } catch (error) {

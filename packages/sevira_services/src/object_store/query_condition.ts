@@ -32,6 +32,8 @@ export class QueryProperty<T> {
 export function recordMatches<T>(record: StoreRecord, condition: QueryCondition<T>): boolean {
   return condition.terms.every((term) => {
     const value = record[term.property];
-    return term.kind === 'equals' ? value === term.value : typeof value === 'string' && term.values.includes(value);
+    return term.kind === 'equals'
+      ? value === term.value
+      : typeof value === 'string' && term.values.includes(value);
   });
 }

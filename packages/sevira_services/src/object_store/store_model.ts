@@ -124,7 +124,12 @@ export const cachedCityEntity: EntityModel<CachedCity> = {
     updatedAt: dateToStoreNanos(city.updatedAt),
   }),
   fromRecord: (record) =>
-    new CachedCity(integer(record.dbId), text(record.cityId), text(record.cityJson), storeNanosToDate(nanos(record.updatedAt))),
+    new CachedCity(
+      integer(record.dbId),
+      text(record.cityId),
+      text(record.cityJson),
+      storeNanosToDate(nanos(record.updatedAt)),
+    ),
   getId: (city) => city.dbId,
   setId: (city, id) => {
     city.dbId = id;

@@ -11,7 +11,8 @@ export class JsonObjectFormatException extends Error {
 /** JSON text of the value; a value that JSON cannot hold is written as its text form. */
 export function encodeJson(value: unknown): string {
   return JSON.stringify(value, (_key, item: unknown) => {
-    if (typeof item === 'bigint' || typeof item === 'function' || typeof item === 'symbol') return String(item);
+    if (typeof item === 'bigint' || typeof item === 'function' || typeof item === 'symbol')
+      return String(item);
     if (typeof item === 'number' && !Number.isFinite(item)) return String(item);
     return item;
   });
@@ -20,6 +21,7 @@ export function encodeJson(value: unknown): string {
 /** Reads JSON text that must hold an object; throws for damaged text and for any other value. */
 export function parseJsonObject(text: string): JsonObject {
   const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new JsonObjectFormatException();
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new JsonObjectFormatException();
   return value as JsonObject;
 }

@@ -111,7 +111,14 @@ export class OrderCacheService extends BaseService implements IOrderCacheService
     try {
       const updatedAt = this.now();
       const rows = orders.map(
-        (order) => new CachedOrder(0, typeof order.id === 'string' ? order.id : '', userId, encodeJson(order), updatedAt),
+        (order) =>
+          new CachedOrder(
+            0,
+            typeof order.id === 'string' ? order.id : '',
+            userId,
+            encodeJson(order),
+            updatedAt,
+          ),
       );
       const box = await this.getBox(userId);
       await box.putMany(rows);

@@ -66,13 +66,17 @@ export class OrderImageCache {
           this.logger.d(`Image saved: ${file.path}`);
           return file;
         }
-        this.logger.w(`Server error downloading image: ${url} (${response.status}), attempt ${attempt}/${maxAttempts}`);
+        this.logger.w(
+          `Server error downloading image: ${url} (${response.status}), attempt ${attempt}/${maxAttempts}`,
+        );
       } catch (error) {
         if (!isRecoverable(error)) throw error;
         if (error instanceof HttpTimeoutException) {
           this.logger.w(`Timeout downloading image: ${url}, attempt ${attempt}/${maxAttempts}`);
         } else {
-          this.logger.w(`Error downloading image: ${url}, attempt ${attempt}/${maxAttempts}: ${String(error)}`);
+          this.logger.w(
+            `Error downloading image: ${url}, attempt ${attempt}/${maxAttempts}: ${String(error)}`,
+          );
         }
       }
     }

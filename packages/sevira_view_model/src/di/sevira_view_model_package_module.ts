@@ -23,7 +23,10 @@ import { IForceUpdateViewModelToken } from '../features/root/i_force_update_view
 import { IRootViewModelToken } from '../features/root/i_root_view_model';
 import { RootViewModel } from '../features/root/root_view_model';
 import { noTrackingTransparency, TrackingTransparencyToken } from '../features/root/tracking_transparency';
-import { IInteractionErrorStateStrategyFactoryToken, ISeviraErrorViewModelFactoryToken } from './view_model_tokens';
+import {
+  IInteractionErrorStateStrategyFactoryToken,
+  ISeviraErrorViewModelFactoryToken,
+} from './view_model_tokens';
 
 /** The account service as the web-view sheet sees it: addresses as texts. */
 function webViewAuthOf(auth: IAuthService): WebViewAuthService {
@@ -58,7 +61,10 @@ export const SeviraViewModelPackageModule = {
     const logger = () => getIt.get(LoggerToken);
 
     // Lazy singletons
-    getIt.registerLazySingleton(CrashReporterToken, () => new CrashReporter(getIt.get(IAnalyticsServiceToken), logger()));
+    getIt.registerLazySingleton(
+      CrashReporterToken,
+      () => new CrashReporter(getIt.get(IAnalyticsServiceToken), logger()),
+    );
 
     // Factories with run-time parameters
     getIt.registerFactoryParam(
@@ -75,10 +81,18 @@ export const SeviraViewModelPackageModule = {
     );
 
     // Plain factories
-    getIt.registerFactory(IInteractionErrorStateStrategyFactoryToken, () => new InteractionErrorStateStrategyFactory());
+    getIt.registerFactory(
+      IInteractionErrorStateStrategyFactoryToken,
+      () => new InteractionErrorStateStrategyFactory(),
+    );
     getIt.registerFactory(
       IForceUpdateViewModelToken,
-      () => new ForceUpdateViewModel(getIt.get(IAppUpdateServiceToken), getIt.get(IRemoteConfigServiceToken), logger()),
+      () =>
+        new ForceUpdateViewModel(
+          getIt.get(IAppUpdateServiceToken),
+          getIt.get(IRemoteConfigServiceToken),
+          logger(),
+        ),
     );
     getIt.registerFactory(
       ISeviraErrorViewModelFactoryToken,
@@ -96,7 +110,9 @@ export const SeviraViewModelPackageModule = {
           getIt.get(IConnectionServiceToken),
           getIt.get(IForceUpdateViewModelToken),
           logger(),
-          getIt.isRegistered(TrackingTransparencyToken) ? getIt.get(TrackingTransparencyToken) : noTrackingTransparency,
+          getIt.isRegistered(TrackingTransparencyToken)
+            ? getIt.get(TrackingTransparencyToken)
+            : noTrackingTransparency,
         ),
     );
   },

@@ -2,7 +2,10 @@ import { ChannelEnum } from '../channel_enum';
 import { HostApiCodec } from '../host_api_codec';
 
 class Point {
-  constructor(readonly x: number, readonly label: string | null) {}
+  constructor(
+    readonly x: number,
+    readonly label: string | null,
+  ) {}
   encode(): unknown[] {
     return [this.x, this.label];
   }
@@ -20,13 +23,21 @@ class Colour extends ChannelEnum {
   }
 }
 
-const compact = new HostApiCodec({ integers: 'compact', records: [[130, Point], [131, Point]] });
+const compact = new HostApiCodec({
+  integers: 'compact',
+  records: [
+    [130, Point],
+    [131, Point],
+  ],
+});
 const wide = new HostApiCodec({ integers: 'int64', records: [[140, Point]], enums: [[129, Colour]] });
 const int64 = (n: number) => [4, n, 0, 0, 0, 0, 0, 0, 0];
 
 describe('HostApiCodec', () => {
   test('a record is its type byte and its field list; a class under two bytes is written with the first', () => {
-    expect(Array.from(compact.encodeMessage(new Point(5, 'a')) ?? [])).toEqual([130, 12, 2, 3, 5, 0, 0, 0, 7, 1, 0x61]);
+    expect(Array.from(compact.encodeMessage(new Point(5, 'a')) ?? [])).toEqual([
+      130, 12, 2, 3, 5, 0, 0, 0, 7, 1, 0x61,
+    ]);
   });
 
   test('either byte of a class listed twice decodes to that class', () => {
@@ -37,7 +48,15 @@ describe('HostApiCodec', () => {
 
   test('the later generations write every integer in its 64-bit form', () => {
     expect(Array.from(wide.encodeMessage(5) ?? [])).toEqual(int64(5));
-    expect(Array.from(wide.encodeMessage([new Point(5, null)]) ?? [])).toEqual([12, 1, 140, 12, 2, ...int64(5), 0]);
+    expect(Array.from(wide.encodeMessage([new Point(5, null)]) ?? [])).toEqual([
+      12,
+      1,
+      140,
+      12,
+      2,
+      ...int64(5),
+      0,
+    ]);
     expect(Array.from(compact.encodeMessage(5) ?? [])).toEqual([3, 5, 0, 0, 0]);
   });
 
@@ -62,6 +81,8 @@ describe('HostApiCodec', () => {
   });
 
   test('repeated type bytes are refused when the codec is made', () => {
-    expect(() => new HostApiCodec({ integers: 'int64', records: [[129, Point]], enums: [[129, Colour]] })).toThrow(RangeError);
+    expect(
+      () => new HostApiCodec({ integers: 'int64', records: [[129, Point]], enums: [[129, Colour]] }),
+    ).toThrow(RangeError);
   });
 });

@@ -28,11 +28,22 @@ describe('StandardMessageCodec byte vectors', () => {
     ['bytes', bytes(1, 2, 3), [8, 3, 1, 2, 3]],
     ['int32 list, aligned to 4', Int32Array.from([1, -1]), [9, 2, 0, 0, 1, 0, 0, 0, 0xff, 0xff, 0xff, 0xff]],
     ['int64 list, aligned to 8', BigInt64Array.from([1n]), [10, 1, ...zeros(6), 1, ...zeros(7)]],
-    ['float64 list, aligned to 8', Float64Array.from([1]), [11, 1, ...zeros(6), 0, 0, 0, 0, 0, 0, 0xf0, 0x3f]],
+    [
+      'float64 list, aligned to 8',
+      Float64Array.from([1]),
+      [11, 1, ...zeros(6), 0, 0, 0, 0, 0, 0, 0xf0, 0x3f],
+    ],
     ['float32 list, aligned to 4', Float32Array.from([1]), [14, 1, 0, 0, 0, 0, 0x80, 0x3f]],
     ['list of mixed values', [1, 'a', null], [12, 3, 3, 1, 0, 0, 0, 7, 1, 0x61, 0]],
     ['alignment counts from the message start', [1.5], [12, 1, 6, ...zeros(5), 0, 0, 0, 0, 0, 0, 0xf8, 0x3f]],
-    ['map', new Map<unknown, unknown>([['a', true], [1, null]]), [13, 2, 7, 1, 0x61, 1, 3, 1, 0, 0, 0, 0]],
+    [
+      'map',
+      new Map<unknown, unknown>([
+        ['a', true],
+        [1, null],
+      ]),
+      [13, 2, 7, 1, 0x61, 1, 3, 1, 0, 0, 0, 0],
+    ],
     ['empty list', [], [12, 0]],
   ])('%s', (_name, value, expected) => {
     expect(Array.from(codec.encodeMessage(value) ?? [])).toEqual(expected);
@@ -65,8 +76,23 @@ describe('StandardMessageCodec round trips', () => {
     ['int64 beyond the safe range as bigint', [2n ** 62n, -(2n ** 62n) - 3n]],
     ['doubles', [0.1, -1e300, Infinity, -Infinity]],
     ['text in several scripts', 'Билеты 🎫 — “ok”'],
-    ['typed arrays', [Uint8Array.from([0, 255]), Int32Array.from([-5]), BigInt64Array.from([-(2n ** 63n)]), Float64Array.from([0.5]), Float32Array.from([0.25])]],
-    ['nested lists and maps', new Map<unknown, unknown>([['k', [1, new Map([[2, 'v']])]], [null, [[]]]])],
+    [
+      'typed arrays',
+      [
+        Uint8Array.from([0, 255]),
+        Int32Array.from([-5]),
+        BigInt64Array.from([-(2n ** 63n)]),
+        Float64Array.from([0.5]),
+        Float32Array.from([0.25]),
+      ],
+    ],
+    [
+      'nested lists and maps',
+      new Map<unknown, unknown>([
+        ['k', [1, new Map([[2, 'v']])]],
+        [null, [[]]],
+      ]),
+    ],
   ])('%s', (_name, value) => {
     expect(codec.decodeMessage(codec.encodeMessage(value))).toEqual(value);
   });

@@ -12,7 +12,12 @@ async function hostCalls(link: InProcessMessenger, args: unknown): Promise<unkno
   return codec.decodeMessage(await link.host.send(channel, codec.encodeMessage(args)));
 }
 
-function install(link: InProcessMessenger, generation: 'first' | 'third', invoke: (name: string) => unknown, hasResult = true) {
+function install(
+  link: InProcessMessenger,
+  generation: 'first' | 'third',
+  invoke: (name: string) => unknown,
+  hasResult = true,
+) {
   setUpAppApiMethod({
     namespace: 'ns',
     apiName: 'AppApi',

@@ -2,7 +2,10 @@ import { deepEquals, deepHash } from '../deep_equality';
 import { SecondGenerationMessage, ThirdGenerationMessage } from '../channel_message';
 
 class Cert extends SecondGenerationMessage {
-  constructor(readonly code: number, readonly certs: Uint8Array[]) {
+  constructor(
+    readonly code: number,
+    readonly certs: Uint8Array[],
+  ) {
     super();
   }
   encode(): unknown[] {
@@ -11,7 +14,11 @@ class Cert extends SecondGenerationMessage {
 }
 
 class Params extends ThirdGenerationMessage {
-  constructor(readonly name: string, readonly extra: Map<unknown, unknown> | null, readonly ratio = 0) {
+  constructor(
+    readonly name: string,
+    readonly extra: Map<unknown, unknown> | null,
+    readonly ratio = 0,
+  ) {
     super();
   }
   encode(): unknown[] {
@@ -38,8 +45,20 @@ describe('message equality and hash', () => {
   });
 
   test('third generation: map entry order does not matter, for equality or hash', () => {
-    const a = new Params('p', new Map<unknown, unknown>([['x', 1], ['y', [2]]]));
-    const b = new Params('p', new Map<unknown, unknown>([['y', [2]], ['x', 1]]));
+    const a = new Params(
+      'p',
+      new Map<unknown, unknown>([
+        ['x', 1],
+        ['y', [2]],
+      ]),
+    );
+    const b = new Params(
+      'p',
+      new Map<unknown, unknown>([
+        ['y', [2]],
+        ['x', 1],
+      ]),
+    );
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
     expect(a.equals(new Params('p', new Map([['x', 1]])))).toBe(false);
@@ -54,7 +73,7 @@ describe('message equality and hash', () => {
 
   test('instances of different classes with the same fields are unequal', () => {
     expect(new Params('p', null).equals(new OtherParams('p'))).toBe(false);
-    expect(new Params('p', null).equals([ 'p', null, 0 ])).toBe(false);
+    expect(new Params('p', null).equals(['p', null, 0])).toBe(false);
   });
 
   test('third generation matches map keys deeply; nested messages compare by their equals', () => {

@@ -24,7 +24,13 @@ class EchoHost extends StandInHost {
 }
 
 function client(generation: ChannelGeneration, link: InProcessMessenger): HostApiClient {
-  return new HostApiClient({ namespace: 'test_ns', apiName: 'EchoApi', codec, generation, messenger: link.app });
+  return new HostApiClient({
+    namespace: 'test_ns',
+    apiName: 'EchoApi',
+    codec,
+    generation,
+    messenger: link.app,
+  });
 }
 
 async function failure(promise: Promise<unknown>): Promise<unknown> {
@@ -46,15 +52,30 @@ describe('host calls', () => {
 
   test('the channel name is the prefix, namespace, API and method, then the suffix (later generations only)', () => {
     expect(client('first', link).channelName('echo')).toBe(`${HOST_API_CHANNEL_PREFIX}test_ns.EchoApi.echo`);
-    const suffixed = new HostApiClient({ namespace: 'n', apiName: 'A', codec, generation: 'third', suffix: '.x' });
+    const suffixed = new HostApiClient({
+      namespace: 'n',
+      apiName: 'A',
+      codec,
+      generation: 'third',
+      suffix: '.x',
+    });
     expect(suffixed.channelName('m')).toBe(`${HOST_API_CHANNEL_PREFIX}n.A.m.x`);
-    const first = new HostApiClient({ namespace: 'n', apiName: 'A', codec, generation: 'first', suffix: '.x' });
+    const first = new HostApiClient({
+      namespace: 'n',
+      apiName: 'A',
+      codec,
+      generation: 'first',
+      suffix: '.x',
+    });
     expect(first.channelName('m')).toBe(`${HOST_API_CHANNEL_PREFIX}n.A.m`);
   });
 
   test.each<[ChannelGeneration, string]>([
     ['first', 'Unable to establish connection on channel.'],
-    ['second', `Unable to establish connection on channel: "${HOST_API_CHANNEL_PREFIX}test_ns.EchoApi.echo".`],
+    [
+      'second',
+      `Unable to establish connection on channel: "${HOST_API_CHANNEL_PREFIX}test_ns.EchoApi.echo".`,
+    ],
     ['third', `Unable to establish connection on channel: "${HOST_API_CHANNEL_PREFIX}test_ns.EchoApi.echo".`],
   ])('no answer is a channel-error (%s generation)', async (generation, message) => {
     host.answerNothing('EchoApi.echo');
@@ -62,7 +83,9 @@ describe('host calls', () => {
     expect(error).toBeInstanceOf(PlatformCallError);
     expect(error).toMatchObject({ code: 'channel-error', message, messageOrNull: message, details: null });
     host.uninstall();
-    await expect(client(generation, link).callVoid('ping', null)).rejects.toMatchObject({ code: 'channel-error' });
+    await expect(client(generation, link).callVoid('ping', null)).rejects.toMatchObject({
+      code: 'channel-error',
+    });
   });
 
   test('an error reply becomes a PlatformCallError with the host code, message and details', async () => {
@@ -77,10 +100,13 @@ describe('host calls', () => {
     await expect(client('first', link).callRequired('echo', ['x'])).resolves.toBe('only');
   });
 
-  test.each([[[]], [[null]], [['ignored']]])('a method without a result accepts the reply %j', async (reply) => {
-    host.replyWith('EchoApi.ping', reply);
-    await expect(client('first', link).callVoid('ping', null)).resolves.toBeUndefined();
-  });
+  test.each([[[]], [[null]], [['ignored']]])(
+    'a method without a result accepts the reply %j',
+    async (reply) => {
+      host.replyWith('EchoApi.ping', reply);
+      await expect(client('first', link).callVoid('ping', null)).resolves.toBeUndefined();
+    },
+  );
 
   test('[null] is a null-error for a required result and null for a nullable one', async () => {
     host.replyWith('EchoApi.echo', [null]);

@@ -4,7 +4,13 @@ import { defineOpaqueRecord } from '../opaque_record';
 const Inner = defineOpaqueRecord({ name: 'Inner', fieldCount: 1, generation: 'first' });
 const Outer = defineOpaqueRecord({ name: 'Outer', fieldCount: 3, generation: 'first', inline: { 1: Inner } });
 const Third = defineOpaqueRecord({ name: 'Third', fieldCount: 2, generation: 'third' });
-const codec = new HostApiCodec({ integers: 'compact', records: [[128, Outer], [129, Inner]] });
+const codec = new HostApiCodec({
+  integers: 'compact',
+  records: [
+    [128, Outer],
+    [129, Inner],
+  ],
+});
 
 describe('opaque records', () => {
   test('an inline field is written as its own field list, without a type byte, and read back as the class', () => {

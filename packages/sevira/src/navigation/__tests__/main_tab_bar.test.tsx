@@ -3,7 +3,15 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Stack } from 'expo-router';
 import { BackHandler } from 'react-native';
 import { SeviraThemeProvider } from 'sevira_ui_kit';
-import { FavoriteRoute, MainTabBar, withoutTabBack, MyTicketsRoute, ProfileRoute, RouteScreen, SearchRoute } from '..';
+import {
+  FavoriteRoute,
+  MainTabBar,
+  withoutTabBack,
+  MyTicketsRoute,
+  ProfileRoute,
+  RouteScreen,
+  SearchRoute,
+} from '..';
 import { NavigationShellController } from '../navigation_shell_controller';
 import { HomeRoute } from '../records/home_route';
 import { GiftCertificateMakerRoute } from '../records/static_routes';
@@ -26,7 +34,12 @@ function routes(controller: NavigationShellController) {
       </SeviraThemeProvider>
     ),
     '(tabs)/_layout': () => (
-      <Tabs backBehavior="none" UNSTABLE_router={withoutTabBack} screenOptions={{ headerShown: false }} tabBar={(props) => <MainTabBar {...props} controller={controller} />}>
+      <Tabs
+        backBehavior="none"
+        UNSTABLE_router={withoutTabBack}
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <MainTabBar {...props} controller={controller} />}
+      >
         <Tabs.Screen name="home" />
         <Tabs.Screen name="my_tickets" />
         <Tabs.Screen name="favorite" />

@@ -9,7 +9,15 @@ const tabs = (homeStack: string[] = ['index'], index = 0): NavState => ({
   key: 'tabs',
   index,
   routes: [
-    { key: 'home', name: 'home', state: { key: 'homeStack', index: homeStack.length - 1, routes: homeStack.map((name) => ({ key: name, name })) } },
+    {
+      key: 'home',
+      name: 'home',
+      state: {
+        key: 'homeStack',
+        index: homeStack.length - 1,
+        routes: homeStack.map((name) => ({ key: name, name })),
+      },
+    },
     { key: 'my_tickets', name: 'my_tickets' },
     { key: 'favorite', name: 'favorite' },
     { key: 'search', name: 'search' },
@@ -20,7 +28,18 @@ const tabs = (homeStack: string[] = ['index'], index = 0): NavState => ({
 
 const root = (...pages: { name: string; params?: object }[]): NavState => ({
   key: 'root',
-  routes: [{ name: '__root', state: { key: 'stack', routes: [{ key: 'shell', name: '(tabs)', state: tabs() }, ...pages.map((p, i) => ({ key: `p${i}`, ...p }))] } }],
+  routes: [
+    {
+      name: '__root',
+      state: {
+        key: 'stack',
+        routes: [
+          { key: 'shell', name: '(tabs)', state: tabs() },
+          ...pages.map((p, i) => ({ key: `p${i}`, ...p })),
+        ],
+      },
+    },
+  ],
 });
 
 describe('reading the router state', () => {

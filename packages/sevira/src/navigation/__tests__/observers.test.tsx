@@ -8,7 +8,10 @@ import { RootNavigatorEvents } from '../observers/root_navigator_events';
 import { RouteObserver } from '../observers/route_observer';
 import type { NavState } from '../navigation_state';
 
-const stack = (...names: string[]): NavState => ({ key: 'root', routes: names.map((name) => ({ key: name, name })) });
+const stack = (...names: string[]): NavState => ({
+  key: 'root',
+  routes: names.map((name) => ({ key: name, name })),
+});
 
 function setUp() {
   const frames: (() => void)[] = [];
@@ -16,7 +19,10 @@ function setUp() {
   const changes: boolean[] = [];
   notifier.addListener(() => changes.push(notifier.value));
   const routeObserver = new RouteObserver();
-  const events = new RootNavigatorEvents([new ModalRouteObserver(notifier, (cb) => frames.push(cb)), routeObserver]);
+  const events = new RootNavigatorEvents([
+    new ModalRouteObserver(notifier, (cb) => frames.push(cb)),
+    routeObserver,
+  ]);
   const runFrame = () => frames.splice(0).forEach((cb) => cb());
   return { notifier, changes, events, runFrame, routeObserver };
 }
@@ -50,7 +56,10 @@ describe('modal flag', () => {
   test('pages pushed inside a tab change nothing (the root stack keeps its length)', () => {
     const { notifier, events, runFrame } = setUp();
     events.onState(stack('(tabs)'));
-    events.onState({ key: 'root', routes: [{ key: '(tabs)', name: '(tabs)', state: stack('index', 'profile') }] });
+    events.onState({
+      key: 'root',
+      routes: [{ key: '(tabs)', name: '(tabs)', state: stack('index', 'profile') }],
+    });
     runFrame();
     expect(notifier.value).toBe(false);
   });

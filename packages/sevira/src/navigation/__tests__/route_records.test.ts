@@ -26,9 +26,17 @@ function paramsOf(location: string, pathParams: Record<string, string> = {}): Ro
 describe('route locations', () => {
   test.each([
     ['an event id with a space and a slash, nothing else', new EventRoute('a b/c'), '/home/event/a%20b%2Fc'],
-    ['an event with a city and dates', new EventRoute('7', 'msk', new Date('2026-05-01T18:00:00Z')), '/home/event/7?city=msk&date-from=2026-05-01T18%3A00%3A00.000Z'],
+    [
+      'an event with a city and dates',
+      new EventRoute('7', 'msk', new Date('2026-05-01T18:00:00Z')),
+      '/home/event/7?city=msk&date-from=2026-05-01T18%3A00%3A00.000Z',
+    ],
     ['a venue without a city', new PlaceRoute('12'), '/home/place/12'],
-    ['a selection with its code first', new MoviesSelectionRoute('top', 'spb'), '/home/movies_selection?code=top&city=spb'],
+    [
+      'a selection with its code first',
+      new MoviesSelectionRoute('top', 'spb'),
+      '/home/movies_selection?code=top&city=spb',
+    ],
     ['home with a rubric and a key', new HomeRoute('kids', 'k1'), '/home?default-rubric=kids&key=k1'],
     ['plain home', new HomeRoute(), '/home'],
     [
@@ -41,14 +49,24 @@ describe('route locations', () => {
       new EventCommentsRoute('7', 'n1', undefined, true),
       '/home/event/7/comments?show-add-comment-sheet-from-deeplink=true&instance-name=n1',
     ],
-    ['search results by instance name', new SearchResultsRoute('n2'), '/search/search_results?instance-name=n2'],
+    [
+      'search results by instance name',
+      new SearchResultsRoute('n2'),
+      '/search/search_results?instance-name=n2',
+    ],
   ])('%s', (_name, record, location) => {
     expect(record.location).toBe(location);
   });
 
   test('a record read back from its own location is the same record', () => {
     const date = new Date('2026-06-02T10:30:00Z');
-    const schedule = new CinemaScheduleRoute('42', date, new URL('https://img.example/p.jpg'), 'Фильм', 'msk');
+    const schedule = new CinemaScheduleRoute(
+      '42',
+      date,
+      new URL('https://img.example/p.jpg'),
+      'Фильм',
+      'msk',
+    );
     const read = CinemaScheduleRoute.fromParams(paramsOf(schedule.location));
     expect(read).toEqual(schedule);
     expect(read.date?.getTime()).toBe(date.getTime());
@@ -63,14 +81,33 @@ describe('route locations', () => {
     const read = CinemaScheduleRoute.fromParams({ id: '1', date: 'tomorrow', 'movie-poster': '::' });
     expect(read.date).toBeUndefined();
     expect(read.moviePoster).toBeUndefined();
-    expect(EventCommentsRoute.fromParams({ id: '1', 'instance-name': 'n', 'initial-index': 'x' }).initialIndex).toBeUndefined();
+    expect(
+      EventCommentsRoute.fromParams({ id: '1', 'instance-name': 'n', 'initial-index': 'x' }).initialIndex,
+    ).toBeUndefined();
   });
 
   test.each([
-    ['a flag that is neither "true" nor "false"', () => EventCommentsRoute.fromParams({ id: '1', 'instance-name': 'n', 'show-add-comment-sheet-from-deeplink': 'yes' }), 'Cannot convert "yes" into a bool.'],
+    [
+      'a flag that is neither "true" nor "false"',
+      () =>
+        EventCommentsRoute.fromParams({
+          id: '1',
+          'instance-name': 'n',
+          'show-add-comment-sheet-from-deeplink': 'yes',
+        }),
+      'Cannot convert "yes" into a bool.',
+    ],
     ['a missing path id', () => EventRoute.fromParams({}), 'The location has no "id"'],
-    ['a missing instance name', () => SearchResultsRoute.fromParams({}), 'The location has no "instance-name"'],
-    ['a missing selection code', () => MoviesSelectionRoute.fromParams({ city: 'msk' }), 'The location has no "code"'],
+    [
+      'a missing instance name',
+      () => SearchResultsRoute.fromParams({}),
+      'The location has no "instance-name"',
+    ],
+    [
+      'a missing selection code',
+      () => MoviesSelectionRoute.fromParams({ city: 'msk' }),
+      'The location has no "code"',
+    ],
   ])('%s cannot make its record', (_name, read, message) => {
     expect(read).toThrow(RouteParamError);
     expect(read).toThrow(message);

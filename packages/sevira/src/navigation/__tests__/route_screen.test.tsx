@@ -21,9 +21,13 @@ describe('route screens', () => {
 
   test('a page gets its record made from the location', async () => {
     await act(async () => {
-      renderRouter(routes, { initialUrl: '/home/event/a%20b?city=msk&date-from=2026-05-01T18%3A00%3A00.000Z' });
+      renderRouter(routes, {
+        initialUrl: '/home/event/a%20b?city=msk&date-from=2026-05-01T18%3A00%3A00.000Z',
+      });
     });
-    expect(screen.getByTestId('route-placeholder-details').props.children).toBe('a b · msk · 2026-05-01T18:00:00.000Z');
+    expect(screen.getByTestId('route-placeholder-details').props.children).toBe(
+      'a b · msk · 2026-05-01T18:00:00.000Z',
+    );
   });
 
   test.each([

@@ -18,8 +18,22 @@ describe('unknown locations', () => {
     const lines = text.split('\n');
     expect(lines).toHaveLength(17);
     expect(lines.slice(1).map((l) => l.split(': ')[0])).toEqual([
-      'uri', 'fullPath', 'matchedLocation', 'name', 'pathParameters', 'queryParameters', 'extra', 'errorType',
-      'errorMessage', 'hasScheme', 'scheme', 'host', 'path', 'fragment', 'routerCanPop', 'routerLocation',
+      'uri',
+      'fullPath',
+      'matchedLocation',
+      'name',
+      'pathParameters',
+      'queryParameters',
+      'extra',
+      'errorType',
+      'errorMessage',
+      'hasScheme',
+      'scheme',
+      'host',
+      'path',
+      'fragment',
+      'routerCanPop',
+      'routerLocation',
     ]);
     expect(lines).toContain('extra: null');
     expect(lines).toContain('queryParameters: {"x":"1"}');
@@ -28,11 +42,16 @@ describe('unknown locations', () => {
   });
 
   test('before the set-up there is no crash reporter and nothing is reported', async () => {
-    await expect(RouterErrorHandler.onException({ uri: '/x' }, { canPop: false, location: '' })).resolves.toBeUndefined();
+    await expect(
+      RouterErrorHandler.onException({ uri: '/x' }, { canPop: false, location: '' }),
+    ).resolves.toBeUndefined();
   });
 
   test('a link with a scheme is described by its parts', () => {
-    const text = routerExceptionReport({ uri: 'rediriraridi://event/1#top', error: new TypeError('bad') }, { canPop: true, location: '/home' });
+    const text = routerExceptionReport(
+      { uri: 'rediriraridi://event/1#top', error: new TypeError('bad') },
+      { canPop: true, location: '/home' },
+    );
     expect(text).toContain('hasScheme: true');
     expect(text).toContain('scheme: rediriraridi');
     expect(text).toContain('host: event');

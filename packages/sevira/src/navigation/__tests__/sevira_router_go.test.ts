@@ -4,7 +4,10 @@ import type { NavState } from '../navigation_state';
 
 const shellWith = (...pages: string[]): NavState => ({
   key: 'root',
-  routes: [{ key: 'shell', name: '(tabs)' }, ...pages.map((name, i) => ({ key: `p${i}`, name, params: { id: String(i) } }))],
+  routes: [
+    { key: 'shell', name: '(tabs)' },
+    ...pages.map((name, i) => ({ key: `p${i}`, name, params: { id: String(i) } })),
+  ],
 });
 
 function setUp(state: NavState) {
@@ -14,13 +17,16 @@ function setUp(state: NavState) {
     replace: (l) => calls.push(`replace ${l}`),
     back: () => calls.push('back'),
     canGoBack: () => true,
-    setParams: (p) => calls.push(`params ${JSON.stringify(p, (_k, v: unknown) => (v === undefined ? null : v))}`),
+    setParams: (p) =>
+      calls.push(`params ${JSON.stringify(p, (_k, v: unknown) => (v === undefined ? null : v))}`),
     rootState: () => state,
     popRootToTop: () => calls.push('popRootToTop'),
   };
   const router = new SeviraRouter();
   router.attach(backend);
-  router.attachShell({ goBranch: (i, o) => calls.push(`branch ${i} ${o?.initialLocation ? 'initial' : 'kept'}`) });
+  router.attachShell({
+    goBranch: (i, o) => calls.push(`branch ${i} ${o?.initialLocation ? 'initial' : 'kept'}`),
+  });
   return { router, calls };
 }
 
@@ -28,8 +34,18 @@ describe('go', () => {
   afterEach(() => RouteExtras.clear());
 
   test.each([
-    ['a tab root drops the pages over the shell and shows that tab at its first page', shellWith('home/event/[id]/index'), '/gift_certificate_maker', ['popRootToTop', 'branch 4 initial']],
-    ['home with a rubric gets its values as the page params', shellWith(), '/home?default-rubric=kids&key=k1', ['branch 0 initial', 'params {"default-rubric":"kids","key":"k1"}']],
+    [
+      'a tab root drops the pages over the shell and shows that tab at its first page',
+      shellWith('home/event/[id]/index'),
+      '/gift_certificate_maker',
+      ['popRootToTop', 'branch 4 initial'],
+    ],
+    [
+      'home with a rubric gets its values as the page params',
+      shellWith(),
+      '/home?default-rubric=kids&key=k1',
+      ['branch 0 initial', 'params {"default-rubric":"kids","key":"k1"}'],
+    ],
     [
       'plain home clears the values of an earlier rubric',
       {
@@ -38,7 +54,9 @@ describe('go', () => {
           {
             key: 'shell',
             name: '(tabs)',
-            state: { routes: [{ name: 'home', state: { routes: [{ name: 'index', params: { key: 'k1' } }] } }] },
+            state: {
+              routes: [{ name: 'home', state: { routes: [{ name: 'index', params: { key: 'k1' } }] } }],
+            },
           },
         ],
       },
@@ -46,8 +64,18 @@ describe('go', () => {
       ['branch 0 initial', 'params {"key":null}'],
     ],
     ['plain home without earlier values sets nothing', shellWith(), '/home', ['branch 0 initial']],
-    ['a page above the tab bar opens over the shell', shellWith('home/place/[id]/index'), '/home/event/7?city=msk', ['popRootToTop', 'push /home/event/7?city=msk']],
-    ['before the shell exists (splash) the location replaces what is shown', { key: 'root', routes: [{ key: 's', name: 'splash' }] }, '/my_tickets', ['replace /my_tickets']],
+    [
+      'a page above the tab bar opens over the shell',
+      shellWith('home/place/[id]/index'),
+      '/home/event/7?city=msk',
+      ['popRootToTop', 'push /home/event/7?city=msk'],
+    ],
+    [
+      'before the shell exists (splash) the location replaces what is shown',
+      { key: 'root', routes: [{ key: 's', name: 'splash' }] },
+      '/my_tickets',
+      ['replace /my_tickets'],
+    ],
   ])('%s', (_name, state, location, expected) => {
     const { router, calls } = setUp(state);
     router.go(location);
@@ -57,7 +85,9 @@ describe('go', () => {
   test('the extra waits for the page of its location, and a go without one clears it', () => {
     const { router } = setUp(shellWith());
     router.go('/home/event/7', { showAddCommentSheet: true });
-    expect(RouteExtras.value('/home/event/7', 'showAddCommentSheet', (v): v is boolean => typeof v === 'boolean')).toBe(true);
+    expect(
+      RouteExtras.value('/home/event/7', 'showAddCommentSheet', (v): v is boolean => typeof v === 'boolean'),
+    ).toBe(true);
     router.go('/home/event/7');
     expect(RouteExtras.of('/home/event/7')).toBeUndefined();
   });

@@ -23,16 +23,23 @@ function cityText(label: string, cityName: string | undefined): string | undefin
 /** Extras hold only the keys that apply; an empty map is no extra at all. */
 function go(location: string, extra: Record<string, unknown> = {}): DeeplinkAction {
   const present = Object.fromEntries(Object.entries(extra).filter(([, v]) => v !== undefined));
-  return Object.keys(present).length === 0 ? { kind: 'go', location } : { kind: 'go', location, extra: present };
+  return Object.keys(present).length === 0
+    ? { kind: 'go', location }
+    : { kind: 'go', location, extra: present };
 }
 
 /** The action of a deep link; none for an outside link that is absent. */
-export function deeplinkAction(deeplink: Deeplink, newKey: () => string = newInstanceName): DeeplinkAction | null {
+export function deeplinkAction(
+  deeplink: Deeplink,
+  newKey: () => string = newInstanceName,
+): DeeplinkAction | null {
   const common = Localized.common;
   switch (deeplink.kind) {
     case 'unknown':
     case 'otherCity':
-      return deeplink.uri === undefined || deeplink.uri === '' ? null : { kind: 'outside', uri: deeplink.uri };
+      return deeplink.uri === undefined || deeplink.uri === ''
+        ? null
+        : { kind: 'outside', uri: deeplink.uri };
     case 'selection': {
       const route = deeplink.isCinema
         ? new MoviesSelectionRoute(deeplink.code, deeplink.city)
@@ -42,7 +49,9 @@ export function deeplinkAction(deeplink: Deeplink, newKey: () => string = newIns
       });
     }
     case 'rubric':
-      return go(new HomeRoute(deeplink.code, newKey()).location, { [RouteExtraKeys.skipHomeNotifications]: true });
+      return go(new HomeRoute(deeplink.code, newKey()).location, {
+        [RouteExtraKeys.skipHomeNotifications]: true,
+      });
     case 'place':
       return go(new PlaceRoute(deeplink.id, deeplink.city).location, {
         [RouteExtraKeys.infoSnackBarTextParam]: cityText(common.placeCity, deeplink.cityName),

@@ -32,7 +32,10 @@ export function NavigationGalleryPage() {
     ['gallery-home', Localized.home.main, () => new HomeRoute().go()],
   ];
   return (
-    <SafeAreaView style={[styles.root, { backgroundColor: colors.monochrome.white }]} testID="navigation-gallery">
+    <SafeAreaView
+      style={[styles.root, { backgroundColor: colors.monochrome.white }]}
+      testID="navigation-gallery"
+    >
       <ScrollView contentContainerStyle={styles.list}>
         {actions.map(([testID, label, run]) => (
           <View key={testID} style={styles.item}>

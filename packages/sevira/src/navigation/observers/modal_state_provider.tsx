@@ -4,7 +4,13 @@ import type { ModalStateNotifier } from './modal_state_notifier';
 const ModalStateContext = createContext<ModalStateNotifier | null>(null);
 
 /** Exposes the app's modal-state notifier to the component tree. */
-export function ModalStateProvider({ notifier, children }: { notifier: ModalStateNotifier; children?: ReactNode }) {
+export function ModalStateProvider({
+  notifier,
+  children,
+}: {
+  notifier: ModalStateNotifier;
+  children?: ReactNode;
+}) {
   return <ModalStateContext.Provider value={notifier}>{children}</ModalStateContext.Provider>;
 }
 
@@ -22,5 +28,9 @@ export function useModalStateNotifier(): ModalStateNotifier {
 /** The modal flag; the component re-renders when it changes. */
 export function useIsModal(): boolean {
   const notifier = useModalStateNotifier();
-  return useSyncExternalStore(notifier.subscribe, () => notifier.value, () => notifier.value);
+  return useSyncExternalStore(
+    notifier.subscribe,
+    () => notifier.value,
+    () => notifier.value,
+  );
 }

@@ -13,14 +13,22 @@ export function RoutePlaceholderPage({ title, details = [] }: RoutePlaceholderPa
   const { colors, fonts } = useSeviraTheme();
   const shown = details.filter((d): d is string => d !== undefined && d !== '');
   return (
-    <SafeAreaView style={[styles.root, { backgroundColor: colors.monochrome.white }]} testID="route-placeholder">
+    <SafeAreaView
+      style={[styles.root, { backgroundColor: colors.monochrome.white }]}
+      testID="route-placeholder"
+    >
       <View style={styles.centre}>
         <Text style={[fonts.title2.bold, styles.centred]} testID="route-placeholder-title">
           {title}
         </Text>
         {shown.length > 0 ? (
           <Text
-            style={[fonts.description.regular, styles.centred, styles.details, { color: colors.monochrome.grey60 }]}
+            style={[
+              fonts.description.regular,
+              styles.centred,
+              styles.details,
+              { color: colors.monochrome.grey60 },
+            ]}
             testID="route-placeholder-details"
           >
             {shown.join(' · ')}

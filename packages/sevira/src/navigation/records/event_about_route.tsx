@@ -16,7 +16,9 @@ export class EventAboutRoute extends ChildObjectRoute {
   }
 
   static navigate(id: string, viewModel: object): Promise<unknown> {
-    return RouterUtils.navigateWithObject(EventAboutViewModelToken, viewModel, (name) => new EventAboutRoute(id, name).push());
+    return RouterUtils.navigateWithObject(EventAboutViewModelToken, viewModel, (name) =>
+      new EventAboutRoute(id, name).push(),
+    );
   }
 
   protected title(): string {

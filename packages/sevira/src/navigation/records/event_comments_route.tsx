@@ -36,7 +36,12 @@ export class EventCommentsRoute extends RouteRecord {
     options: { initialIndex?: number; showAddCommentSheetFromDeeplink?: boolean } = {},
   ): Promise<unknown> {
     return RouterUtils.navigateWithObject(AddNewCommentAnalyticsParamsToken, analyticsParams, (name) =>
-      new EventCommentsRoute(id, name, options.initialIndex, options.showAddCommentSheetFromDeeplink ?? false).push(),
+      new EventCommentsRoute(
+        id,
+        name,
+        options.initialIndex,
+        options.showAddCommentSheetFromDeeplink ?? false,
+      ).push(),
     );
   }
 
@@ -50,11 +55,16 @@ export class EventCommentsRoute extends RouteRecord {
 
   build(context: RouteBuildContext): ReactElement {
     if (!instanceFor(AddNewCommentAnalyticsParamsToken, this.instanceName)) return <RouteNotFoundPage />;
-    const showSheet = context.extraFlag(RouteExtraKeys.showAddCommentSheet) ?? this.showAddCommentSheetFromDeeplink;
+    const showSheet =
+      context.extraFlag(RouteExtraKeys.showAddCommentSheet) ?? this.showAddCommentSheetFromDeeplink;
     return (
       <RoutePlaceholderPage
         title={Localized.event.reviews}
-        details={[this.id, this.initialIndex?.toString(), showSheet ? Localized.event.leaveReview : undefined]}
+        details={[
+          this.id,
+          this.initialIndex?.toString(),
+          showSheet ? Localized.event.leaveReview : undefined,
+        ]}
       />
     );
   }

@@ -16,7 +16,9 @@ export class EventParticipantsRoute extends ChildObjectRoute {
   }
 
   static navigate(id: string, viewModel: object): Promise<unknown> {
-    return RouterUtils.navigateWithObject(EventParticipantsViewModelToken, viewModel, (name) => new EventParticipantsRoute(id, name).push());
+    return RouterUtils.navigateWithObject(EventParticipantsViewModelToken, viewModel, (name) =>
+      new EventParticipantsRoute(id, name).push(),
+    );
   }
 
   protected title(): string {

@@ -16,7 +16,9 @@ export class PlaceMapWithPlaceRoute extends ChildObjectRoute {
   }
 
   static navigate(id: string, viewModel: object): Promise<unknown> {
-    return RouterUtils.navigateWithObject(PlaceViewModelToken, viewModel, (name) => new PlaceMapWithPlaceRoute(id, name).push());
+    return RouterUtils.navigateWithObject(PlaceViewModelToken, viewModel, (name) =>
+      new PlaceMapWithPlaceRoute(id, name).push(),
+    );
   }
 
   protected title(): string {

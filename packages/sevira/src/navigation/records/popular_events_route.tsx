@@ -21,6 +21,8 @@ export class PopularEventsRoute extends RouteRecord {
 
   build(context: RouteBuildContext): ReactElement {
     const infoSnackBarText = context.extraText(RouteExtraKeys.infoSnackBarTextParam);
-    return <RoutePlaceholderPage title={Localized.event.popularThisWeek} details={[this.city, infoSnackBarText]} />;
+    return (
+      <RoutePlaceholderPage title={Localized.event.popularThisWeek} details={[this.city, infoSnackBarText]} />
+    );
   }
 }

@@ -14,7 +14,9 @@ export class PromoFullScreenRoute extends ObjectRoute {
   }
 
   static navigate(viewModel: object): Promise<unknown> {
-    return RouterUtils.navigateWithObject(FullScreenPromoScreenViewModelToken, viewModel, (name) => new PromoFullScreenRoute(name).push());
+    return RouterUtils.navigateWithObject(FullScreenPromoScreenViewModelToken, viewModel, (name) =>
+      new PromoFullScreenRoute(name).push(),
+    );
   }
 
   protected title(): string {

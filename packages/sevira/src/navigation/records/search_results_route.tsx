@@ -14,7 +14,9 @@ export class SearchResultsRoute extends ObjectRoute {
   }
 
   static navigate(viewModel: object): Promise<unknown> {
-    return RouterUtils.navigateWithObject(SearchViewModelToken, viewModel, (name) => new SearchResultsRoute(name).push());
+    return RouterUtils.navigateWithObject(SearchViewModelToken, viewModel, (name) =>
+      new SearchResultsRoute(name).push(),
+    );
   }
 
   protected title(): string {

@@ -22,15 +22,32 @@ export const CitySelectorRoute = new StaticRoute('/home/city_selector', () => Lo
 export const ProfileRoute = new StaticRoute('/home/profile', () => Localized.profile.profile);
 export const AboutRoute = new StaticRoute('/home/about', () => Localized.profile.aboutApp);
 export const SettingsRoute = new StaticRoute('/home/settings', () => Localized.profile.settings);
-export const DislikedEventsRoute = new StaticRoute('/home/disliked_events', () => Localized.favorite.yourDislikes);
+export const DislikedEventsRoute = new StaticRoute(
+  '/home/disliked_events',
+  () => Localized.favorite.yourDislikes,
+);
 // The developer panel's pages exist only outside production builds.
-export const DebugPanelRoute = new StaticRoute('/home/debug_panel', () => 'Панель разработчика', { developerOnly: true });
-export const RemoteConfigRoute = new StaticRoute('/home/debug_panel/remote_config', () => 'Удалённая конфигурация', {
+export const DebugPanelRoute = new StaticRoute('/home/debug_panel', () => 'Панель разработчика', {
   developerOnly: true,
 });
-export const WidgetConfigRoute = new StaticRoute('/home/debug_panel/widget_config', () => 'Настройки виджета', {
-  developerOnly: true,
-});
-export const OfflineTicketsRoute = new StaticRoute('/home/debug_panel/offline_tickets', () => 'Офлайн-билеты', {
-  developerOnly: true,
-});
+export const RemoteConfigRoute = new StaticRoute(
+  '/home/debug_panel/remote_config',
+  () => 'Удалённая конфигурация',
+  {
+    developerOnly: true,
+  },
+);
+export const WidgetConfigRoute = new StaticRoute(
+  '/home/debug_panel/widget_config',
+  () => 'Настройки виджета',
+  {
+    developerOnly: true,
+  },
+);
+export const OfflineTicketsRoute = new StaticRoute(
+  '/home/debug_panel/offline_tickets',
+  () => 'Офлайн-билеты',
+  {
+    developerOnly: true,
+  },
+);

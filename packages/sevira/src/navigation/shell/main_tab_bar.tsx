@@ -52,8 +52,15 @@ export function MainTabBar({ state, navigation, controller }: MainTabBarProps) {
         const branch = appRouter.branchState(index);
         // The branch's own navigator goes back to its first page (a page opened from a link may
         // have started the stack without it); a parent's reset does not reach a child navigator.
-        if (initialLocation && branch?.key && (branch.routes.length > 1 || branch.routes[0]?.name !== 'index')) {
-          navigation.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: 'index' }] }), target: branch.key });
+        if (
+          initialLocation &&
+          branch?.key &&
+          (branch.routes.length > 1 || branch.routes[0]?.name !== 'index')
+        ) {
+          navigation.dispatch({
+            ...CommonActions.reset({ index: 0, routes: [{ name: 'index' }] }),
+            target: branch.key,
+          });
         }
         const current = navigation.getState();
         const next = branchSwitchState(current, index, controller.history, initialLocation);
@@ -129,7 +136,10 @@ export function MainTabBar({ state, navigation, controller }: MainTabBarProps) {
               height: 24,
               colorFilter: srcIn(colors.monochrome.black),
             })}
-            <Text style={[fonts.micro.medium, styles.label, { color: colors.monochrome.black }]} numberOfLines={1}>
+            <Text
+              style={[fonts.micro.medium, styles.label, { color: colors.monochrome.black }]}
+              numberOfLines={1}
+            >
               {tab.label()}
             </Text>
           </Pressable>

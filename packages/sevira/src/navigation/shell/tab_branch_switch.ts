@@ -22,7 +22,10 @@ export function branchSwitchState<S extends NavState>(
   });
   const order = [0, ...visited.filter((i) => i !== 0 && i !== index && i < routes.length)];
   if (index !== 0) order.push(index);
-  const history: TabHistoryEntry[] = order.map((i) => ({ type: 'route', key: routes[i].key ?? routes[i].name }));
+  const history: TabHistoryEntry[] = order.map((i) => ({
+    type: 'route',
+    key: routes[i].key ?? routes[i].name,
+  }));
   return { ...state, index, routes, history };
 }
 

@@ -11,5 +11,7 @@ export function catchUnhandledExceptions(error: unknown, stackTrace?: string | n
 }
 
 export function stackOf(error: unknown): string | null {
-  return error instanceof Error && typeof error.stack === 'string' ? error.stack : new Error().stack ?? null;
+  return error instanceof Error && typeof error.stack === 'string'
+    ? error.stack
+    : (new Error().stack ?? null);
 }

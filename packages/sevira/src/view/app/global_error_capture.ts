@@ -28,7 +28,11 @@ export function installGlobalErrorCapture(): void {
   if (installed) return;
   installed = true;
   const scope = globalThis as { ErrorUtils?: ErrorUtilsLike; HermesInternal?: HermesLike };
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  if (
+    Platform.OS === 'web' &&
+    typeof window !== 'undefined' &&
+    typeof window.addEventListener === 'function'
+  ) {
     window.addEventListener('error', (event: ErrorEvent) => report(event.error ?? event.message));
     window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => report(event.reason));
     return;

@@ -1,6 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
-import { preloadSvgAssets, SeviraSheetHost, SeviraSnackBarHost, SvgGenImage, useSheetHost, useTessanText, Assets, type SheetHost } from 'sevira_ui_kit';
+import {
+  preloadSvgAssets,
+  SeviraSheetHost,
+  SeviraSnackBarHost,
+  SvgGenImage,
+  useSheetHost,
+  useTessanText,
+  Assets,
+  type SheetHost,
+} from 'sevira_ui_kit';
 import { getIt, useValue } from 'sevira_utils';
 import { IRootViewModelToken } from 'sevira_view_model';
 import { configureDependencies } from '../../di/configure_dependencies';
@@ -17,7 +26,8 @@ import { StartUpErrorScreen } from './start_up_error_screen';
 
 function svgImagesOf(node: unknown, found: SvgGenImage[] = []): SvgGenImage[] {
   if (node instanceof SvgGenImage) found.push(node);
-  else if (typeof node === 'object' && node !== null) for (const child of Object.values(node)) svgImagesOf(child, found);
+  else if (typeof node === 'object' && node !== null)
+    for (const child of Object.values(node)) svgImagesOf(child, found);
   return found;
 }
 

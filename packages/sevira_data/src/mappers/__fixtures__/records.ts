@@ -1,9 +1,5 @@
 // Transfer records for the mapper tests, read from reply JSON with the generated readers.
-import {
-  Fragment$ActualEventDto,
-  Fragment$EventScheduleInfoDto,
-  type JsonObject,
-} from '../../gql';
+import { Fragment$ActualEventDto, Fragment$EventScheduleInfoDto, type JsonObject } from '../../gql';
 import { actualEvent, eventPreview, mediaSize, tag, twoCuts } from '../../gql/__fixtures__/samples';
 
 export { actualEvent, eventPreview, mediaSize, tag, twoCuts };
@@ -18,7 +14,11 @@ export const ticket = (overrides: JsonObject = {}): JsonObject => ({
   ...overrides,
 });
 
-export const money = (currency: string, value: number): JsonObject => ({ currency, value, __typename: 'Money' });
+export const money = (currency: string, value: number): JsonObject => ({
+  currency,
+  value,
+  __typename: 'Money',
+});
 
 export const place = (overrides: JsonObject = {}): JsonObject => ({
   id: 'p1',

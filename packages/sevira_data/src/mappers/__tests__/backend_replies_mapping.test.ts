@@ -54,8 +54,11 @@ const home = (city: string) =>
   ask(
     documentNodeQueryMainDataQuery,
     new Variables$Query$MainDataQuery({
-      eventsLimit: 10, paging: new Input$PagingInput({ limit: 20, offset: 0 }), includeTravelInfo: true,
-      includeMultiFilters: false, eventSnippetSize: 's800x450_crop',
+      eventsLimit: 10,
+      paging: new Input$PagingInput({ limit: 20, offset: 0 }),
+      includeTravelInfo: true,
+      includeMultiFilters: false,
+      eventSnippetSize: 's800x450_crop',
     }),
     Query$MainDataQuery.fromJson,
     city,
@@ -75,16 +78,21 @@ describe.each(['moscow', 'almaty'])('the home reply of %s', (city) => {
       expect(card?.event.id).toBe(item?.event.id);
       const price = item?.scheduleInfo?.prices?.find((p) => p !== null && p.value > 100);
       expect(card?.scheduleInfo.minPrice?.value).toBe(price ? majorUnitsOf(price.value) : undefined);
-      const points = item?.event.tickets?.find((t) => t?.hasSpecificNimboWalletPercent && (t.price?.max ?? 0) >= 1);
+      const points = item?.event.tickets?.find(
+        (t) => t?.hasSpecificNimboWalletPercent && (t.price?.max ?? 0) >= 1,
+      );
       const percent = points?.nimboWalletPercent;
       const share = card?.event.nimboPercent;
       expect(share === undefined ? undefined : Math.trunc(share * 100)).toBe(
         percent === null || percent === undefined ? undefined : Math.trunc(percent),
       );
       const avia = item?.travelInfo?.aviaView;
-      expect(card?.travelInfo?.avia?.minPrice.value).toBe(avia ? majorUnitsOf(avia.minPrice.value) : undefined);
+      expect(card?.travelInfo?.avia?.minPrice.value).toBe(
+        avia ? majorUnitsOf(avia.minPrice.value) : undefined,
+      );
     });
-    if (city === 'almaty') expect(cards.some((c) => c?.travelInfo?.avia?.minPrice.currency === Currency.kzt)).toBe(true);
+    if (city === 'almaty')
+      expect(cards.some((c) => c?.travelInfo?.avia?.minPrice.currency === Currency.kzt)).toBe(true);
   });
 
   it('maps the featured banners, the selections, the top list and the menu', async () => {
@@ -95,11 +103,19 @@ describe.each(['moscow', 'almaty'])('the home reply of %s', (city) => {
     expect(featured.filter((f) => f?.object !== undefined).length).toBeGreaterThan(0);
     featured.forEach((entry, i) => {
       const kind = entries[i]?.object.__typename;
-      const expected = { ActualEvent: 'ActualEvent', Selection: 'Selection', FeaturedCustom: 'CustomFeatured' }[kind ?? ''];
+      const expected = {
+        ActualEvent: 'ActualEvent',
+        Selection: 'Selection',
+        FeaturedCustom: 'CustomFeatured',
+      }[kind ?? ''];
       expect(entry?.object?.kind).toBe(expected);
     });
 
-    const selections = new SelectionMapper().tryConvertList(nullable(T.SelectionDto), D.Selection, reply.selections ?? []);
+    const selections = new SelectionMapper().tryConvertList(
+      nullable(T.SelectionDto),
+      D.Selection,
+      reply.selections ?? [],
+    );
     expect(selections.length).toBeGreaterThan(0);
     selections.forEach((selection, i) => {
       const source = reply.selections?.[i];
@@ -111,10 +127,14 @@ describe.each(['moscow', 'almaty'])('the home reply of %s', (city) => {
     expect(top?.count).toBe(10);
     expect(top?.title).toBe(reply.topEvents?.cityNameIn);
 
-    const menu = (reply.cityInfo?.eventsMenu ?? []).filter((e) => e.code !== null && e.defaultSelectionSlug !== null);
+    const menu = (reply.cityInfo?.eventsMenu ?? []).filter(
+      (e) => e.code !== null && e.defaultSelectionSlug !== null,
+    );
     const categories = new CategoriesMapper().convertList(T.EventMenuItemDto, D.Category, menu);
     expect(categories.map((c) => c.code)).toEqual(menu.map((e) => e.code));
-    expect(categories.find((c) => c.code === 'cinema')?.imageUrl?.path).toBe('/get-tickets/15209/b94a7985-e714-4543-b6ec-258366698ea6/orig');
+    expect(categories.find((c) => c.code === 'cinema')?.imageUrl?.path).toBe(
+      '/get-tickets/15209/b94a7985-e714-4543-b6ec-258366698ea6/orig',
+    );
   });
 });
 
@@ -122,7 +142,11 @@ describe('the event page and its reviews', () => {
   it('maps the page, the reviews page and the selection header of the fixture events', async () => {
     const reply = await home('moscow');
     const id = reply.rubricEvents?.items[0]?.event.id ?? '';
-    const page = await ask(documentNodeQueryEventQuery, new Variables$Query$EventQuery({ id, includeMiniPromoBanner: true }), Query$EventQuery.fromJson);
+    const page = await ask(
+      documentNodeQueryEventQuery,
+      new Variables$Query$EventQuery({ id, includeMiniPromoBanner: true }),
+      Query$EventQuery.fromJson,
+    );
     const event = new EventMapper().convert(T.EventQuery, D.Event, page);
     expect(event.eventInfo.id).toBe(id);
     expect(event.comments.total).toBe(page.eventComments?.paging.total);
@@ -133,8 +157,14 @@ describe('the event page and its reviews', () => {
       new Variables$Query$EventCommentsQuery({ eventId: id, page: 0, pageSize: 20 }),
       Query$EventCommentsQuery.fromJson,
     );
-    const withComments = new EventWithCommentsMapper().convert(T.EventCommentsQuery, D.EventWithComments, reviews);
-    expect(withComments.comments.comments).toHaveLength(reviews.eventComments?.items.filter((c) => c !== null).length ?? -1);
+    const withComments = new EventWithCommentsMapper().convert(
+      T.EventCommentsQuery,
+      D.EventWithComments,
+      reviews,
+    );
+    expect(withComments.comments.comments).toHaveLength(
+      reviews.eventComments?.items.filter((c) => c !== null).length ?? -1,
+    );
 
     const code = reply.selections?.find((s) => s !== null)?.code ?? '';
     const selectionPage = await ask(
@@ -142,7 +172,10 @@ describe('the event page and its reviews', () => {
       new Variables$Query$SelectionQuery({ code, limit: 20, eventSnippetSize: 's440x288_crop' }),
       Query$SelectionQuery.fromJson,
     );
-    expect(new SelectionInfoMapper().tryConvert(T.SelectionInfoDto, D.SelectionInfo, selectionPage.selectionInfo)?.code).toBe(code);
+    expect(
+      new SelectionInfoMapper().tryConvert(T.SelectionInfoDto, D.SelectionInfo, selectionPage.selectionInfo)
+        ?.code,
+    ).toBe(code);
   });
 });
 
@@ -151,22 +184,52 @@ describe('promos and links', () => {
     ask(
       documentNodeQueryGetPromoNotifications,
       new Variables$Query$GetPromoNotifications({
-        consumer, platform: 'android', templateIds: ['sevira_bottom_sheet_template', 'sevira_fullscreen_template'], targetDomain: 'main',
+        consumer,
+        platform: 'android',
+        templateIds: ['sevira_bottom_sheet_template', 'sevira_fullscreen_template'],
+        targetDomain: 'main',
       }),
       Query$GetPromoNotifications.fromJson,
     );
 
   it('maps the bottom-sheet and the full-screen fixture promos', async () => {
     const sheet = (await promo('sevira-event')).singleConsumerNotifications;
-    const bottom = new BottomSheetPromoMapper().tryConvert(T.PromoNotificationResponseDto, D.BottomSheetPromo, sheet);
-    expect(bottom).toEqual(expect.objectContaining({ communicationId: 'comm-sevira-event', title: 'Скидка 15% на первый заказ', promocode: 'SEVIRA15', closeActionId: 'close' }));
-    expect(bottom?.actionButton).toEqual(expect.objectContaining({ text: 'Выбрать событие', feedbackActionId: 'open', backgroundColor: 0xffff5a00 }));
+    const bottom = new BottomSheetPromoMapper().tryConvert(
+      T.PromoNotificationResponseDto,
+      D.BottomSheetPromo,
+      sheet,
+    );
+    expect(bottom).toEqual(
+      expect.objectContaining({
+        communicationId: 'comm-sevira-event',
+        title: 'Скидка 15% на первый заказ',
+        promocode: 'SEVIRA15',
+        closeActionId: 'close',
+      }),
+    );
+    expect(bottom?.actionButton).toEqual(
+      expect.objectContaining({
+        text: 'Выбрать событие',
+        feedbackActionId: 'open',
+        backgroundColor: 0xffff5a00,
+      }),
+    );
     expect(bottom?.legal?.textColor).toBe(0xff8a8a8a);
 
     const stories = (await promo('sevira-general')).singleConsumerNotifications;
-    const full = new FullScreenPromoMapper().tryConvert(T.PromoNotificationResponseDto, D.FullScreenPromo, stories);
+    const full = new FullScreenPromoMapper().tryConvert(
+      T.PromoNotificationResponseDto,
+      D.FullScreenPromo,
+      stories,
+    );
     expect(full?.pages.map((p) => p.title)).toEqual(['Фильмы недели', 'Концерты на выходных']);
-    expect(full?.pages[1]).toEqual(expect.objectContaining({ promocode: 'WEEKEND', promocodeDescription: 'Скидка 10% по промокоду', partnerLogo: undefined }));
+    expect(full?.pages[1]).toEqual(
+      expect.objectContaining({
+        promocode: 'WEEKEND',
+        promocodeDescription: 'Скидка 10% по промокоду',
+        partnerLogo: undefined,
+      }),
+    );
     expect(full?.pages[1].secondaryButton?.text).toBe('Не сейчас');
   });
 
@@ -176,7 +239,11 @@ describe('promos and links', () => {
     ['rediriraridi://nowhere', UrlType.unknown, UrlInfoStatus.notFound, 'UrlInfoUnknown'],
     ['rediriraridi://user', UrlType.user, UrlInfoStatus.success, undefined],
   ])('maps the link info of %p', async (url, type, status, kind) => {
-    const reply = await ask(documentNodeQueryurlInfo, new Variables$Query$urlInfo({ url }), Query$urlInfo.fromJson);
+    const reply = await ask(
+      documentNodeQueryurlInfo,
+      new Variables$Query$urlInfo({ url }),
+      Query$urlInfo.fromJson,
+    );
     const info = new UrlInfoMapper().convert(T.UrlInfo, nullable(D.UrlInfo), reply.urlInfo) as UrlInfo;
     expect([info.type, info.status, info.params?.kind]).toEqual([type, status, kind]);
     expect(info.statusCode).toBe(reply.urlInfo?.statusCode);

@@ -1,5 +1,12 @@
 export { Mapper } from './mapper';
-export { enumRow, nullSourceException, orNone, recordRow, type AnyMapperRow, type MapperRow } from './mapper_row';
+export {
+  enumRow,
+  nullSourceException,
+  orNone,
+  recordRow,
+  type AnyMapperRow,
+  type MapperRow,
+} from './mapper_row';
 export { isMappingFailure, MappingException, MappingPreconditionError } from './mapping_exception';
 export { mapOrError } from './mapping_result';
 export { DomainTypes, TransferTypes } from './mapping_types';

@@ -8,7 +8,8 @@ function noMappingException(source: string, target: string): MappingException {
 
 function runtimeTypeName(model: unknown): string {
   if (model === null || model === undefined) return 'Null';
-  if (typeof model === 'object') return (model as { constructor?: { name?: string } }).constructor?.name ?? 'Object';
+  if (typeof model === 'object')
+    return (model as { constructor?: { name?: string } }).constructor?.name ?? 'Object';
   return typeof model;
 }
 
@@ -67,7 +68,8 @@ export class Mapper {
     models: Iterable<S | null | undefined>,
   ): Iterable<T | undefined> {
     if (!this.canConvert(source, target)) throw noMappingException(source.name, target.name);
-    const convertOne = (model: S | null | undefined): T | undefined => this._safeConvert(source, target, model);
+    const convertOne = (model: S | null | undefined): T | undefined =>
+      this._safeConvert(source, target, model);
     return {
       *[Symbol.iterator]() {
         for (const model of models) yield convertOne(model);
@@ -100,7 +102,11 @@ export class Mapper {
     return row.map(model);
   }
 
-  private _safeConvert<S, T>(source: TypeRef<S>, target: TypeRef<T>, model: S | null | undefined): T | undefined {
+  private _safeConvert<S, T>(
+    source: TypeRef<S>,
+    target: TypeRef<T>,
+    model: S | null | undefined,
+  ): T | undefined {
     return this._convert(source, target, model, true);
   }
 }

@@ -36,7 +36,8 @@ const CULTURE_CARD_PATH = '/get-tickets/15209/8cfa979e-1525-4385-9b05-ff56b93600
 
 function required(value: string | null, field: string): string {
   // the categories step drops such entries first
-  if (value === null) throw new MappingPreconditionError(`An events menu entry without ${field} reached the mapper`);
+  if (value === null)
+    throw new MappingPreconditionError(`An events menu entry without ${field} reached the mapper`);
   return value;
 }
 

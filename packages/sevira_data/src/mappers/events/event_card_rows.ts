@@ -53,15 +53,11 @@ export const hotelRow = recordRow(
   (hotel: Fragment$HotelDto): Hotel => ({ minPrice: moneyRow.map(hotel.minPrice) }),
 );
 
-export const aviaRow = recordRow(
-  TransferTypes.AviaDto,
-  DomainTypes.Avia,
-  (avia: Fragment$AviaDto): Avia => ({
-    arrivalCity: avia.arrivalCity,
-    departureCity: avia.departureCity,
-    minPrice: moneyRow.map(avia.minPrice),
-  }),
-);
+export const aviaRow = recordRow(TransferTypes.AviaDto, DomainTypes.Avia, (avia: Fragment$AviaDto): Avia => ({
+  arrivalCity: avia.arrivalCity,
+  departureCity: avia.departureCity,
+  minPrice: moneyRow.map(avia.minPrice),
+}));
 
 export const travelInfoRow = recordRow(
   TransferTypes.TravelInfoDto,
@@ -75,7 +71,8 @@ export const travelInfoRow = recordRow(
 export const coordinatesRow = recordRow(
   TransferTypes.CoordinatesDto,
   DomainTypes.Location,
-  (coordinates: Fragment$CoordinatesDto): Location => new Location(coordinates.latitude, coordinates.longitude),
+  (coordinates: Fragment$CoordinatesDto): Location =>
+    new Location(coordinates.latitude, coordinates.longitude),
 );
 
 export const metroRow = recordRow(
@@ -130,7 +127,9 @@ export const scheduleInfoRow = recordRow(
 );
 
 /** The summary of a card, or the fixed empty summary when the reply has none. */
-export function scheduleInfoOrEmpty(schedule: Fragment$EventScheduleInfoDto | null | undefined): ScheduleInfo {
+export function scheduleInfoOrEmpty(
+  schedule: Fragment$EventScheduleInfoDto | null | undefined,
+): ScheduleInfo {
   return orNone(scheduleInfoRow, schedule) ?? emptyScheduleInfo;
 }
 

@@ -79,7 +79,11 @@ export const EventInfoMapper = {
     const participants: Participant[] = [];
     if (event.participants !== null) {
       participants.push(
-        ...participantMapper.convertList(TransferTypes.EventInfoParticipant, DomainTypes.Participant, event.participants),
+        ...participantMapper.convertList(
+          TransferTypes.EventInfoParticipant,
+          DomainTypes.Participant,
+          event.participants,
+        ),
       );
     }
     for (const entry of event.persons ?? []) {

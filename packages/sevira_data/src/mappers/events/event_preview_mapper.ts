@@ -32,7 +32,12 @@ export function discountOfTickets(tickets: readonly (TicketLike | null)[] | null
 /** The points share of the first ticket that has a specific percent and a maximum price of at least 1. */
 export function nimboPercentOfTickets(tickets: readonly (TicketLike | null)[] | null): number | undefined {
   const ticket = tickets?.find(
-    (t) => t !== null && t.hasSpecificNimboWalletPercent && t.price !== null && t.price.max !== null && t.price.max >= 1,
+    (t) =>
+      t !== null &&
+      t.hasSpecificNimboWalletPercent &&
+      t.price !== null &&
+      t.price.max !== null &&
+      t.price.max >= 1,
   );
   const percent = ticket?.nimboWalletPercent;
   return percent === null || percent === undefined ? undefined : nimboShareOfPercent(percent);
@@ -88,4 +93,3 @@ export const EventPreviewMapper = {
     return event.tickets !== null && event.tickets.length > 0;
   },
 };
-

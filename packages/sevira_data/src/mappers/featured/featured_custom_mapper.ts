@@ -38,7 +38,9 @@ export class FeaturedCustomMapper extends Mapper {
   /** Strict: a picture text that does not parse fails the whole featured list. */
   static mapImage(block: FeaturedCustomDto): Uri | undefined {
     const text =
-      block.image?.featured.url ?? block.promoImage2FeaturedTouch?.x2.url ?? block.promoVideo2FeaturedTouch?.poster.x2.url;
+      block.image?.featured.url ??
+      block.promoImage2FeaturedTouch?.x2.url ??
+      block.promoVideo2FeaturedTouch?.poster.x2.url;
     return text === undefined ? undefined : parseUriStrictly(text);
   }
 

@@ -38,14 +38,22 @@ export class FeaturedMapper extends Mapper {
     const object = item.object;
     if (object instanceof Fragment$FeaturedListDto$items$object$$ActualEvent) {
       const withTitle = object.copyWith({ event: object.event.copyWith({ title: item.title }) });
-      return new ActualEventMapper().convert(TransferTypes.ActualEventDto, DomainTypes.ActualEvent, withTitle);
+      return new ActualEventMapper().convert(
+        TransferTypes.ActualEventDto,
+        DomainTypes.ActualEvent,
+        withTitle,
+      );
     }
     if (object instanceof Fragment$FeaturedListDto$items$object$$Selection) {
       const withTitle = item.title === null ? object : object.copyWith({ title: withLineBreaks(item.title) });
       return new SelectionMapper().convert(TransferTypes.SelectionDto, DomainTypes.Selection, withTitle);
     }
     if (object instanceof Fragment$FeaturedListDto$items$object$$FeaturedCustom) {
-      return new FeaturedCustomMapper().convert(TransferTypes.FeaturedCustom, DomainTypes.CustomFeatured, object);
+      return new FeaturedCustomMapper().convert(
+        TransferTypes.FeaturedCustom,
+        DomainTypes.CustomFeatured,
+        object,
+      );
     }
     // a venue card or a kind outside the union
     return undefined;

@@ -36,14 +36,16 @@ export function readText(json: JsonObject, key: string): string | undefined {
 
 export function readRequiredText(json: JsonObject, key: string): string {
   const value = readText(json, key);
-  if (value === undefined) throw new PromoPayloadException(`Promo payload key "${key}": a string is required`);
+  if (value === undefined)
+    throw new PromoPayloadException(`Promo payload key "${key}": a string is required`);
   return value;
 }
 
 export function readObject(json: JsonObject, key: string): JsonObject | undefined {
   const value = valueOf(json, key);
   if (value === undefined) return undefined;
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw malformed(key, 'an object', value);
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw malformed(key, 'an object', value);
   return value;
 }
 

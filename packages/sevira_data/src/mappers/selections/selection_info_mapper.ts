@@ -9,7 +9,8 @@ import { isMovieSelection, selectionInfoOf } from './selection_rows';
 export const selectionInfoRow = recordRow(
   TransferTypes.SelectionInfoDto,
   DomainTypes.SelectionInfo,
-  (info: Fragment$SelectionInfoDto): SelectionInfo => selectionInfoOf(info, SelectionInfoMapper.mapType(info)),
+  (info: Fragment$SelectionInfoDto): SelectionInfo =>
+    selectionInfoOf(info, SelectionInfoMapper.mapType(info)),
 );
 
 /** The header of a selection page. */

@@ -14,7 +14,11 @@ function rankedEventOf(entry: Fragment$TopEventsDto$events): ActualEvent {
 }
 
 const topEventsEventRow = recordRow(TransferTypes.TopEventsEvent, DomainTypes.ActualEvent, rankedEventOf);
-const topEventsDtoEventRow = recordRow(TransferTypes.TopEventsDtoEvent, DomainTypes.ActualEvent, rankedEventOf);
+const topEventsDtoEventRow = recordRow(
+  TransferTypes.TopEventsDtoEvent,
+  DomainTypes.ActualEvent,
+  rankedEventOf,
+);
 
 const topEventScopeRow = recordRow(
   TransferTypes.TopEvents,
@@ -31,6 +35,13 @@ const topEventScopeRow = recordRow(
 /** The city's top list. */
 export class TopEventScopeMapper extends Mapper {
   constructor() {
-    super([topEventScopeRow, topEventsEventRow, topEventsDtoEventRow, eventPreviewRow, scheduleInfoRow, ...venueRows]);
+    super([
+      topEventScopeRow,
+      topEventsEventRow,
+      topEventsDtoEventRow,
+      eventPreviewRow,
+      scheduleInfoRow,
+      ...venueRows,
+    ]);
   }
 }

@@ -1,4 +1,10 @@
-import { createLocalBackend, nodeHttpFetch, type Fault, type LocalBackend, type ResolverMap } from 'local_backend';
+import {
+  createLocalBackend,
+  nodeHttpFetch,
+  type Fault,
+  type LocalBackend,
+  type ResolverMap,
+} from 'local_backend';
 import {
   type FetchFunction,
   type IAnalyticsService,

@@ -26,7 +26,12 @@ describe('City JSON', () => {
   });
 
   test('a Kazakh city round-trips', () => {
-    const almaty = new City({ id: 'almaty', name: 'Алматы', coordinates: new Location(43.238949, 76.889709), country: Country.kazakhstan });
+    const almaty = new City({
+      id: 'almaty',
+      name: 'Алматы',
+      coordinates: new Location(43.238949, 76.889709),
+      country: Country.kazakhstan,
+    });
     const read = City.fromJson(JSON.parse(JSON.stringify(almaty.toJson())) as Record<string, unknown>);
     expect(read.toJson()).toEqual(almaty.toJson());
   });
@@ -47,7 +52,12 @@ describe('City JSON', () => {
 
 describe('equality', () => {
   test('cities are equal by id and name alone', () => {
-    const a = new City({ id: 'moscow', name: 'Москва', coordinates: new Location(0, 0), country: Country.kazakhstan });
+    const a = new City({
+      id: 'moscow',
+      name: 'Москва',
+      coordinates: new Location(0, 0),
+      country: Country.kazakhstan,
+    });
     expect(a.equals(City.defaultCity)).toBe(true);
     expect(a.hashCode).toBe(City.defaultCity.hashCode);
     expect(new City({ ...a, name: 'Moscow' }).equals(City.defaultCity)).toBe(false);

@@ -16,7 +16,12 @@ describe('LocalDate', () => {
   test('stays on its day in the device zone', () => {
     const day = new LocalDate(2024, 3, 7);
     const midnight = day.toLocalMidnight();
-    expect([midnight.getFullYear(), midnight.getMonth() + 1, midnight.getDate(), midnight.getHours()]).toEqual([2024, 3, 7, 0]);
+    expect([
+      midnight.getFullYear(),
+      midnight.getMonth() + 1,
+      midnight.getDate(),
+      midnight.getHours(),
+    ]).toEqual([2024, 3, 7, 0]);
     expect(LocalDate.fromDate(midnight).equals(day)).toBe(true);
   });
 
@@ -35,23 +40,51 @@ describe('LocalDate', () => {
 
   test('orders by year, month, day', () => {
     const days = [new LocalDate(2024, 3, 7), new LocalDate(2023, 12, 31), new LocalDate(2024, 1, 15)];
-    expect([...days].sort((a, b) => a.compareTo(b)).map(String)).toEqual(['2023-12-31', '2024-01-15', '2024-03-07']);
+    expect([...days].sort((a, b) => a.compareTo(b)).map(String)).toEqual([
+      '2023-12-31',
+      '2024-01-15',
+      '2024-03-07',
+    ]);
   });
 });
 
 describe('ZonedDateTime', () => {
-  const evening = new ZonedDateTime({ year: 2025, month: 3, day: 1, hour: 19, minute: 30, second: 45, nanosecond: 250_000_000, offsetSeconds: 5 * 3600 });
+  const evening = new ZonedDateTime({
+    year: 2025,
+    month: 3,
+    day: 1,
+    hour: 19,
+    minute: 30,
+    second: 45,
+    nanosecond: 250_000_000,
+    offsetSeconds: 5 * 3600,
+  });
 
   test('keeps the venue wall clock to the second as a local date-time, whatever the device zone', () => {
     const local = evening.toLocalDateTime();
     expect(local.toString()).toBe('2025-03-01T19:30:45');
     const shown = local.toDeviceDate();
-    expect([shown.getHours(), shown.getMinutes(), shown.getSeconds(), shown.getMilliseconds()]).toEqual([19, 30, 45, 0]);
+    expect([shown.getHours(), shown.getMinutes(), shown.getSeconds(), shown.getMilliseconds()]).toEqual([
+      19, 30, 45, 0,
+    ]);
   });
 
   test('one second before midnight stays on its calendar day', () => {
-    const late = new ZonedDateTime({ year: 2024, month: 5, day: 1, hour: 23, minute: 59, second: 59, nanosecond: 999_000_000, offsetSeconds: 3 * 3600 });
-    expect(late.toLocalDateTime().equals(new LocalDateTime({ year: 2024, month: 5, day: 1, hour: 23, minute: 59, second: 59 }))).toBe(true);
+    const late = new ZonedDateTime({
+      year: 2024,
+      month: 5,
+      day: 1,
+      hour: 23,
+      minute: 59,
+      second: 59,
+      nanosecond: 999_000_000,
+      offsetSeconds: 3 * 3600,
+    });
+    expect(
+      late
+        .toLocalDateTime()
+        .equals(new LocalDateTime({ year: 2024, month: 5, day: 1, hour: 23, minute: 59, second: 59 })),
+    ).toBe(true);
   });
 
   test('denotes the instant of its offset', () => {
@@ -60,11 +93,32 @@ describe('ZonedDateTime', () => {
 
   test('is written in the extended offset form', () => {
     expect(evening.toString()).toBe('2025-03-01T19:30:45.25+05:00');
-    expect(new ZonedDateTime({ year: 2024, month: 5, day: 1, hour: 16, minute: 0, second: 0, offsetSeconds: 0 }).toString()).toBe('2024-05-01T16:00:00Z');
+    expect(
+      new ZonedDateTime({
+        year: 2024,
+        month: 5,
+        day: 1,
+        hour: 16,
+        minute: 0,
+        second: 0,
+        offsetSeconds: 0,
+      }).toString(),
+    ).toBe('2024-05-01T16:00:00Z');
   });
 
   test('rejects an offset beyond 18 hours', () => {
-    expect(() => new ZonedDateTime({ year: 2024, month: 5, day: 1, hour: 0, minute: 0, second: 0, offsetSeconds: 19 * 3600 })).toThrow(RangeError);
+    expect(
+      () =>
+        new ZonedDateTime({
+          year: 2024,
+          month: 5,
+          day: 1,
+          hour: 0,
+          minute: 0,
+          second: 0,
+          offsetSeconds: 19 * 3600,
+        }),
+    ).toThrow(RangeError);
   });
 });
 

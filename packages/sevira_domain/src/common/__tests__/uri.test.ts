@@ -2,7 +2,10 @@ import { Uri, UriFormatError } from '../uri';
 
 describe('Uri parsing', () => {
   test.each([
-    ['https://sevira.example/moscow/concert?utm_source=app#top', 'https://sevira.example/moscow/concert?utm_source=app#top'],
+    [
+      'https://sevira.example/moscow/concert?utm_source=app#top',
+      'https://sevira.example/moscow/concert?utm_source=app#top',
+    ],
     ['HTTPS://Sevira.Example/Path', 'https://sevira.example/Path'],
     ['//avatars.example/get/123/s68x68_crop', '//avatars.example/get/123/s68x68_crop'],
     ['/moscow/event/42', '/moscow/event/42'],
@@ -12,7 +15,10 @@ describe('Uri parsing', () => {
     ['http://127.0.0.1:8787/graphql', 'http://127.0.0.1:8787/graphql'],
     ['http://[::1]:80/', 'http://[::1]:80/'],
     ['https://sevira.example/a b', 'https://sevira.example/a%20b'],
-    ['https://sevira.example/афиша?q=кино', 'https://sevira.example/%D0%B0%D1%84%D0%B8%D1%88%D0%B0?q=%D0%BA%D0%B8%D0%BD%D0%BE'],
+    [
+      'https://sevira.example/афиша?q=кино',
+      'https://sevira.example/%D0%B0%D1%84%D0%B8%D1%88%D0%B0?q=%D0%BA%D0%B8%D0%BD%D0%BE',
+    ],
     ['https://sevira.example/%d0%b0', 'https://sevira.example/%D0%B0'],
     ['', ''],
   ])('%j reads as %j', (text, normalized) => {
@@ -59,7 +65,9 @@ describe('Uri parsing', () => {
   });
 
   test('decodes query parameters, the first of a repeated key winning', () => {
-    const uri = Uri.parse('https://sevira.example/?utm_source=push&q=%D0%BA%D0%B8%D0%BD%D0%BE+2&utm_source=other&flag');
+    const uri = Uri.parse(
+      'https://sevira.example/?utm_source=push&q=%D0%BA%D0%B8%D0%BD%D0%BE+2&utm_source=other&flag',
+    );
     expect(Object.fromEntries(uri.queryParameters)).toEqual({ utm_source: 'push', q: 'кино 2', flag: '' });
     expect(uri.queryParametersAll.get('utm_source')).toEqual(['push', 'other']);
     expect(Uri.parse('https://sevira.example/').queryParameters.size).toBe(0);

@@ -16,7 +16,11 @@ test.each([
   ['unreadable link status', urlInfoStatusOfWireName('$unknown'), 'unknown'],
   ['page type', urlTypeOfWireName('place_repertory'), 'placeRepertory'],
   ['page type the server never names', urlTypeOfWireName('certificates'), 'unknown'],
-  ['sale-cancel status', memberOfWireName(saleCancelStatuses, 'refunded_to_certificate'), 'refundedToCertificate'],
+  [
+    'sale-cancel status',
+    memberOfWireName(saleCancelStatuses, 'refunded_to_certificate'),
+    'refundedToCertificate',
+  ],
   ['camelCase is not a wire name of its own', memberOfWireName(saleCancelStatuses, 'REFUNDED'), undefined],
 ])('%s', (_, member, expected) => {
   expect(member).toBe(expected);

@@ -21,7 +21,10 @@ test('a film selection becomes a movie scope, any other an event scope, both at 
     events: [],
     position: 0,
   });
-  expect(selectionEventScopeOf(selection(false), 3)).toMatchObject({ kind: 'SelectionEventScope', position: 3 });
+  expect(selectionEventScopeOf(selection(false), 3)).toMatchObject({
+    kind: 'SelectionEventScope',
+    position: 3,
+  });
 });
 
 test.each<[EventScope, boolean]>([

@@ -14,8 +14,16 @@ test.each([
   ['an empty tag name', new ComboBoxMultiFilterItem({ tag: createTag('x', '') }), ''],
   ['nothing', new ComboBoxMultiFilterItem({}), ''],
   ['a rubric', new EventTypeMultiFilterItem({ tag: concerts }), 'Концерты'],
-  ['a venue', new PlaceMultiFilterItem({ id: 'p1', titleText: 'Большой театр', subTitle: 'Театральная пл., 1' }), 'Большой театр'],
-  ['an evening start', new StartTimeMultiFilterItem({ daytime: Daytime.evening, titleText: 'Вечер', subTitle: '18:00–23:00' }), 'Вечер'],
+  [
+    'a venue',
+    new PlaceMultiFilterItem({ id: 'p1', titleText: 'Большой театр', subTitle: 'Театральная пл., 1' }),
+    'Большой театр',
+  ],
+  [
+    'an evening start',
+    new StartTimeMultiFilterItem({ daytime: Daytime.evening, titleText: 'Вечер', subTitle: '18:00–23:00' }),
+    'Вечер',
+  ],
   ['a chip', new ChipsMultiFilterItem({ tag: concerts }), 'Концерты'],
 ])('an item with %s shows that as its title', (_, item, title) => {
   expect(item.title).toBe(title);
@@ -23,7 +31,14 @@ test.each([
 });
 
 test('items tell their kind, and a selected copy keeps its sub-filters', () => {
-  const subFilters = [{ kind: 'SwitchMultiFilter' as const, title: 'С детьми', tag: createTag('kids', 'С детьми'), isSelected: false }];
+  const subFilters = [
+    {
+      kind: 'SwitchMultiFilter' as const,
+      title: 'С детьми',
+      tag: createTag('kids', 'С детьми'),
+      isSelected: false,
+    },
+  ];
   const item = new EventTypeMultiFilterItem({ tag: concerts, isSelected: true, subFilters });
   expect(item).toBeInstanceOf(ComboBoxMultiFilterItem);
   expect(item.kind).toBe('EventTypeMultiFilterItem');

@@ -13,14 +13,26 @@ describe('PlacePreview equality', () => {
   const card = new PlacePreview({ id: 'p1', url, title: 'Большой театр', isFavorite: false });
 
   test('cards with the same id and link are equal whatever else differs', () => {
-    const other = new PlacePreview({ id: 'p1', url: Uri.parse('https://sevira.example/moscow/places/bolshoi'), title: 'Другое', isFavorite: true });
+    const other = new PlacePreview({
+      id: 'p1',
+      url: Uri.parse('https://sevira.example/moscow/places/bolshoi'),
+      title: 'Другое',
+      isFavorite: true,
+    });
     expect(card.equals(other)).toBe(true);
     expect(card.hashCode).toBe(other.hashCode);
   });
 
   test.each([
     ['another id', new PlacePreview({ id: 'p2', url, isFavorite: false })],
-    ['another link', new PlacePreview({ id: 'p1', url: Uri.parse('https://sevira.example/moscow/places/maly'), isFavorite: false })],
+    [
+      'another link',
+      new PlacePreview({
+        id: 'p1',
+        url: Uri.parse('https://sevira.example/moscow/places/maly'),
+        isFavorite: false,
+      }),
+    ],
     ['no link', new PlacePreview({ id: 'p1', isFavorite: false })],
     ['a venue page with the same id and link', new Place({ id: 'p1', url, isFavorite: false })],
     ['a plain object with the same fields', { id: 'p1', url, isFavorite: false }],
@@ -66,7 +78,11 @@ describe('Place', () => {
   test('as a card it carries every field, the late lists included', () => {
     const place = page();
     const participants = [{ name: 'Иван Петров', role: PersonRole.director }];
-    const events = [createActualEvent({ event: { id: 'e1', title: 'Лебединое озеро', type: 'theatre', isFavorite: false, hasTickets: true } })];
+    const events = [
+      createActualEvent({
+        event: { id: 'e1', title: 'Лебединое озеро', type: 'theatre', isFavorite: false, hasTickets: true },
+      }),
+    ];
     place.participants = participants;
     place.actualEvents = events;
     const card = place.toPlacePreview();

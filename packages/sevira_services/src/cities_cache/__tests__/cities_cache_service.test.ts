@@ -7,7 +7,12 @@ import { RecordingLogger, RecordingReporter } from '../../object_store/test_supp
 import { type StoreBackend, storeBackends } from '../../object_store/test_support/store_backends';
 import { CitiesCacheService } from '../cities_cache_service';
 
-const kazan = new City({ id: 'kazan', name: 'Казань', coordinates: new Location(55.79, 49.12), country: Country.russia });
+const kazan = new City({
+  id: 'kazan',
+  name: 'Казань',
+  coordinates: new Location(55.79, 49.12),
+  country: Country.russia,
+});
 const almaty = new City({
   id: 'almaty',
   name: 'Алматы',
@@ -67,11 +72,13 @@ describe.each(storeBackends)('CitiesCacheService on %s', (_name, createBackend) 
 
   test('a damaged city is left out and logged while the others are returned', async () => {
     const store = await backend.factory.open('cities_cache');
-    await store.box(cachedCityEntity).putMany([
-      new CachedCity(0, 'kazan', JSON.stringify(kazan.toJson()), clock),
-      new CachedCity(0, 'broken', '{"id":"broken","name":"Нет"}', clock),
-      new CachedCity(0, 'null', 'null', clock),
-    ]);
+    await store
+      .box(cachedCityEntity)
+      .putMany([
+        new CachedCity(0, 'kazan', JSON.stringify(kazan.toJson()), clock),
+        new CachedCity(0, 'broken', '{"id":"broken","name":"Нет"}', clock),
+        new CachedCity(0, 'null', 'null', clock),
+      ]);
     await store.close();
 
     const cache = service();
@@ -94,6 +101,9 @@ test('a store that cannot be opened is reported and reads as an empty list', asy
   const cache = new CitiesCacheService(new RecordingLogger(), reporter, broken);
   expect(await cache.getCities()).toEqual([]);
   await cache.saveCities([kazan]);
-  expect(reporter.reports.map((r) => String(r.error))).toEqual(['Error: disk I/O error', 'Error: disk I/O error']);
+  expect(reporter.reports.map((r) => String(r.error))).toEqual([
+    'Error: disk I/O error',
+    'Error: disk I/O error',
+  ]);
   await cache.dispose();
 });

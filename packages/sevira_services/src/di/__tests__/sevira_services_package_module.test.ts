@@ -15,19 +15,32 @@ const endpoint = { apiEndpoint: 'http://127.0.0.1:9/graphql', clientId: 'client'
 function settings(overrides: Partial<ServicesModuleSettings> = {}): ServicesModuleSettings {
   return {
     isProductionBuild: false,
-    network: { isProductionBuild: false, defaultEnvironment: 'testing', environments: { prod: endpoint, testing: endpoint } },
-    authCredentials: { production: { clientId: 'a', clientSecret: 'b' }, testing: { clientId: 'a', clientSecret: 'b' } },
+    network: {
+      isProductionBuild: false,
+      defaultEnvironment: 'testing',
+      environments: { prod: endpoint, testing: endpoint },
+    },
+    authCredentials: {
+      production: { clientId: 'a', clientSecret: 'b' },
+      testing: { clientId: 'a', clientSecret: 'b' },
+    },
     checkoutHosts: [],
     analyticsApiKey: '00000000-0000-4000-8000-000000000000',
     analyticsAppId: '1',
     carituneHost: 'help.example.test',
     nimboHome: { webUrl: 'https://plus.example.test' },
-    links: { appScheme: 'rediriraridi', productHosts: ['sevira.example'], trackingRedirectHost: 'trk.example' },
+    links: {
+      appScheme: 'rediriraridi',
+      productHosts: ['sevira.example'],
+      trackingRedirectHost: 'trk.example',
+    },
     appUpdate: { appStoreId: '0', appGalleryId: '0' },
     // Nothing answers here: the connection check fails at once.
     reachabilityProbes: [{ url: 'http://127.0.0.1:9/', timeoutMs: 200 }],
-    packageInfo: () => Promise.resolve({ displayName: 'Events', packageName: 'com.example.events', version: '5.2.0' }),
-    clientHints: () => Promise.resolve({ appName: 'Events', version: '5.2.0', platform: 'Android', platformVersion: '14' }),
+    packageInfo: () =>
+      Promise.resolve({ displayName: 'Events', packageName: 'com.example.events', version: '5.2.0' }),
+    clientHints: () =>
+      Promise.resolve({ appName: 'Events', version: '5.2.0', platform: 'Android', platformVersion: '14' }),
     gmsAvailability: () => Promise.reject(new Error('no services')),
     deviceInfo: () => ({ brand: null, model: null, osName: null, osVersion: null }),
     platformSetsUserAgent: false,

@@ -16,7 +16,11 @@ describe('buildUserAgent', () => {
   test.each([
     ['all hints', {}, 'com.example.events/5.2.0 (Android 14; Pixel 7; panther; arm64-v8a)'],
     ['no device', { device: '' }, 'com.example.events/5.2.0 (Android 14; Pixel 7; arm64-v8a)'],
-    ['no model: the brand takes its place', { model: '' }, 'com.example.events/5.2.0 (Android 14; Google; panther; arm64-v8a)'],
+    [
+      'no model: the brand takes its place',
+      { model: '' },
+      'com.example.events/5.2.0 (Android 14; Google; panther; arm64-v8a)',
+    ],
     [
       'nothing known',
       { platform: '', platformVersion: '', model: '', brand: '', device: '', architecture: '' },

@@ -1,6 +1,10 @@
 import { PreferencesService } from '../../preferences_service/preferences_service';
 import type { PreferencesStore, StoredPreference } from '../../preferences_service/preferences_store';
-import { memoryFileSystem, RecordingLogger, RecordingReporter } from '../../object_store/test_support/recorders';
+import {
+  memoryFileSystem,
+  RecordingLogger,
+  RecordingReporter,
+} from '../../object_store/test_support/recorders';
 import { type AppFileSystem, FileSystemException } from '../app_file_system';
 import { CacheService } from '../cache_service';
 import { DefaultFileCache } from '../default_file_cache';
@@ -41,7 +45,13 @@ function harness(options: { files?: AppFileSystem; status?: number } = {}) {
   };
   const fileCache = new DefaultFileCache(files, httpGet);
   let now = start;
-  const service = new CacheService(logger, fileCache, new PreferencesService(logger, store, reporter), reporter, () => now);
+  const service = new CacheService(
+    logger,
+    fileCache,
+    new PreferencesService(logger, store, reporter),
+    reporter,
+    () => now,
+  );
   return {
     service,
     logger,

@@ -63,13 +63,15 @@ describe.each(storeBackends)('object store on %s', (_name, createBackend) => {
   test('finds rows by user and by a list of order ids', async () => {
     const box = store.box(cachedOrderEntity);
     await box.putMany([order('a', '1'), order('b', '2'), order('c', '1'), order('d', '1')]);
-    const ids = async (condition: Parameters<typeof box.find>[0]) => (await box.find(condition)).map((r) => r.orderId);
+    const ids = async (condition: Parameters<typeof box.find>[0]) =>
+      (await box.find(condition)).map((r) => r.orderId);
 
     expect(await ids(CachedOrderProperties.userId.equals('1'))).toEqual(['a', 'c', 'd']);
-    expect(await ids(CachedOrderProperties.orderId.oneOf(['d', 'b', 'a']).and(CachedOrderProperties.userId.equals('1')))).toEqual([
-      'a',
-      'd',
-    ]);
+    expect(
+      await ids(
+        CachedOrderProperties.orderId.oneOf(['d', 'b', 'a']).and(CachedOrderProperties.userId.equals('1')),
+      ),
+    ).toEqual(['a', 'd']);
     expect(await ids(CachedOrderProperties.orderId.oneOf([]))).toEqual([]);
     // Text that looks like SQL is only ever a bound value.
     expect(await ids(CachedOrderProperties.userId.equals("1' OR '1'='1"))).toEqual([]);

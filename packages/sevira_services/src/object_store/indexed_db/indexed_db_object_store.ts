@@ -1,5 +1,10 @@
 import { BoxCache } from '../box_cache';
-import { type Box, ObjectStoreClosedException, type ObjectStore, type ObjectStoreFactory } from '../object_store';
+import {
+  type Box,
+  ObjectStoreClosedException,
+  type ObjectStore,
+  type ObjectStoreFactory,
+} from '../object_store';
 import { type QueryCondition, recordMatches } from '../query_condition';
 import {
   type EntityModel,
@@ -90,7 +95,8 @@ class IndexedDbBox<T> implements Box<T> {
     return rows.map((row) => {
       const source = (typeof row === 'object' && row !== null ? row : {}) as Record<string, unknown>;
       const record: Record<string, StoredValue> = {};
-      for (const property of this.entity.properties) record[property.name] = decodeValue(property, source[property.name]);
+      for (const property of this.entity.properties)
+        record[property.name] = decodeValue(property, source[property.name]);
       return record;
     });
   }
@@ -160,7 +166,8 @@ export class IndexedDbObjectStoreFactory implements ObjectStoreFactory {
           autoIncrement: true,
         });
         for (const property of entity.properties) {
-          if (property.uniqueIndex !== undefined) objectStore.createIndex(property.name, property.name, { unique: true });
+          if (property.uniqueIndex !== undefined)
+            objectStore.createIndex(property.name, property.name, { unique: true });
         }
       }
     };

@@ -33,7 +33,10 @@ export interface SqlDriverOpener {
 export const storeDatabaseFileName = 'objects.sqlite';
 
 /** BEGIN … COMMIT around the work on one connection, ROLLBACK when the work fails. */
-export async function runInTransaction<T>(executor: SqlExecutor, work: (executor: SqlExecutor) => Promise<T>): Promise<T> {
+export async function runInTransaction<T>(
+  executor: SqlExecutor,
+  work: (executor: SqlExecutor) => Promise<T>,
+): Promise<T> {
   await executor.run('BEGIN IMMEDIATE');
   let result: T;
   try {

@@ -1,5 +1,10 @@
 import { BoxCache } from '../box_cache';
-import { type Box, ObjectStoreClosedException, type ObjectStore, type ObjectStoreFactory } from '../object_store';
+import {
+  type Box,
+  ObjectStoreClosedException,
+  type ObjectStore,
+  type ObjectStoreFactory,
+} from '../object_store';
 import type { QueryCondition } from '../query_condition';
 import {
   type EntityModel,
@@ -183,7 +188,8 @@ class SqliteBox<T> implements Box<T> {
 
   private decode(row: SqlRow): Record<string, StoredValue> {
     const record: Record<string, StoredValue> = {};
-    for (const property of this.entity.properties) record[property.name] = fromSqlValue(property, row[property.name]);
+    for (const property of this.entity.properties)
+      record[property.name] = fromSqlValue(property, row[property.name]);
     return record;
   }
 }
@@ -203,7 +209,11 @@ export class SqliteObjectStore implements ObjectStore {
     this.boxes = new BoxCache(model, (entity) => new SqliteBox(this, entity));
   }
 
-  static async open(driver: SqlDriver, directory: string, model: StoreModel = getStoreModel()): Promise<SqliteObjectStore> {
+  static async open(
+    driver: SqlDriver,
+    directory: string,
+    model: StoreModel = getStoreModel(),
+  ): Promise<SqliteObjectStore> {
     await driver.transaction(async (tx) => {
       for (const entity of model.entities) {
         for (const statement of schemaStatements(entity)) await tx.run(statement);

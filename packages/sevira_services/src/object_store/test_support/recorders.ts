@@ -37,7 +37,11 @@ export interface Report {
 export class RecordingReporter implements StorageErrorReporter {
   readonly reports: Report[] = [];
 
-  async reportError(error: unknown, stackTrace: string | null = null, options: ReportErrorOptions = {}): Promise<void> {
+  async reportError(
+    error: unknown,
+    stackTrace: string | null = null,
+    options: ReportErrorOptions = {},
+  ): Promise<void> {
     this.reports.push({ error, stackTrace, message: options.message ?? null });
   }
 }

@@ -5,7 +5,11 @@ import { CachedOrder } from '../../object_store/cached_order';
 import type { ObjectStoreFactory } from '../../object_store/object_store';
 import { cachedOrderEntity } from '../../object_store/store_model';
 import { type StoreBackend, storeBackends } from '../../object_store/test_support/store_backends';
-import { memoryFileSystem, RecordingLogger, RecordingReporter } from '../../object_store/test_support/recorders';
+import {
+  memoryFileSystem,
+  RecordingLogger,
+  RecordingReporter,
+} from '../../object_store/test_support/recorders';
 import { OrderCacheService } from '../order_cache_service';
 
 class FakeAccount {
@@ -37,16 +41,22 @@ async function startRun(device: Device, account: FakeAccount, httpGet: HttpGet =
   const reporter = new RecordingReporter();
   const requests: string[] = [];
   let minutes = 0;
-  const service = new OrderCacheService(logger, account, reporter, { hasConnection: new ValueNotifier(true) }, {
-    objectStores: device.objectStores,
-    files: device.files,
-    httpGet: (url, options) => {
-      requests.push(url);
-      return httpGet(url, options);
+  const service = new OrderCacheService(
+    logger,
+    account,
+    reporter,
+    { hasConnection: new ValueNotifier(true) },
+    {
+      objectStores: device.objectStores,
+      files: device.files,
+      httpGet: (url, options) => {
+        requests.push(url);
+        return httpGet(url, options);
+      },
+      wait: async () => undefined,
+      now: () => new Date(Date.UTC(2024, 5, 1, 12, minutes++)),
     },
-    wait: async () => undefined,
-    now: () => new Date(Date.UTC(2024, 5, 1, 12, minutes++)),
-  });
+  );
   await service.init();
   return { service, logger, reporter, requests };
 }
@@ -132,10 +142,12 @@ describe.each(storeBackends)('OrderCacheService on %s', (_name, createBackend) =
     await run.service.dispose();
 
     const store = await device.objectStores.open('order_cache/101');
-    await store.box(cachedOrderEntity).putMany([
-      new CachedOrder(0, 'bad', '101', '{"id": "bad"', new Date()),
-      new CachedOrder(0, 'array', '101', '[1]', new Date()),
-    ]);
+    await store
+      .box(cachedOrderEntity)
+      .putMany([
+        new CachedOrder(0, 'bad', '101', '{"id": "bad"', new Date()),
+        new CachedOrder(0, 'array', '101', '[1]', new Date()),
+      ]);
     await store.close();
 
     const next = await startRun(device, account);
@@ -164,7 +176,8 @@ describe.each(storeBackends)('OrderCacheService on %s', (_name, createBackend) =
 
   test('caches images for the user and hands back the URLs that were not stored', async () => {
     account.signIn('101');
-    const images: HttpGet = async (url) => (url.endsWith('missing.png') ? { status: 404, body: png } : { status: 200, body: png });
+    const images: HttpGet = async (url) =>
+      url.endsWith('missing.png') ? { status: 404, body: png } : { status: 200, body: png };
     const run = await startRun(device, account, images);
 
     const urls = ['https://img.example/qr.png', 'https://img.example/missing.png'];
@@ -277,27 +290,56 @@ describe('OrderCacheService failures', () => {
   };
 
   test.each([
-    ['cacheOrdersJson', 'Error caching orders: ', (s: OrderCacheService) => s.cacheOrdersJson([{ id: 'a' }]), undefined],
-    ['getCachedOrdersJson', 'Error getting cached orders: ', (s: OrderCacheService) => s.getCachedOrdersJson(), []],
-    ['getCachedOrdersUpdates', 'Error getting cached orders updates: ', (s: OrderCacheService) => s.getCachedOrdersUpdates(), new Map()],
+    [
+      'cacheOrdersJson',
+      'Error caching orders: ',
+      (s: OrderCacheService) => s.cacheOrdersJson([{ id: 'a' }]),
+      undefined,
+    ],
+    [
+      'getCachedOrdersJson',
+      'Error getting cached orders: ',
+      (s: OrderCacheService) => s.getCachedOrdersJson(),
+      [],
+    ],
+    [
+      'getCachedOrdersUpdates',
+      'Error getting cached orders updates: ',
+      (s: OrderCacheService) => s.getCachedOrdersUpdates(),
+      new Map(),
+    ],
     ['deleteOrders', 'Error deleting orders: ', (s: OrderCacheService) => s.deleteOrders(['a']), undefined],
-    ['clearCurrentUserCache', 'Error clearing cache: ', (s: OrderCacheService) => s.clearCurrentUserCache(), undefined],
-  ])('%s reports the exception, logs it and gives its empty answer', async (_name, text, operation, expected) => {
-    const account = new FakeAccount();
-    account.signIn('101');
-    const logger = new RecordingLogger();
-    const reporter = new RecordingReporter();
-    const service = new OrderCacheService(logger, account, reporter, { hasConnection: new ValueNotifier(true) }, {
-      objectStores: broken,
-      files: memoryFileSystem(),
-      httpGet: okImages,
-    });
-    await service.init();
+    [
+      'clearCurrentUserCache',
+      'Error clearing cache: ',
+      (s: OrderCacheService) => s.clearCurrentUserCache(),
+      undefined,
+    ],
+  ])(
+    '%s reports the exception, logs it and gives its empty answer',
+    async (_name, text, operation, expected) => {
+      const account = new FakeAccount();
+      account.signIn('101');
+      const logger = new RecordingLogger();
+      const reporter = new RecordingReporter();
+      const service = new OrderCacheService(
+        logger,
+        account,
+        reporter,
+        { hasConnection: new ValueNotifier(true) },
+        {
+          objectStores: broken,
+          files: memoryFileSystem(),
+          httpGet: okImages,
+        },
+      );
+      await service.init();
 
-    await expect(operation(service)).resolves.toEqual(expected);
-    expect(logger.at('e')).toEqual([`${text}Error: disk I/O error`]);
-    expect(reporter.reports).toHaveLength(1);
-    expect(reporter.reports[0].message).toBeNull();
-    expect(reporter.reports[0].stackTrace).toEqual(expect.any(String));
-  });
+      await expect(operation(service)).resolves.toEqual(expected);
+      expect(logger.at('e')).toEqual([`${text}Error: disk I/O error`]);
+      expect(reporter.reports).toHaveLength(1);
+      expect(reporter.reports[0].message).toBeNull();
+      expect(reporter.reports[0].stackTrace).toEqual(expect.any(String));
+    },
+  );
 });

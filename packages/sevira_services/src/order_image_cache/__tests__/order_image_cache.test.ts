@@ -1,6 +1,10 @@
 import { ValueNotifier } from 'sevira_utils';
 import { type HttpGet, type HttpGetResponse, HttpTimeoutException } from '../../file_cache/http_get';
-import { memoryFileSystem, RecordingLogger, RecordingReporter } from '../../object_store/test_support/recorders';
+import {
+  memoryFileSystem,
+  RecordingLogger,
+  RecordingReporter,
+} from '../../object_store/test_support/recorders';
 import { OrderImageCache, OrderImageSaveException } from '../order_image_cache';
 
 const url = 'https://img.example/qr/1.png';
@@ -37,7 +41,9 @@ describe('OrderImageCache.saveImage', () => {
     const h = harness([status(200)]);
     // SHA-256 of "abc", a published test vector.
     const file = await h.cache.saveImage('abc', '77');
-    expect(file?.path).toBe('order_images/77/ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad');
+    expect(file?.path).toBe(
+      'order_images/77/ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
+    );
     expect(await h.files.readFile(file!.path)).toEqual(png);
     expect(await h.cache.getImage('abc', '77')).toEqual(file);
     expect(await h.cache.getImage('abc', '78')).toBeNull();

@@ -4,7 +4,13 @@ import { Uri } from 'sevira_domain';
  * Query keys an outside link may set on the social-help address: the keys the configured address
  * has itself, and campaign tags. Anything else in a link (a return address, a token) stays out.
  */
-const campaignKeys: ReadonlySet<string> = new Set(['utm_source', 'utm_medium', 'utm_campaign', 'utm_content', 'utm_term']);
+const campaignKeys: ReadonlySet<string> = new Set([
+  'utm_source',
+  'utm_medium',
+  'utm_campaign',
+  'utm_content',
+  'utm_term',
+]);
 
 function withoutQuery(text: string): string {
   const end = text.search(/[?#]/);

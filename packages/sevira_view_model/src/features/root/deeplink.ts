@@ -33,7 +33,12 @@ export const Deeplinks = {
     cityName,
     isCinema: code === 'cinema',
   }),
-  eventReviews: (id: string, cityName?: string, uri?: string): Deeplink => ({ kind: 'eventReviews', id, cityName, uri }),
+  eventReviews: (id: string, cityName?: string, uri?: string): Deeplink => ({
+    kind: 'eventReviews',
+    id,
+    cityName,
+    uri,
+  }),
   rubric: (code: string): Deeplink => ({ kind: 'rubric', code }),
   home: (): Deeplink => ({ kind: 'home' }),
   giftCertificates: (): Deeplink => ({ kind: 'giftCertificates' }),

@@ -14,6 +14,8 @@ export class ForceUpdateViewModel extends BaseViewModel implements IForceUpdateV
   }
 
   isForcedUpdateRequired(): Promise<boolean> {
-    return Promise.resolve(this.appUpdateService.isForcedUpdateRequired(this.remoteConfigService.config.minSupportedVersion));
+    return Promise.resolve(
+      this.appUpdateService.isForcedUpdateRequired(this.remoteConfigService.config.minSupportedVersion),
+    );
   }
 }

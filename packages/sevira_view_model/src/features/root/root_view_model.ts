@@ -56,12 +56,19 @@ export class RootViewModel extends BaseViewModel implements IRootViewModel {
   override async init(): Promise<void> {
     await super.init();
     unawait(() => this.requestTrackingTransparency());
-    this.subscriptions.push(this.linkService.onDeeplinkReceived.subscribe((info) => unawait(() => this.onDeepLinkReceived(info))));
+    this.subscriptions.push(
+      this.linkService.onDeeplinkReceived.subscribe((info) => unawait(() => this.onDeepLinkReceived(info))),
+    );
   }
 
   get startupMode(): StartupMode {
-    if (!this.geoService.isCitiesLoaded && !this.connectionService.hasConnection.value) return StartupMode.offline;
-    const needOnboarding = this.preferencesService.get(true, PreferenceKeys.needShowOnboarding, booleanPreference);
+    if (!this.geoService.isCitiesLoaded && !this.connectionService.hasConnection.value)
+      return StartupMode.offline;
+    const needOnboarding = this.preferencesService.get(
+      true,
+      PreferenceKeys.needShowOnboarding,
+      booleanPreference,
+    );
     return needOnboarding ? StartupMode.onboarding : StartupMode.regular;
   }
 
@@ -134,7 +141,9 @@ export class RootViewModel extends BaseViewModel implements IRootViewModel {
       }
       case UrlType.eventList:
         if (params?.kind !== 'UrlInfoRubric') return fallback;
-        return params.city === selectedCity.id ? Deeplinks.rubric(params.rubricCode) : Deeplinks.otherCity(originalUrl);
+        return params.city === selectedCity.id
+          ? Deeplinks.rubric(params.rubricCode)
+          : Deeplinks.otherCity(originalUrl);
       case UrlType.index:
         return params?.kind === 'UrlInfoIndex' ? Deeplinks.home() : fallback;
       default:

@@ -9,9 +9,17 @@ describe('deeplinkAction', () => {
     [
       'event of another city: its code and the snack bar',
       Deeplinks.event('5', 'kazan', 'Казань'),
-      { kind: 'go', location: '/home/event/5?city=kazan', extra: { infoSnackBarTextParam: 'Город события — Казань' } },
+      {
+        kind: 'go',
+        location: '/home/event/5?city=kazan',
+        extra: { infoSnackBarTextParam: 'Город события — Казань' },
+      },
     ],
-    ['event of an unknown city: the code, no snack bar', Deeplinks.event('5', 'atlantis'), { kind: 'go', location: '/home/event/5?city=atlantis' }],
+    [
+      'event of an unknown city: the code, no snack bar',
+      Deeplinks.event('5', 'atlantis'),
+      { kind: 'go', location: '/home/event/5?city=atlantis' },
+    ],
     [
       'event reviews: no city code, the add-review sheet',
       Deeplinks.eventReviews('7', 'Казань', 'https://x'),
@@ -24,9 +32,17 @@ describe('deeplinkAction', () => {
     [
       'place of another city',
       Deeplinks.place('p1', 'kazan', 'Казань'),
-      { kind: 'go', location: '/home/place/p1?city=kazan', extra: { infoSnackBarTextParam: 'Город площадки — Казань' } },
+      {
+        kind: 'go',
+        location: '/home/place/p1?city=kazan',
+        extra: { infoSnackBarTextParam: 'Город площадки — Казань' },
+      },
     ],
-    ['cinema selection', Deeplinks.selection('cinema'), { kind: 'go', location: '/home/movies_selection?code=cinema' }],
+    [
+      'cinema selection',
+      Deeplinks.selection('cinema'),
+      { kind: 'go', location: '/home/movies_selection?code=cinema' },
+    ],
     [
       'other selection of another city',
       Deeplinks.selection('jazz', 'kazan', 'Казань'),
@@ -43,9 +59,21 @@ describe('deeplinkAction', () => {
     ],
     ['home', Deeplinks.home(), { kind: 'go', location: '/home', extra: { skipHomeNotifications: true } }],
     ['gift certificates', Deeplinks.giftCertificates(), { kind: 'go', location: '/gift_certificate_maker' }],
-    ['social help', Deeplinks.caritune('https://help.example/x'), { kind: 'sheet', url: 'https://help.example/x' }],
-    ['unknown link', Deeplinks.unknown('https://sevira.example/a'), { kind: 'outside', uri: 'https://sevira.example/a' }],
-    ['link of another city', Deeplinks.otherCity('https://sevira.example/b'), { kind: 'outside', uri: 'https://sevira.example/b' }],
+    [
+      'social help',
+      Deeplinks.caritune('https://help.example/x'),
+      { kind: 'sheet', url: 'https://help.example/x' },
+    ],
+    [
+      'unknown link',
+      Deeplinks.unknown('https://sevira.example/a'),
+      { kind: 'outside', uri: 'https://sevira.example/a' },
+    ],
+    [
+      'link of another city',
+      Deeplinks.otherCity('https://sevira.example/b'),
+      { kind: 'outside', uri: 'https://sevira.example/b' },
+    ],
     ['unknown without a link', Deeplinks.unknown(), null],
   ])('%s', (_label, deeplink, expected) => {
     expect(deeplinkAction(deeplink, key)).toEqual(expected);

@@ -2,7 +2,9 @@ import * as WebBrowser from 'expo-web-browser';
 import { Deeplinks } from 'sevira_view_model';
 import { DeeplinkHandler, type DeeplinkTargets } from '../deeplink_handler';
 
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
+}));
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
 function harness() {

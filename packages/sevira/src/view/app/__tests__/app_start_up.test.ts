@@ -51,7 +51,15 @@ function harness(
     reportError: (error) => events.push(`report ${String(error)}`),
     wait: () => new Promise<void>((r) => splashTimers.push(r)),
   };
-  return { startUp: new AppStartUp(deps), events, deeplinks, pending, handled, resume: () => resume?.(), splash: () => splashTimers.splice(0).forEach((r) => r()) };
+  return {
+    startUp: new AppStartUp(deps),
+    events,
+    deeplinks,
+    pending,
+    handled,
+    resume: () => resume?.(),
+    splash: () => splashTimers.splice(0).forEach((r) => r()),
+  };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

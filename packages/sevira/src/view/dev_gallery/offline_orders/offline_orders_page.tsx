@@ -133,11 +133,16 @@ function Body() {
       <Status state={state} />
       <ScrollView contentContainerStyle={styles.list}>
         {orders?.length === 0 ? (
-          <Text testID="offline-orders-empty" style={[fonts.body.regular, { color: colors.monochrome.grey60 }]}>
+          <Text
+            testID="offline-orders-empty"
+            style={[fonts.body.regular, { color: colors.monochrome.grey60 }]}
+          >
             Сохранённых заказов нет
           </Text>
         ) : null}
-        {orders?.map((order) => <OrderRow key={order.id} order={order} />)}
+        {orders?.map((order) => (
+          <OrderRow key={order.id} order={order} />
+        ))}
       </ScrollView>
       {state.kind === 'ready' && state.snapshot.kind === 'signedIn' && session !== null ? (
         <SeviraBlackButton

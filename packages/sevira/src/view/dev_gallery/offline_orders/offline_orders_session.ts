@@ -47,7 +47,11 @@ function networkSettings(config: BuildConfig): NetworkBuildSettings {
     clientId: config.clientId,
     signingKey: config.signingKey,
   };
-  return { isProductionBuild: false, defaultEnvironment: 'testing', environments: { testing: endpoint, prod: endpoint } };
+  return {
+    isProductionBuild: false,
+    defaultEnvironment: 'testing',
+    environments: { testing: endpoint, prod: endpoint },
+  };
 }
 
 function codeUrls(order: Order): string[] {

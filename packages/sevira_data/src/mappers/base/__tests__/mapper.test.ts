@@ -59,7 +59,10 @@ describe('absent sources', () => {
   it('give the $unknown member of an enumeration pair under every operation', () => {
     expect(mapper.convert(T.PriceCurrency, D.Currency, null)).toBe(Currency.$unknown);
     expect(mapper.tryConvert(T.PriceCurrency, D.Currency, undefined)).toBe(Currency.$unknown);
-    expect(mapper.tryConvertList(nullable(D.Currency), T.PriceCurrency, [null, 'rub'])).toEqual(['$unknown', 'rub']);
+    expect(mapper.tryConvertList(nullable(D.Currency), T.PriceCurrency, [null, 'rub'])).toEqual([
+      '$unknown',
+      'rub',
+    ]);
   });
 });
 
@@ -67,7 +70,11 @@ describe('list operations', () => {
   const present = feedItem();
 
   it('keep an absent middle entry under tryConvertList and fail whole under convertList', () => {
-    const converted = mapper.tryConvertList(nullable(T.ActualEventDto), D.ActualEvent, [present, null, present]);
+    const converted = mapper.tryConvertList(nullable(T.ActualEventDto), D.ActualEvent, [
+      present,
+      null,
+      present,
+    ]);
     expect(converted).toHaveLength(3);
     expect(converted[1]).toBeUndefined();
     expect(converted[2]?.event.id).toBe('e1');
@@ -77,10 +84,13 @@ describe('list operations', () => {
   });
 
   it('let a failure of one entry leave the call, with no partial result', () => {
-    const badVenue = feedItem({}, { scheduleInfo: schedule({ onlyPlace: place({ url: 'https://h:99999/' }) }) });
-    expect(() => mapper.tryConvertList(T.ActualEventDto, D.ActualEvent, [present, badVenue, present])).toThrow(
-      UriFormatError,
+    const badVenue = feedItem(
+      {},
+      { scheduleInfo: schedule({ onlyPlace: place({ url: 'https://h:99999/' }) }) },
     );
+    expect(() =>
+      mapper.tryConvertList(T.ActualEventDto, D.ActualEvent, [present, badVenue, present]),
+    ).toThrow(UriFormatError);
   });
 
   it('convert lazily, again on every iteration of a sequence', () => {

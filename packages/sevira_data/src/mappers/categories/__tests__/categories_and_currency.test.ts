@@ -8,18 +8,29 @@ import { CategoriesMapper } from '../categories_mapper';
 
 const entry = (overrides: JsonObject = {}) =>
   Fragment$EventMenuItemDto.fromJson({
-    code: 'cinema', defaultSelectionSlug: 'kino-nedeli', name: 'Кино', namePlural: 'Фильмы', type: 'none',
-    __typename: 'EventMenuItem', ...overrides,
+    code: 'cinema',
+    defaultSelectionSlug: 'kino-nedeli',
+    name: 'Кино',
+    namePlural: 'Фильмы',
+    type: 'none',
+    __typename: 'EventMenuItem',
+    ...overrides,
   });
 const host = { imageHost: 'https://images.test', cultureCardCode: 'pushkin' };
 const mapper = new CategoriesMapper(host);
-const category = (overrides: JsonObject = {}) => mapper.convertList(T.EventMenuItemDto, D.Category, [entry(overrides)])[0];
+const category = (overrides: JsonObject = {}) =>
+  mapper.convertList(T.EventMenuItemDto, D.Category, [entry(overrides)])[0];
 
 describe('CategoriesMapper', () => {
   it('maps the menu entry, the plural name first', () => {
     expect(category()).toEqual({
-      code: 'cinema', name: 'Фильмы', defaultSelectionSlug: 'kino-nedeli',
-      imageUrl: expect.objectContaining({ host: 'images.test', path: '/get-tickets/15209/b94a7985-e714-4543-b6ec-258366698ea6/orig' }),
+      code: 'cinema',
+      name: 'Фильмы',
+      defaultSelectionSlug: 'kino-nedeli',
+      imageUrl: expect.objectContaining({
+        host: 'images.test',
+        path: '/get-tickets/15209/b94a7985-e714-4543-b6ec-258366698ea6/orig',
+      }),
     });
     expect(category({ namePlural: null }).name).toBe('Кино');
   });

@@ -1,7 +1,16 @@
 import { Currency, emptyScheduleInfo, EventType, UriFormatError } from 'sevira_domain';
 import { type JsonObject } from '../../../gql';
 import { DomainTypes as D, TransferTypes as T } from '../../base/mapping_types';
-import { feedItem, mediaSize, money, place, schedule, tag, ticket, twoCuts } from '../../__fixtures__/records';
+import {
+  feedItem,
+  mediaSize,
+  money,
+  place,
+  schedule,
+  tag,
+  ticket,
+  twoCuts,
+} from '../../__fixtures__/records';
 import { MappingException } from '../../base/mapping_exception';
 import { ActualEventMapper } from '../actual_event_mapper';
 import { nimboShareOfPercent } from '../nimbo_share';
@@ -62,7 +71,11 @@ describe('the event card', () => {
       [ticket(), ticket({ discount: { discountPercent: 30, __typename: 'D' } })],
       { discount: undefined, hasTickets: true },
     ],
-    ['a discount of 12.7 %', [ticket({ discount: { discountPercent: 12.7, __typename: 'D' } })], { discount: 12 }],
+    [
+      'a discount of 12.7 %',
+      [ticket({ discount: { discountPercent: 12.7, __typename: 'D' } })],
+      { discount: 12 },
+    ],
     [
       'a specific points percent on the second ticket',
       [
@@ -87,12 +100,18 @@ describe('the event card', () => {
       { nimboPercent: undefined },
     ],
   ])('reads the tickets: %s', (_, tickets, expected) => {
-    expect(card({ tickets: tickets as JsonObject[] | null }).event).toEqual(expect.objectContaining(expected));
+    expect(card({ tickets: tickets as JsonObject[] | null }).event).toEqual(
+      expect.objectContaining(expected),
+    );
   });
 
   it('keeps the points percent the server sent: 29 shows as 29, not 28', () => {
     const tickets = [
-      ticket({ hasSpecificNimboWalletPercent: true, nimboWalletPercent: 29, price: { currency: 'rub', max: 5, min: 1, __typename: 'P' } }),
+      ticket({
+        hasSpecificNimboWalletPercent: true,
+        nimboWalletPercent: 29,
+        price: { currency: 'rub', max: 5, min: 1, __typename: 'P' },
+      }),
     ];
     const share = card({ tickets }).event.nimboPercent ?? NaN;
     expect(Math.trunc(share * 100)).toBe(29);
@@ -109,22 +128,48 @@ describe('the event card', () => {
   });
 
   it('chooses the pictures by their first present source, parsed leniently', () => {
-    const image = { touchEventCoverL: mediaSize('https://img/wide'), cinemaEventCover: mediaSize('https://img/c'),
-      featuredEventCover: mediaSize('https://img/feat'), topEventImageTouch2x: mediaSize('https://img/top2'), __typename: 'I' };
-    const video = { poster: twoCuts('poster'), mp4: 'https://v/1.mp4', webm: 'https://v/1.webm', __typename: 'V' };
-    const full = card({ image, promoVideo2FeaturedTouch: video, promoImage: twoCuts('promo'),
+    const image = {
+      touchEventCoverL: mediaSize('https://img/wide'),
+      cinemaEventCover: mediaSize('https://img/c'),
+      featuredEventCover: mediaSize('https://img/feat'),
+      topEventImageTouch2x: mediaSize('https://img/top2'),
+      __typename: 'I',
+    };
+    const video = {
+      poster: twoCuts('poster'),
+      mp4: 'https://v/1.mp4',
+      webm: 'https://v/1.webm',
+      __typename: 'V',
+    };
+    const full = card({
+      image,
+      promoVideo2FeaturedTouch: video,
+      promoImage: twoCuts('promo'),
       topImage: { promoImage2x: mediaSize('https://img/top'), __typename: 'T' },
-      poster: { schedulePoster: mediaSize('https://img/s'), touchEventCoverPromoActionDiscount: mediaSize('https://img/23'),
-        touchEventCoverPromoActionPopular: mediaSize('https://img/p'), __typename: 'P' } }).event;
+      poster: {
+        schedulePoster: mediaSize('https://img/s'),
+        touchEventCoverPromoActionDiscount: mediaSize('https://img/23'),
+        touchEventCoverPromoActionPopular: mediaSize('https://img/p'),
+        __typename: 'P',
+      },
+    }).event;
     expect([full.image169Url, full.image23Url, full.featuredImage, full.topImage].map(String)).toEqual([
-      'https://img/wide', 'https://img/23', 'https://img/promo/x2', 'https://img/top',
+      'https://img/wide',
+      'https://img/23',
+      'https://img/promo/x2',
+      'https://img/top',
     ]);
     expect(String(full.featuredVideo?.posterUrl)).toBe('https://img/poster/x2');
     expect(String(full.featuredVideo?.videoUrl)).toBe('https://v/1.mp4');
 
     // a poster text that does not parse: no video, and no featured image although the cover is there
     const badPoster = { ...video, poster: { ...twoCuts('p'), x2: mediaSize('https://h:99999/') } };
-    const fallback = card({ image, promoVideo2FeaturedTouch: badPoster, promoImage: null, topImage: null }).event;
+    const fallback = card({
+      image,
+      promoVideo2FeaturedTouch: badPoster,
+      promoImage: null,
+      topImage: null,
+    }).event;
     expect(fallback.featuredVideo).toBeUndefined();
     expect(fallback.featuredImage).toBeUndefined();
     expect(String(fallback.topImage)).toBe('https://img/top2');
@@ -141,7 +186,11 @@ describe('the schedule summary', () => {
   });
 
   it.each([
-    ['100 then 350 minor units', [money('rub', 100), money('rub', 350)], { currency: Currency.rub, value: 3 }],
+    [
+      '100 then 350 minor units',
+      [money('rub', 100), money('rub', 350)],
+      { currency: Currency.rub, value: 3 },
+    ],
     ['an absent entry before 199', [null, money('kzt', 199)], { currency: Currency.kzt, value: 1 }],
     ['50 and 100', [money('rub', 50), money('rub', 100)], undefined],
     ['an unknown currency', [money('xyz', 25000)], { currency: Currency.$unknown, value: 250 }],
@@ -160,8 +209,18 @@ describe('the schedule summary', () => {
 
   it('copies the texts, the date text falling back to the regularity', () => {
     const s = summary({ collapsedText: 'а<br/>б', tagsPreview: '16+', multiSession: true });
-    expect(s).toEqual(expect.objectContaining({ description: 'а\nб', dateText: '24 декабря', tagsPreview: '16+', isMultiSession: true, placePreview: 'Большой зал' }));
-    expect(summary({ preview: { text: null, regularity: 'по средам', __typename: 'P' } }).dateText).toBe('по средам');
+    expect(s).toEqual(
+      expect.objectContaining({
+        description: 'а\nб',
+        dateText: '24 декабря',
+        tagsPreview: '16+',
+        isMultiSession: true,
+        placePreview: 'Большой зал',
+      }),
+    );
+    expect(summary({ preview: { text: null, regularity: 'по средам', __typename: 'P' } }).dateText).toBe(
+      'по средам',
+    );
     expect(summary({ preview: null }).dateText).toBeUndefined();
   });
 
@@ -186,7 +245,11 @@ describe('the schedule summary', () => {
 
   it.each([
     ['a venue link that does not parse', { onlyPlace: place({ url: 'https://h:99999/' }) }, UriFormatError],
-    ['a metro colour that is not hexadecimal', { oneOfPlaces: place({ metro: [{ name: 'М', colors: ['#zz'], __typename: 'Metro' }] }) }, MappingException],
+    [
+      'a metro colour that is not hexadecimal',
+      { oneOfPlaces: place({ metro: [{ name: 'М', colors: ['#zz'], __typename: 'Metro' }] }) },
+      MappingException,
+    ],
   ])('fails the item on %s', (_, overrides, kind) => {
     expect(() => summary(overrides)).toThrow(kind);
   });
@@ -195,7 +258,12 @@ describe('the schedule summary', () => {
 describe('travel offers', () => {
   it('maps a flight and a hotel offer with whole major units', () => {
     const travelInfo = {
-      aviaView: { arrivalCity: 'Сочи', departureCity: 'Москва', minPrice: money('rub', 1999), __typename: 'A' },
+      aviaView: {
+        arrivalCity: 'Сочи',
+        departureCity: 'Москва',
+        minPrice: money('rub', 1999),
+        __typename: 'A',
+      },
       hotelView: null,
       __typename: 'T',
     };
@@ -205,5 +273,4 @@ describe('travel offers', () => {
     });
     expect(card({}, { travelInfo: null }).travelInfo).toBeUndefined();
   });
-
 });

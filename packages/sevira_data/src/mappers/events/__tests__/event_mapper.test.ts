@@ -7,20 +7,48 @@ import { EventWithCommentsMapper } from '../event_with_comments_mapper';
 
 function eventInfo(overrides: JsonObject = {}): JsonObject {
   return {
-    argument: null, contentRating: '12+', dateStart: '2026-12-24', dateEnd: null, description: 'Текст<br/>как есть',
-    duration: null, id: 'e7', type: tag('concert', 'none', 'Концерт'), isFavorite: null,
-    tags: [null, { name: 'Джаз', type: 'genre', __typename: 'Tag' }], nimboWalletPercent: null, shareUrl: null,
-    title: 'Вечер<br />джаза', userRating: null, promoVideo: null, promoImage: null, topImage: null, poster: null,
-    tickets: null, movrel: null, persons: null, questInfo: null, participants: null, url: 'https://sevira.test/event/e7',
-    image: null, videos: null, images: null, positionInTop: null, __typename: 'EventInfo',
+    argument: null,
+    contentRating: '12+',
+    dateStart: '2026-12-24',
+    dateEnd: null,
+    description: 'Текст<br/>как есть',
+    duration: null,
+    id: 'e7',
+    type: tag('concert', 'none', 'Концерт'),
+    isFavorite: null,
+    tags: [null, { name: 'Джаз', type: 'genre', __typename: 'Tag' }],
+    nimboWalletPercent: null,
+    shareUrl: null,
+    title: 'Вечер<br />джаза',
+    userRating: null,
+    promoVideo: null,
+    promoImage: null,
+    topImage: null,
+    poster: null,
+    tickets: null,
+    movrel: null,
+    persons: null,
+    questInfo: null,
+    participants: null,
+    url: 'https://sevira.test/event/e7',
+    image: null,
+    videos: null,
+    images: null,
+    positionInTop: null,
+    __typename: 'EventInfo',
     ...overrides,
   };
 }
 
 const review = (overrides: JsonObject = {}): JsonObject => ({
-  isOwn: false, status: 'approved', rating: 5, published: '2026-12-01T10:00:00Z', text: 'Отлично',
+  isOwn: false,
+  status: 'approved',
+  rating: 5,
+  published: '2026-12-01T10:00:00Z',
+  text: 'Отлично',
   author: { name: 'Анна', avatar: { url: 'https://img/a', __typename: 'A' }, __typename: 'Author' },
-  __typename: 'Comment', ...overrides,
+  __typename: 'Comment',
+  ...overrides,
 });
 
 const comments = (overrides: JsonObject = {}): JsonObject => ({
@@ -32,7 +60,13 @@ const comments = (overrides: JsonObject = {}): JsonObject => ({
 });
 
 const person = (name: string): JsonObject => ({
-  person: { id: name, name, url: `https://p/${name}`, image: { image: { url: `https://img/${name}`, precision: null, __typename: 'I' }, __typename: 'PI' }, __typename: 'Person' },
+  person: {
+    id: name,
+    name,
+    url: `https://p/${name}`,
+    image: { image: { url: `https://img/${name}`, precision: null, __typename: 'I' }, __typename: 'PI' },
+    __typename: 'Person',
+  },
   role: 'actor',
   __typename: 'Participant',
 });
@@ -43,8 +77,12 @@ const page = (info: JsonObject = {}, reply: JsonObject = {}) =>
     T.EventQuery,
     D.Event,
     Query$EventQuery.fromJson({
-      scheduleInfo: schedule(), eventInfo: eventInfo(info), eventComments: comments(), eventMiniPromoBanner: null,
-      __typename: 'Query', ...reply,
+      scheduleInfo: schedule(),
+      eventInfo: eventInfo(info),
+      eventComments: comments(),
+      eventMiniPromoBanner: null,
+      __typename: 'Query',
+      ...reply,
     }),
   );
 
@@ -53,9 +91,20 @@ describe('the event page', () => {
     const event = page();
     expect(event.eventInfo).toEqual(
       expect.objectContaining({
-        id: 'e7', title: 'Вечер\nджаза', description: 'Текст<br/>как есть', genre: 'Джаз', contentRating: '12+',
-        isFavorite: false, isDisliked: false, hasTickets: false, image169Url: undefined, featuredImage: undefined,
-        topImage: undefined, shareUrl: 'https://sevira.test/event/e7', participants: [], multimedia: [],
+        id: 'e7',
+        title: 'Вечер\nджаза',
+        description: 'Текст<br/>как есть',
+        genre: 'Джаз',
+        contentRating: '12+',
+        isFavorite: false,
+        isDisliked: false,
+        hasTickets: false,
+        image169Url: undefined,
+        featuredImage: undefined,
+        topImage: undefined,
+        shareUrl: 'https://sevira.test/event/e7',
+        participants: [],
+        multimedia: [],
       }),
     );
     expect(event.eventInfo.dateStart).toEqual(new Date(2026, 11, 24));
@@ -66,15 +115,30 @@ describe('the event page', () => {
   });
 
   it('falls back to the empty summary and maps a banner when there is one', () => {
-    const banner = { id: 'b', icon: { image: { url: 'https://img/i.webp', width: 1, height: 1, __typename: 'I' }, __typename: 'Icon' },
-      text: 'Кешбэк', link: null, __typename: 'Banner' };
+    const banner = {
+      id: 'b',
+      icon: {
+        image: { url: 'https://img/i.webp', width: 1, height: 1, __typename: 'I' },
+        __typename: 'Icon',
+      },
+      text: 'Кешбэк',
+      link: null,
+      __typename: 'Banner',
+    };
     const event = page({}, { scheduleInfo: null, eventMiniPromoBanner: banner });
     expect(event.scheduleInfo).toEqual(emptyScheduleInfo);
-    expect(event.miniPromoBanner).toEqual({ iconUrl: expect.objectContaining({ path: '/i.webp' }), text: 'Кешбэк', link: undefined });
+    expect(event.miniPromoBanner).toEqual({
+      iconUrl: expect.objectContaining({ path: '/i.webp' }),
+      text: 'Кешбэк',
+      link: undefined,
+    });
   });
 
   it.each([
-    ['eventComments', 'Mapping Fragment$EventCommentsDto → EventComments failed because Fragment$EventCommentsDto was null'],
+    [
+      'eventComments',
+      'Mapping Fragment$EventCommentsDto → EventComments failed because Fragment$EventCommentsDto was null',
+    ],
     ['eventInfo', 'Mapping Fragment$EventInfoDto → EventInfo failed because Fragment$EventInfoDto was null'],
   ])('fails with the null-source exception without %s', (key, text) => {
     expect(() => page({}, { [key]: null })).toThrow(text);
@@ -104,12 +168,24 @@ describe('the event page', () => {
   });
 
   it('lists the people with a card first, then the bare names with their entry role', () => {
-    const persons = [{ names: ['Иван', null, 'Пётр', 'Олег'], role: 'director', __typename: 'P' }, null, { names: null, role: 'actor', __typename: 'P' }];
+    const persons = [
+      { names: ['Иван', null, 'Пётр', 'Олег'], role: 'director', __typename: 'P' },
+      null,
+      { names: null, role: 'actor', __typename: 'P' },
+    ];
     const { participants } = page({ participants: [person('Анна'), person('Борис')], persons }).eventInfo;
-    expect(participants.map((p) => p.person?.name ?? p.name)).toEqual(['Анна', 'Борис', 'Иван', 'Пётр', 'Олег']);
+    expect(participants.map((p) => p.person?.name ?? p.name)).toEqual([
+      'Анна',
+      'Борис',
+      'Иван',
+      'Пётр',
+      'Олег',
+    ]);
     expect(participants[0].role).toBe(PersonRole.actor);
     expect(participants[0].person?.imageUrl?.host).toBe('img');
-    expect(participants.slice(2).every((p) => p.role === PersonRole.director && p.person === undefined)).toBe(true);
+    expect(participants.slice(2).every((p) => p.role === PersonRole.director && p.person === undefined)).toBe(
+      true,
+    );
     expect(() => page({ participants: [person('Анна'), null] })).toThrow(
       'Mapping Fragment$EventInfoDto$participants → Participant failed because',
     );
@@ -118,23 +194,48 @@ describe('the event page', () => {
   it('lists the videos first, skipping those without a first file or a preview, then the pictures', () => {
     const video = (url: string | null, preview: string | null) => ({
       videoFiles: url === null ? [null] : [{ url, quality: 'hd', format: 'm3u8', __typename: 'F' }],
-      preview: preview === null ? null : { url: preview, __typename: 'P' }, __typename: 'V',
+      preview: preview === null ? null : { url: preview, __typename: 'P' },
+      __typename: 'V',
     });
-    const videos = [video('https://v/1.m3u8', 'https://img/v1'), video(null, 'https://img/v2'), video('https://v/3.m3u8', null), null, video('https://v/4.m3u8', 'https://img/v4')];
+    const videos = [
+      video('https://v/1.m3u8', 'https://img/v1'),
+      video(null, 'https://img/v2'),
+      video('https://v/3.m3u8', null),
+      null,
+      video('https://v/4.m3u8', 'https://img/v4'),
+    ];
     const images = [twoCuts('g1'), null, twoCuts('g2'), twoCuts('g3')];
     const media = page({ videos, images }).eventInfo.multimedia;
     expect(media.map((m) => m.kind)).toEqual(['Video', 'Video', 'Image', 'Image', 'Image']);
     expect(media.map((m) => String(m.kind === 'Video' ? m.videoUrl : m.url))).toEqual([
-      'https://v/1.m3u8', 'https://v/4.m3u8', 'https://img/g1/x2', 'https://img/g2/x2', 'https://img/g3/x2',
+      'https://v/1.m3u8',
+      'https://v/4.m3u8',
+      'https://img/g1/x2',
+      'https://img/g2/x2',
+      'https://img/g3/x2',
     ]);
   });
 
   it('reads the widget link of the first ticket only and the pictures in the page order', () => {
-    const t = (widgetUrl: string | null) => ({ price: null, widgetUrl, discount: null, nimboWalletPercent: null, hasSpecificNimboWalletPercent: false, __typename: 'T' });
+    const t = (widgetUrl: string | null) => ({
+      price: null,
+      widgetUrl,
+      discount: null,
+      nimboWalletPercent: null,
+      hasSpecificNimboWalletPercent: false,
+      __typename: 'T',
+    });
     expect(String(page({ tickets: [t('https://w/1'), t(null)] }).eventInfo.widgetUrl)).toBe('https://w/1');
     expect(page({ tickets: [null, t('https://w/2')] }).eventInfo.widgetUrl).toBeUndefined();
-    const info = page({ image: twoCuts('img'), promoImage: twoCuts('promo'), topImage: { promoImage2x: mediaSize('https://img/top'), __typename: 'T' } }).eventInfo;
-    expect([String(info.image23Url), String(info.image11Url)]).toEqual(['https://img/top', 'https://img/img/x2']);
+    const info = page({
+      image: twoCuts('img'),
+      promoImage: twoCuts('promo'),
+      topImage: { promoImage2x: mediaSize('https://img/top'), __typename: 'T' },
+    }).eventInfo;
+    expect([String(info.image23Url), String(info.image11Url)]).toEqual([
+      'https://img/top',
+      'https://img/img/x2',
+    ]);
   });
 });
 
@@ -143,8 +244,18 @@ describe('reviews', () => {
 
   it('fills a bare review with the defaults and the mapping time', () => {
     const before = Date.now();
-    const [bare] = reviews({ items: [review({ author: null, text: null, published: null, rating: null, status: null })] }).comments;
-    expect(bare).toEqual(expect.objectContaining({ authorName: '', text: '', rating: 0, status: EventCommentStatus.approved, avatarUrl: undefined }));
+    const [bare] = reviews({
+      items: [review({ author: null, text: null, published: null, rating: null, status: null })],
+    }).comments;
+    expect(bare).toEqual(
+      expect.objectContaining({
+        authorName: '',
+        text: '',
+        rating: 0,
+        status: EventCommentStatus.approved,
+        avatarUrl: undefined,
+      }),
+    );
     expect(bare.published.getTime()).toBeGreaterThanOrEqual(before);
   });
 
@@ -153,12 +264,16 @@ describe('reviews', () => {
     [{ isOwn: true, status: 'denied' }, EventCommentStatus.denied],
     [{ isOwn: true, status: 'approved' }, undefined],
     [{ isOwn: false, status: 'moderating' }, undefined],
-  ])('keeps the pending review %p only while it is the user\'s own and unapproved', (fields, status) => {
+  ])("keeps the pending review %p only while it is the user's own and unapproved", (fields, status) => {
     expect(reviews({ pendingUserComment: review(fields) }).pendingUserComment?.status).toBe(status);
   });
 
   it('maps the reviews page with its event', () => {
-    const reply = Query$EventCommentsQuery.fromJson({ eventComments: comments(), event: eventInfo(), __typename: 'Query' });
+    const reply = Query$EventCommentsQuery.fromJson({
+      eventComments: comments(),
+      event: eventInfo(),
+      __typename: 'Query',
+    });
     const result = new EventWithCommentsMapper().convert(T.EventCommentsQuery, D.EventWithComments, reply);
     expect(result.event.id).toBe('e7');
     expect(result.comments.total).toBe(57);

@@ -1,4 +1,10 @@
-import { type BottomSheetPromo, closePromoActionButton, type PromoActionButton, type PromoLegal, type Uri } from 'sevira_domain';
+import {
+  type BottomSheetPromo,
+  closePromoActionButton,
+  type PromoActionButton,
+  type PromoLegal,
+  type Uri,
+} from 'sevira_domain';
 import { type Fragment$PromoNotificationResponseDto } from '../../../gql';
 import { Mapper } from '../../base/mapper';
 import { recordRow } from '../../base/mapper_row';

@@ -92,6 +92,10 @@ export class FullScreenPromoItemMapper extends Mapper {
   }
 
   static mapLegal(page: JsonObject): PromoLegal | undefined {
-    return new PromoLegalMapper().tryConvert(TransferTypes.JsonObject, DomainTypes.PromoLegal, readObject(page, 'legal'));
+    return new PromoLegalMapper().tryConvert(
+      TransferTypes.JsonObject,
+      DomainTypes.PromoLegal,
+      readObject(page, 'legal'),
+    );
   }
 }

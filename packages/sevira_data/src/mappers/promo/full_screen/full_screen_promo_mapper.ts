@@ -33,6 +33,8 @@ export class FullScreenPromoMapper extends Mapper {
   static mapPages(response: Response): FullScreenPromoItem[] {
     const pages = readObjectList(payloadOf(response), 'pages') ?? [];
     const itemMapper = new FullScreenPromoItemMapper();
-    return pages.map((page) => itemMapper.convert(TransferTypes.JsonObject, DomainTypes.FullScreenPromoItem, page));
+    return pages.map((page) =>
+      itemMapper.convert(TransferTypes.JsonObject, DomainTypes.FullScreenPromoItem, page),
+    );
   }
 }

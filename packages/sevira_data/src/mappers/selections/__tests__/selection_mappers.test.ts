@@ -8,12 +8,21 @@ import { SelectionMapper } from '../selection_mapper';
 
 const mapper = new SelectionMapper();
 const map = (overrides: JsonObject = {}) =>
-  mapper.tryConvertList(nullable(T.SelectionDto), D.Selection, [Fragment$SelectionDto.fromJson(selection('best', overrides))])[0];
+  mapper.tryConvertList(nullable(T.SelectionDto), D.Selection, [
+    Fragment$SelectionDto.fromJson(selection('best', overrides)),
+  ])[0];
 
 describe('SelectionMapper', () => {
   it('copies the header as received and keeps the server count', () => {
     expect(map({ title: 'Лучшее<br/>кино', subTitle: 'за<br />неделю', count: 42 })).toEqual(
-      expect.objectContaining({ kind: 'Selection', code: 'best', title: 'Лучшее<br/>кино', subTitle: 'за<br />неделю', count: 42, isMovie: true }),
+      expect.objectContaining({
+        kind: 'Selection',
+        code: 'best',
+        title: 'Лучшее<br/>кино',
+        subTitle: 'за<br />неделю',
+        count: 42,
+        isMovie: true,
+      }),
     );
   });
 
@@ -35,10 +44,18 @@ describe('SelectionMapper', () => {
   });
 
   it.each([
-    ['both pictures', { promoImage2FeaturedTouch: twoCuts('touch'), promoImage2FeaturedDesktop: twoCuts('desk') }, 'https://img/touch/x2'],
+    [
+      'both pictures',
+      { promoImage2FeaturedTouch: twoCuts('touch'), promoImage2FeaturedDesktop: twoCuts('desk') },
+      'https://img/touch/x2',
+    ],
     ['the desktop picture', { promoImage2FeaturedDesktop: twoCuts('desk') }, 'https://img/desk/x2'],
     ['no picture', {}, undefined],
-    ['an unparsable picture', { promoImage2FeaturedTouch: { ...twoCuts('t'), x2: mediaSize('https://h:99999/') } }, undefined],
+    [
+      'an unparsable picture',
+      { promoImage2FeaturedTouch: { ...twoCuts('t'), x2: mediaSize('https://h:99999/') } },
+      undefined,
+    ],
   ])('chooses the picture from %s', (_, overrides, expected) => {
     const image = map(overrides)?.imageUrl;
     expect(image === undefined ? undefined : String(image)).toBe(expected);
@@ -46,7 +63,10 @@ describe('SelectionMapper', () => {
 
   it('builds the video from the mp4 and the poster, none when either does not parse', () => {
     const mapped = map();
-    expect([String(mapped?.video?.posterUrl), String(mapped?.video?.videoUrl)]).toEqual(['https://img/poster/x2', 'https://v/1.mp4']);
+    expect([String(mapped?.video?.posterUrl), String(mapped?.video?.videoUrl)]).toEqual([
+      'https://img/poster/x2',
+      'https://v/1.mp4',
+    ]);
     const video = { poster: twoCuts('poster'), mp4: 'https://h:99999/', webm: 'x', __typename: 'V' };
     expect(map({ promoVideo2FeaturedTouch: video })?.video).toBeUndefined();
   });
@@ -57,11 +77,24 @@ describe('SelectionInfoMapper', () => {
     new SelectionInfoMapper().tryConvert(
       T.SelectionInfoDto,
       D.SelectionInfo,
-      Fragment$SelectionInfoDto.fromJson({ code: 'best', mainTag: { code: mainTag, __typename: 'Tag' }, title: 'Т', subTitle: null, count: 3, __typename: 'SelectionInfo' }),
+      Fragment$SelectionInfoDto.fromJson({
+        code: 'best',
+        mainTag: { code: mainTag, __typename: 'Tag' },
+        title: 'Т',
+        subTitle: null,
+        count: 3,
+        __typename: 'SelectionInfo',
+      }),
     );
 
   it('maps the page header with the film flag', () => {
-    expect(info('cinema')).toEqual({ title: 'Т', subTitle: undefined, code: 'best', isMovie: true, count: 3 });
+    expect(info('cinema')).toEqual({
+      title: 'Т',
+      subTitle: undefined,
+      code: 'best',
+      isMovie: true,
+      count: 3,
+    });
     expect(info(null)?.isMovie).toBe(false);
   });
 });

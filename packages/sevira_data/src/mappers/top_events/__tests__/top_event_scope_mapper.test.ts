@@ -4,7 +4,10 @@ import { DomainTypes as D, TransferTypes as T } from '../../base/mapping_types';
 import { TopEventScopeMapper } from '../top_event_scope_mapper';
 
 const ranked = (id: string, position: number): JsonObject => ({
-  position, event: eventPreview(id), scheduleInfo: schedule(), __typename: 'TopEvent',
+  position,
+  event: eventPreview(id),
+  scheduleInfo: schedule(),
+  __typename: 'TopEvent',
 });
 const top = (events: (JsonObject | null)[]) =>
   new TopEventScopeMapper().tryConvert(

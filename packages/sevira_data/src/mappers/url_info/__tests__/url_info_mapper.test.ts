@@ -24,8 +24,13 @@ describe('UrlInfoMapper', () => {
     expect(info).toBeInstanceOf(UrlInfo);
     expect(info).toEqual(
       expect.objectContaining({
-        canonicalUrl: 'https://sevira.test/moscow/event/e1', redirectUrl: undefined, status: UrlInfoStatus.success,
-        statusCode: 200, type: UrlType.event, params: { kind: 'UrlInfoEvent', city: 'moscow', id: 'e1' }, originalUrl: undefined,
+        canonicalUrl: 'https://sevira.test/moscow/event/e1',
+        redirectUrl: undefined,
+        status: UrlInfoStatus.success,
+        statusCode: 200,
+        type: UrlType.event,
+        params: { kind: 'UrlInfoEvent', city: 'moscow', id: 'e1' },
+        originalUrl: undefined,
       }),
     );
   });
@@ -51,19 +56,47 @@ describe('UrlInfoMapper', () => {
   });
 
   it('copies a redirect and its status code unchanged', () => {
-    const info = map({ status: 'moved_permanently', statusCode: 301, redirectUrl: 'https://sevira.test/new' });
+    const info = map({
+      status: 'moved_permanently',
+      statusCode: 301,
+      redirectUrl: 'https://sevira.test/new',
+    });
     expect([info.redirectUrl, info.statusCode]).toEqual(['https://sevira.test/new', 301]);
   });
 
   it.each([
-    [{ city: 'spb', eventId: 'e2', rubricCode: null, title: 'Отзывы', __typename: 'UrlInfoEventReviews' }, { kind: 'UrlInfoEventReviews', city: 'spb', eventId: 'e2' }],
-    [{ city: 'spb', id: 'p3', placesRubricCode: 'cinema', __typename: 'UrlInfoPlace' }, { kind: 'UrlInfoPlace', city: 'spb', id: 'p3' }],
-    [{ city: 'spb', id: 'p3', placesRubricCode: 'cinema', __typename: 'UrlInfoPlaceHalls' }, { kind: 'UrlInfoPlaceHalls', city: 'spb' }],
-    [{ city: 'spb', selectionCode: 'best', __typename: 'UrlInfoSelection' }, { kind: 'UrlInfoSelection', city: 'spb', selectionCode: 'best' }],
-    [{ city: 'spb', rubricCode: 'kids', __typename: 'UrlInfoRubric' }, { kind: 'UrlInfoRubric', city: 'spb', rubricCode: 'kids' }],
-    [{ city: 'spb', rubricCode: null, __typename: 'UrlInfoRubric' }, { kind: 'UrlInfoRubric', city: 'spb', rubricCode: '' }],
-    [{ city: 'spb', id: 'o1', __typename: 'UrlInfoOrganizer' }, { kind: 'UrlInfoOrganizer', city: 'spb' }],
-    [{ city: 'spb', __typename: 'UrlInfoUnknown' }, { kind: 'UrlInfoUnknown', city: 'spb' }],
+    [
+      { city: 'spb', eventId: 'e2', rubricCode: null, title: 'Отзывы', __typename: 'UrlInfoEventReviews' },
+      { kind: 'UrlInfoEventReviews', city: 'spb', eventId: 'e2' },
+    ],
+    [
+      { city: 'spb', id: 'p3', placesRubricCode: 'cinema', __typename: 'UrlInfoPlace' },
+      { kind: 'UrlInfoPlace', city: 'spb', id: 'p3' },
+    ],
+    [
+      { city: 'spb', id: 'p3', placesRubricCode: 'cinema', __typename: 'UrlInfoPlaceHalls' },
+      { kind: 'UrlInfoPlaceHalls', city: 'spb' },
+    ],
+    [
+      { city: 'spb', selectionCode: 'best', __typename: 'UrlInfoSelection' },
+      { kind: 'UrlInfoSelection', city: 'spb', selectionCode: 'best' },
+    ],
+    [
+      { city: 'spb', rubricCode: 'kids', __typename: 'UrlInfoRubric' },
+      { kind: 'UrlInfoRubric', city: 'spb', rubricCode: 'kids' },
+    ],
+    [
+      { city: 'spb', rubricCode: null, __typename: 'UrlInfoRubric' },
+      { kind: 'UrlInfoRubric', city: 'spb', rubricCode: '' },
+    ],
+    [
+      { city: 'spb', id: 'o1', __typename: 'UrlInfoOrganizer' },
+      { kind: 'UrlInfoOrganizer', city: 'spb' },
+    ],
+    [
+      { city: 'spb', __typename: 'UrlInfoUnknown' },
+      { kind: 'UrlInfoUnknown', city: 'spb' },
+    ],
     [{ city: 'spb', __typename: 'UrlInfoSomethingNew' }, undefined],
     [null, undefined],
   ])('maps the parameters %p', (params, expected) => {

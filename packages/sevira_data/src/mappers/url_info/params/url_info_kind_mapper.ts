@@ -5,7 +5,10 @@ import { recordRow } from '../../base/mapper_row';
 import { typeRef, type TypeRef } from '../../base/type_ref';
 
 /** The mapper of one parameter kind: one pair, a plain copy of the kind's fields. */
-export class UrlInfoKindMapper<S extends Query$urlInfo$urlInfo$params, T extends UrlInfoParams> extends Mapper {
+export class UrlInfoKindMapper<
+  S extends Query$urlInfo$urlInfo$params,
+  T extends UrlInfoParams,
+> extends Mapper {
   readonly source: TypeRef<S>;
   readonly target: TypeRef<T>;
 

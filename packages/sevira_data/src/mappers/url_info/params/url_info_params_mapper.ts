@@ -114,7 +114,9 @@ export const UrlInfoParamsMapper = {
   convert(params: Query$urlInfo$urlInfo$params): UrlInfoParams | undefined {
     for (const mapper of kindMappers) {
       if (params.constructor === mapper.kindClass) {
-        return (mapper as UrlInfoKindMapper<Query$urlInfo$urlInfo$params, UrlInfoParams>).convertParams(params);
+        return (mapper as UrlInfoKindMapper<Query$urlInfo$urlInfo$params, UrlInfoParams>).convertParams(
+          params,
+        );
       }
     }
     return undefined;

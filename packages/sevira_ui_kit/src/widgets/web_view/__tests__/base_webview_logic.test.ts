@@ -1,8 +1,16 @@
 import { CertificateTransparencyError } from 'certificate_transparency';
 import { WebViewErrorType } from 'sevira_utils';
-import { BaseWebviewLogic, MissingPlatformImplementationError, type BaseWebviewLogicDeps } from '../base_webview_logic';
+import {
+  BaseWebviewLogic,
+  MissingPlatformImplementationError,
+  type BaseWebviewLogicDeps,
+} from '../base_webview_logic';
 import { UrlLaunchError } from '../url_launcher';
-import { WebResourceErrorExt, webResourceErrorKindOf, type WebResourceErrorKind } from '../web_resource_error';
+import {
+  WebResourceErrorExt,
+  webResourceErrorKindOf,
+  type WebResourceErrorKind,
+} from '../web_resource_error';
 import { WebViewHostRules } from '../web_view_host_rules';
 import { type BackForwardList, type NewTabParams, type SeviraWebViewController } from '../web_view_types';
 
@@ -26,13 +34,21 @@ function fakeController(overrides: Partial<SeviraWebViewController> = {}) {
 function setUp(overrides: Partial<BaseWebviewLogicDeps> = {}) {
   const events: string[] = [];
   const deps: BaseWebviewLogicDeps = {
-    hostRules: new WebViewHostRules({ allowedWebDomains: ['sevira.app'], bankWebAppHosts: ['bank.sevira.app'] }),
+    hostRules: new WebViewHostRules({
+      allowedWebDomains: ['sevira.app'],
+      bankWebAppHosts: ['bank.sevira.app'],
+    }),
     launcher: {
       canLaunch: async () => true,
       launch: async (url, mode) => void events.push(`launch ${mode} ${url}`),
     },
     certificateChecker: { handleSslError: async () => 'proceeded' },
-    logger: { d: () => undefined, i: () => undefined, w: (m) => events.push(`w ${m}`), e: (m) => events.push(`e ${String(m)}`) },
+    logger: {
+      d: () => undefined,
+      i: () => undefined,
+      w: (m) => events.push(`w ${m}`),
+      e: (m) => events.push(`e ${String(m)}`),
+    },
     newTabParams: undefined,
     javaScriptHandlers: undefined,
     onWebViewCreated: () => events.push('created'),
@@ -62,7 +78,10 @@ describe('navigation decisions', () => {
     const { logic, calls } = setUp();
     expect(logic.onUrlLoading({ url: 'http://sevira.app/a?b=1', isForMainFrame: true })).toBe('cancel');
     expect(calls).toContain('load https://sevira.app/a?b=1');
-    logic.onReceivedError({ url: 'http://sevira.app/a?b=1', isForMainFrame: true }, { kind: 'io', description: '' });
+    logic.onReceivedError(
+      { url: 'http://sevira.app/a?b=1', isForMainFrame: true },
+      { kind: 'io', description: '' },
+    );
     expect(logic.error.value).toBeUndefined();
   });
 
@@ -80,7 +99,13 @@ describe('navigation decisions', () => {
   test('an address the system cannot open is dropped; a launch failure is not an error', async () => {
     const launched: string[] = [];
     const { logic } = setUp({
-      launcher: { canLaunch: async (url) => url.startsWith('tel'), launch: async (url) => { launched.push(url); throw new UrlLaunchError('no app'); } },
+      launcher: {
+        canLaunch: async (url) => url.startsWith('tel'),
+        launch: async (url) => {
+          launched.push(url);
+          throw new UrlLaunchError('no app');
+        },
+      },
     });
     logic.onUrlLoading({ url: 'foo:bar', isForMainFrame: true });
     logic.onUrlLoading({ url: 'tel:1', isForMainFrame: true });
@@ -117,7 +142,14 @@ describe('windows and downloads', () => {
   });
 
   test('a launcher failure other than a launch error propagates', async () => {
-    const { logic } = setUp({ launcher: { canLaunch: async () => { throw new TypeError('bug'); }, launch: async () => undefined } });
+    const { logic } = setUp({
+      launcher: {
+        canLaunch: async () => {
+          throw new TypeError('bug');
+        },
+        launch: async () => undefined,
+      },
+    });
     await expect(logic.onDownloadStartRequest('https://sevira.app/f')).rejects.toThrow('bug');
   });
 });
@@ -135,7 +167,11 @@ describe('load errors', () => {
 
   test('the next load start and the reload action clear the error', () => {
     const { logic, calls } = setUp();
-    const failed = () => logic.onReceivedError({ url: 'https://sevira.app/', isForMainFrame: true }, { kind: 'io', description: '' });
+    const failed = () =>
+      logic.onReceivedError(
+        { url: 'https://sevira.app/', isForMainFrame: true },
+        { kind: 'io', description: '' },
+      );
     failed();
     logic.onLoadStart();
     expect(logic.error.value).toBeUndefined();
@@ -146,8 +182,12 @@ describe('load errors', () => {
   });
 
   test('network kinds give the network type, the rest other; platform codes map to kinds', () => {
-    expect(WebResourceErrorExt.errorType({ kind: 'notConnectedToInternet', description: '' })).toBe(WebViewErrorType.network);
-    expect(WebResourceErrorExt.errorType({ kind: 'unknown', description: '' })).toBe(WebViewErrorType.network);
+    expect(WebResourceErrorExt.errorType({ kind: 'notConnectedToInternet', description: '' })).toBe(
+      WebViewErrorType.network,
+    );
+    expect(WebResourceErrorExt.errorType({ kind: 'unknown', description: '' })).toBe(
+      WebViewErrorType.network,
+    );
     expect(WebResourceErrorExt.errorType({ kind: 'badUrl', description: '' })).toBe(WebViewErrorType.other);
     expect(webResourceErrorKindOf('android', -2)).toBe('hostLookup');
     expect(webResourceErrorKindOf('ios', -1009)).toBe('notConnectedToInternet');
@@ -159,7 +199,10 @@ describe('load errors', () => {
 describe('back button', () => {
   function withHistory(list: BackForwardList | null, canGoBack = false) {
     const { logic } = setUp();
-    const { controller } = fakeController({ getBackForwardList: async () => list, canGoBack: async () => canGoBack });
+    const { controller } = fakeController({
+      getBackForwardList: async () => list,
+      canGoBack: async () => canGoBack,
+    });
     logic.onWebViewCreated(controller);
     return logic;
   }
@@ -179,7 +222,13 @@ describe('back button', () => {
     await logic.updateBackButton();
     expect(logic.canGoBack.value).toBe(true);
     const broken = withHistory(null);
-    broken.onWebViewCreated(fakeController({ getBackForwardList: async () => { throw new MissingPlatformImplementationError('list'); } }).controller);
+    broken.onWebViewCreated(
+      fakeController({
+        getBackForwardList: async () => {
+          throw new MissingPlatformImplementationError('list');
+        },
+      }).controller,
+    );
     await expect(broken.updateBackButton()).resolves.toBeUndefined();
   });
 
@@ -218,31 +267,55 @@ describe('view created', () => {
 });
 
 describe('server-certificate challenges', () => {
-  const challenge = { sslErrorCode: 3, serverCertificateDer: new Uint8Array([1, 2]), protocol: 'https', host: 'sevira.app' };
+  const challenge = {
+    sslErrorCode: 3,
+    serverCertificateDer: new Uint8Array([1, 2]),
+    protocol: 'https',
+    host: 'sevira.app',
+  };
 
   test('a failed chain is never overridden, whatever the checker says', async () => {
     const seen: unknown[] = [];
-    const { logic, events } = setUp({ certificateChecker: { handleSslError: async (e) => { seen.push(e); return 'proceeded'; } } });
+    const { logic, events } = setUp({
+      certificateChecker: {
+        handleSslError: async (e) => {
+          seen.push(e);
+          return 'proceeded';
+        },
+      },
+    });
     await expect(logic.onServerTrustChallenge(challenge)).resolves.toBeUndefined();
     expect(seen).toEqual([{ code: 3, url: 'https://sevira.app', certificates: [new Uint8Array([1, 2])] }]);
     expect(events.some((e) => e.startsWith('w '))).toBe(true);
   });
 
-  test.each([
-    [{ ...challenge, sslErrorCode: null }],
-    [{ ...challenge, serverCertificateDer: undefined }],
-  ])('a challenge without code or certificate calls nothing', async (partial) => {
-    const checker = { handleSslError: jest.fn() };
-    const { logic } = setUp({ certificateChecker: checker });
-    await expect(logic.onServerTrustChallenge(partial)).resolves.toBeUndefined();
-    expect(checker.handleSslError).not.toHaveBeenCalled();
-  });
+  test.each([[{ ...challenge, sslErrorCode: null }], [{ ...challenge, serverCertificateDer: undefined }]])(
+    'a challenge without code or certificate calls nothing',
+    async (partial) => {
+      const checker = { handleSslError: jest.fn() };
+      const { logic } = setUp({ certificateChecker: checker });
+      await expect(logic.onServerTrustChallenge(partial)).resolves.toBeUndefined();
+      expect(checker.handleSslError).not.toHaveBeenCalled();
+    },
+  );
 
   test('a checker failure is logged; any other error propagates', async () => {
-    const failing = setUp({ certificateChecker: { handleSslError: async () => { throw new CertificateTransparencyError('channel-error'); } } });
+    const failing = setUp({
+      certificateChecker: {
+        handleSslError: async () => {
+          throw new CertificateTransparencyError('channel-error');
+        },
+      },
+    });
     await failing.logic.onServerTrustChallenge(challenge);
     expect(failing.events).toContain('e CertificateTransparency process failed: channel-error');
-    const broken = setUp({ certificateChecker: { handleSslError: async () => { throw new RangeError('bug'); } } });
+    const broken = setUp({
+      certificateChecker: {
+        handleSslError: async () => {
+          throw new RangeError('bug');
+        },
+      },
+    });
     await expect(broken.logic.onServerTrustChallenge(challenge)).rejects.toThrow('bug');
   });
 });

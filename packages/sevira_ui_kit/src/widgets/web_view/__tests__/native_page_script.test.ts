@@ -40,7 +40,13 @@ describe('the phone page script', () => {
       __reply: (m: unknown) => void;
     };
     const answer = bridge.callHandler('ping', { a: 1 });
-    expect(JSON.parse(posted[0])).toEqual({ sevira: 'call', nonce: 'n0nce', id: 1, name: 'ping', args: [{ a: 1 }] });
+    expect(JSON.parse(posted[0])).toEqual({
+      sevira: 'call',
+      nonce: 'n0nce',
+      id: 1,
+      name: 'ping',
+      args: [{ a: 1 }],
+    });
     bridge.__reply({ id: 1, result: 'pong' });
     await expect(answer).resolves.toBe('pong');
   });

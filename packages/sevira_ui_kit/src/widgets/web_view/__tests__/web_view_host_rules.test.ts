@@ -32,7 +32,10 @@ describe('WebViewHostRules', () => {
   });
 
   test('the host is read as a browser reads it', () => {
-    expect(parseUrlParts(' \thttps://user:pw@Sevira.App:443/x')).toEqual({ scheme: 'https', host: 'sevira.app' });
+    expect(parseUrlParts(' \thttps://user:pw@Sevira.App:443/x')).toEqual({
+      scheme: 'https',
+      host: 'sevira.app',
+    });
     expect(parseUrlParts('https:\\\\evil.com/')).toEqual({ scheme: 'https', host: 'evil.com' });
     expect(parseUrlParts('https://[::1]:80/')).toEqual({ scheme: 'https', host: '[::1]' });
     expect(parseUrlParts('mailto:a@b.c')).toEqual({ scheme: 'mailto', host: '' });

@@ -15,7 +15,12 @@ const spb = city('saint-petersburg', 'Санкт-Петербург');
 const almaty = city('almaty', 'Алматы', Country.kazakhstan);
 
 function build(
-  options: { stored?: Record<string, StoredPreference>; citiesLoaded?: boolean; connected?: boolean; lookupGate?: Promise<void> } = {},
+  options: {
+    stored?: Record<string, StoredPreference>;
+    citiesLoaded?: boolean;
+    connected?: boolean;
+    lookupGate?: Promise<void>;
+  } = {},
 ) {
   const links = new StreamController<UrlInfo>();
   const selectedCity = new ValueNotifier<City>(moscow);
@@ -34,9 +39,13 @@ function build(
   const isLoggedIn = new ValueNotifier(false);
   const stored = options.stored ?? {};
   const preferences = {
-    get: <T, D>(defaultValue: D, key: string) => (key in stored ? (stored[key] as unknown as T) : defaultValue),
+    get: <T, D>(defaultValue: D, key: string) =>
+      key in stored ? (stored[key] as unknown as T) : defaultValue,
   };
-  const tracking: { asked: number; status: 'notSupported' | 'notDetermined' } = { asked: 0, status: 'notSupported' };
+  const tracking: { asked: number; status: 'notSupported' | 'notDetermined' } = {
+    asked: 0,
+    status: 'notSupported',
+  };
   const trackingTransparency: TrackingTransparency = {
     status: () => Promise.resolve(tracking.status),
     request: () => {
@@ -77,11 +86,31 @@ async function mapped(h: ReturnType<typeof build>, urlInfo: UrlInfo): Promise<De
 describe('RootViewModel.startupMode', () => {
   test.each([
     ['no cities and no connection', { citiesLoaded: false, connected: false }, StartupMode.offline],
-    ['no cities and no connection, onboarding already seen', { citiesLoaded: false, connected: false, stored: { need_show_onboarding: false } }, StartupMode.offline],
-    ['no cities but a connection, first start', { citiesLoaded: false, connected: true }, StartupMode.onboarding],
-    ['cities but no connection, onboarding pending', { citiesLoaded: true, connected: false, stored: { need_show_onboarding: true } }, StartupMode.onboarding],
-    ['onboarding seen', { citiesLoaded: true, connected: true, stored: { need_show_onboarding: false } }, StartupMode.regular],
-    ['cities cached, offline, onboarding seen', { citiesLoaded: true, connected: false, stored: { need_show_onboarding: false } }, StartupMode.regular],
+    [
+      'no cities and no connection, onboarding already seen',
+      { citiesLoaded: false, connected: false, stored: { need_show_onboarding: false } },
+      StartupMode.offline,
+    ],
+    [
+      'no cities but a connection, first start',
+      { citiesLoaded: false, connected: true },
+      StartupMode.onboarding,
+    ],
+    [
+      'cities but no connection, onboarding pending',
+      { citiesLoaded: true, connected: false, stored: { need_show_onboarding: true } },
+      StartupMode.onboarding,
+    ],
+    [
+      'onboarding seen',
+      { citiesLoaded: true, connected: true, stored: { need_show_onboarding: false } },
+      StartupMode.regular,
+    ],
+    [
+      'cities cached, offline, onboarding seen',
+      { citiesLoaded: true, connected: false, stored: { need_show_onboarding: false } },
+      StartupMode.regular,
+    ],
   ])('%s', (_label, options, expected) => {
     expect(build(options).vm.startupMode).toBe(expected);
   });
@@ -95,29 +124,65 @@ describe('RootViewModel deep-link mapping', () => {
   });
 
   test.each<[string, UrlInfo, Deeplink[]]>([
-    ['event of the selected city', info(UrlType.event, { kind: 'UrlInfoEvent', city: 'moscow', id: '5' }), [Deeplinks.event('5')]],
+    [
+      'event of the selected city',
+      info(UrlType.event, { kind: 'UrlInfoEvent', city: 'moscow', id: '5' }),
+      [Deeplinks.event('5')],
+    ],
     [
       'event of another known city',
       info(UrlType.event, { kind: 'UrlInfoEvent', city: 'saint-petersburg', id: '5' }),
       [Deeplinks.event('5', 'saint-petersburg', 'Санкт-Петербург')],
     ],
-    ['event of an unknown city', info(UrlType.event, { kind: 'UrlInfoEvent', city: 'atlantis', id: '5' }), [Deeplinks.event('5', 'atlantis')]],
+    [
+      'event of an unknown city',
+      info(UrlType.event, { kind: 'UrlInfoEvent', city: 'atlantis', id: '5' }),
+      [Deeplinks.event('5', 'atlantis')],
+    ],
     [
       'event reviews of another city: no city code, the link kept',
-      info(UrlType.eventReviews, { kind: 'UrlInfoEventReviews', city: 'saint-petersburg', eventId: '7' }, 'https://sevira.example/r'),
+      info(
+        UrlType.eventReviews,
+        { kind: 'UrlInfoEventReviews', city: 'saint-petersburg', eventId: '7' },
+        'https://sevira.example/r',
+      ),
       [Deeplinks.eventReviews('7', 'Санкт-Петербург', 'https://sevira.example/r')],
     ],
-    ['place', info(UrlType.place, { kind: 'UrlInfoPlace', city: 'moscow', id: 'p1' }), [Deeplinks.place('p1')]],
-    ['cinema selection', info(UrlType.selection, { kind: 'UrlInfoSelection', city: 'moscow', selectionCode: 'cinema' }), [Deeplinks.selection('cinema')]],
-    ['rubric of the selected city', info(UrlType.eventList, { kind: 'UrlInfoRubric', city: 'moscow', rubricCode: 'concert' }), [Deeplinks.rubric('concert')]],
+    [
+      'place',
+      info(UrlType.place, { kind: 'UrlInfoPlace', city: 'moscow', id: 'p1' }),
+      [Deeplinks.place('p1')],
+    ],
+    [
+      'cinema selection',
+      info(UrlType.selection, { kind: 'UrlInfoSelection', city: 'moscow', selectionCode: 'cinema' }),
+      [Deeplinks.selection('cinema')],
+    ],
+    [
+      'rubric of the selected city',
+      info(UrlType.eventList, { kind: 'UrlInfoRubric', city: 'moscow', rubricCode: 'concert' }),
+      [Deeplinks.rubric('concert')],
+    ],
     [
       'rubric of another city leaves the app',
-      info(UrlType.eventList, { kind: 'UrlInfoRubric', city: 'kazan', rubricCode: 'concert' }, 'https://sevira.example/kazan/rubric/concert'),
+      info(
+        UrlType.eventList,
+        { kind: 'UrlInfoRubric', city: 'kazan', rubricCode: 'concert' },
+        'https://sevira.example/kazan/rubric/concert',
+      ),
       [Deeplinks.otherCity('https://sevira.example/kazan/rubric/concert')],
     ],
     ['index', info(UrlType.index, { kind: 'UrlInfoIndex', city: 'moscow' }), [Deeplinks.home()]],
-    ['params of the wrong kind', info(UrlType.event, { kind: 'UrlInfoIndex', city: 'moscow' }, 'https://sevira.example/e'), [Deeplinks.unknown('https://sevira.example/e')]],
-    ['any other type', info(UrlType.person, undefined, 'https://sevira.example/person/1'), [Deeplinks.unknown('https://sevira.example/person/1')]],
+    [
+      'params of the wrong kind',
+      info(UrlType.event, { kind: 'UrlInfoIndex', city: 'moscow' }, 'https://sevira.example/e'),
+      [Deeplinks.unknown('https://sevira.example/e')],
+    ],
+    [
+      'any other type',
+      info(UrlType.person, undefined, 'https://sevira.example/person/1'),
+      [Deeplinks.unknown('https://sevira.example/person/1')],
+    ],
     ['certificates while switched off', info(UrlType.certificates), []],
     ['charity while switched off', info(UrlType.charity), []],
   ])('%s', async (_label, urlInfo, expected) => {
@@ -148,9 +213,9 @@ describe('RootViewModel deep-link mapping', () => {
       Deeplinks.caritune('https://help.example.test/guest?a=1&b=3&utm_source=push'),
     ]);
     h.isLoggedIn.value = true;
-    expect(await mapped(h, info(UrlType.charity, undefined, 'https://sevira.example/charity?lang=en'))).toEqual([
-      Deeplinks.caritune('https://help.example.test/me?lang=en'),
-    ]);
+    expect(
+      await mapped(h, info(UrlType.charity, undefined, 'https://sevira.example/charity?lang=en')),
+    ).toEqual([Deeplinks.caritune('https://help.example.test/me?lang=en')]);
   });
 
   test('links mapped before anyone listens wait for the first listener; none after dispose', async () => {

@@ -4,7 +4,11 @@ jest.mock('react-native-webview', () => {
   const React = jest.requireActual<typeof ReactModule>('react');
   const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
   const WebView = React.forwardRef<unknown, Record<string, unknown>>((props, ref) => {
-    React.useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined, reload: () => undefined, goBack: () => undefined }));
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: () => undefined,
+      reload: () => undefined,
+      goBack: () => undefined,
+    }));
     return React.createElement(View, props);
   });
   return { WebView };
@@ -23,7 +27,12 @@ import {
   WebViewModel,
   type WebViewAuthService,
 } from 'sevira_view_model';
-import { flushMicrotasks, recordingAnalytics, renderScreen, silentLogger } from '../../test_support/render_screen';
+import {
+  flushMicrotasks,
+  recordingAnalytics,
+  renderScreen,
+  silentLogger,
+} from '../../test_support/render_screen';
 import { showAsModalBottomSheetWith, webViewErrorInfo } from '../web_view_widget';
 
 function makeViewModel(log: string[], token: string | null, authUrl: string | null) {
@@ -55,7 +64,12 @@ async function openSheet(log: string[], factory: () => WebViewModel) {
     return null;
   }
   await renderScreen(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 812 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <SeviraSheetHost>
         <Capture />
       </SeviraSheetHost>
@@ -70,7 +84,17 @@ async function openSheet(log: string[], factory: () => WebViewModel) {
 }
 
 const touch = {
-  nativeEvent: { pageX: 0, pageY: 0, touches: [], changedTouches: [], identifier: 0, locationX: 0, locationY: 0, target: 0, timestamp: 0 },
+  nativeEvent: {
+    pageX: 0,
+    pageY: 0,
+    touches: [],
+    changedTouches: [],
+    identifier: 0,
+    locationX: 0,
+    locationY: 0,
+    target: 0,
+    timestamp: 0,
+  },
 };
 const webViews = () => screen.queryAllByTestId('web-view-page');
 const sourceOf = (index = 0) => (webViews()[index]?.props as { source?: { uri: string } }).source?.uri;
@@ -85,7 +109,9 @@ describe('the web-view sheet', () => {
 
   test('a signed-in user keeps the cookies and gets the auto-login address', async () => {
     const log: string[] = [];
-    await openSheet(log, () => makeViewModel(log, 't0ken', 'https://passport.korvan.ru/auto?retpath=support'));
+    await openSheet(log, () =>
+      makeViewModel(log, 't0ken', 'https://passport.korvan.ru/auto?retpath=support'),
+    );
     expect(log).toEqual(['getAuthUrl https://korvan.ru/support']);
     expect(sourceOf()).toBe('https://passport.korvan.ru/auto?retpath=support');
   });
