@@ -1,4 +1,4 @@
-import type { INotificationRepository } from 'sevira_domain';
+import { NotificationPlatform, type INotificationRepository } from 'sevira_domain';
 import type { IAnalyticsService } from '../analytics_service/analytics_service';
 import type { AppPackageInfo } from '../app_update_service/app_package_info';
 import type { IAuthService } from '../auth_service/auth_service';
@@ -56,7 +56,9 @@ export class DravikLogic {
   private async subscribeNow(token: string | null, refresh: boolean): Promise<boolean> {
     const user = this.signedInUser();
     if (this.current !== null && !refresh && this.current.user === user) return true;
-    if (user === null || token === null) return false;
+    // Tokens come from Firebase only: without it there is nothing to register.
+    if (user === null || token === null || pushPlatformOf(this.gms) !== NotificationPlatform.fcm)
+      return false;
     const previousUser = this.current?.user ?? this.config.notificationTokenUser;
     // The old account's removal is tried (or kept pending); this account is registered regardless.
     if (previousUser !== null && previousUser !== user) await this.unsubscribeNow();
@@ -124,7 +126,8 @@ export class DravikLogic {
       uuid,
       token,
       this.packageInfo.packageName,
-      pushPlatformOf(this.gms),
+      // The provider that issued the token, never the placeholder of an unknown one.
+      NotificationPlatform.fcm,
       deviceId,
     );
   }
