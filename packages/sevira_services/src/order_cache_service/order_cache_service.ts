@@ -119,11 +119,11 @@ export class OrderCacheService extends BaseService implements IOrderCacheService
     if (current !== null) this.lastUserId = current;
     this.stopListening = this.auth.isLoggedIn.subscribe(() => this.onSignInChanged());
     // Sign-outs recorded while no cache was open are carried out now.
-    await this.carryOutPendingClears();
+    await this.clearListedUsers(this.pendingClears, null);
     // Leftovers of other accounts go only when someone is signed in. With nobody signed in (an
     // automatic sign-in that failed offline) nothing is deleted: the tickets are shown to nobody
     // and come back with their owner's next sign-in.
-    if (current !== null) await this.clearUsersOtherThan(current);
+    if (current !== null) await this.clearListedUsers(this.owners, current);
   }
 
   override async dispose(): Promise<void> {
@@ -246,26 +246,16 @@ export class OrderCacheService extends BaseService implements IOrderCacheService
     void this.clearCurrentUserCache();
   }
 
-  private async carryOutPendingClears(): Promise<void> {
-    let pending: string[];
+  /** Clears every user of the list but `keep`. */
+  private async clearListedUsers(listed: OfflineDataOwners, keep: string | null): Promise<void> {
+    let users: string[];
     try {
-      pending = await this.pendingClears.list();
+      users = await listed.list();
     } catch (error) {
       this.fail('Error clearing cache: ', error);
       return;
     }
-    for (const userId of pending) await this.clearUser(userId, false);
-  }
-
-  private async clearUsersOtherThan(keep: string | null): Promise<void> {
-    let owners: string[];
-    try {
-      owners = await this.owners.list();
-    } catch (error) {
-      this.fail('Error clearing cache: ', error);
-      return;
-    }
-    for (const userId of owners) {
+    for (const userId of users) {
       if (userId !== keep) await this.clearUser(userId, false);
     }
   }

@@ -98,13 +98,19 @@ function startPush(): { service: OrbistatPushService; config: PushServiceConfig 
 
 const registered = () => [...pushSubscriptions().values()].map((s) => s.user);
 
-test('sign-in A, sign-out, sign-in B: B is registered and A removed', async () => {
+/** A signed in at start, with notifications on: this device is registered for A. */
+async function signedInWithPushes(): Promise<PushServiceConfig> {
   await auth.init();
   const { service, config } = startPush();
   void service.init();
   await service.setNotificationEnabled(true);
   await settle();
   expect(registered()).toEqual([ANNA.userId]);
+  return config;
+}
+
+test('sign-in A, sign-out, sign-in B: B is registered and A removed', async () => {
+  const config = await signedInWithPushes();
 
   host.logoutOutcome = 'loggedOut';
   await auth.logout();
@@ -120,12 +126,7 @@ test('sign-in A, sign-out, sign-in B: B is registered and A removed', async () =
 });
 
 test('a removal the server cannot take at sign-out stays pending, and the next account is registered all the same', async () => {
-  await auth.init();
-  const { service, config } = startPush();
-  void service.init();
-  await service.setNotificationEnabled(true);
-  await settle();
-
+  const config = await signedInWithPushes();
   h.fault({ status: 500 }, 'UnsubscribeAppFromNotification');
   host.logoutOutcome = 'loggedOut';
   await auth.logout();
