@@ -7,5 +7,4 @@ export function exportProduction<P extends string>(
   platforms: readonly P[],
   outDir: string,
 ): Promise<Record<P, PlatformBundle>>;
-export function webOnlyModules(bundleFile: string): string[];
-export function megabytes(bytes: number): string;
+export function checkPhoneBundles(): Promise<void>;

@@ -1,6 +1,7 @@
 // Exports of the production build for each platform (Hermes bytecode on the phones), side by side.
 // `npm test` checks the phone bundles; the bundle-size benchmark compares them with the web's.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { repoRoot, runAsync } from './lib.mjs';
 import { dummySecrets } from './native_projects.mjs';
@@ -60,9 +61,30 @@ export async function exportProduction(platforms, outDir) {
 }
 
 /** The web-only modules that a phone bundle holds, from its source map. */
-export function webOnlyModules(bundleFile) {
+function webOnlyModules(bundleFile) {
   const { sources } = JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8'));
   return sources.filter((source) => webOnly.some((pattern) => pattern.test(source)));
 }
 
-export const megabytes = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const megabytes = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+/** The production build's Hermes bundles: every module resolves on the phones and none is web-only. */
+export async function checkPhoneBundles() {
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'sevira-phone-'));
+  try {
+    const bundles = await exportProduction(['android', 'ios'], outDir);
+    const problems = [];
+    for (const [platform, { files, bytes }] of Object.entries(bundles)) {
+      console.log(`${platform}: ${megabytes(bytes)}`);
+      for (const file of files) {
+        for (const module of webOnlyModules(file)) problems.push(`${platform}: web-only module ${module}`);
+      }
+    }
+    if (problems.length > 0) {
+      for (const p of problems) console.error(`  ✗ ${p}`);
+      throw new Error(`${problems.length} web-only module(s) in the phone bundles`);
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}

@@ -1,10 +1,9 @@
 // Every check of the project, in the order CI runs them. Stops at the first failure.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { ensureInstalled, repoRoot, run } from './lib.mjs';
 import { checkNativeProjects } from './native_projects.mjs';
-import { exportProduction, megabytes, webOnlyModules } from './phone_bundles.mjs';
+import { checkPhoneBundles } from './phone_bundles.mjs';
 
 ensureInstalled();
 
@@ -22,27 +21,6 @@ const steps = [
   ['phone bundles (Android, iOS)', null, checkPhoneBundles],
   ['browser tests', null, () => run(process.execPath, ['e2e/run.mjs'])],
 ];
-
-/** The production build's Hermes bundles: every module resolves on the phones and none is web-only. */
-async function checkPhoneBundles() {
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'sevira-phone-'));
-  try {
-    const bundles = await exportProduction(['android', 'ios'], outDir);
-    const problems = [];
-    for (const [platform, { files, bytes }] of Object.entries(bundles)) {
-      console.log(`${platform}: ${megabytes(bytes)}`);
-      for (const file of files) {
-        for (const module of webOnlyModules(file)) problems.push(`${platform}: web-only module ${module}`);
-      }
-    }
-    if (problems.length > 0) {
-      for (const p of problems) console.error(`  ✗ ${p}`);
-      throw new Error(`${problems.length} web-only module(s) in the phone bundles`);
-    }
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-  }
-}
 
 for (const [name, needs, step] of steps) {
   if (needs && !existsSync(path.join(repoRoot, needs))) continue;
