@@ -21,8 +21,8 @@ export interface BuildConfig {
   /** The two reachability probes of phone builds: the product's web host, the maker's short host. */
   readonly reachabilityProbeUrls: readonly string[];
   readonly appScheme: string;
-  /** The product's web hosts, whose links the app opens. */
-  readonly productHosts: readonly string[];
+  /** The product's web hosts: the app's verified links, which the app opens as its own. */
+  readonly appLinkHosts: readonly string[];
   readonly trackingRedirectHost: string;
   /** The checkout widget's host ("host" or "host:port") per backend environment. */
   readonly checkoutWidgetHosts: { readonly production: string; readonly testing: string };

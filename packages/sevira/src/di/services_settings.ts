@@ -83,7 +83,7 @@ export function servicesSettingsOf(config: BuildConfig): ServicesModuleSettings 
     nimboHome: { webUrl: config.nimboHomeWebUrl },
     links: {
       appScheme: config.appScheme,
-      productHosts: config.productHosts,
+      productHosts: config.appLinkHosts,
       trackingRedirectHost: config.trackingRedirectHost,
     },
     appUpdate: { appStoreId: config.appStoreId, appGalleryId: config.appGalleryId },

@@ -12,7 +12,7 @@ describe('the settings the modules take from the build', () => {
       credaraClientId: 'own-client-id',
       credaraClientSecret: 'own-client-secret',
       analyticsApiKey: 'own-analytics-key',
-      productHosts: ['own.host'],
+      appLinkHosts: ['own.host'],
       carituneHost: 'help.own.host',
       appStoreId: '42',
     });
