@@ -95,6 +95,15 @@ async function storedOrderIds(device: Device, userId: string): Promise<string[]>
 /** Waits for work started by a sign-in notification. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+/** Waits until the cache has logged `line`, however long a loaded machine takes to get there. */
+async function logged(logger: RecordingLogger, line: string, limitMs = 10_000): Promise<void> {
+  const until = Date.now() + limitMs;
+  while (!logger.lines.includes(line)) {
+    if (Date.now() > until) throw new Error(`Never logged: ${line}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 describe.each(storeBackends)('OrderCacheService on %s', (_name, createBackend) => {
   let backend: StoreBackend;
   let device: Device;
@@ -232,9 +241,8 @@ describe.each(storeBackends)('OrderCacheService on %s', (_name, createBackend) =
 
     const second = await startRun(device, account);
     await account.signOut();
-    await settled();
+    await logged(second.logger, 'd: Cleared cache for user: 101');
 
-    expect(second.logger.at('d')).toContain('Cleared cache for user: 101');
     expect(await storedOrderIds(device, '101')).toEqual([]);
     expect(await device.files.exists('order_images/101')).toBe(false);
     await second.service.dispose();
@@ -323,7 +331,7 @@ describe.each(storeBackends)('OrderCacheService on %s', (_name, createBackend) =
     const run = await startRun(device, account);
     await run.service.cacheOrdersJson([{ id: 'b1' }]);
     await account.signOut();
-    await settled();
+    await logged(run.logger, 'd: Cleared cache for user: 101');
     expect(await storedOrderIds(device, '101')).toEqual([]);
     expect(await device.files.exists('order_cache_pending_clears')).toBe(false);
     await run.service.dispose();
