@@ -111,6 +111,28 @@ test('the link the app was installed from reaches the event page with its city a
   await context.close();
 });
 
+test('the social-help link from a cold start opens the web-view sheet over home, and it closes', async () => {
+  const { context, page, errors } = await openApp({
+    storage: onboardingSeen,
+    standIns: {
+      deferredDeeplink: 'https://sevira.example/charity',
+      remoteValues: { caritune_enabled: true },
+    },
+  });
+  await waitForPath(page, /^\/home$/);
+  const bar = page.getByTestId('web-view-app-bar');
+  await bar.waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'start_up_social_help_sheet');
+  // The app is still there under the sheet: no error screen, no blank page.
+  assert.equal(await page.getByTestId('start-up-error').count(), 0);
+  await page.getByTestId('web-view-close').click();
+  await bar.waitFor({ state: 'detached', timeout: 5_000 });
+  await shownTitle(page, 'Главная');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a required update ends on the forced-update page, and the launch link changes nothing', async () => {
   const { context, page, errors } = await openApp({
     storage: onboardingSeen,

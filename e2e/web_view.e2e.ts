@@ -67,6 +67,8 @@ test("a foreign page's calls are refused, framed or as the shown document", asyn
   // The allowed page sends its frame to a foreign page by script, which no link rule sees.
   await frame.locator('#to-foreign').click();
   await frame.locator('#answer', { hasText: 'отказано: refused' }).waitFor({ timeout: 10_000 });
+  // The foreign page also asked for a window on its own: no sheet opens for it.
+  await page.waitForTimeout(800);
   assert.equal(await frames(page).count(), 1);
   assert.doesNotMatch(await bridgeCalls(page), /foreign/);
   await settle(page);

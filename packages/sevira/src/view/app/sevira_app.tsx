@@ -1,15 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
-import {
-  preloadSvgAssets,
-  SeviraSheetHost,
-  SeviraSnackBarHost,
-  SvgGenImage,
-  useSheetHost,
-  useTessanText,
-  Assets,
-  type SheetHost,
-} from 'sevira_ui_kit';
+import { preloadSvgAssets, SvgGenImage, useTessanText, Assets, type SheetHost } from 'sevira_ui_kit';
 import { getIt, useValue } from 'sevira_utils';
 import { IRootViewModelToken } from 'sevira_view_model';
 import { configureDependencies } from '../../di/configure_dependencies';
@@ -18,10 +9,10 @@ import { DeeplinkHandler } from '../../navigation/deep_links/deeplink_handler';
 import { appRouter } from '../../navigation/sevira_router';
 import { INITIAL_LOCATION } from '../../navigation/top_level_redirect';
 import { WebViewWidget } from '../common/web_view_sheet/web_view_widget';
+import { AppHosts } from './app_hosts';
 import { hideNativeSplash } from './app_entry';
 import { AppStartUp } from './app_start_up';
 import { catchUnhandledExceptions, stackOf } from './catch_unhandled_exceptions';
-import { RootErrorBoundary } from './root_error_boundary';
 import { StartUpErrorScreen } from './start_up_error_screen';
 
 function svgImagesOf(node: unknown, found: SvgGenImage[] = []): SvgGenImage[] {
@@ -29,18 +20,6 @@ function svgImagesOf(node: unknown, found: SvgGenImage[] = []): SvgGenImage[] {
   else if (typeof node === 'object' && node !== null)
     for (const child of Object.values(node)) svgImagesOf(child, found);
   return found;
-}
-
-/** Hands the root sheet host to code outside the component tree (the deep-link handler). */
-function SheetHostBridge({ hostRef }: { readonly hostRef: { current: SheetHost | null } }) {
-  const host = useSheetHost();
-  useEffect(() => {
-    hostRef.current = host;
-    return () => {
-      hostRef.current = null;
-    };
-  }, [host, hostRef]);
-  return null;
 }
 
 const startUpLogger = new SeviraLogger();
@@ -106,7 +85,7 @@ function makeStartUp(sheetHost: { current: SheetHost | null }): AppStartUp {
 }
 
 /**
- * The root component: the kit's sheet and snack-bar hosts around the router's pages, the fonts
+ * The root component: the kit's snack-bar and sheet hosts around the router's pages, the fonts
  * and pictures, and the start-up sequence, which moves the router off the splash page.
  */
 export function SeviraApp({ children }: { readonly children?: ReactNode }) {
@@ -129,13 +108,10 @@ export function SeviraApp({ children }: { readonly children?: ReactNode }) {
   }, [startUp]);
 
   return (
-    <SeviraSheetHost>
-      <SeviraSnackBarHost>
-        <SheetHostBridge hostRef={sheetHost} />
-        <RootErrorBoundary>{children}</RootErrorBoundary>
-        <StartUpFailure startUp={startUp} />
-      </SeviraSnackBarHost>
-    </SeviraSheetHost>
+    <AppHosts sheetHost={sheetHost}>
+      {children}
+      <StartUpFailure startUp={startUp} />
+    </AppHosts>
   );
 }
 

@@ -132,7 +132,9 @@ describe('LinkService', () => {
     expect(h.published[0].originalUrl?.toString()).toBe(
       'https://sevira.example/moscow/event/1?utm_source=mail',
     );
-    expect(h.logger.at('i')).toContain('Deeplink: https://sevira.example/moscow/event/1?utm_source=mail');
+    // The log never shows a link's query or fragment.
+    expect(h.logger.at('i')).toContain('Deeplink: https://sevira.example/moscow/event/1');
+    expect(h.logger.lines.join('\n')).not.toContain('utm_source');
   });
 
   test('a tracking link is resolved as the product link; the UTM data come from the link as received', async () => {
@@ -220,11 +222,15 @@ describe('LinkService', () => {
   });
 
   test('the deferred link is asked for on the first launch only, and handled like an app link', async () => {
-    const h = createHarness({ deferred: 'https://sevira.example/moscow/promo' });
+    const h = createHarness({ deferred: 'https://sevira.example/moscow/promo?code=K7Q2#offer' });
     h.service.init();
     await settle();
     expect(h.deferredAsked()).toBe(1);
-    expect(h.repository.asked).toEqual(['https://sevira.example/moscow/promo']);
+    expect(h.repository.asked).toEqual(['https://sevira.example/moscow/promo?code=K7Q2#offer']);
+    expect(h.logger.at('i')).toEqual([
+      'Deferred deeplink: https://sevira.example/moscow/promo',
+      'Deeplink: https://sevira.example/moscow/promo',
+    ]);
     expect(h.preferences.get(true, PreferenceKeys.isFirstLaunch, booleanPreference)).toBe(false);
 
     h.make().init();

@@ -156,7 +156,13 @@ export function WebViewGalleryPage() {
   const backend = readBuildConfig().backendOrigin.replace(/\/+$/, '');
   const settings = useMemo<WebViewHostSettings>(() => {
     const host = new URL(backend).hostname;
-    return { allowedWebDomains: [host], bankWebAppHosts: [], plainHttpHosts: [host] };
+    // The test pages' foreign origin is the same backend under the name "localhost", over http.
+    return {
+      allowedWebDomains: [host],
+      bankWebAppHosts: [],
+      plainHttpHosts: [host],
+      launchablePlainHttpHosts: ['localhost'],
+    };
   }, [backend]);
   if (!fontsLoaded && !fontError) return null;
   return (

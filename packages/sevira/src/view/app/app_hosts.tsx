@@ -1,0 +1,39 @@
+import { useEffect, type ReactNode } from 'react';
+import { SeviraSheetHost, SeviraSnackBarHost, useSheetHost, type SheetHost } from 'sevira_ui_kit';
+import { RootErrorBoundary } from './root_error_boundary';
+
+/** Hands the root sheet host to code outside the component tree (the deep-link handler). */
+function SheetHostBridge({ hostRef }: { readonly hostRef: { current: SheetHost | null } }) {
+  const host = useSheetHost();
+  useEffect(() => {
+    hostRef.current = host;
+    return () => {
+      hostRef.current = null;
+    };
+  }, [host, hostRef]);
+  return null;
+}
+
+/**
+ * The kit's hosts around the pages, in the order the galleries use: the snack-bar host outermost,
+ * so that sheets (which the sheet host draws beside the pages) find it too, and the root error
+ * boundary around the sheet host, so that a sheet that throws is caught like a page.
+ */
+export function AppHosts({
+  sheetHost,
+  children,
+}: {
+  readonly sheetHost: { current: SheetHost | null };
+  readonly children?: ReactNode;
+}) {
+  return (
+    <SeviraSnackBarHost>
+      <RootErrorBoundary>
+        <SeviraSheetHost>
+          <SheetHostBridge hostRef={sheetHost} />
+          {children}
+        </SeviraSheetHost>
+      </RootErrorBoundary>
+    </SeviraSnackBarHost>
+  );
+}
