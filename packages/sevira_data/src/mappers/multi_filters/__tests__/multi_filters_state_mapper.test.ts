@@ -103,6 +103,12 @@ describe('the state input', () => {
       [dates(day(2026, 3, 28), day(2026, 3, 30))],
       { dates: { date: '2026-03-28', period: 3 } },
     ],
+    // an end before the start still asks for the start day, never for a period of zero or less
+    [
+      'a reversed range',
+      [dates(day(2026, 3, 3), day(2026, 3, 1))],
+      { dates: { date: '2026-03-03', period: 1 } },
+    ],
     ['an end without a start', [dates(undefined, day(2026, 3, 3))], {}],
     ['only the first date filter', [dates(undefined, day(2026, 3, 3)), dates(day(2026, 3, 1))], {}],
     [
