@@ -38,6 +38,7 @@ import { ScheduleRepository } from '../repositories/schedule/schedule_repository
 import { UrlRepository } from '../repositories/url/url_repository';
 import { UserProfileRepository } from '../repositories/user_profile/user_profile_repository';
 import { MapperRegistrations, MapperTokens as M } from './mapper_tokens';
+import { type SeviraDataSettings } from './sevira_data_settings';
 
 /** The one gift-certificate type mapper of the app. */
 const giftCertificateTypeMapper = new GiftCertificateTypeMapper();
@@ -48,8 +49,11 @@ const giftCertificateTypeMapper = new GiftCertificateTypeMapper();
  * on first use, so the services need only be registered before a repository is first asked for.
  */
 export class SeviraDataPackageModule {
+  constructor(private readonly settings: SeviraDataSettings) {}
+
   init(locator: ServiceLocator = getIt): Promise<void> {
-    for (const registration of Object.values(MapperRegistrations)) registration.register(locator);
+    for (const registration of Object.values(MapperRegistrations))
+      registration.register(locator, this.settings);
     const get = locator.get.bind(locator);
 
     locator.registerLazySingleton(

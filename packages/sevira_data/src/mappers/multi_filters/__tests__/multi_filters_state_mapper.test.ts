@@ -164,7 +164,7 @@ describe('the state input', () => {
     [
       'one group per chosen filter, in filter order; start times and venues go to their own parts',
       [
-        onOff('pushkin', true),
+        onOff('culture-card', true),
         chips(chip('a', true), chip('b', true)),
         times([Daytime.night, true]),
         venues(['7', true], ['8', false], ['9', true]),
@@ -172,7 +172,7 @@ describe('the state input', () => {
       {
         daytimes: ['night'],
         multiFilters: [
-          { multiFilter: [{ tagCode: 'pushkin' }] },
+          { multiFilter: [{ tagCode: 'culture-card' }] },
           { multiFilter: [{ tagCode: 'a' }, { tagCode: 'b' }] },
         ],
         places: ['7', '9'],
