@@ -85,7 +85,7 @@ export function servicesSettingsOf(config: BuildConfig): ServicesModuleSettings 
       Platform.OS === 'web' ? { url: `${config.backendOrigin}/health` } : { url: 'https://sevira.example/' },
       Platform.OS === 'web'
         ? { url: `${config.backendOrigin}/health` }
-        : { url: 'https://ya.sevira.example/' },
+        : { url: 'https://portal.sevira.example/' },
     ],
     packageInfo: () => Promise.resolve(packageInformation()),
     clientHints,
