@@ -2,7 +2,6 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
-import type { DataModuleSettings } from 'sevira_data';
 import type {
   DeviceInformation,
   NetworkBuildSettings,
@@ -97,14 +96,5 @@ export function servicesSettingsOf(config: BuildConfig): ServicesModuleSettings 
     gmsAvailability: () => Promise.resolve(Platform.OS === 'android' ? 'success' : 'notAvailableOnPlatform'),
     deviceInfo: deviceInformation,
     platformSetsUserAgent: Platform.OS === 'web',
-  };
-}
-
-/** What the data module takes from this build: the outgoing links' keys, widget and icon hosts. */
-export function dataSettingsOf(config: BuildConfig): DataModuleSettings {
-  return {
-    staticMapsApiKey: config.staticMapsApiKey,
-    checkoutWidgetHosts: config.checkoutWidgetHosts,
-    categoryIconHost: config.categoryIconHost,
   };
 }

@@ -41,19 +41,21 @@ import {
   TopSearchEventsMapper,
 } from '../mappers/search';
 import { TagMapper } from '../mappers/tags/tag_mapper';
+import { type SeviraDataSettings } from './sevira_data_settings';
 
 // Every mapper is registered under its own type; the stateless helper holders are handed out as they are.
-const mapper = <T>(name: string, create: () => T) => {
+const mapper = <T>(name: string, create: (settings: SeviraDataSettings) => T) => {
   const token = createToken<T>(name);
   return {
     token,
-    register: (locator: ServiceLocator) => locator.registerLazySingleton(token, create),
+    register: (locator: ServiceLocator, settings: SeviraDataSettings) =>
+      locator.registerLazySingleton(token, () => create(settings)),
     resolve: (locator: ServiceLocator): T => locator.get(token),
   };
 };
 
 export const MapperRegistrations = {
-  CategoriesMapper: mapper('CategoriesMapper', () => new CategoriesMapper()),
+  CategoriesMapper: mapper('CategoriesMapper', (settings) => new CategoriesMapper(settings.categoryIcons)),
   CurrencyMapper: mapper('CurrencyMapper', () => new CurrencyMapper()),
   ActualEventMapper: mapper('ActualEventMapper', () => new ActualEventMapper()),
   EventCommentsMapper: mapper('EventCommentsMapper', () => EventCommentsMapper),

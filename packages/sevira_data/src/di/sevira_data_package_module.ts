@@ -22,8 +22,6 @@ import {
   NetworkServiceConfigToken,
 } from 'sevira_services';
 import { getIt, type ServiceLocator } from 'sevira_utils';
-import { CategoriesMapper } from '../mappers/categories/categories_mapper';
-import { defaultCategoryIconSettings } from '../mappers/categories/category_icon_settings';
 import {
   GiftCertificateTypeMapper,
   IGiftCertificateTypeMapperToken,
@@ -32,7 +30,6 @@ import { CitiesRepository } from '../repositories/cities/cities_repository';
 import { ColdBootRepository } from '../repositories/cold_boot/cold_boot_repository';
 import { EventsRepository } from '../repositories/events/events_repository';
 import {
-  type CheckoutWidgetHosts,
   defaultCheckoutWidgetHosts,
   GiftCertificatesRepository,
 } from '../repositories/gift_certificates/gift_certificates_repository';
@@ -45,15 +42,7 @@ import { defaultLinkConstantsSettings } from '../repositories/url/link_constants
 import { UrlRepository } from '../repositories/url/url_repository';
 import { UserProfileRepository } from '../repositories/user_profile/user_profile_repository';
 import { MapperRegistrations, MapperTokens as M } from './mapper_tokens';
-
-/** What the build hands to the data module; a value left out keeps its default. */
-export interface DataModuleSettings {
-  /** The static-map service's API key. */
-  readonly staticMapsApiKey?: string;
-  readonly checkoutWidgetHosts?: CheckoutWidgetHosts;
-  /** The origin serving the category icons, without a trailing "/". */
-  readonly categoryIconHost?: string;
-}
+import { type SeviraDataSettings } from './sevira_data_settings';
 
 /** The one gift-certificate type mapper of the app. */
 const giftCertificateTypeMapper = new GiftCertificateTypeMapper();
@@ -64,22 +53,15 @@ const giftCertificateTypeMapper = new GiftCertificateTypeMapper();
  * on first use, so the services need only be registered before a repository is first asked for.
  */
 export class SeviraDataPackageModule {
-  init(locator: ServiceLocator = getIt, settings: DataModuleSettings = {}): Promise<void> {
-    const { categoryIconHost } = settings;
-    for (const [name, registration] of Object.entries(MapperRegistrations)) {
-      if (name === 'CategoriesMapper' && categoryIconHost !== undefined) {
-        locator.registerLazySingleton(
-          MapperRegistrations.CategoriesMapper.token,
-          () => new CategoriesMapper({ ...defaultCategoryIconSettings, imageHost: categoryIconHost }),
-        );
-      } else {
-        registration.register(locator);
-      }
-    }
+  constructor(private readonly settings: SeviraDataSettings) {}
+
+  init(locator: ServiceLocator = getIt): Promise<void> {
+    for (const registration of Object.values(MapperRegistrations))
+      registration.register(locator, this.settings);
     const get = locator.get.bind(locator);
     const linkSettings = {
       ...defaultLinkConstantsSettings,
-      staticMapsApiKey: settings.staticMapsApiKey ?? defaultLinkConstantsSettings.staticMapsApiKey,
+      staticMapsApiKey: this.settings.staticMapsApiKey ?? defaultLinkConstantsSettings.staticMapsApiKey,
     };
 
     locator.registerLazySingleton(
@@ -126,7 +108,7 @@ export class SeviraDataPackageModule {
           get(IGiftCertificateTypeMapperToken),
           get(M.CurrencyMapper),
           get(NetworkServiceConfigToken),
-          settings.checkoutWidgetHosts ?? defaultCheckoutWidgetHosts,
+          this.settings.checkoutWidgetHosts ?? defaultCheckoutWidgetHosts,
         ),
     );
     locator.registerLazySingleton(

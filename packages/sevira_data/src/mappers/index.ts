@@ -16,7 +16,7 @@ export {
 export { enumRow, nullSourceException, orNone, recordRow } from './base';
 export { CurrencyMapper } from './common/currency_mapper';
 export { CategoriesMapper } from './categories/categories_mapper';
-export { type CategoryIconSettings, defaultCategoryIconSettings } from './categories/category_icon_settings';
+export { type CategoryIconSettings, defaultCultureCardCode } from './categories/category_icon_settings';
 export { ActualEventMapper } from './events/actual_event_mapper';
 export { EventPreviewMapper } from './events/event_preview_mapper';
 export { ScheduleInfoMapper } from './events/schedule_info_mapper';

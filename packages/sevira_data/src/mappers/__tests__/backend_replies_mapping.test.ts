@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { DocumentNode } from 'graphql';
 import { askBackend, startTestBackendForSuite } from '../../__fixtures__/test_backend';
+import { testDataSettings } from '../../__fixtures__/test_data_settings';
 import { Currency, majorUnitsOf, type UrlInfo, UrlInfoStatus, UrlType } from 'sevira_domain';
 import {
   documentNodeQueryEventCommentsQuery,
@@ -130,7 +131,11 @@ describe.each(['moscow', 'almaty'])('the home reply of %s', (city) => {
     const menu = (reply.cityInfo?.eventsMenu ?? []).filter(
       (e) => e.code !== null && e.defaultSelectionSlug !== null,
     );
-    const categories = new CategoriesMapper().convertList(T.EventMenuItemDto, D.Category, menu);
+    const categories = new CategoriesMapper(testDataSettings.categoryIcons).convertList(
+      T.EventMenuItemDto,
+      D.Category,
+      menu,
+    );
     expect(categories.map((c) => c.code)).toEqual(menu.map((e) => e.code));
     expect(categories.find((c) => c.code === 'cinema')?.imageUrl?.path).toBe(
       '/get-tickets/15209/b94a7985-e714-4543-b6ec-258366698ea6/orig',

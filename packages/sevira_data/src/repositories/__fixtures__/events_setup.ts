@@ -10,13 +10,14 @@ import {
 import { FacetsMapper } from '../../mappers/facets';
 import { MultiFilterMapper, MultiFiltersStateMapper } from '../../mappers/multi_filters';
 import { SearchResultsGroupMapper, TopSearchEventsMapper } from '../../mappers/search';
+import { testDataSettings } from '../../__fixtures__/test_data_settings';
 import { type EventsMappers } from '../events/events_mapping';
 import { EventsRepository } from '../events/events_repository';
 import { type Harness } from './backend_harness';
 
 export const eventsMappers = (): EventsMappers => ({
   searchResultsGroupMapper: new SearchResultsGroupMapper(),
-  categoriesMapper: new CategoriesMapper(),
+  categoriesMapper: new CategoriesMapper(testDataSettings.categoryIcons),
   topSearchEventsMapper: new TopSearchEventsMapper(),
   featuredMapper: new FeaturedMapper(),
   selectionMapper: new SelectionMapper(),

@@ -13,7 +13,7 @@ import {
   CertificateTypes,
   type IGiftCertificateTypeMapper,
 } from '../../mappers/certificates/gift_certificate_type_mapper';
-import { mappingFailure, networkFailure, report, success, tryMap } from '../shared/repository_support';
+import { mapOrError, mappingFailure, networkFailure, report, success } from '../shared/repository_support';
 
 /** The checkout widget's hosts per backend environment: deployment values, with these defaults. */
 export interface CheckoutWidgetHosts {
@@ -45,7 +45,7 @@ export class GiftCertificatesRepository implements IGiftCertificatesRepository {
     );
     const types = result.isSuccess ? result.value?.certificateTypes : null;
     if (types === null || types === undefined) return networkFailure();
-    const params = tryMap(this.analytics, 'CertificateType list mapping error', () =>
+    const params = mapOrError(this.analytics, 'CertificateType list mapping error', () =>
       this.certificateTypeMapper.convert(
         CertificateTypes.CertificateTypeList,
         CertificateTypes.GiftCertificateParams,

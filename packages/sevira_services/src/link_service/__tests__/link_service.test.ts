@@ -33,10 +33,10 @@ describe('which outside links are taken', () => {
     ['https://SEVIRA.example/moscow', 'https://sevira.example/moscow'],
     ['https://sub.sevira.example/a?x=1', 'https://sub.sevira.example/a?x=1'],
     ['https://evilsevira.example/moscow', null],
-    ['https://sevira.example.evil.com/moscow', null],
-    ['https://sevira-example.com/', null],
-    ['https://sevira.example@evil.com/moscow', null],
-    ['https://evil.com@sevira.example/moscow', null],
+    ['https://sevira.example.evil.example/moscow', null],
+    ['https://sevira-example.example/', null],
+    ['https://sevira.example@evil.example/moscow', null],
+    ['https://evil.example@sevira.example/moscow', null],
     ['https://user:pass@sevira.example/', null],
     ['http://sevira.example/moscow', null],
     ['javascript://sevira.example/%0aalert(1)', null],
@@ -51,9 +51,9 @@ describe('which outside links are taken', () => {
       'https://sevira.example/moscow/event/1?utm_source=ad',
     ],
     ['https://eu.trk.orbistat.example/sub.sevira.example/a', 'https://sub.sevira.example/a'],
-    ['https://trk.orbistat.example/evil.com/moscow', null],
+    ['https://trk.orbistat.example/evil.example/moscow', null],
     ['https://trk.orbistat.example/evilsevira.example/moscow', null],
-    ['https://trk.orbistat.example/evil.com@sevira.example/moscow', null],
+    ['https://trk.orbistat.example/evil.example@sevira.example/moscow', null],
     ['https://nottrk.orbistat.example/sevira.example/moscow', null],
     ['https://trk.orbistat.example', null],
   ])('%s → %s', (link, expected) => {
@@ -183,7 +183,7 @@ describe('LinkService', () => {
 
   test('a foreign link reaches neither the subscription home, the analytics nor the server', async () => {
     const h = createHarness();
-    await h.service.handleDeepLink(Uri.parse('https://sevira.example.evil.com/moscow'));
+    await h.service.handleDeepLink(Uri.parse('https://sevira.example.evil.example/moscow'));
     expect([h.offered, h.utm, h.repository.asked, h.published]).toEqual([[], [], [], []]);
     expect(h.logger.at('w')).toEqual(['Deeplink is not a link of the app or of its hosts']);
   });

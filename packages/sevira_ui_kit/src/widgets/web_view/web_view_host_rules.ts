@@ -21,7 +21,7 @@ export interface WebViewHostSettings {
 
 export const defaultWebViewHostSettings: WebViewHostSettings = Object.freeze({
   allowedWebDomains: ['korvan.ru', 'korvan.kz'],
-  bankWebAppHosts: ['online.zarechbank.ru', 'web.severobank.ru', 'my.altynbank.kz', 'app.volgabank.ru'],
+  bankWebAppHosts: ['online.bank-a.example', 'web.bank-b.example', 'my.bank-c.example', 'app.bank-d.example'],
   plainHttpHosts: [],
   launchablePlainHttpHosts: [],
 });

@@ -69,7 +69,7 @@ const popup: NewTabParams = { windowId: 7, request: { url: 'https://sevira.app/p
 describe('navigation decisions', () => {
   test('sub-frames load anything; a main frame without an address is cancelled', () => {
     const { logic } = setUp();
-    expect(logic.onUrlLoading({ url: 'https://evil.com/ad', isForMainFrame: false })).toBe('allow');
+    expect(logic.onUrlLoading({ url: 'https://evil.example/ad', isForMainFrame: false })).toBe('allow');
     expect(logic.onUrlLoading({ url: null, isForMainFrame: true })).toBe('cancel');
     expect(logic.onUrlLoading({ url: 'https://sevira.app/', isForMainFrame: true })).toBe('allow');
   });
@@ -168,11 +168,13 @@ describe('navigation decisions', () => {
   });
 
   test('a pop-up whose first address goes outside is invisible and closes itself', async () => {
-    const { logic, events } = setUp({ newTabParams: { windowId: 1, request: { url: 'https://evil.com/' } } });
+    const { logic, events } = setUp({
+      newTabParams: { windowId: 1, request: { url: 'https://evil.example/' } },
+    });
     expect(logic.isInvisiblePopup).toBe(true);
-    logic.onUrlLoading({ url: 'https://evil.com/', isForMainFrame: true });
+    logic.onUrlLoading({ url: 'https://evil.example/', isForMainFrame: true });
     await flush();
-    expect(events.filter((e) => e !== 'created')).toEqual(['pop', 'launch external https://evil.com/']);
+    expect(events.filter((e) => e !== 'created')).toEqual(['pop', 'launch external https://evil.example/']);
     expect(setUp({ newTabParams: popup }).logic.isInvisiblePopup).toBe(false);
   });
 });
