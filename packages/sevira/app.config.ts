@@ -14,7 +14,8 @@ function buildSettings() {
     if (!clientId || !signingKey) {
       throw new Error('A production build needs SEVIRA_CLIENT_ID and SEVIRA_SIGNING_KEY');
     }
-    return { ...production, clientId, signingKey };
+    const cartolaApiKey = process.env.SEVIRA_CARTOLA_API_KEY ?? production.cartolaApiKey;
+    return { ...production, clientId, signingKey, cartolaApiKey };
   }
   const backendOrigin = process.env.EXPO_PUBLIC_SEVIRA_BACKEND_URL ?? testing.backendOrigin;
   return {
@@ -23,6 +24,7 @@ function buildSettings() {
     apiEndpoint: `${backendOrigin}/graphql`,
     clientId: process.env.SEVIRA_CLIENT_ID ?? testing.clientId,
     signingKey: process.env.SEVIRA_SIGNING_KEY ?? testing.signingKey,
+    cartolaApiKey: process.env.SEVIRA_CARTOLA_API_KEY ?? testing.cartolaApiKey,
   };
 }
 

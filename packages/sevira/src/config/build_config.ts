@@ -10,6 +10,8 @@ export interface BuildConfig {
   readonly backendOrigin: string;
   readonly clientId: string;
   readonly signingKey: string;
+  /** The map library's key; absent in builds made before the map existed. */
+  readonly cartolaApiKey?: string;
 }
 
 function isBuildConfig(value: unknown): value is BuildConfig {

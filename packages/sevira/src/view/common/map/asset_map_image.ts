@@ -1,0 +1,32 @@
+import { Image } from 'react-native';
+import { ImageProvider, type DecodedImage, type ToolkitImageProvider } from 'cartola';
+import { type AssetGenImage } from 'sevira_ui_kit';
+import { registerMapIcon } from './map_icon_sources';
+
+/**
+ * Phones and tests have no pixel decoder in JavaScript: the library receives a transparent picture
+ * of the asset's size, and the scene renderer draws the asset itself.
+ */
+function assetPicture(asset: AssetGenImage): ToolkitImageProvider {
+  return {
+    resolve(_configuration, listener) {
+      const resolved = Image.resolveAssetSource(asset.provider() as number) as
+        { width?: number; height?: number } | undefined;
+      const width = Math.max(1, Math.round(resolved?.width ?? 24));
+      const height = Math.max(1, Math.round(resolved?.height ?? 24));
+      const image: DecodedImage = {
+        width,
+        height,
+        readRgba: async () => new Uint8Array(width * height * 4),
+        dispose: () => undefined,
+      };
+      const timer = setTimeout(() => listener.onImage(image), 0);
+      return () => clearTimeout(timer);
+    },
+  };
+}
+
+/** A map icon made from a kit picture. */
+export function mapImageFromAsset(asset: AssetGenImage): ImageProvider {
+  return registerMapIcon(ImageProvider.fromImageProvider(assetPicture(asset)), asset);
+}
