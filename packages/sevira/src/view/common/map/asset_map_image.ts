@@ -1,7 +1,6 @@
-import { Image } from 'react-native';
 import { ImageProvider, type DecodedImage, type ToolkitImageProvider } from 'cartola';
 import { type AssetGenImage } from 'sevira_ui_kit';
-import { registerMapIcon } from './map_icon_sources';
+import { assetInfoOf, registerMapIcon } from './map_icon_sources';
 
 /**
  * Phones and tests have no pixel decoder in JavaScript: the library receives a transparent picture
@@ -10,10 +9,9 @@ import { registerMapIcon } from './map_icon_sources';
 function assetPicture(asset: AssetGenImage): ToolkitImageProvider {
   return {
     resolve(_configuration, listener) {
-      const resolved = Image.resolveAssetSource(asset.provider() as number) as
-        { width?: number; height?: number } | undefined;
-      const width = Math.max(1, Math.round(resolved?.width ?? 24));
-      const height = Math.max(1, Math.round(resolved?.height ?? 24));
+      const info = assetInfoOf(asset);
+      const width = Math.max(1, Math.round(info.width));
+      const height = Math.max(1, Math.round(info.height));
       const image: DecodedImage = {
         width,
         height,

@@ -1,14 +1,12 @@
-import { Image } from 'react-native';
 import { ImageProvider, type DecodedImage, type ToolkitImageProvider } from 'cartola';
 import { type AssetGenImage } from 'sevira_ui_kit';
-import { registerMapIcon } from './map_icon_sources';
+import { assetInfoOf, registerMapIcon } from './map_icon_sources';
 
 /** The browser decodes the picture: drawn on a canvas, its pixels are read back premultiplied. */
 function assetPicture(asset: AssetGenImage): ToolkitImageProvider {
   return {
     resolve(configuration, listener) {
-      const resolved = Image.resolveAssetSource(asset.provider() as number) as { uri?: string } | undefined;
-      const uri = resolved?.uri ?? (typeof asset.provider() === 'string' ? (asset.provider() as string) : '');
+      const { uri } = assetInfoOf(asset);
       const element = new window.Image();
       let live = true;
       element.onload = () => {

@@ -33,11 +33,8 @@ function useScene(viewId: number): MapScene | null {
 }
 
 function iconSize(item: ScenePlacemark): { width: number; height: number } {
-  const source = mapIconSourceOf(item.icon?.id)?.source;
-  const resolved = source === undefined ? null : Image.resolveAssetSource(source as number);
-  const width = resolved?.width ?? 24;
-  const height = resolved?.height ?? 24;
-  return { width: width * item.scale, height: height * item.scale };
+  const icon = mapIconSourceOf(item.icon?.id);
+  return { width: (icon?.width ?? 24) * item.scale, height: (icon?.height ?? 24) * item.scale };
 }
 
 function labelOf(userData: unknown): string | undefined {
