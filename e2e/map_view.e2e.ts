@@ -47,6 +47,18 @@ async function waitForZoom(page: Page, zoom: number) {
 const clusters = (page: Page) => page.getByTestId('map-cluster');
 const venues = (page: Page) => page.getByTestId('map-placemark-placemark');
 
+/** The first venue drawn alone whose centre lies in the free part of a 390 × 844 page. */
+async function venueInView(page: Page): Promise<Locator> {
+  const all = await venues(page).all();
+  for (const venue of all) {
+    const box = await venue.boundingBox();
+    if (!box) continue;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    if (x > 16 && x < 280 && y > 80 && y < 800) return venue;
+  }
+  assert.fail('no venue in view');
+}
+
 /** Counts of the groups and of the venues shown alone, and the sum of the groups' counts. */
 async function shown(page: Page): Promise<{ clusters: number; alone: number; grouped: number }> {
   const counts = await clusters(page).allInnerTexts();
@@ -80,29 +92,30 @@ test('the map shows the Moscow venues in groups, zooms, reaches tap listeners an
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'map_view_zoom13');
 
-    await press(page, page.getByLabel('Приблизить'));
-    await waitForZoom(page, 14);
-    const closer = await shown(page);
-    assert.ok(closer.alone > atStart.alone, 'closer in, more venues stand alone');
-    assert.notEqual(closer.clusters + closer.grouped, atStart.clusters + atStart.grouped);
-
-    await press(page, page.getByLabel('Приблизить'));
-    await waitForZoom(page, 15);
-    assert.equal(await clusters(page).count(), 0, 'no groups from zoom 15 on');
-
-    await press(page, page.getByLabel('Отдалить'));
-    await press(page, page.getByLabel('Отдалить'));
-    await waitForZoom(page, 13);
+    // Further out, close venues join groups; closer in, the groups break up.
     await press(page, page.getByLabel('Отдалить'));
     await waitForZoom(page, 12);
     const further = await shown(page);
-    assert.ok(further.clusters > 0 && further.alone < atStart.alone, 'further out, more venues are grouped');
+    assert.notEqual(further.clusters, atStart.clusters, 'the number of groups changes with the zoom');
+    assert.ok(further.alone < atStart.alone, 'further out, more venues are grouped');
+    assert.equal(further.alone + further.grouped, total);
     await saveScreenshot(page, 'map_view_zoom12');
 
-    // A venue standing alone: its tap reaches the page's listener, which focuses it.
-    await press(page, page.getByLabel('Приблизить'));
-    await waitForZoom(page, 13);
-    const venue = venues(page).first();
+    for (const zoom of [13, 14, 15]) {
+      await press(page, page.getByLabel('Приблизить'));
+      await waitForZoom(page, zoom);
+    }
+    assert.equal(await clusters(page).count(), 0, 'no groups from zoom 15 on');
+    assert.equal(await venues(page).count(), total, 'every venue stands alone');
+    await saveScreenshot(page, 'map_view_zoom15');
+    for (const zoom of [14, 13]) {
+      await press(page, page.getByLabel('Отдалить'));
+      await waitForZoom(page, zoom);
+    }
+
+    // A venue in view, clear of the status lines and the buttons: its tap reaches the page's
+    // listener, which focuses it.
+    const venue = await venueInView(page);
     const title = await venue.getAttribute('aria-label');
     assert.ok(title, 'the venue has its title');
     await press(page, venue);

@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { cartolaStandIn, type MapScene, type ScenePlacemark } from 'cartola';
+import { cartolaStandIn, type MapScene, PlatformDataHolder, type ScenePlacemark } from 'cartola';
 import { useSeviraTheme } from 'sevira_ui_kit';
 import { mapIconSourceOf } from './map_icon_sources';
 
@@ -37,7 +37,9 @@ function iconSize(item: ScenePlacemark): { width: number; height: number } {
   return { width: (icon?.width ?? 24) * item.scale, height: (icon?.height ?? 24) * item.scale };
 }
 
-function labelOf(userData: unknown): string | undefined {
+/** A placemark's name for the reader: the app's user data, as the library keeps it, when it is text or titled. */
+function labelOf(stored: unknown): string | undefined {
+  const userData = stored instanceof PlatformDataHolder ? stored.value : stored;
   if (typeof userData === 'string') return userData;
   if (typeof userData === 'object' && userData !== null && 'title' in userData) {
     const title = (userData as { title: unknown }).title;
