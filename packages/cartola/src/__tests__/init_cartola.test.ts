@@ -76,6 +76,18 @@ describe('initCartola', () => {
     },
   );
 
+  test('a retry that fails again fails too; only a start that attached sets the key', async () => {
+    const { engine } = freshProcess();
+    engine.answerRuntimeStart('fail', 'null');
+    await expect(initCartola({ apiKey: testKey })).rejects.toThrow();
+    await expect(initCartola({ apiKey: testKey })).rejects.toThrow();
+    expect(engine.attachedEngines).toHaveLength(0);
+    expect(engine.apiKey).toBeNull();
+    await initCartola({ apiKey: testKey });
+    expect(engine.channelCalls).toHaveLength(3);
+    expect(engine.apiKey).toBe(testKey);
+  });
+
   test('overlapping starts share one attach', async () => {
     const { engine } = freshProcess();
     await Promise.all([initCartola({ apiKey: testKey }), initCartola({ apiKey: testKey })]);
