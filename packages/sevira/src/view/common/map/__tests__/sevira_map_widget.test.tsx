@@ -1,9 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import {
   cartolaStandIn,
   drainPortMessages,
   initCartola,
+  type MapObjectTapListener,
+  Point,
   resetCartolaStandIn,
   restartCartolaWorker,
   setUnhandledErrorHandler,
@@ -42,6 +44,7 @@ async function renderMap(
     showNavigationButtons?: ValueNotifier<boolean>;
     isRemovable?: boolean;
     startMap?: () => Promise<void>;
+    onMapCreated?: (window: MapWindowImpl) => void;
   } = {},
 ) {
   const windows: MapWindowImpl[] = [];
@@ -52,6 +55,7 @@ async function renderMap(
       bottomContent={<Text>Карточка места</Text>}
       onMapCreated={async (window) => {
         windows.push(window);
+        options.onMapCreated?.(window);
       }}
       startMap={options.startMap ?? (() => initCartola({ apiKey: 'test-key' }))}
       isRemovable={options.isRemovable}
@@ -157,6 +161,49 @@ describe('SeviraMapWidget', () => {
       shown.value = true;
     });
     expect(screen.getByLabelText('Приблизить')).toBeOnTheScreen();
+  });
+
+  test("the scene shows the owner's placemarks and groups with their counts; a press reaches the tap listener", async () => {
+    const taps: string[] = [];
+    const listener: MapObjectTapListener = {
+      onMapObjectTap: (object) => {
+        taps.push(String(object.userData));
+        return true;
+      },
+    };
+    const { camera } = await renderMap(geo(inMoscow, moscow), {
+      onMapCreated: (window) => {
+        const collection = window.map.mapObjects.addClusterizedPlacemarkCollection({
+          onClusterAdded: () => undefined,
+        });
+        // Two venues a few metres apart and one across the centre.
+        for (const [title, lat, lon] of [
+          ['Кинотеатр «Заря»', 55.77, 37.64],
+          ['Клуб «Полночь»', 55.7701, 37.6401],
+          ['Театр на Лесной', 55.76, 37.6],
+        ] as const) {
+          const placemark = collection.addPlacemark();
+          placemark.geometry = new Point(lat, lon);
+          placemark.userData = title;
+          placemark.addTapListener(listener);
+        }
+        collection.clusterPlacemarks(60, 15);
+      },
+    });
+    await settle();
+    expect(camera().zoom).toBe(13);
+    expect(screen.getAllByTestId('map-cluster')).toHaveLength(1);
+    expect(within(screen.getByTestId('map-cluster')).getByText('2')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByLabelText('Театр на Лесной')));
+    expect(taps).toEqual(['Театр на Лесной']);
+
+    for (let i = 0; i < 2; i++) {
+      await tap('map-zoom-in');
+      await settle();
+    }
+    expect(screen.queryAllByTestId('map-cluster')).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByLabelText('Клуб «Полночь»')));
+    expect(taps).toEqual(['Театр на Лесной', 'Клуб «Полночь»']);
   });
 
   test.each([
