@@ -26,6 +26,7 @@ function buildSettings() {
       staticMapsApiKey: fromEnv('SEVIRA_STATIC_MAPS_API_KEY', production.staticMapsApiKey),
       appStoreId: fromEnv('SEVIRA_APP_STORE_ID', production.appStoreId),
       appGalleryId: fromEnv('SEVIRA_APP_GALLERY_ID', production.appGalleryId),
+      cartolaApiKey: fromEnv('SEVIRA_CARTOLA_API_KEY', production.cartolaApiKey),
     };
     const required: Record<string, string> = {
       SEVIRA_CLIENT_ID: settings.clientId,
@@ -55,6 +56,7 @@ function buildSettings() {
     categoryIconHost: local(testing.categoryIconHost),
     clientId: process.env.SEVIRA_CLIENT_ID ?? testing.clientId,
     signingKey: process.env.SEVIRA_SIGNING_KEY ?? testing.signingKey,
+    cartolaApiKey: process.env.SEVIRA_CARTOLA_API_KEY ?? testing.cartolaApiKey,
   };
 }
 

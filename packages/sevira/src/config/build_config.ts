@@ -33,6 +33,8 @@ export interface BuildConfig {
   readonly nimboHomeWebUrl: string;
   /** The origin serving the category icons, without a trailing "/". */
   readonly categoryIconHost: string;
+  /** The map library's key; absent in builds made before the map existed. */
+  readonly cartolaApiKey?: string;
 }
 
 function isBuildConfig(value: unknown): value is BuildConfig {
