@@ -38,7 +38,7 @@ const routes = {
 
 async function open(url: string) {
   await act(async () => {
-    renderRouter(routes, { initialUrl: url });
+    void renderRouter(routes, { initialUrl: url });
   });
   appRouter.attach(expoRouterBackend(() => null));
 }
