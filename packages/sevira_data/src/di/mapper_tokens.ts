@@ -31,7 +31,7 @@ import { UserProfileOrdersMapper } from '../mappers/orders/user_profile_orders_m
 import { PersonPreviewMapper } from '../mappers/persons/person_preview_mapper';
 import { PlacePersonMapper } from '../mappers/persons/place_person_mapper';
 import { PlaceMapper } from '../mappers/places/place_mapper';
-import { ScheduleCinemaGroupMapper } from '../mappers/schedule';
+import { ScheduleCinemaGroupMapper, ScheduleNotMovieMapper } from '../mappers/schedule';
 import {
   SearchDocumentMapper,
   SearchResultEventMapper,
@@ -84,6 +84,7 @@ export const MapperRegistrations = {
   PromoActionButtonMapper: mapper('PromoActionButtonMapper', () => new PromoActionButtonMapper()),
   PromoLegalMapper: mapper('PromoLegalMapper', () => new PromoLegalMapper()),
   ScheduleCinemaGroupMapper: mapper('ScheduleCinemaGroupMapper', () => new ScheduleCinemaGroupMapper()),
+  ScheduleNotMovieMapper: mapper('ScheduleNotMovieMapper', () => new ScheduleNotMovieMapper()),
   SearchDocumentMapper: mapper('SearchDocumentMapper', () => SearchDocumentMapper),
   SearchResultEventMapper: mapper('SearchResultEventMapper', () => new SearchResultEventMapper()),
   SearchResultPlaceMapper: mapper('SearchResultPlaceMapper', () => new SearchResultPlaceMapper()),

@@ -128,6 +128,7 @@ export class SeviraDataPackageModule {
           get(INetworkServiceToken),
           get(M.ScheduleCinemaGroupMapper),
           get(IAnalyticsServiceToken),
+          get(M.ScheduleNotMovieMapper),
         ),
     );
     locator.registerLazySingleton(
@@ -139,6 +140,8 @@ export class SeviraDataPackageModule {
           get(M.PlaceMapper),
           get(M.PlacePreviewMapper),
           get(M.PlaceMultiFilterMapper),
+          get(M.ActualEventMapper),
+          get(M.PlacePersonMapper),
         ),
     );
     locator.registerLazySingleton(
@@ -162,6 +165,7 @@ export class SeviraDataPackageModule {
             actualEventMapper: get(M.ActualEventMapper),
             topEventScopeMapper: get(M.TopEventScopeMapper),
             eventMapper: get(M.EventMapper),
+            eventWithCommentsMapper: get(M.EventWithCommentsMapper),
             facetsMapper: get(M.FacetsMapper),
             multiFilterMapper: get(M.MultiFilterMapper),
             multiFiltersStateMapper: get(M.MultiFiltersStateMapper),

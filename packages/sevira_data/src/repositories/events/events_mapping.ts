@@ -33,7 +33,7 @@ import {
   type CategoriesMapper,
   DomainTypes as D,
   type EventMapper,
-  EventWithCommentsMapper,
+  type EventWithCommentsMapper,
   type FeaturedMapper,
   nullable,
   type SelectionInfoMapper,
@@ -65,13 +65,11 @@ export interface EventsMappers {
   readonly actualEventMapper: ActualEventMapper;
   readonly topEventScopeMapper: TopEventScopeMapper;
   readonly eventMapper: EventMapper;
+  readonly eventWithCommentsMapper: EventWithCommentsMapper;
   readonly facetsMapper: FacetsMapper;
   readonly multiFilterMapper: MultiFilterMapper;
   readonly multiFiltersStateMapper: MultiFiltersStateMapper;
 }
-
-/** The reviews page has a converter of its own, not one of the shared mappers. */
-const eventWithCommentsMapper = new EventWithCommentsMapper();
 
 /**
  * The events repository's mapping steps. Each reports its failure with its fixed message and gives
@@ -145,7 +143,7 @@ export class EventsMapping {
 
   eventWithComments(reply: Query$EventCommentsQuery): EventWithComments | undefined {
     return mapOrError(this.analytics, 'Event with comments mapping error', () =>
-      eventWithCommentsMapper.convert(T.EventCommentsQuery, D.EventWithComments, reply),
+      this.m.eventWithCommentsMapper.convert(T.EventCommentsQuery, D.EventWithComments, reply),
     );
   }
 

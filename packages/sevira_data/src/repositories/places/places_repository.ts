@@ -27,14 +27,14 @@ import {
   Variables$Query$Place,
 } from '../../gql';
 import {
-  ActualEventMapper,
+  type ActualEventMapper,
   DomainTypes as D,
   nullable,
   type PlacePreviewMapper,
   TransferTypes as T,
 } from '../../mappers';
 import { MultiFilterTypes as M, type PlaceMultiFilterMapper } from '../../mappers/multi_filters';
-import { PlacePersonMapper } from '../../mappers/persons/place_person_mapper';
+import { type PlacePersonMapper } from '../../mappers/persons/place_person_mapper';
 import { type PlaceMapper } from '../../mappers/places/place_mapper';
 import { PlaceTypes } from '../../mappers/places/place_types';
 import { resolveEventSnippetSize } from '../../utils';
@@ -53,6 +53,8 @@ export class PlacesRepository implements IPlacesRepository {
     private readonly placeMapper: PlaceMapper,
     private readonly placePreviewMapper: PlacePreviewMapper,
     private readonly placeMultiFilterMapper: PlaceMultiFilterMapper,
+    private readonly actualEventMapper: ActualEventMapper,
+    private readonly placePersonMapper: PlacePersonMapper,
   ) {}
 
   get favoritePlacesChanged(): ValueNotifier<boolean> {
@@ -103,13 +105,13 @@ export class PlacesRepository implements IPlacesRepository {
         ? []
         : mapOrError(this.analytics, message, () =>
             present(
-              new ActualEventMapper().tryConvertList(nullable(T.ActualEventDto), D.ActualEvent, repertory),
+              this.actualEventMapper.tryConvertList(nullable(T.ActualEventDto), D.ActualEvent, repertory),
             ),
           )) ?? [];
     const people = present(data.placePersons?.items);
     const participants: Participant[] =
       mapOrError(this.analytics, message, () =>
-        new PlacePersonMapper().convertList(PlaceTypes.PlacePersonItem, D.Participant, people),
+        this.placePersonMapper.convertList(PlaceTypes.PlacePersonItem, D.Participant, people),
       ) ?? [];
     place.actualEvents = events;
     place.participants = participants;

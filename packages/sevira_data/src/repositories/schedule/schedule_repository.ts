@@ -24,7 +24,7 @@ import {
 import { nullable } from '../../mappers';
 import {
   type ScheduleCinemaGroupMapper,
-  ScheduleNotMovieMapper,
+  type ScheduleNotMovieMapper,
   ScheduleTypes as S,
 } from '../../mappers/schedule';
 import { mappingFailure, networkFailure, present, success, mapOrError } from '../shared/repository_support';
@@ -35,6 +35,7 @@ export class ScheduleRepository implements IScheduleRepository {
     private readonly network: INetworkService,
     private readonly cinemaGroupMapper: ScheduleCinemaGroupMapper,
     private readonly analytics: IAnalyticsService,
+    private readonly notMovieMapper: ScheduleNotMovieMapper,
   ) {}
 
   async getCinema(args: CinemaScheduleArgs): Promise<Result<ScheduleCinemaPage, RepositoryError>> {
@@ -106,7 +107,7 @@ export class ScheduleRepository implements IScheduleRepository {
     if (result.value === null) return mappingFailure();
     const record = result.value.eventScheduleOther;
     const schedule = mapOrError(this.analytics, 'Not movie schedule mapping error', () =>
-      new ScheduleNotMovieMapper().convert(S.OtherDto, S.ScheduleNotMovie, record),
+      this.notMovieMapper.convert(S.OtherDto, S.ScheduleNotMovie, record),
     );
     return schedule === undefined ? mappingFailure() : success(schedule);
   }

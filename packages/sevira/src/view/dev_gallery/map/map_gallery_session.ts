@@ -1,4 +1,11 @@
-import { PlaceMapper, PlaceMultiFilterMapper, PlacePreviewMapper, PlacesRepository } from 'sevira_data';
+import {
+  ActualEventMapper,
+  PlaceMapper,
+  PlaceMultiFilterMapper,
+  PlacePersonMapper,
+  PlacePreviewMapper,
+  PlacesRepository,
+} from 'sevira_data';
 import { City, type ICitiesRepository } from 'sevira_domain';
 import { GeoService, type LocationProvider, type NetworkService } from 'sevira_services';
 import { Location, type Logger, SuccessResult, ValueNotifier } from 'sevira_utils';
@@ -72,6 +79,8 @@ export class MapGallerySession {
       new PlaceMapper(),
       new PlacePreviewMapper(),
       new PlaceMultiFilterMapper(),
+      new ActualEventMapper(),
+      new PlacePersonMapper(),
     );
     this.geo = new GeoService(new MoscowOnlyCities(), analytics, logger, new StandInLocationProvider());
   }
