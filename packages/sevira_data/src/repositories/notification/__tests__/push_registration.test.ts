@@ -31,9 +31,14 @@ const BORIS = CREDARA_TEST_ACCOUNTS.signedOut;
 const credentials = new CredaraCredentials({ clientId: 'T'.repeat(64), clientSecret: 'S'.repeat(64) });
 const quiet: Logger = { d: () => {}, i: () => {}, w: () => {}, e: () => {} };
 
-const settle = async (): Promise<void> => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 10));
-};
+/** Waits until `reached` holds: the registration calls go over HTTP, which a loaded machine slows. */
+async function until(reached: () => boolean, limitMs = 10_000): Promise<void> {
+  const end = Date.now() + limitMs;
+  while (!reached()) {
+    if (Date.now() > end) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 const plugin: PushPlugin = {
   activateWithFirebase: () => Promise.resolve(),
@@ -104,7 +109,7 @@ async function signedInWithPushes(): Promise<PushServiceConfig> {
   const { service, config } = startPush();
   void service.init();
   await service.setNotificationEnabled(true);
-  await settle();
+  await until(() => registered().length > 0);
   expect(registered()).toEqual([ANNA.userId]);
   return config;
 }
@@ -114,12 +119,12 @@ test('sign-in A, sign-out, sign-in B: B is registered and A removed', async () =
 
   host.logoutOutcome = 'loggedOut';
   await auth.logout();
-  await settle();
+  await until(() => registered().length === 0);
   expect(registered()).toEqual([]);
   expect(config.notificationToken).toBeNull();
 
   await expect(auth.tryLogin()).resolves.toBe(true);
-  await settle();
+  await until(() => config.notificationTokenUser === BORIS.userId);
   expect(registered()).toEqual([BORIS.userId]);
   expect(config.notificationTokenUser).toBe(BORIS.userId);
   expect(config.pendingRemovals).toEqual([]);
@@ -130,9 +135,8 @@ test('a removal the server cannot take at sign-out stays pending, and the next a
   h.fault({ status: 500 }, 'UnsubscribeAppFromNotification');
   host.logoutOutcome = 'loggedOut';
   await auth.logout();
-  await settle();
   await expect(auth.tryLogin()).resolves.toBe(true);
-  await settle();
+  await until(() => config.notificationTokenUser === BORIS.userId);
   // The device's registration now belongs to B; A's removal waits for A's next sign-in.
   expect(registered()).toEqual([BORIS.userId]);
   expect(config.pendingRemovals).toEqual([ANNA.userId]);
