@@ -36,7 +36,9 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'app.sevira.client', supportsTablet: false },
   android: { package: 'app.sevira.client' },
-  web: { bundler: 'metro', output: 'single' },
+  // The page's title and language from its first byte. The config is read outside the bundler, so
+  // the common strings' app name is repeated here; the app sets both again (app_document.web.ts).
+  web: { bundler: 'metro', output: 'single', name: 'Korvan Sevira', lang: 'ru' },
   plugins: ['expo-router'],
   experiments: { typedRoutes: true },
   extra: { sevira: { buildEnvironment: environment, ...buildSettings() } },

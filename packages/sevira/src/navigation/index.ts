@@ -24,6 +24,8 @@ export { RouterRouteProvider } from './router_route_provider';
 export { ModalStateNotifier } from './observers/modal_state_notifier';
 export { ModalStateProvider, useIsModal, useModalStateNotifier } from './observers/modal_state_provider';
 export { ModalRouteObserver } from './observers/modal_route_observer';
+export { ModalSheetObserver } from './observers/modal_sheet_observer';
+export { RootSheetHost } from './observers/root_sheet_host';
 export { routeAwareObserver, RouteObserver, type ObservedRoute } from './observers/route_observer';
 export { useRoutePause } from './observers/use_route_pause';
 export { MainTabBar } from './shell/main_tab_bar';

@@ -1,13 +1,18 @@
+import type { ReactNode } from 'react';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { SeviraSnackBarHost, SeviraThemeProvider } from 'sevira_ui_kit';
 import { getIt } from 'sevira_utils';
 import { EventRoute, PlaceViewModelToken, RouteScreen } from '..';
 import { EventMapWithPlaceRoute } from '../records/event_map_with_place_route';
 import { PlaceRoute } from '../records/place_route';
-import { SeviraThemeProvider } from 'sevira_ui_kit';
-import type { ReactNode } from 'react';
+import { RouteExtraKeys, RouteExtras } from '../route_extras';
 
 function themed(node: ReactNode) {
-  return <SeviraThemeProvider>{node}</SeviraThemeProvider>;
+  return (
+    <SeviraThemeProvider>
+      <SeviraSnackBarHost>{node}</SeviraSnackBarHost>
+    </SeviraThemeProvider>
+  );
 }
 
 const routes = {
@@ -28,6 +33,23 @@ describe('route screens', () => {
     expect(screen.getByTestId('route-placeholder-details').props.children).toBe(
       'a b · msk · 2026-05-01T18:00:00.000Z',
     );
+  });
+
+  test('the info text of the route extra is shown as a snack bar after the first frame, not as page text', async () => {
+    const location = new PlaceRoute('900', 'moscow').location;
+    RouteExtras.set(location, { [RouteExtraKeys.infoSnackBarTextParam]: 'Город площадки — Казань' });
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        renderRouter(routes, { initialUrl: location });
+      });
+      await act(async () => jest.advanceTimersByTime(20));
+      expect(screen.getByTestId('route-placeholder-details').props.children).toBe('900 · moscow');
+      expect(screen.getByTestId('info-snack-bar')).toHaveTextContent(/Город площадки — Казань/);
+    } finally {
+      RouteExtras.clear();
+      jest.useRealTimers();
+    }
   });
 
   test.each([

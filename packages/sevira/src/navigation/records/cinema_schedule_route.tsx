@@ -43,7 +43,8 @@ export class CinemaScheduleRoute extends RouteRecord {
     return (
       <RoutePlaceholderPage
         title={Localized.schedule.schedule}
-        details={[this.movieTitle, this.id, this.date?.toISOString(), this.city, infoSnackBarText]}
+        details={[this.movieTitle, this.id, this.date?.toISOString(), this.city]}
+        infoSnackBarText={infoSnackBarText}
       />
     );
   }

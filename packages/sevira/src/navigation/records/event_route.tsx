@@ -34,13 +34,8 @@ export class EventRoute extends RouteRecord {
     return (
       <RoutePlaceholderPage
         title={Localized.event.aboutEvent}
-        details={[
-          this.id,
-          this.city,
-          this.dateFrom?.toISOString(),
-          this.dateTo?.toISOString(),
-          infoSnackBarText,
-        ]}
+        details={[this.id, this.city, this.dateFrom?.toISOString(), this.dateTo?.toISOString()]}
+        infoSnackBarText={infoSnackBarText}
       />
     );
   }

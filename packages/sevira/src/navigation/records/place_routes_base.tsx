@@ -22,7 +22,13 @@ export abstract class PlaceRouteBase extends RouteRecord {
 
   build(context: RouteBuildContext): ReactElement {
     const infoSnackBarText = context.extraText(RouteExtraKeys.infoSnackBarTextParam);
-    return <RoutePlaceholderPage title={this.title()} details={[this.id, this.city, infoSnackBarText]} />;
+    return (
+      <RoutePlaceholderPage
+        title={this.title()}
+        details={[this.id, this.city]}
+        infoSnackBarText={infoSnackBarText}
+      />
+    );
   }
 }
 
@@ -47,6 +53,12 @@ export abstract class CodeCityRouteBase extends RouteRecord {
 
   build(context: RouteBuildContext): ReactElement {
     const infoSnackBarText = context.extraText(RouteExtraKeys.infoSnackBarTextParam);
-    return <RoutePlaceholderPage title={this.title()} details={[this.code, this.city, infoSnackBarText]} />;
+    return (
+      <RoutePlaceholderPage
+        title={this.title()}
+        details={[this.code, this.city]}
+        infoSnackBarText={infoSnackBarText}
+      />
+    );
   }
 }

@@ -22,7 +22,11 @@ export class PopularEventsRoute extends RouteRecord {
   build(context: RouteBuildContext): ReactElement {
     const infoSnackBarText = context.extraText(RouteExtraKeys.infoSnackBarTextParam);
     return (
-      <RoutePlaceholderPage title={Localized.event.popularThisWeek} details={[this.city, infoSnackBarText]} />
+      <RoutePlaceholderPage
+        title={Localized.event.popularThisWeek}
+        details={[this.city]}
+        infoSnackBarText={infoSnackBarText}
+      />
     );
   }
 }

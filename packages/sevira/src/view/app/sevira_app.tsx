@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 import {
   preloadSvgAssets,
-  SeviraSheetHost,
+  ScreenScaleProvider,
   SeviraSnackBarHost,
   SvgGenImage,
   useSheetHost,
@@ -15,6 +15,7 @@ import { IRootViewModelToken } from 'sevira_view_model';
 import { configureDependencies } from '../../di/configure_dependencies';
 import { SeviraLogger } from '../../logger/sevira_logger';
 import { DeeplinkHandler } from '../../navigation/deep_links/deeplink_handler';
+import { RootSheetHost } from '../../navigation/observers/root_sheet_host';
 import { appRouter } from '../../navigation/sevira_router';
 import { INITIAL_LOCATION } from '../../navigation/top_level_redirect';
 import { WebViewWidget } from '../common/web_view_sheet/web_view_widget';
@@ -23,6 +24,7 @@ import { AppStartUp } from './app_start_up';
 import { catchUnhandledExceptions, stackOf } from './catch_unhandled_exceptions';
 import { RootErrorBoundary } from './root_error_boundary';
 import { StartUpErrorScreen } from './start_up_error_screen';
+import { SystemBars } from './system_bars';
 
 function svgImagesOf(node: unknown, found: SvgGenImage[] = []): SvgGenImage[] {
   if (node instanceof SvgGenImage) found.push(node);
@@ -106,8 +108,9 @@ function makeStartUp(sheetHost: { current: SheetHost | null }): AppStartUp {
 }
 
 /**
- * The root component: the kit's sheet and snack-bar hosts around the router's pages, the fonts
- * and pictures, and the start-up sequence, which moves the router off the splash page.
+ * The root component: the design-size scaling and the system bars' style around the kit's sheet
+ * and snack-bar hosts and the router's pages, the fonts and pictures, and the start-up sequence,
+ * which moves the router off the splash page.
  */
 export function SeviraApp({ children }: { readonly children?: ReactNode }) {
   const [{ sheetHost, startUp }] = useState(() => {
@@ -129,13 +132,16 @@ export function SeviraApp({ children }: { readonly children?: ReactNode }) {
   }, [startUp]);
 
   return (
-    <SeviraSheetHost>
-      <SeviraSnackBarHost>
-        <SheetHostBridge hostRef={sheetHost} />
-        <RootErrorBoundary>{children}</RootErrorBoundary>
-        <StartUpFailure startUp={startUp} />
-      </SeviraSnackBarHost>
-    </SeviraSheetHost>
+    <ScreenScaleProvider>
+      <SystemBars />
+      <RootSheetHost>
+        <SeviraSnackBarHost>
+          <SheetHostBridge hostRef={sheetHost} />
+          <RootErrorBoundary>{children}</RootErrorBoundary>
+          <StartUpFailure startUp={startUp} />
+        </SeviraSnackBarHost>
+      </RootSheetHost>
+    </ScreenScaleProvider>
   );
 }
 
