@@ -14,7 +14,6 @@ export interface RoutePlaceholderPageProps {
 /** The page of a route whose screen is not there yet: the route's title and what it was given. */
 export function RoutePlaceholderPage({ title, details = [], infoSnackBarText }: RoutePlaceholderPageProps) {
   const { colors, fonts } = useSeviraTheme();
-  useFirstFrameInfoSnackBar(infoSnackBarText);
   const shown = details.filter((d): d is string => d !== undefined && d !== '');
   return (
     <SafeAreaView
@@ -39,8 +38,15 @@ export function RoutePlaceholderPage({ title, details = [], infoSnackBarText }: 
           </Text>
         ) : null}
       </View>
+      {infoSnackBarText !== undefined ? <FirstFrameInfoSnackBar text={infoSnackBarText} /> : null}
     </SafeAreaView>
   );
+}
+
+/** Only a page with a text needs the snack-bar host. */
+function FirstFrameInfoSnackBar({ text }: { readonly text: string }) {
+  useFirstFrameInfoSnackBar(text);
+  return null;
 }
 
 const styles = StyleSheet.create({

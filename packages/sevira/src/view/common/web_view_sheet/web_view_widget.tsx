@@ -136,7 +136,12 @@ export function WebViewWidget<T extends IWebViewModel>({
   // A pop-up gets a view model of its own from the same factory: sharing the opener's would let
   // the pop-up's closing dispose the view model the opener still shows.
   const onNewTab = (params: NewTabParams) => {
-    void showAsModalBottomSheetWith(host, viewModelFactory, { newTabParams: params, cookieStore });
+    // Over its opener, in the host the opener is in (the root host, unless it was opened in a tab).
+    void showAsModalBottomSheetWith(host, viewModelFactory, {
+      newTabParams: params,
+      cookieStore,
+      tryUseRootContext: false,
+    });
   };
 
   return (
