@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { BenchCase } from './types';
+import type { BenchCase, SizeBenchCase } from './types';
 
 const SAMPLES = 15;
 const TARGET_SAMPLE_MS = 20;
@@ -26,6 +26,8 @@ function calibrate(c: BenchCase): number {
   }
 }
 
+type Case = BenchCase | SizeBenchCase;
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 function measure(c: BenchCase) {
@@ -47,6 +49,18 @@ function measure(c: BenchCase) {
   };
 }
 
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+async function report(c: SizeBenchCase) {
+  const { baseline, subjects } = await c.measure();
+  for (const s of subjects) {
+    console.log(
+      `  ${c.name}: ${s.label} / ${baseline.label} = ${(s.bytes / baseline.bytes).toFixed(2)}×` +
+        `  (${mb(s.bytes)} vs ${mb(baseline.bytes)})`,
+    );
+  }
+}
+
 async function main() {
   const dir = __dirname;
   const filter = process.argv.slice(2);
@@ -55,11 +69,15 @@ async function main() {
     .filter((f) => filter.length === 0 || filter.some((x) => f.includes(x)));
   for (const file of files) {
     const mod = (await import(pathToFileURL(path.join(dir, file)).href)) as {
-      default: BenchCase[] | { default: BenchCase[] };
+      default: Case[] | { default: Case[] };
     };
     const cases = Array.isArray(mod.default) ? mod.default : mod.default.default;
     console.log(`\n${file}`);
     for (const c of cases) {
+      if ('measure' in c) {
+        await report(c);
+        continue;
+      }
       const r = measure(c);
       console.log(
         `  ${c.name}: ${c.subject.label} / ${c.baseline.label} = ${r.ratio.toFixed(2)}×` +

@@ -10,3 +10,15 @@ export interface BenchCase {
   /** Calls of `run` per timed sample; the runner picks a count when absent. */
   iterations?: number;
 }
+
+/**
+ * A size comparison: the runner awaits `measure` once and prints each subject's size against the
+ * baseline's, all made in the same run.
+ */
+export interface SizeBenchCase {
+  name: string;
+  measure: () => Promise<{
+    baseline: { label: string; bytes: number };
+    subjects: { label: string; bytes: number }[];
+  }>;
+}

@@ -2,6 +2,8 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { ensureInstalled, repoRoot, run } from './lib.mjs';
+import { checkNativeProjects } from './native_projects.mjs';
+import { checkPhoneBundles } from './phone_bundles.mjs';
 
 ensureInstalled();
 
@@ -14,7 +16,9 @@ const steps = [
   ['formatting', null, () => run('npx', ['prettier', '--check', '.', '--log-level=warn'])],
   ['typecheck', null, () => run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])],
   ['lint', null, () => run('npx', ['eslint', '.', '--max-warnings=0'])],
+  ['native projects (Android, iOS)', null, checkNativeProjects],
   ['unit and component tests', null, () => run('npx', ['jest', '--ci'])],
+  ['phone bundles (Android, iOS)', null, checkPhoneBundles],
   ['browser tests', null, () => run(process.execPath, ['e2e/run.mjs'])],
 ];
 
@@ -22,9 +26,9 @@ for (const [name, needs, step] of steps) {
   if (needs && !existsSync(path.join(repoRoot, needs))) continue;
   console.log(`\n=== ${name}`);
   try {
-    step();
+    await step();
   } catch (error) {
-    console.error(`\n✗ ${name} failed`);
+    console.error(`\n✗ ${name} failed${error.exitCode ? '' : `: ${error.message}`}`);
     process.exit(error.exitCode ?? 1);
   }
 }

@@ -26,6 +26,14 @@ function buildSettings() {
   };
 }
 
+const settings = buildSettings();
+
+// Asked at run time: location while in use (city autoselect), tracking on iOS, notifications on
+// Android 13 and later. iOS shows these texts in its permission prompts.
+const locationUsage =
+  'Sevira определяет ближайший к вам город, чтобы показывать события и сеансы рядом с вами.';
+const trackingUsage = 'Разрешите отслеживание, чтобы мы показывали вам более подходящие события и рекламу.';
+
 const config: ExpoConfig = {
   name: 'Sevira',
   slug: 'sevira',
@@ -34,14 +42,55 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'app.sevira.client', supportsTablet: false },
-  android: { package: 'app.sevira.client' },
+  ios: {
+    bundleIdentifier: 'app.sevira.client',
+    supportsTablet: false,
+    associatedDomains: settings.appLinkHosts.map((host) => `applinks:${host}`),
+    infoPlist: {
+      // Portrait up only; the orientation setting alone would also allow upside down.
+      UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'],
+      // Testing builds reach the local backend and the dev server on this device's loopback.
+      NSAppTransportSecurity:
+        environment === 'production'
+          ? { NSAllowsArbitraryLoads: false }
+          : { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
+    },
+  },
+  android: {
+    package: 'app.sevira.client',
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: settings.appLinkHosts.map((host) => ({ scheme: 'https', host })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
   // The page's title and language from its first byte. The config is read outside the bundler, so
   // the common strings' app name is repeated here; the app sets both again (app_document.web.ts).
   web: { bundler: 'metro', output: 'single', name: 'Korvan Sevira', lang: 'ru' },
-  plugins: ['expo-router'],
+  plugins: [
+    'expo-router',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: locationUsage,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    ['expo-tracking-transparency', { userTrackingPermission: trackingUsage }],
+    // Plain http: none in production; testing builds only to this device's loopback.
+    [
+      './plugins/with_cleartext_rules.js',
+      { plainHttpHosts: environment === 'production' ? [] : ['127.0.0.1', 'localhost'] },
+    ],
+  ],
   experiments: { typedRoutes: true },
-  extra: { sevira: { buildEnvironment: environment, ...buildSettings() } },
+  extra: { sevira: { buildEnvironment: environment, ...settings } },
 };
 
 export default config;

@@ -1,4 +1,5 @@
 export * from './common';
+export * from './calendar';
 export * from './events';
 export * from './event_page';
 export * from './persons';

@@ -28,3 +28,5 @@ export {
   supportedLocales,
   type AppLocale,
 } from './app_localizations_delegate';
+export { DateFormat } from './date_format';
+export { RangeFormatExt } from './range_format';

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, openPhonePage, saveScreenshot } from './harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+// A Wednesday, so that the weekend lies ahead in the same month.
+const wednesday = new Date(2026, 2, 11, 15, 30);
+
+async function openFilterPage(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  const { context, page, errors } = await openPhonePage(browser);
+  await page.setViewportSize({ width: 390, height: 844 });
+  // The clock runs on from there: animations need time to pass.
+  await page.clock.setSystemTime(wednesday);
+  await page.goto(appUrl('/dev/calendar'));
+  await page.getByText('Выбрать даты').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(500);
+  return { page, errors, close: () => context.close() };
+}
+
+async function tapAt(page: Page, box: { x: number; y: number; width: number; height: number } | null) {
+  assert.ok(box, 'the target is on the page');
+  // Pressed and released as a finger would: the kit's buttons take a press after a short rest.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(30);
+  await page.mouse.up();
+  await page.waitForTimeout(150);
+}
+
+const tapLabel = async (page: Page, label: string) =>
+  tapAt(page, await page.getByLabel(label, { exact: true }).boundingBox());
+const tapText = async (page: Page, text: string) =>
+  tapAt(page, await page.getByText(text, { exact: true }).last().boundingBox());
+
+async function openCalendar(page: Page) {
+  await tapText(page, 'Выбрать даты');
+  await page.getByTestId('calendar-picker').waitFor();
+  await page.waitForTimeout(400);
+}
+
+const title = (page: Page) => page.getByTestId('calendar-sheet').getByRole('heading').first().innerText();
+const log = (page: Page) => page.getByTestId('calendar-log').innerText();
+
+test('days picked with taps come back to the filter, and an untouched calendar returns the same range', async () => {
+  const { page, errors, close } = await openFilterPage();
+  await openCalendar(page);
+  assert.equal(await title(page), 'Выберите дату');
+  assert.equal(await page.getByText('Сбросить', { exact: true }).count(), 0, 'nothing to reset yet');
+  assert.ok(
+    await page.getByText('Март', { exact: true }).first().isVisible(),
+    'the current month is at the top',
+  );
+  for (const day of ['ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ', 'ВС']) {
+    assert.ok(await page.getByText(day, { exact: true }).isVisible(), `weekday ${day}`);
+  }
+  // Past days are described as such and cannot be picked.
+  assert.equal(await page.getByLabel('вт, 10 марта 2026, Disabled date', { exact: true }).count(), 1);
+  await tapLabel(page, 'вт, 10 марта 2026, Disabled date');
+  assert.equal(await title(page), 'Выберите дату');
+
+  await tapLabel(page, 'пт, 13 марта 2026');
+  assert.equal(await title(page), '13 марта');
+  await tapLabel(page, 'пт, 20 марта 2026');
+  assert.equal(await title(page), '13 — 20 марта');
+  await saveScreenshot(page, 'calendar_range');
+  await tapText(page, 'Готово');
+  await page.waitForTimeout(400);
+  assert.equal(await log(page), 'new 2026-03-13 2026-03-20');
+  assert.equal(await page.getByTestId('calendar-filter-label').innerText(), '13 — 20 марта');
+
+  await openCalendar(page);
+  assert.equal(await title(page), '13 — 20 марта');
+  await tapText(page, 'Готово');
+  await page.waitForTimeout(400);
+  assert.equal(await log(page), 'new 2026-03-13 2026-03-20 | same 2026-03-13 2026-03-20');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('quick ranges, reset and a dismissed calendar', async () => {
+  const { page, errors, close } = await openFilterPage();
+  await openCalendar(page);
+  await tapText(page, 'В выходные');
+  assert.equal(await title(page), '14 — 15 марта');
+  await saveScreenshot(page, 'calendar_weekend');
+  await tapText(page, 'Готово');
+  await page.waitForTimeout(400);
+  assert.equal(await log(page), 'new 2026-03-14 2026-03-15');
+
+  await openCalendar(page);
+  await tapText(page, 'Завтра');
+  assert.equal(await title(page), '12 марта');
+  await tapText(page, 'Сбросить');
+  assert.equal(await title(page), 'Выберите дату');
+  assert.equal(await page.getByText('Сбросить', { exact: true }).count(), 0);
+  // A tap above the sheet dismisses it: the filter keeps its range.
+  await page.mouse.click(195, 30);
+  await page.waitForTimeout(500);
+  assert.equal(await log(page), 'new 2026-03-14 2026-03-15 | dismissed');
+  assert.equal(await page.getByTestId('calendar-filter-label').innerText(), '14 — 15 марта');
+
+  await openCalendar(page);
+  await tapText(page, 'Сбросить');
+  await tapText(page, 'Готово');
+  await page.waitForTimeout(400);
+  assert.equal(await log(page), 'new 2026-03-14 2026-03-15 | dismissed | new - -');
+  assert.equal(await page.getByTestId('calendar-filter-label').innerText(), 'Выберите дату');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a month title stays at the top while its month scrolls past', async () => {
+  const { page, errors, close } = await openFilterPage();
+  await openCalendar(page);
+  const picker = (await page.getByTestId('calendar-picker').boundingBox())!;
+  // The months scroll under the 32-px row of weekday names.
+  const top = picker.y + 32;
+  const titleTop = async (month: string) => (await page.getByLabel(month, { exact: true }).boundingBox())!.y;
+  assert.ok(Math.abs((await titleTop('Март')) - top) < 2, 'March starts at the top');
+  const april = await titleTop('Апрель');
+  await page.mouse.move(picker.x + picker.width / 2, picker.y + picker.height / 2);
+  await page.mouse.wheel(0, 120);
+  await page.waitForTimeout(400);
+  assert.ok(Math.abs((await titleTop('Март')) - top) < 2, "March's title is pinned while March passes");
+  assert.ok(Math.abs((await titleTop('Апрель')) - (april - 120)) < 2, 'April moved up with the scroll');
+  await saveScreenshot(page, 'calendar_sticky_title');
+  assert.deepEqual(errors, []);
+  await close();
+});
