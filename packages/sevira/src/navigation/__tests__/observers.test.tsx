@@ -37,7 +37,10 @@ function setUp() {
 }
 
 describe('modal flag', () => {
-  afterEach(() => getIt.reset());
+  afterEach(() => {
+    getIt.reset();
+    jest.useRealTimers();
+  });
 
   test('is set one frame after a page covers the shell and cleared when the last one closes', () => {
     const { notifier, changes, events, runFrame } = setUp();
@@ -104,6 +107,7 @@ describe('modal flag', () => {
   });
 
   test('a sheet of the root host covers the shell from its opening until it starts to close, unlike a sheet of a tab host', async () => {
+    jest.useFakeTimers();
     const notifier = new ModalStateNotifier();
     const changes: boolean[] = [];
     notifier.addListener(() => changes.push(notifier.value));
