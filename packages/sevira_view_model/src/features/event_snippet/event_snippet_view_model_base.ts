@@ -11,9 +11,9 @@ export const removalCommitDelayMs = 3000;
 
 /** The services a snippet view model reads and writes through. */
 export interface EventSnippetServices {
-  readonly authService: IAuthService;
+  readonly authService: Pick<IAuthService, 'isLoggedIn' | 'tryLogin'>;
   readonly eventsRepository: IEventsRepository;
-  readonly remoteConfigService: IRemoteConfigService;
+  readonly remoteConfigService: Pick<IRemoteConfigService, 'config'>;
 }
 
 type Mark = 'addFavoriteEvent' | 'removeFavoriteEvent' | 'dislikeEvent' | 'removeDislikeEvent';

@@ -1,5 +1,4 @@
 import { type ActualEvent, type IEventsRepository } from 'sevira_domain';
-import { type IAuthService, type IRemoteConfigService } from 'sevira_services';
 import { createToken } from 'sevira_utils';
 import { type IMovieViewModel } from './cinema/i_movie_view_model';
 import { MovieViewModel } from './cinema/movie_view_model';
@@ -20,8 +19,8 @@ export const IMovieViewModelFactoryToken = createToken<IMovieViewModelFactory>('
 
 function servicesOf(
   eventsRepository: IEventsRepository,
-  remoteConfigService: IRemoteConfigService,
-  authService: IAuthService,
+  remoteConfigService: EventSnippetServices['remoteConfigService'],
+  authService: EventSnippetServices['authService'],
 ): EventSnippetServices {
   return { eventsRepository, remoteConfigService, authService };
 }
@@ -32,8 +31,8 @@ export class EventViewModelFactory implements IEventViewModelFactory {
 
   constructor(
     eventsRepository: IEventsRepository,
-    remoteConfigService: IRemoteConfigService,
-    authService: IAuthService,
+    remoteConfigService: EventSnippetServices['remoteConfigService'],
+    authService: EventSnippetServices['authService'],
   ) {
     this.services = servicesOf(eventsRepository, remoteConfigService, authService);
   }
@@ -53,8 +52,8 @@ export class MovieViewModelFactory implements IMovieViewModelFactory {
 
   constructor(
     eventsRepository: IEventsRepository,
-    remoteConfigService: IRemoteConfigService,
-    authService: IAuthService,
+    remoteConfigService: EventSnippetServices['remoteConfigService'],
+    authService: EventSnippetServices['authService'],
   ) {
     this.services = servicesOf(eventsRepository, remoteConfigService, authService);
   }

@@ -1,6 +1,7 @@
 import { type IEventsRepository, type SelectionEventScope } from 'sevira_domain';
-import { type IAnalyticsService, type IAuthService, type IRemoteConfigService } from 'sevira_services';
+import { type IAnalyticsService } from 'sevira_services';
 import { type Logger } from 'sevira_utils';
+import { type EventSnippetServices } from '../../../event_snippet/event_snippet_view_model_base';
 import { type IMovieViewModel } from '../../../event_snippet/cinema/i_movie_view_model';
 import { MovieViewModel } from '../../../event_snippet/cinema/movie_view_model';
 import { SelectionEventScopeItemAnalytics } from './scope_analytics';
@@ -17,12 +18,12 @@ export class CinemaScopeViewModel
   implements ICinemaScopeViewModel
 {
   constructor(
-    analyticsService: IAnalyticsService,
-    private readonly authService: IAuthService,
+    analyticsService: Pick<IAnalyticsService, 'analytics'>,
+    private readonly authService: EventSnippetServices['authService'],
     scope: SelectionEventScope,
     private readonly eventsRepository: IEventsRepository,
     logger: Logger,
-    private readonly remoteConfigService: IRemoteConfigService,
+    private readonly remoteConfigService: EventSnippetServices['remoteConfigService'],
   ) {
     super(analyticsService, scope, logger);
   }

@@ -1,6 +1,7 @@
 import { type EventScope, type IEventsRepository } from 'sevira_domain';
-import { type IAnalyticsService, type IAuthService, type IRemoteConfigService } from 'sevira_services';
+import { type IAnalyticsService } from 'sevira_services';
 import { createToken, type Logger } from 'sevira_utils';
+import { type EventSnippetServices } from '../../../event_snippet/event_snippet_view_model_base';
 import { type IEventViewModelFactory } from '../../../event_snippet/event_view_model_factory';
 import { CinemaScopeViewModel } from './cinema_scope_view_model';
 import { type IEventScopeViewModel } from './i_event_scope_view_model';
@@ -17,10 +18,10 @@ export const IEventScopeViewModelFactoryToken = createToken<IEventScopeViewModel
 );
 
 export interface EventScopeViewModelFactoryServices {
-  readonly analyticsService: IAnalyticsService;
-  readonly authService: IAuthService;
+  readonly analyticsService: Pick<IAnalyticsService, 'analytics'>;
+  readonly authService: EventSnippetServices['authService'];
   readonly eventsRepository: IEventsRepository;
-  readonly remoteConfigService: IRemoteConfigService;
+  readonly remoteConfigService: EventSnippetServices['remoteConfigService'];
   readonly eventViewModelFactory: IEventViewModelFactory;
   readonly logger: Logger;
 }

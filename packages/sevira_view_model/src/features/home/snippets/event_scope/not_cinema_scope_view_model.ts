@@ -17,7 +17,7 @@ export class NotCinemaScopeViewModel
   implements INotCinemaScopeViewModel
 {
   constructor(
-    analyticsService: IAnalyticsService,
+    analyticsService: Pick<IAnalyticsService, 'analytics'>,
     scope: SelectionEventScope,
     private readonly eventViewModelFactory: IEventViewModelFactory,
     logger: Logger,

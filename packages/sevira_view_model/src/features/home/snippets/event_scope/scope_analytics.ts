@@ -8,7 +8,7 @@ import {
 /** The carousel's own events: shown and its "all" button. */
 export class SelectionEventScopeAnalytics {
   constructor(
-    private readonly analyticsService: IAnalyticsService,
+    private readonly analyticsService: Pick<IAnalyticsService, 'analytics'>,
     private readonly scope: SelectionEventScope,
   ) {}
 
@@ -29,7 +29,7 @@ export class SelectionEventScopeAnalytics {
 /** The six item events of a card in a selection carousel. */
 export class SelectionEventScopeItemAnalytics implements IEventSnippetAnalytics {
   constructor(
-    private readonly analyticsService: IAnalyticsService,
+    private readonly analyticsService: Pick<IAnalyticsService, 'analytics'>,
     private readonly scope: SelectionEventScope,
     private readonly event: ActualEvent,
     private readonly index: number,
@@ -72,7 +72,7 @@ export class SelectionEventScopeItemAnalytics implements IEventSnippetAnalytics 
 /** A top-10 card's shown and clicked events. */
 export class Top10ItemAnalytics {
   constructor(
-    private readonly analyticsService: IAnalyticsService,
+    private readonly analyticsService: Pick<IAnalyticsService, 'analytics'>,
     private readonly event: ActualEvent,
     private readonly index: number,
   ) {}

@@ -32,7 +32,7 @@ export abstract class SelectionEventScopeViewModel<T extends IImageContainable &
   private built?: readonly T[];
 
   protected constructor(
-    protected readonly analyticsService: IAnalyticsService,
+    protected readonly analyticsService: Pick<IAnalyticsService, 'analytics'>,
     readonly scope: SelectionEventScope,
     logger: Logger,
   ) {

@@ -17,7 +17,7 @@ export class Top10ScopeViewModel extends EventScopeViewModel implements ITop10Sc
   readonly snippetViewModels: readonly ITop10ViewModel[];
 
   constructor(
-    analyticsService: IAnalyticsService,
+    analyticsService: Pick<IAnalyticsService, 'analytics'>,
     readonly scope: TopEventScope,
     logger: Logger,
   ) {
