@@ -130,12 +130,28 @@ function Sections({
   );
 }
 
+/** The account and the last analytics events; on its own, so that they redraw nothing else. */
+function GalleryStatus({ session }: { session: SnippetGallerySession }) {
+  const { colors, fonts } = useSeviraTheme();
+  const signedIn = useValue(session.account.isLoggedIn);
+  const reported = useValue(session.reported);
+  const small = [fonts.small.regular, { color: colors.monochrome.grey60 }];
+  return (
+    <View style={styles.status}>
+      <Text testID="gallery-account" style={small}>
+        {signedIn ? 'Вход выполнен' : 'Вход не выполнен'}
+      </Text>
+      <Text testID="gallery-analytics" style={small} numberOfLines={2}>
+        {reported.length === 0 ? 'Событий аналитики нет' : reported.slice(-3).join(', ')}
+      </Text>
+    </View>
+  );
+}
+
 function Body({ section }: { section: SnippetGallerySection | null }) {
   const { colors, fonts } = useSeviraTheme();
   const [session] = useState(() => new SnippetGallerySession(readBuildConfig(), new SeviraLogger()));
   const [state, setState] = useState<PageState>({ kind: 'loading' });
-  const signedIn = useValue(session.account.isLoggedIn);
-  const reported = useValue(session.reported);
 
   useEffect(() => {
     let alive = true;
@@ -155,14 +171,7 @@ function Body({ section }: { section: SnippetGallerySection | null }) {
   const small = [fonts.small.regular, { color: colors.monochrome.grey60 }];
   return (
     <ScrollView testID="snippet-gallery" style={{ backgroundColor: colors.monochrome.white }}>
-      <View style={styles.status}>
-        <Text testID="gallery-account" style={small}>
-          {signedIn ? 'Вход выполнен' : 'Вход не выполнен'}
-        </Text>
-        <Text testID="gallery-analytics" style={small} numberOfLines={2}>
-          {reported.length === 0 ? 'Событий аналитики нет' : reported.slice(-3).join(', ')}
-        </Text>
-      </View>
+      <GalleryStatus session={session} />
       {state.kind === 'loading' ? (
         <Text testID="gallery-loading" style={small}>
           Загрузка…
