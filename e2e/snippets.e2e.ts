@@ -78,7 +78,8 @@ test('the event carousel offers "Все" and a trailing "Показать все
       const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
         (node) => node.scrollWidth > node.clientWidth + 10,
       );
-      scroller?.scrollTo({ left: 100_000 });
+      // The list's node carries the scroll view's own scrollTo, so the browser's offset is set.
+      if (scroller) scroller.scrollLeft = scroller.scrollWidth;
     });
     await page.waitForTimeout(800);
     const showAll = await carousel.getByText('Показать все').boundingBox();
@@ -91,6 +92,21 @@ test('the event carousel offers "Все" and a trailing "Показать все
       .evaluate((el) => getComputedStyle(el.parentElement ?? el).opacity);
     assert.equal(opacity, '0');
     await saveScreenshot(page, 'snippets-carousel-end');
+  } finally {
+    await context.close();
+  }
+});
+
+test('top-10 items stand 16 apart, the first with half a rank column', async () => {
+  const { context, page } = await openGallery('top10');
+  try {
+    const items = page.getByTestId('top_10_snippet');
+    const [first, second] = await Promise.all([items.nth(0).boundingBox(), items.nth(1).boundingBox()]);
+    assert.ok(first && second);
+    const w = 0.44 * 390;
+    assert.ok(Math.abs(first.x - 16) < 1 && Math.abs(first.width - (w + 39)) < 1, JSON.stringify(first));
+    assert.ok(Math.abs(second.x - (first.x + first.width + 16)) < 1, JSON.stringify(second));
+    assert.ok(Math.abs(second.width - (w + 78)) < 1, JSON.stringify(second));
   } finally {
     await context.close();
   }

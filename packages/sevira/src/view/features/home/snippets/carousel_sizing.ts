@@ -59,6 +59,19 @@ export function top10CarouselItemSize(
   return { itemWidth: w, isTwoLinesTitle, itemHeight: (w * 3) / 2 + (isTwoLinesTitle ? 80 : 60) };
 }
 
+/** The rank column's width: the first item's number stands closer to the list's edge. */
+export const top10RankColumnWidth = (index: number) => (index === 0 ? 39 : 78);
+
+/** The top-10 list steps by its box (w + 39) and the 55 after it. */
+export const top10ListBox = { extra: 39, spacing: 55 } as const;
+
+/**
+ * How far a top-10 item reaches back before its box. Every item after the first is w + 78 wide:
+ * its rank column starts 39 into the gap before its box, so the items stand 16 apart and each
+ * comes to rest, like the first, with half its rank column at the list's edge.
+ */
+export const top10ItemLeadIn = (index: number) => top10RankColumnWidth(index) - top10RankColumnWidth(0);
+
 /** Cards that show "Все" and a trailing "Показать все" card: more than five, and somewhere to go. */
 export function hasShowAll(count: number, onAllPressed: (() => void) | undefined): boolean {
   return count > 5 && onAllPressed !== undefined;

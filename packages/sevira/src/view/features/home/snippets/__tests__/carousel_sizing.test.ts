@@ -3,6 +3,9 @@ import {
   hasShowAll,
   movieCarouselItemSize,
   top10CarouselItemSize,
+  top10ItemLeadIn,
+  top10ListBox,
+  top10RankColumnWidth,
 } from '../carousel_sizing';
 
 // Titles measure as long as their text says: "w=200" is 200 wide.
@@ -90,6 +93,20 @@ describe('film and top-10 sizing', () => {
     expect(result.itemWidth).toBeCloseTo(width, 6);
     expect(result.isTwoLinesTitle).toBe(twoLines);
     expect(result.itemHeight).toBeCloseTo(height, 6);
+  });
+});
+
+describe('top-10 item placement', () => {
+  // Where item i starts and where its poster starts, from the list's start, for posters w wide.
+  const w = 171.6;
+  const step = w + top10ListBox.extra + top10ListBox.spacing;
+  const start = (i: number) => i * step - top10ItemLeadIn(i);
+  const end = (i: number) => start(i) + top10RankColumnWidth(i) + w;
+  const poster = (i: number) => start(i) + top10RankColumnWidth(i);
+
+  it.each([0, 1, 2, 8])('item %p: 16 after the one before, its poster 39 past a rest position', (i) => {
+    if (i > 0) expect(start(i) - end(i - 1)).toBeCloseTo(16, 6);
+    expect(poster(i) - i * step).toBeCloseTo(39, 6);
   });
 });
 

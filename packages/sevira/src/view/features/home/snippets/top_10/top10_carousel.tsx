@@ -3,7 +3,7 @@ import { Assets, SeviraSnippetListView, svgPicture, useSeviraTheme } from 'sevir
 import { type ITop10ScopeViewModel } from 'sevira_view_model';
 import { Localized } from '../../../../../l10n';
 import { useMeasureTitle } from '../carousel_parts';
-import { top10CarouselItemSize } from '../carousel_sizing';
+import { top10CarouselItemSize, top10ItemLeadIn, top10ListBox } from '../carousel_sizing';
 import { Top10Snippet } from './top10_snippet';
 
 /** The top-10 logo, 40 high. */
@@ -44,13 +44,11 @@ export function Top10Carousel({ vm }: { vm: ITop10ScopeViewModel }) {
       </View>
       <View style={[styles.list, { height: size.itemHeight }]}>
         <SeviraSnippetListView
-          // Every item after the first is w + 78 wide and they stand 16 apart: the list steps by
-          // (w + 39) + 55, and each such item reaches 39 into the 55 after its box.
-          itemWidth={size.itemWidth + 39}
-          spacing={55}
+          itemWidth={size.itemWidth + top10ListBox.extra}
+          spacing={top10ListBox.spacing}
           itemCount={items.length}
           itemBuilder={(i) => (
-            <View key={String(i)} testID={String(i)}>
+            <View key={String(i)} testID={String(i)} style={{ marginLeft: -top10ItemLeadIn(i) }}>
               <Top10Snippet vm={items[i]} index={i} width={size.itemWidth} />
             </View>
           )}

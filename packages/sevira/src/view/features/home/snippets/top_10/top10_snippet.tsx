@@ -4,6 +4,7 @@ import { TestKey } from 'sevira_utils';
 import { type ITop10ViewModel } from 'sevira_view_model';
 import { EventRoute } from '../../../../../navigation';
 import { VisibilityReporter } from '../../../../common/visibility_reporter/visibility_reporter';
+import { top10RankColumnWidth } from '../carousel_sizing';
 import { NimboBadge } from '../nimbo_badge';
 import { SnippetImage } from '../snippet_image';
 import { SnippetTitle } from '../snippet_title';
@@ -33,9 +34,6 @@ const _numberRightHalves = [
   top10.nineRightHalf,
   top10.tenRightHalf,
 ] as const;
-
-/** The rank column's width: the first item's number stands closer to the list's edge. */
-export const top10RankColumnWidth = (index: number) => (index === 0 ? 39 : 78);
 
 /** The genre and the date of a top-10 card, whichever are present. */
 export function Top10ScheduleText({ date, genre }: { date?: string; genre?: string }) {
