@@ -61,6 +61,8 @@ test('feed cards show their title, kind, date, place and price', async () => {
     assert.ok((await card.getByTestId('snippet_date').innerText()).length > 0);
     assert.match(await card.innerText(), /от [\d\u00A0]+ ₽/);
     assert.ok((await page.getByTestId('travel_block').count()) >= 1, 'a card with travel offers');
+    // Every third event of the Moscow data earns 10 % in points.
+    assert.ok((await page.getByText(/^10\s*%$/).count()) >= 1, 'a subscription badge');
   } finally {
     await context.close();
   }
