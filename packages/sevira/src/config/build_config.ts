@@ -33,6 +33,12 @@ export interface BuildConfig {
   readonly nimboHomeWebUrl: string;
   /** The origin serving the category icons, without a trailing "/". */
   readonly categoryIconHost: string;
+  /** The support chat's host and the support account of each environment. */
+  readonly supportChat?: {
+    readonly host: string;
+    readonly productionUserId: string;
+    readonly testingUserId: string;
+  };
   /** The map library's key; absent in builds made before the map existed. */
   readonly cartolaApiKey?: string;
 }

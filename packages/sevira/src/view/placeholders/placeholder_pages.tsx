@@ -106,17 +106,13 @@ export const GiftCertificateMakerPage = titledPlaceholder(() => Localized.giftCe
 export const CitySelectorPage = titledPlaceholder(() => Localized.home.changeCity);
 export const DislikedEventsPage = titledPlaceholder(() => Localized.favorite.yourDislikes);
 export const OnboardingPage = titledPlaceholder(() => Localized.common.appName);
-export const ProfilePage = titledPlaceholder(() => Localized.profile.profile);
 export const MyTicketsPage = titledPlaceholder(() => Localized.myTickets.myTickets);
 export const SearchPage = titledPlaceholder(() => Localized.search.search);
-export const ForceUpdatePage = titledPlaceholder(() => Localized.common.updateApp);
-export const AboutPage = titledPlaceholder(() => Localized.profile.aboutApp);
 export const ColdBootPage = titledPlaceholder(() => Localized.coldBoot.whatDoYouLike);
 export const DebugPanelPage = titledPlaceholder(() => 'Панель разработчика');
 export const OfflineTicketsPage = titledPlaceholder(() => 'Офлайн-билеты');
 export const RemoteConfigPage = titledPlaceholder(() => 'Удалённая конфигурация');
 export const WidgetConfigPage = titledPlaceholder(() => 'Настройки виджета');
-export const SettingsPage = titledPlaceholder(() => Localized.profile.settings);
 export const OnboardingRootPage = titledPlaceholder(() => Localized.common.appName);
 export const SearchResultsPage = titledPlaceholder(() => Localized.search.allResults);
 export const PromoFullScreenPage = titledPlaceholder(() => Localized.home.choosingNow);
