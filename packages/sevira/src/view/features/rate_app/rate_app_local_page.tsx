@@ -38,7 +38,7 @@ export async function showRateAppLocalSheet(host: SheetHost): Promise<boolean | 
 function RateAppLocalPage({ vm }: { readonly vm: IRateAppLocalViewModel }) {
   const page = useViewModelPage(() => vm);
   const route = useSheetRoute();
-  const { fonts } = useSeviraTheme();
+  const { colors, fonts } = useSeviraTheme();
   const answer = (liked: boolean) => () => {
     unawait(() => (liked ? page.saveLiked() : page.saveDisliked()));
     route?.pop(liked);
@@ -52,13 +52,13 @@ function RateAppLocalPage({ vm }: { readonly vm: IRateAppLocalViewModel }) {
         <Text style={[fonts.body.regular, styles.centred]}>{Localized.rateApp.everyRatingMatters}</Text>
         <View style={styles.row}>
           <SeviraBlackButton
-            icon={<UnlikeOutlineIcon />}
+            icon={<UnlikeOutlineIcon color={colors.monochrome.white} />}
             onTap={answer(false)}
             style={styles.half}
             testID="rate-app-dislike"
           />
           <SeviraBlackButton
-            icon={<LikeOutlineIcon />}
+            icon={<LikeOutlineIcon color={colors.monochrome.white} />}
             onTap={answer(true)}
             style={styles.half}
             testID="rate-app-like"
