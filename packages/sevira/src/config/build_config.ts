@@ -39,6 +39,8 @@ export interface BuildConfig {
     readonly productionUserId: string;
     readonly testingUserId: string;
   };
+  /** The staff's bug-report survey: the forms host, the form's id and its access hash. */
+  readonly bugReportForm?: { readonly host: string; readonly formId: string; readonly accessHash: string };
   /** The map library's key; absent in builds made before the map existed. */
   readonly cartolaApiKey?: string;
 }

@@ -7,3 +7,10 @@ export {
   type ISupportViewModel,
 } from './i_about_view_model';
 export { supportChatUrl, type SupportChatSettings } from './support_url';
+export { bugReportUrl, type BugReportFormSettings, type BugReportParam } from './bug_report_url';
+export {
+  BugReportViewModel,
+  IBugReportViewModelToken,
+  type BugReportDeviceInfo,
+  type BugReportPackageInfo,
+} from './bug_report_view_model';
