@@ -133,6 +133,7 @@ function FeedbackReceivedPage() {
           label={Localized.rateApp.close}
           onTap={() => route?.pop()}
           style={styles.stretch}
+          testID="feedback-received-close"
         />
       </View>
     </SeviraBottomSheet>
