@@ -25,6 +25,17 @@ export abstract class OnboardingPageViewModel {
     return this.data.buttons;
   }
 
+  private last = false;
+
+  /** Whether the slide ends the sequence: set once the shown slides are fixed. */
+  get isLast(): boolean {
+    return this.last;
+  }
+
+  markAsLast(): void {
+    this.last = true;
+  }
+
   /** The slide's main action; true, false or nothing when there is none. */
   callAction(): Promise<boolean | undefined> {
     return Promise.resolve(undefined);
@@ -105,10 +116,10 @@ export class PushOnboardingPageViewModel extends OnboardingPageViewModel {
     });
   }
 
-  // Closed is sent here as well as by the page change that follows: the step's counts are read so.
+  // A slide before the last is closed by the page change that follows; the last one has none.
   override callAction(): Promise<boolean> {
     this.analytics.onboardingPageNotificationsStepOKButtonClicked();
-    this.analytics.onboardingPageNotificationsStepClosed();
+    if (this.isLast) this.analytics.onboardingPageNotificationsStepClosed();
     return this.push.setNotificationEnabled(true);
   }
 

@@ -49,6 +49,7 @@ export class OnboardingViewModel extends BaseViewModel implements IOnboardingVie
     if (this.prepared === null) {
       const { intro, geo, push, login } = this.pages;
       this.prepared = this.auth.isLoggedIn.value ? [intro, geo, push] : [intro, geo, push, login];
+      this.prepared.at(-1)?.markAsLast();
     }
     return this.prepared;
   }

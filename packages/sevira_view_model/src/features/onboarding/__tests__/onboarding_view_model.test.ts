@@ -72,9 +72,39 @@ describe('OnboardingViewModel', () => {
     expect(names).toEqual([
       'Onboarding_Page.Geo_Step.OK_Button.Clicked',
       'Onboarding_Page.Notifications_Step.OK_Button.Clicked',
-      'Onboarding_Page.Notifications_Step.Closed',
       'Onboarding_Page.Login_Step.OK_Button.Clicked',
     ]);
+  });
+
+  it.each([
+    [
+      'before the last',
+      false,
+      [
+        'Onboarding_Page.Notifications_Step.Opened',
+        'Onboarding_Page.Notifications_Step.Closed',
+        'Onboarding_Page.Login_Step.Opened',
+      ],
+    ],
+    [
+      'the last',
+      true,
+      [
+        'Onboarding_Page.Notifications_Step.Opened',
+        'Onboarding_Page.Notifications_Step.Closed',
+        'Onboarding_Page.Closed',
+      ],
+    ],
+  ])('"Пишите иногда" on the notifications slide %s reports its closing once', async (_, signedIn, tail) => {
+    const { viewModel, names } = setUp(signedIn);
+    await viewModel.init();
+    const push = viewModel.pageViewModels[2]!;
+    viewModel.onPageChanged(2);
+    await push.callAction();
+    if (signedIn) await viewModel.completeOnboarding();
+    else viewModel.onPageChanged(3);
+    expect(names.filter((n) => n.endsWith('Closed') || n.endsWith('Opened')).slice(-3)).toEqual(tail);
+    expect(names.filter((n) => n === 'Onboarding_Page.Notifications_Step.Closed')).toHaveLength(1);
   });
 
   it('completing stores that the onboarding is not to be shown again', async () => {
