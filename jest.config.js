@@ -33,6 +33,8 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${transformAllow}))`],
       moduleNameMapper: {
         '^react-native-nitro-modules$': '<rootDir>/jest/nitro_modules_stub.js',
+        // The app's own alias (packages/sevira/tsconfig.json).
+        '^@/(.*)$': '<rootDir>/packages/sevira/src/$1',
       },
       setupFiles: ['<rootDir>/jest/setup.js'],
     },

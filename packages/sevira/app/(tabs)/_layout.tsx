@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router';
 import { getIt } from 'sevira_utils';
-import { MainTabBar, NavigationShellControllerToken, withoutTabBack } from '../../src/navigation';
+import { MainTabBar, NavigationShellControllerToken, withoutTabBack } from '@/navigation';
 
 /**
  * The five-tab shell; each tab keeps its own page stack while the user switches tabs. Back at a

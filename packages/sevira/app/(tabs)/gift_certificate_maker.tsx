@@ -1,5 +1,6 @@
-import { GiftCertificateMakerRoute, RouteScreen } from '../../src/navigation';
+import { GiftCertificateMakerRoute, RouteScreen } from '@/navigation';
+import { GiftCertificateMakerPage } from '@/view/placeholders/placeholder_pages';
 
 export default function GiftCertificateMakerScreen() {
-  return <RouteScreen route={GiftCertificateMakerRoute} />;
+  return <RouteScreen route={GiftCertificateMakerRoute} page={GiftCertificateMakerPage} />;
 }

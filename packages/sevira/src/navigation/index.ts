@@ -1,6 +1,12 @@
 export { NavigationRoot, type ContainerRef } from './navigation_root';
-export { RouteScreen } from './route_screen';
-export { RouteRecord, type RouteBuildContext, type RouteDefinition } from './route_record';
+export { RouteScreen, type RouteScreenProps } from './route_screen';
+export {
+  RouteRecord,
+  UNBUILDABLE_LOCATION,
+  type RouteDefinition,
+  type RoutePageExtras,
+  type RoutePageProps,
+} from './route_record';
 export { appRouter, SeviraRouter, type BranchSwitcher, type RouterBackend } from './sevira_router';
 export { RouterUtils, newInstanceName } from './router_utils';
 export { pushOrPopTo, type PushableRoute } from './push_or_pop_to';
@@ -33,6 +39,8 @@ export { RoutePlaceholderPage } from './pages/route_placeholder_page';
 
 // Route records
 export * from './records/static_routes';
+export { ObjectRoute, ChildObjectRoute } from './records/object_route';
+export { PlaceRouteBase, CodeCityRouteBase } from './records/place_routes_base';
 export { HomeRoute } from './records/home_route';
 export { EventRoute } from './records/event_route';
 export { EventCommentsRoute } from './records/event_comments_route';

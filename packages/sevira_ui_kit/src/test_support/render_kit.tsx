@@ -20,9 +20,17 @@ export async function renderKit(element: ReactElement) {
   return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
 
-/** A touch at a point, in the shape the responder handlers read. */
+/** Where the touched target lies on the page in these tests: 100 × 40 at the origin. */
+const targetFrame = { x: 0, y: 0, width: 100, height: 40 };
+
+/** A touch at a point, in the shape the responder handlers (React Native's `Pressable`) read. */
 export function touchAt(pageX = 0, pageY = 0) {
   return {
+    persist: () => undefined,
+    currentTarget: {
+      measure: (done: (...frame: number[]) => void) =>
+        done(0, 0, targetFrame.width, targetFrame.height, targetFrame.x, targetFrame.y),
+    },
     nativeEvent: {
       pageX,
       pageY,

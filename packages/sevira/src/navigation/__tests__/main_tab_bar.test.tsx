@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Tabs } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
@@ -9,6 +10,7 @@ import {
   withoutTabBack,
   MyTicketsRoute,
   ProfileRoute,
+  RoutePlaceholderPage,
   RouteScreen,
   SearchRoute,
 } from '..';
@@ -24,6 +26,17 @@ let backListeners: BackListener[] = [];
 /** The platform's order: the newest listener first, until one handles the press. */
 function backPress(): boolean {
   return [...backListeners].reverse().some((listener) => listener() === true);
+}
+
+/** A page that shows its title, like the placeholders the app mounts (one component per title). */
+const titledPages = new Map<string, () => ReactElement>();
+function titled(title: string) {
+  let page = titledPages.get(title);
+  if (!page) {
+    page = () => <RoutePlaceholderPage title={title} />;
+    titledPages.set(title, page);
+  }
+  return page;
 }
 
 function routes(controller: NavigationShellController) {
@@ -48,12 +61,14 @@ function routes(controller: NavigationShellController) {
       </Tabs>
     ),
     '(tabs)/home/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
-    '(tabs)/home/index': () => <RouteScreen route={HomeRoute} />,
-    '(tabs)/home/profile': () => <RouteScreen route={ProfileRoute} />,
-    '(tabs)/my_tickets': () => <RouteScreen route={MyTicketsRoute} />,
-    '(tabs)/favorite': () => <RouteScreen route={FavoriteRoute} />,
-    '(tabs)/search': () => <RouteScreen route={SearchRoute} />,
-    '(tabs)/gift_certificate_maker': () => <RouteScreen route={GiftCertificateMakerRoute} />,
+    '(tabs)/home/index': () => <RouteScreen route={HomeRoute} page={titled('Главная')} />,
+    '(tabs)/home/profile': () => <RouteScreen route={ProfileRoute} page={titled('Профиль')} />,
+    '(tabs)/my_tickets': () => <RouteScreen route={MyTicketsRoute} page={titled('Мои билеты')} />,
+    '(tabs)/favorite': () => <RouteScreen route={FavoriteRoute} page={titled('Избранное')} />,
+    '(tabs)/search': () => <RouteScreen route={SearchRoute} page={titled('Поиск')} />,
+    '(tabs)/gift_certificate_maker': () => (
+      <RouteScreen route={GiftCertificateMakerRoute} page={titled('Сертификаты')} />
+    ),
   };
 }
 

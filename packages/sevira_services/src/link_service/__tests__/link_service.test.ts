@@ -188,7 +188,7 @@ describe('LinkService', () => {
 
   test('app links and push links are handled once init has started listening', async () => {
     const h = createHarness();
-    h.service.init();
+    void h.service.init();
     h.inbox.deliver('https://sevira.example/a');
     h.pushLinks.add(Uri.parse('rediriraridi://sevira.example/b'));
     h.inbox.deliver('not a link %zz');
@@ -205,7 +205,7 @@ describe('LinkService', () => {
       h.inbox,
     );
     expect(shown).toBe('/splash');
-    h.service.init();
+    void h.service.init();
     await settle();
     expect(h.repository.asked).toEqual(['https://sevira.example/moscow/event/7']);
   });
@@ -221,13 +221,13 @@ describe('LinkService', () => {
 
   test('the deferred link is asked for on the first launch only, and handled like an app link', async () => {
     const h = createHarness({ deferred: 'https://sevira.example/moscow/promo' });
-    h.service.init();
+    void h.service.init();
     await settle();
     expect(h.deferredAsked()).toBe(1);
     expect(h.repository.asked).toEqual(['https://sevira.example/moscow/promo']);
     expect(h.preferences.get(true, PreferenceKeys.isFirstLaunch, booleanPreference)).toBe(false);
 
-    h.make().init();
+    void h.make().init();
     await settle();
     expect(h.deferredAsked()).toBe(1);
   });

@@ -83,19 +83,6 @@ async function openSheet(log: string[], factory: () => WebViewModel) {
   return { closed: closed!, cookies };
 }
 
-const touch = {
-  nativeEvent: {
-    pageX: 0,
-    pageY: 0,
-    touches: [],
-    changedTouches: [],
-    identifier: 0,
-    locationX: 0,
-    locationY: 0,
-    target: 0,
-    timestamp: 0,
-  },
-};
 const webViews = () => screen.queryAllByTestId('web-view-page');
 const sourceOf = (index = 0) => (webViews()[index]?.props as { source?: { uri: string } }).source?.uri;
 
@@ -125,7 +112,7 @@ describe('the web-view sheet', () => {
       return vm;
     });
     await act(async () => {
-      fireEvent(webViews()[0], 'openWindow', { nativeEvent: { targetUrl: 'https://korvan.ru/popup' } });
+      await fireEvent(webViews()[0], 'openWindow', { nativeEvent: { targetUrl: 'https://korvan.ru/popup' } });
     });
     await flushMicrotasks();
     expect(made).toHaveLength(2);
@@ -134,8 +121,7 @@ describe('the web-view sheet', () => {
     expect(log).toEqual(['getAuthUrl https://korvan.ru/support']);
     await act(async () => {
       const close = screen.getAllByTestId('web-view-close')[1];
-      fireEvent(close, 'responderGrant', touch);
-      fireEvent(close, 'responderRelease', touch);
+      await fireEvent.press(close);
     });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 300));

@@ -1,13 +1,9 @@
-import type { ReactElement } from 'react';
 import { readBuildConfig } from '../../config/build_config';
-import { RouteNotFoundPage } from '../pages/route_not_found_page';
-import { RoutePlaceholderPage } from '../pages/route_placeholder_page';
-import { RouteRecord, type RouteBuildContext, type RouteDefinition } from '../route_record';
+import { RouteRecord, type RouteDefinition } from '../route_record';
 
 export interface StaticRouteOptions {
   /** The developer panel's pages exist only outside production builds. */
   readonly developerOnly?: boolean;
-  readonly page?: (context: RouteBuildContext) => ReactElement;
 }
 
 function isDeveloperBuild(): boolean {
@@ -23,7 +19,6 @@ function isDeveloperBuild(): boolean {
 export class StaticRoute extends RouteRecord implements RouteDefinition<StaticRoute> {
   constructor(
     readonly location: string,
-    private readonly title: () => string,
     private readonly options: StaticRouteOptions = {},
   ) {
     super();
@@ -33,9 +28,7 @@ export class StaticRoute extends RouteRecord implements RouteDefinition<StaticRo
     return this;
   }
 
-  build(context: RouteBuildContext): ReactElement {
-    if (this.options.developerOnly && !isDeveloperBuild()) return <RouteNotFoundPage />;
-    if (this.options.page) return this.options.page(context);
-    return <RoutePlaceholderPage title={this.title()} />;
+  override isAvailable(): boolean {
+    return !this.options.developerOnly || isDeveloperBuild();
   }
 }

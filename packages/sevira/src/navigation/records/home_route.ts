@@ -1,9 +1,6 @@
-import type { ReactElement } from 'react';
-import { Localized } from '../../l10n';
-import { RoutePlaceholderPage } from '../pages/route_placeholder_page';
 import { buildLocation, RouteParamReader, type RouteParams } from '../route_location';
 import { RouteExtraKeys } from '../route_extras';
-import { RouteRecord, type RouteBuildContext } from '../route_record';
+import { RouteRecord, type RoutePageExtras } from '../route_record';
 import { appRouter } from '../sevira_router';
 
 let homeKey = `home-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
@@ -39,13 +36,14 @@ export class HomeRoute extends RouteRecord {
     appRouter.go(this.location, extra);
   }
 
-  /** The home page's notifications show unless a deep link asked to skip them. */
-  static showsNotifications(context: RouteBuildContext): boolean {
-    return context.extraFlag(RouteExtraKeys.skipHomeNotifications) !== true;
+  /** The key the home page is shown under; a record with a key of its own makes it current. */
+  pageKey(): string {
+    if (this.key !== undefined) homeKey = this.key;
+    return homeKey;
   }
 
-  build(): ReactElement {
-    if (this.key !== undefined) homeKey = this.key;
-    return <RoutePlaceholderPage key={homeKey} title={Localized.home.main} details={[this.defaultRubric]} />;
+  /** The home page's notifications show unless a deep link asked to skip them. */
+  static showsNotifications(extras: RoutePageExtras): boolean {
+    return extras.flag(RouteExtraKeys.skipHomeNotifications) !== true;
   }
 }

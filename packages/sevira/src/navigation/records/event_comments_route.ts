@@ -1,10 +1,6 @@
-import type { ReactElement } from 'react';
-import { Localized } from '../../l10n';
-import { RouteNotFoundPage } from '../pages/route_not_found_page';
-import { RoutePlaceholderPage } from '../pages/route_placeholder_page';
 import { buildLocation, pathSegment, RouteParamReader, type RouteParams } from '../route_location';
 import { RouteExtraKeys } from '../route_extras';
-import { RouteRecord, type RouteBuildContext } from '../route_record';
+import { RouteRecord, type RoutePageExtras } from '../route_record';
 import { RouterUtils } from '../router_utils';
 import { instanceFor } from './instance_lookup';
 import { AddNewCommentAnalyticsParamsToken } from './route_object_tokens';
@@ -23,7 +19,7 @@ export class EventCommentsRoute extends RouteRecord {
   static fromParams(params: RouteParams): EventCommentsRoute {
     const r = new RouteParamReader(params);
     return new EventCommentsRoute(
-      r.required('id'),
+      r.segment('id'),
       r.required('instanceName'),
       r.int('initialIndex'),
       r.bool('showAddCommentSheetFromDeeplink', false),
@@ -53,19 +49,12 @@ export class EventCommentsRoute extends RouteRecord {
     ]);
   }
 
-  build(context: RouteBuildContext): ReactElement {
-    if (!instanceFor(AddNewCommentAnalyticsParamsToken, this.instanceName)) return <RouteNotFoundPage />;
-    const showSheet =
-      context.extraFlag(RouteExtraKeys.showAddCommentSheet) ?? this.showAddCommentSheetFromDeeplink;
-    return (
-      <RoutePlaceholderPage
-        title={Localized.event.reviews}
-        details={[
-          this.id,
-          this.initialIndex?.toString(),
-          showSheet ? Localized.event.leaveReview : undefined,
-        ]}
-      />
-    );
+  override isAvailable(): boolean {
+    return instanceFor(AddNewCommentAnalyticsParamsToken, this.instanceName) !== undefined;
+  }
+
+  /** The review sheet opens when the link that reached the page asks for it, or the location does. */
+  showsAddCommentSheet(extras: RoutePageExtras): boolean {
+    return extras.flag(RouteExtraKeys.showAddCommentSheet) ?? this.showAddCommentSheetFromDeeplink;
   }
 }

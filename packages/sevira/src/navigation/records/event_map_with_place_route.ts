@@ -1,4 +1,3 @@
-import { Localized } from '../../l10n';
 import { RouteParamReader, type RouteParams } from '../route_location';
 import { RouterUtils } from '../router_utils';
 import { ChildObjectRoute } from './object_route';
@@ -12,16 +11,12 @@ export class EventMapWithPlaceRoute extends ChildObjectRoute {
 
   static fromParams(params: RouteParams): EventMapWithPlaceRoute {
     const r = new RouteParamReader(params);
-    return new EventMapWithPlaceRoute(r.required('id'), r.required('instanceName'));
+    return new EventMapWithPlaceRoute(r.segment('id'), r.required('instanceName'));
   }
 
   static navigate(id: string, viewModel: object): Promise<unknown> {
     return RouterUtils.navigateWithObject(PlaceViewModelToken, viewModel, (name) =>
       new EventMapWithPlaceRoute(id, name).push(),
     );
-  }
-
-  protected title(): string {
-    return Localized.place.onMap;
   }
 }

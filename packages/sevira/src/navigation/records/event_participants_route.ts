@@ -1,4 +1,3 @@
-import { Localized } from '../../l10n';
 import { RouteParamReader, type RouteParams } from '../route_location';
 import { RouterUtils } from '../router_utils';
 import { ChildObjectRoute } from './object_route';
@@ -12,16 +11,12 @@ export class EventParticipantsRoute extends ChildObjectRoute {
 
   static fromParams(params: RouteParams): EventParticipantsRoute {
     const r = new RouteParamReader(params);
-    return new EventParticipantsRoute(r.required('id'), r.required('instanceName'));
+    return new EventParticipantsRoute(r.segment('id'), r.required('instanceName'));
   }
 
   static navigate(id: string, viewModel: object): Promise<unknown> {
     return RouterUtils.navigateWithObject(EventParticipantsViewModelToken, viewModel, (name) =>
       new EventParticipantsRoute(id, name).push(),
     );
-  }
-
-  protected title(): string {
-    return Localized.event.participants;
   }
 }

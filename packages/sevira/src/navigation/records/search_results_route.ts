@@ -1,4 +1,3 @@
-import { Localized } from '../../l10n';
 import { RouteParamReader, type RouteParams } from '../route_location';
 import { RouterUtils } from '../router_utils';
 import { ObjectRoute } from './object_route';
@@ -17,9 +16,5 @@ export class SearchResultsRoute extends ObjectRoute {
     return RouterUtils.navigateWithObject(SearchViewModelToken, viewModel, (name) =>
       new SearchResultsRoute(name).push(),
     );
-  }
-
-  protected title(): string {
-    return Localized.search.allResults;
   }
 }

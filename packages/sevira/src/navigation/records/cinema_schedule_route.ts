@@ -1,9 +1,5 @@
-import type { ReactElement } from 'react';
-import { Localized } from '../../l10n';
-import { RoutePlaceholderPage } from '../pages/route_placeholder_page';
 import { buildLocation, RouteParamReader, type RouteParams } from '../route_location';
-import { RouteExtraKeys } from '../route_extras';
-import { RouteRecord, type RouteBuildContext } from '../route_record';
+import { RouteRecord } from '../route_record';
 
 /** A film's schedule by cinema and date, above the tab bar. */
 export class CinemaScheduleRoute extends RouteRecord {
@@ -36,15 +32,5 @@ export class CinemaScheduleRoute extends RouteRecord {
       ['movieTitle', this.movieTitle],
       ['city', this.city],
     ]);
-  }
-
-  build(context: RouteBuildContext): ReactElement {
-    const infoSnackBarText = context.extraText(RouteExtraKeys.infoSnackBarTextParam);
-    return (
-      <RoutePlaceholderPage
-        title={Localized.schedule.schedule}
-        details={[this.movieTitle, this.id, this.date?.toISOString(), this.city, infoSnackBarText]}
-      />
-    );
   }
 }

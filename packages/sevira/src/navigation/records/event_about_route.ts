@@ -1,4 +1,3 @@
-import { Localized } from '../../l10n';
 import { RouteParamReader, type RouteParams } from '../route_location';
 import { RouterUtils } from '../router_utils';
 import { ChildObjectRoute } from './object_route';
@@ -12,16 +11,12 @@ export class EventAboutRoute extends ChildObjectRoute {
 
   static fromParams(params: RouteParams): EventAboutRoute {
     const r = new RouteParamReader(params);
-    return new EventAboutRoute(r.required('id'), r.required('instanceName'));
+    return new EventAboutRoute(r.segment('id'), r.required('instanceName'));
   }
 
   static navigate(id: string, viewModel: object): Promise<unknown> {
     return RouterUtils.navigateWithObject(EventAboutViewModelToken, viewModel, (name) =>
       new EventAboutRoute(id, name).push(),
     );
-  }
-
-  protected title(): string {
-    return Localized.event.aboutEvent;
   }
 }

@@ -1,7 +1,4 @@
-import type { ReactElement } from 'react';
 import type { Token } from 'sevira_utils';
-import { RouteNotFoundPage } from '../pages/route_not_found_page';
-import { RoutePlaceholderPage } from '../pages/route_placeholder_page';
 import { buildLocation, pathSegment } from '../route_location';
 import { RouteRecord } from '../route_record';
 import { instanceFor } from './instance_lookup';
@@ -14,7 +11,6 @@ import { instanceFor } from './instance_lookup';
 export abstract class ObjectRoute extends RouteRecord {
   protected abstract readonly token: Token<object>;
   protected abstract readonly path: string;
-  protected abstract title(): string;
 
   constructor(readonly instanceName: string) {
     super();
@@ -24,18 +20,13 @@ export abstract class ObjectRoute extends RouteRecord {
     return buildLocation(this.path, [['instanceName', this.instanceName]]);
   }
 
-  protected object(): object | undefined {
+  /** The object handed over under this record's instance name, while it is registered. */
+  object(): object | undefined {
     return instanceFor(this.token, this.instanceName);
   }
 
-  /** The page for the found object. */
-  protected page(_object: object): ReactElement {
-    return <RoutePlaceholderPage title={this.title()} />;
-  }
-
-  build(): ReactElement {
-    const object = this.object();
-    return object === undefined ? <RouteNotFoundPage /> : this.page(object);
+  override isAvailable(): boolean {
+    return this.object() !== undefined;
   }
 }
 
@@ -53,9 +44,5 @@ export abstract class ChildObjectRoute extends ObjectRoute {
 
   protected get path(): string {
     return `${this.parentPath}/${pathSegment(this.id)}/${this.segment}`;
-  }
-
-  protected override page(): ReactElement {
-    return <RoutePlaceholderPage title={this.title()} details={[this.id]} />;
   }
 }

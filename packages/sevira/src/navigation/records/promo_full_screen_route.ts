@@ -1,4 +1,3 @@
-import { Localized } from '../../l10n';
 import { RouteParamReader, type RouteParams } from '../route_location';
 import { RouterUtils } from '../router_utils';
 import { ObjectRoute } from './object_route';
@@ -17,9 +16,5 @@ export class PromoFullScreenRoute extends ObjectRoute {
     return RouterUtils.navigateWithObject(FullScreenPromoScreenViewModelToken, viewModel, (name) =>
       new PromoFullScreenRoute(name).push(),
     );
-  }
-
-  protected title(): string {
-    return Localized.home.choosingNow;
   }
 }
