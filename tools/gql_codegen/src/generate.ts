@@ -45,7 +45,7 @@ function documentFile(
   const body: string[] = [];
   for (const shape of model.shapes.values()) {
     if (shape.file !== fileName) continue;
-    body.push(shape.form === 'class' ? emitClass(shape, x, model, config) : emitInterface(shape, x));
+    body.push(shape.form === 'class' ? emitClass(shape, x, model, config) : emitInterface(shape, x, model));
   }
   const file = corpus.files.find((f) => f.name === fileName);
   // Each fragment's text once per file; the documents of the file are put together from them.

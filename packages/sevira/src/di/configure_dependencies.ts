@@ -10,6 +10,7 @@ import { isProductionBuild, readBuildConfig } from '../config/build_config';
 import { SeviraLogger } from '../logger/sevira_logger';
 import { registerNavigation } from '../navigation/navigation_registrations';
 import { RouterRouteProvider } from '../navigation/router_route_provider';
+import { dataSettingsOf } from './data_settings';
 import { servicesSettingsOf } from './services_settings';
 import { SeviraDomainPackageModule } from './sevira_domain_package_module';
 import { readStandInSettings } from './stand_in_settings';
@@ -58,7 +59,7 @@ export async function configureDependencies(
   }
 
   await SeviraViewModelPackageModule.init(getIt, {
-    domainModule: () => SeviraDomainPackageModule.init(getIt),
+    domainModule: () => SeviraDomainPackageModule.init(getIt, dataSettingsOf(config)),
     servicesModule: () => SeviraServicesPackageModule.init(getIt, services),
     checkoutModule: () => SeviraCheckoutPackageModule.init(getIt),
   });

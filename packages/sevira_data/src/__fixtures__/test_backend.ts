@@ -1,6 +1,5 @@
-import { request } from 'node:http';
 import { type DocumentNode, print } from 'graphql';
-import { createLocalBackend, type LocalBackend, signRequest } from 'local_backend';
+import { createLocalBackend, type LocalBackend, nodeHttpFetch, signRequest } from 'local_backend';
 import type { JsonInput, JsonObject } from '../gql/runtime';
 
 /** Keys of the in-process backend the data tests start; test values only. */
@@ -31,25 +30,6 @@ export function startTestBackendForSuite(): () => LocalBackend {
   };
 }
 
-/** A plain HTTP post: the React Native test set-up replaces the global fetch. */
-function post(url: string, body: string): Promise<{ status: number; body: string }> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      url,
-      { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: 'none' } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
 /** Sends one operation signed as the app signs it and answers the parsed reply with its status. */
 export async function sendOperation(
   backend: LocalBackend,
@@ -66,8 +46,13 @@ export async function sendOperation(
     ...testBackendKeys,
     ...options,
   });
-  const response = await post(`${backend.url}/graphql${signed.search}`, JSON.stringify(signed.body));
-  const reply = JSON.parse(response.body) as Omit<BackendReply, 'status'>;
+  // The React Native test set-up replaces the global fetch.
+  const response = await nodeHttpFetch(`${backend.url}/graphql${signed.search}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'none' },
+    body: JSON.stringify(signed.body),
+  });
+  const reply = JSON.parse(await response.text()) as Omit<BackendReply, 'status'>;
   return { status: response.status, ...reply };
 }
 

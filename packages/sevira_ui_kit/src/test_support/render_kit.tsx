@@ -1,3 +1,7 @@
+// Screen tests query as a user would: by role and accessible name first
+// (`screen.getByRole('button', { name })`), then by text (`screen.getByText`), and by
+// test id only where nothing visible names the element. Presence is asserted with
+// `expect(...).toBeOnTheScreen()`, absence with `expect(screen.queryByText(...)).not.toBeOnTheScreen()`.
 import { act, render } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';

@@ -2,10 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 import {
   preloadSvgAssets,
-  SeviraSheetHost,
-  SeviraSnackBarHost,
+  ScreenScaleProvider,
   SvgGenImage,
-  useSheetHost,
   useTessanText,
   Assets,
   type SheetHost,
@@ -18,29 +16,18 @@ import { DeeplinkHandler } from '../../navigation/deep_links/deeplink_handler';
 import { appRouter } from '../../navigation/sevira_router';
 import { INITIAL_LOCATION } from '../../navigation/top_level_redirect';
 import { WebViewWidget } from '../common/web_view_sheet/web_view_widget';
+import { AppHosts } from './app_hosts';
 import { hideNativeSplash } from './app_entry';
 import { AppStartUp } from './app_start_up';
 import { catchUnhandledExceptions, stackOf } from './catch_unhandled_exceptions';
-import { RootErrorBoundary } from './root_error_boundary';
 import { StartUpErrorScreen } from './start_up_error_screen';
+import { SystemBars } from './system_bars';
 
 function svgImagesOf(node: unknown, found: SvgGenImage[] = []): SvgGenImage[] {
   if (node instanceof SvgGenImage) found.push(node);
   else if (typeof node === 'object' && node !== null)
     for (const child of Object.values(node)) svgImagesOf(child, found);
   return found;
-}
-
-/** Hands the root sheet host to code outside the component tree (the deep-link handler). */
-function SheetHostBridge({ hostRef }: { readonly hostRef: { current: SheetHost | null } }) {
-  const host = useSheetHost();
-  useEffect(() => {
-    hostRef.current = host;
-    return () => {
-      hostRef.current = null;
-    };
-  }, [host, hostRef]);
-  return null;
 }
 
 const startUpLogger = new SeviraLogger();
@@ -106,8 +93,9 @@ function makeStartUp(sheetHost: { current: SheetHost | null }): AppStartUp {
 }
 
 /**
- * The root component: the kit's sheet and snack-bar hosts around the router's pages, the fonts
- * and pictures, and the start-up sequence, which moves the router off the splash page.
+ * The root component: the design-size scaling and the system bars' style around the kit's sheet
+ * and snack-bar hosts and the router's pages, the fonts and pictures, and the start-up sequence,
+ * which moves the router off the splash page.
  */
 export function SeviraApp({ children }: { readonly children?: ReactNode }) {
   const [{ sheetHost, startUp }] = useState(() => {
@@ -129,13 +117,13 @@ export function SeviraApp({ children }: { readonly children?: ReactNode }) {
   }, [startUp]);
 
   return (
-    <SeviraSheetHost>
-      <SeviraSnackBarHost>
-        <SheetHostBridge hostRef={sheetHost} />
-        <RootErrorBoundary>{children}</RootErrorBoundary>
+    <ScreenScaleProvider>
+      <SystemBars />
+      <AppHosts sheetHost={sheetHost}>
+        {children}
         <StartUpFailure startUp={startUp} />
-      </SeviraSnackBarHost>
-    </SeviraSheetHost>
+      </AppHosts>
+    </ScreenScaleProvider>
   );
 }
 
