@@ -17,9 +17,9 @@ import {
   type ValueListenable,
 } from 'sevira_utils';
 import { BaseViewModel } from '../../base/base_view_model';
-import type { IBaseViewModel } from '../../base/i_base_view_model';
 import { NetworkOperationResult } from '../../common/errors/network_operation_result';
 import { ColdBootAnswerViewModel, type IColdBootAnswerViewModel } from './cold_boot_answer_view_model';
+import type { IBaseViewModel } from '../../base/i_base_view_model';
 
 export const coldBootSurveyType = 'FIRST_LAUNCH';
 

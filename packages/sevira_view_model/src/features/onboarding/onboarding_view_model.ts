@@ -6,8 +6,8 @@ import {
 } from 'sevira_services';
 import { ValueNotifier, createToken, type Logger, type ValueListenable } from 'sevira_utils';
 import { BaseViewModel } from '../../base/base_view_model';
-import type { IBaseViewModel } from '../../base/i_base_view_model';
 import type { OnboardingPageViewModel } from './onboarding_page_view_models';
+import type { IBaseViewModel } from '../../base/i_base_view_model';
 
 export interface IOnboardingViewModel extends IBaseViewModel {
   readonly currentPage: ValueListenable<number>;

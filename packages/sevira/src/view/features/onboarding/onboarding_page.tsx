@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -16,7 +16,7 @@ import {
   type IOnboardingViewModel,
   type OnboardingButton,
   type OnboardingPageViewModel,
-} from 'sevira_view_model/src/features/onboarding';
+} from 'sevira_view_model/features/onboarding';
 import { AlertDialog, AlertDialogController } from '../../common/dialogs/alert_dialog';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
 import { OnboardingIndicator } from './onboarding_indicator';
@@ -27,7 +27,6 @@ export const notificationsInSettingsText = 'Уведомления можно в
 /** The pager's moves and the slides' buttons, kept out of render. */
 export class OnboardingPagerState {
   readonly dialog = new AlertDialogController();
-  private list: FlatList<OnboardingPageViewModel> | null = null;
   private width = 1;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
   private busy = false;
@@ -36,11 +35,8 @@ export class OnboardingPagerState {
   constructor(
     private readonly viewModel: IOnboardingViewModel,
     private readonly onFinished: () => void,
+    private readonly list: RefObject<FlatList<OnboardingPageViewModel> | null>,
   ) {}
-
-  readonly setList = (list: FlatList<OnboardingPageViewModel> | null) => {
-    this.list = list;
-  };
 
   setWidth(width: number): void {
     this.width = Math.max(width, 1);
@@ -95,7 +91,7 @@ export class OnboardingPagerState {
     }
     if (!this.mounted) return;
     this.viewModel.onPageChanged(index + 1);
-    this.list?.scrollToIndex({ index: index + 1, animated: true });
+    this.list.current?.scrollToIndex({ index: index + 1, animated: true });
   }
 }
 
@@ -108,12 +104,13 @@ export interface OnboardingPageProps {
 /** The first-launch slides over the whole screen, with the progress bar on top. */
 export function OnboardingPage({ viewModelFactory, onFinished }: OnboardingPageProps) {
   const viewModel = useViewModelPage(viewModelFactory);
-  const [state] = useState(() => new OnboardingPagerState(viewModel, onFinished));
+  const list = useRef<FlatList<OnboardingPageViewModel>>(null);
+  const [state] = useState(() => new OnboardingPagerState(viewModel, onFinished, list));
   const currentPage = useValue(viewModel.currentPage);
   const { width } = useWindowDimensions();
   const pages = viewModel.pageViewModels;
-  state.setWidth(width);
 
+  useEffect(() => state.setWidth(width), [state, width]);
   useEffect(() => () => state.dispose(), [state]);
   // The slides are left only by their buttons.
   useEffect(() => {
@@ -124,7 +121,7 @@ export function OnboardingPage({ viewModelFactory, onFinished }: OnboardingPageP
   return (
     <View style={styles.page} testID="onboarding-page">
       <FlatList
-        ref={state.setList}
+        ref={list}
         data={pages}
         horizontal
         pagingEnabled
@@ -132,8 +129,8 @@ export function OnboardingPage({ viewModelFactory, onFinished }: OnboardingPageP
         showsHorizontalScrollIndicator={false}
         keyExtractor={(page) => page.assetUrl}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        initialNumToRender={2}
-        windowSize={3}
+        initialNumToRender={pages.length}
+        windowSize={pages.length * 2 + 1}
         onScroll={state.onScroll}
         scrollEventThrottle={32}
         renderItem={({ item }) => (

@@ -5,7 +5,7 @@ import {
   OnboardingButtonType,
   type OnboardingButton,
   type OnboardingPageViewModel,
-} from 'sevira_view_model/src/features/onboarding';
+} from 'sevira_view_model/features/onboarding';
 import { OnboardingPicture } from './onboarding_pictures';
 
 export interface OnboardingSlideProps {
