@@ -1,9 +1,11 @@
-import { parse } from 'graphql';
+import { type DocumentNode, parse } from 'graphql';
 import * as generated from '../generated';
 
 // The generated documents are trees written out at build time; each must be what parsing its
 // own text gives, or the server would run a different operation than the one signed and read.
-const documents = Object.entries(generated).filter(([name]) => name.startsWith('documentNode'));
+const documents = Object.entries(generated)
+  .filter(([name]) => name.startsWith('documentNode'))
+  .map(([name, document]) => [name, document as DocumentNode] as const);
 
 test('every document is the parse of the text it carries', () => {
   expect(documents.length).toBeGreaterThan(30);

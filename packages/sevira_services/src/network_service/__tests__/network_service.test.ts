@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { gql } from '@apollo/client';
-import { print } from 'graphql';
+import { parse } from 'graphql';
 import { createLocalBackend, nodeHttpFetch, type LocalBackend, type ResolverMap } from 'local_backend';
 import { ValueNotifier, type Logger } from 'sevira_utils';
 import type { ErrorReporter } from '../../base/error_reporter';
@@ -206,7 +205,7 @@ const resolvers: ResolverMap = {
   Mutation: { remember: () => true },
 };
 
-const probeDocument = gql`
+const probeDocument = parse(`
   query Probe($text: String, $nested: ProbeNested) {
     probe(text: $text, nested: $nested) {
       text
@@ -215,17 +214,17 @@ const probeDocument = gql`
       __typename
     }
   }
-`;
-const failsDocument = gql`
+`);
+const failsDocument = parse(`
   query Fails {
     fails
   }
-`;
-const rememberDocument = gql`
+`);
+const rememberDocument = parse(`
   mutation Remember($text: String!) {
     remember(text: $text)
   }
-`;
+`);
 
 interface ProbeReply {
   readonly text: string | null;
@@ -274,7 +273,7 @@ describe('a request over HTTP', () => {
     });
     expect(request.claims).toEqual({
       operationName: 'Probe',
-      query: print(probeDocument),
+      query: probeDocument.loc?.source.body,
       variables,
       time: expect.any(Number),
       client_id: clientId,
