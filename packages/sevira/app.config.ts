@@ -37,7 +37,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'app.sevira.client', supportsTablet: false },
   android: { package: 'app.sevira.client' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-router'],
+  // In the browser every route file is its own chunk, loaded when the route is first shown; a
+  // phone build keeps them in its one bundle, where loading costs no request.
+  plugins: [['expo-router', { asyncRoutes: { web: true, default: false } }]],
   experiments: { typedRoutes: true },
   extra: { sevira: { buildEnvironment: environment, ...buildSettings() } },
 };
