@@ -2,7 +2,13 @@
 // JSON.parse of the same reply text. The reply is the local backend's Moscow home feed.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { buildSchema, defaultFieldResolver, executeSync, type GraphQLFieldResolver } from 'graphql';
+import {
+  buildSchema,
+  defaultFieldResolver,
+  executeSync,
+  type GraphQLFieldResolver,
+  parse as parseGraphql,
+} from 'graphql';
 import { type FixtureContext, fixtureResolvers } from 'local_backend';
 import {
   documentNodeQueryMainDataQuery,
@@ -33,7 +39,7 @@ function homeFeedReply(): string {
   });
   const result = executeSync({
     schema,
-    document: documentNodeQueryMainDataQuery,
+    document: parseGraphql(documentNodeQueryMainDataQuery.text),
     variableValues: variables.toJson(),
     contextValue: { operationName: 'MainDataQuery', city: 'moscow', accessToken: null },
     fieldResolver,

@@ -16,11 +16,6 @@ function templateLiteral(text: string): string {
   return '`' + text.replace(/\\/g, '\\\\').replace(/`/g, '\\`').replace(/\$\{/g, '\\${') + '`';
 }
 
-/** A definition as a plain object literal: the syntax tree without source locations. */
-function astLiteral(node: object): string {
-  return JSON.stringify(node, (key, value: unknown) => (key === 'loc' ? undefined : value));
-}
-
 function assemble(source: string, x: Expressions, body: string[]): string {
   const imports = x.imports.render();
   return `${HEADER(source)}${imports ? imports + '\n' : ''}\n${body.join('\n\n')}\n`;
@@ -53,10 +48,9 @@ function documentFile(
     body.push(shape.form === 'class' ? emitClass(shape, x, model, config) : emitInterface(shape, x));
   }
   const file = corpus.files.find((f) => f.name === fileName);
-  // Each fragment once per file, as text and as syntax tree; the documents of the file are put
-  // together from them, so the app never parses a document at run time.
+  // Each fragment's text once per file; the documents of the file are put together from them.
+  // Only text reaches the app: it sends documents, it never parses or walks them.
   const fragmentTexts = new Map<string, string>();
-  const fragmentNodes = new Map<string, string>();
   const documents: string[] = [];
   for (const op of model.operations.filter((o) => o.file === fileName)) {
     const prefix = op.kind === 'query' ? 'Query' : op.kind === 'mutation' ? 'Mutation' : 'Subscription';
@@ -72,29 +66,20 @@ function documentFile(
     if (!node) continue;
     const [operation, ...fragments] = operationDocument(corpus, node).definitions;
     const parts = [templateLiteral(print(operation))];
-    const nodes = [astLiteral(operation)];
     for (const fragment of fragments) {
       if (fragment.kind !== Kind.FRAGMENT_DEFINITION) continue;
-      const name = fragment.name.value;
-      const textConstant = `fragmentText$${name}`;
-      const nodeConstant = `fragmentNode$${name}`;
-      if (!fragmentTexts.has(textConstant)) {
-        fragmentTexts.set(textConstant, print(fragment));
-        fragmentNodes.set(nodeConstant, astLiteral(fragment));
-      }
-      parts.push(textConstant);
-      nodes.push(nodeConstant);
+      const constant = `fragmentText$${fragment.name.value}`;
+      if (!fragmentTexts.has(constant)) fragmentTexts.set(constant, print(fragment));
+      parts.push(constant);
     }
-    const documentNode = x.imports.type('graphql', 'DocumentNode');
-    const parsedDocument = x.runtime('parsedDocument');
+    const gqlDocument = x.runtimeType('GqlDocument');
     const text = parts.length === 1 ? parts[0] : `[\n    ${parts.join(',\n    ')},\n  ].join('\\n\\n')`;
     documents.push(
       `/** The document of \`${op.name}\`: the operation, then the fragments it uses in depth-first order of first use. */\n` +
-        `export const documentNode${prefix}${op.name}: ${documentNode} = ${parsedDocument}(\n  ${text},\n  [${nodes.join(', ')}],\n);`,
+        `export const documentNode${prefix}${op.name}: ${gqlDocument} = {\n  operationName: ${JSON.stringify(op.name)},\n  text: ${text},\n};`,
     );
   }
   for (const [constant, text] of fragmentTexts) body.push(`const ${constant} = ${templateLiteral(text)};`);
-  for (const [constant, literal] of fragmentNodes) body.push(`const ${constant} = ${literal};`);
   body.push(...documents);
   return body.join('\n\n');
 }

@@ -1,4 +1,3 @@
-import type { DocumentNode } from 'graphql';
 import { City } from 'sevira_domain';
 import { createToken, ErrorResult, SuccessResult, type Logger, type Result } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
@@ -13,11 +12,12 @@ import {
 import type { NetworkServiceConfig } from '../network_config/network_service_config';
 import { PinnedCertsSha256 } from '../network_config/pinned_certs_sha256';
 import { durationText } from './duration_text';
+import type { GqlDocument } from './gql_document';
 import { createAuthHeaderLink } from './link/auth_header_link';
 import { linkChain, type NextLink } from './link/link_chain';
 import { MapiConnectionException } from './link/mapi_connection_exception';
 import { MapiLinkException } from './link/mapi_link_exception';
-import { createMapiHttpLink, documentText, type FetchFunction } from './link/mapi_http_link';
+import { createMapiHttpLink, type FetchFunction } from './link/mapi_http_link';
 import { MapiOperationErrors } from './link/mapi_operation_errors';
 import { MapiOperationException } from './link/mapi_operation_exception';
 import { MapiServerException } from './link/mapi_server_exception';
@@ -45,13 +45,13 @@ export interface INetworkService {
   /** Sends a query (or a mutation) network-only; never throws for a failed request. */
   requestData<T>(
     reader: ReplyReader<T>,
-    document: DocumentNode,
+    document: GqlDocument,
     options?: RequestDataOptions,
   ): Promise<NetworkResult<T>>;
   /** Sends a mutation through the shared link chain. */
   sendData<T>(
     reader: ReplyReader<T>,
-    document: DocumentNode,
+    document: GqlDocument,
     variables: Record<string, unknown>,
   ): Promise<NetworkResult<T>>;
   /** The selected city's text id, written by the cities repository; read at every signing. */
@@ -83,14 +83,6 @@ type Attempt =
   | { readonly kind: 'timeout' };
 
 const sleepFor = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
-
-function operationNameOf(document: DocumentNode): string {
-  const definition = document.definitions[0];
-  if (definition?.kind !== 'OperationDefinition' || definition.name === undefined) {
-    throw new Error('The document must start with a named operation');
-  }
-  return definition.name.value;
-}
 
 function operationInfo(name: string): string {
   return `operation: ${name}`;
@@ -153,7 +145,7 @@ export class NetworkService extends BaseService implements INetworkService {
 
   async requestData<T>(
     reader: ReplyReader<T>,
-    document: DocumentNode,
+    document: GqlDocument,
     options: RequestDataOptions = {},
   ): Promise<NetworkResult<T>> {
     const city = options.city ?? null;
@@ -165,7 +157,7 @@ export class NetworkService extends BaseService implements INetworkService {
 
   sendData<T>(
     reader: ReplyReader<T>,
-    document: DocumentNode,
+    document: GqlDocument,
     variables: Record<string, unknown>,
   ): Promise<NetworkResult<T>> {
     return this.send(this.sharedClient, reader, document, variables);
@@ -174,17 +166,17 @@ export class NetworkService extends BaseService implements INetworkService {
   private async send<T>(
     client: NextLink,
     reader: ReplyReader<T>,
-    document: DocumentNode,
+    document: GqlDocument,
     variables: Record<string, unknown>,
   ): Promise<NetworkResult<T>> {
     await this.awaitConnectionIfNecessary();
-    const name = operationNameOf(document);
+    const name = document.operationName;
     // Sent as the caller wrote it: what is signed is exactly the document and variables asked for,
     // and the document itself says whether it is a query or a mutation.
     const run: RunOperation = async (signal) => {
       const reply = await client({
         operationName: name,
-        query: documentText(document),
+        query: document.text,
         variables,
         headers: {},
         signal,

@@ -1,18 +1,18 @@
-import { type DocumentNode, parse } from 'graphql';
+import { Kind, parse } from 'graphql';
 import * as generated from '../generated';
+import type { GqlDocument } from '../runtime';
 
-// The generated documents are trees written out at build time; each must be what parsing its
-// own text gives, or the server would run a different operation than the one signed and read.
+// The generated documents hold only their text; the name sent beside it must be the name of the
+// operation the text defines, or the server's log and the signed request would disagree.
 const documents = Object.entries(generated)
   .filter(([name]) => name.startsWith('documentNode'))
-  .map(([name, document]) => [name, document as DocumentNode] as const);
+  .map(([name, document]) => [name, document as GqlDocument] as const);
 
-test('every document is the parse of the text it carries', () => {
+test('every document names the operation its text defines first', () => {
   expect(documents.length).toBeGreaterThan(30);
   for (const [name, document] of documents) {
-    const text = (document as { loc?: { source?: { body?: unknown } } }).loc?.source?.body;
-    expect({ name, type: typeof text }).toEqual({ name, type: 'string' });
-    const reparsed = parse(text as string, { noLocation: true });
-    expect({ name, definitions: document.definitions }).toEqual({ name, definitions: reparsed.definitions });
+    const [first] = parse(document.text).definitions;
+    const defined = first?.kind === Kind.OPERATION_DEFINITION ? first.name?.value : undefined;
+    expect({ name, operationName: document.operationName }).toEqual({ name, operationName: defined });
   }
 });

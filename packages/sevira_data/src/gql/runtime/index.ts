@@ -4,4 +4,4 @@ export type { JsonInput, JsonMap, JsonMapValue, JsonObject, JsonValue } from './
 export * from './readers';
 export { TransferTypeError } from './transfer_type_error';
 export { toStorableJson } from './storable_json';
-export { parsedDocument, type DefinitionLiteral } from './parsed_document';
+export type { GqlDocument } from 'sevira_services';

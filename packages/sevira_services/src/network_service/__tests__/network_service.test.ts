@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { parse } from 'graphql';
 import { createLocalBackend, nodeHttpFetch, type LocalBackend, type ResolverMap } from 'local_backend';
 import { ValueNotifier, type Logger } from 'sevira_utils';
 import type { ErrorReporter } from '../../base/error_reporter';
+import type { GqlDocument } from '../gql_document';
 import type { MapiEnvironment } from '../../network_config/mapi_environment';
 import type { NetworkBuildSettings } from '../../network_config/network_build_settings';
 import type { CustomHttpOverrides } from '../../network_config/custom_http_overrides';
@@ -205,7 +205,9 @@ const resolvers: ResolverMap = {
   Mutation: { remember: () => true },
 };
 
-const probeDocument = parse(`
+const probeDocument: GqlDocument = {
+  operationName: 'Probe',
+  text: `
   query Probe($text: String, $nested: ProbeNested) {
     probe(text: $text, nested: $nested) {
       text
@@ -214,17 +216,24 @@ const probeDocument = parse(`
       __typename
     }
   }
-`);
-const failsDocument = parse(`
+`,
+};
+const failsDocument: GqlDocument = {
+  operationName: 'Fails',
+  text: `
   query Fails {
     fails
   }
-`);
-const rememberDocument = parse(`
+`,
+};
+const rememberDocument: GqlDocument = {
+  operationName: 'Remember',
+  text: `
   mutation Remember($text: String!) {
     remember(text: $text)
   }
-`);
+`,
+};
 
 interface ProbeReply {
   readonly text: string | null;
@@ -273,7 +282,7 @@ describe('a request over HTTP', () => {
     });
     expect(request.claims).toEqual({
       operationName: 'Probe',
-      query: probeDocument.loc?.source.body,
+      query: probeDocument.text,
       variables,
       time: expect.any(Number),
       client_id: clientId,

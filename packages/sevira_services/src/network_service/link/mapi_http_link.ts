@@ -1,4 +1,4 @@
-import type { DocumentNode, FormattedExecutionResult, GraphQLFormattedError } from 'graphql';
+import type { FormattedExecutionResult, GraphQLFormattedError } from 'graphql';
 import type { MapiRequestSerializer } from '../mapi_request_serializer';
 import type { LinkOperation, LinkReply, NextLink } from './link_chain';
 import { MapiConnectionException } from './mapi_connection_exception';
@@ -14,18 +14,6 @@ export interface MapiHttpLinkOptions {
   readonly fetch: FetchFunction;
   /** Sent as "User-Agent" when set; a browser keeps its own. */
   readonly userAgent: string | null;
-}
-
-/**
- * The text of a document. The generated documents carry it where a parsed document keeps its
- * source (`loc.source.body`), so nothing has to print a tree before sending.
- */
-export function documentText(document: DocumentNode): string {
-  const text = (document.loc as { readonly source?: { readonly body?: unknown } } | undefined)?.source?.body;
-  if (typeof text !== 'string' || text.length === 0) {
-    throw new MapiLinkException('the document carries no text');
-  }
-  return text;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
