@@ -18,6 +18,17 @@ function exportWeb(projectRoot: string, outDir: string, env: Record<string, stri
   if (result.status !== 0) throw new Error(`expo export in ${projectRoot} failed (${result.status})`);
 }
 
+/** The testing export of the app, pointed at a local backend. */
+export function exportTestingApp(
+  backendUrl: string,
+  outDir = mkdtempSync(path.join(os.tmpdir(), 'sevira-bench-testing-')),
+): string {
+  exportWeb(path.join(repoRoot, 'packages', 'sevira'), outDir, {
+    EXPO_PUBLIC_SEVIRA_BACKEND_URL: backendUrl,
+  });
+  return outDir;
+}
+
 /** The production export of the app (placeholder keys: nothing here is sent anywhere). */
 export function exportApp(outDir = mkdtempSync(path.join(os.tmpdir(), 'sevira-bench-app-'))): string {
   exportWeb(path.join(repoRoot, 'packages', 'sevira'), outDir, {
