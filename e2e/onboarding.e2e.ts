@@ -21,8 +21,19 @@ async function waitForPath(page: Page, path: RegExp): Promise<void> {
   await page.waitForURL((url) => path.test(url.pathname), { timeout: 30_000 });
 }
 
+/** Waits until the slide with this title has come to rest on the screen (all slides are drawn). */
 async function slide(page: Page, title: string): Promise<void> {
-  await page.getByText(title, { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+  const text = page.getByText(title, { exact: true });
+  await text.waitFor({ state: 'visible', timeout: 15_000 });
+  const width = page.viewportSize()?.width ?? 0;
+  for (let waited = 0; ; waited += 100) {
+    const box = await text.boundingBox();
+    if (box !== null && box.x >= 0 && box.x + box.width <= width) break;
+    assert.ok(waited < 10_000, `the slide "${title}" does not come into view`);
+    await page.waitForTimeout(100);
+  }
+  // The page's scroll settles before the next press.
+  await page.waitForTimeout(400);
 }
 
 async function press(page: Page, name: string): Promise<void> {

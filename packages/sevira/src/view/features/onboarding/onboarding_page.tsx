@@ -107,7 +107,7 @@ export function OnboardingPage({ viewModelFactory, onFinished }: OnboardingPageP
   const list = useRef<FlatList<OnboardingPageViewModel>>(null);
   const [state] = useState(() => new OnboardingPagerState(viewModel, onFinished, list));
   const currentPage = useValue(viewModel.currentPage);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const pages = viewModel.pageViewModels;
 
   useEffect(() => state.setWidth(width), [state, width]);
@@ -137,6 +137,7 @@ export function OnboardingPage({ viewModelFactory, onFinished }: OnboardingPageP
           <OnboardingSlide
             page={item}
             width={width}
+            height={height}
             onButtonPressed={(button) => void state.onButtonPressed(item, button)}
           />
         )}

@@ -3,7 +3,7 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 /*
  * The slides' pictures, drawn in code so they load with the onboarding and weigh nothing at
- * start-up. Each is a square scene on the slide's yellow; `slice` crops it like a cover fit.
+ * start-up. Each is a square scene on the slide's yellow, drawn whole in the space it is given.
  */
 
 const ink = '#000000';
@@ -81,7 +81,7 @@ export function OnboardingPicture({ assetUrl }: { readonly assetUrl: string }) {
   const Scene = scenes[assetUrl];
   if (Scene === undefined) return null;
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 300 300" preserveAspectRatio="xMidYMid slice">
+    <Svg width="100%" height="100%" viewBox="0 0 300 300" preserveAspectRatio="xMidYMid meet">
       <Scene />
     </Svg>
   );

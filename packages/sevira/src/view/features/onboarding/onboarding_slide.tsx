@@ -11,15 +11,18 @@ import { OnboardingPicture } from './onboarding_pictures';
 export interface OnboardingSlideProps {
   readonly page: OnboardingPageViewModel;
   readonly width: number;
+  readonly height: number;
   readonly onButtonPressed: (button: OnboardingButton) => void;
 }
 
 /** One yellow slide: the picture, the title and text, and the slide's buttons. */
-export function OnboardingSlide({ page, width, onButtonPressed }: OnboardingSlideProps) {
+export function OnboardingSlide({ page, width, height, onButtonPressed }: OnboardingSlideProps) {
   const { fonts } = useSeviraTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.slide, { width, paddingTop: 22 + insets.top, paddingBottom: insets.bottom }]}>
+    <View
+      style={[styles.slide, { width, height, paddingTop: 22 + insets.top, paddingBottom: insets.bottom }]}
+    >
       <View style={styles.column}>
         <View style={styles.picture}>
           <OnboardingPicture assetUrl={page.assetUrl} />
@@ -58,7 +61,7 @@ export function OnboardingSlide({ page, width, onButtonPressed }: OnboardingSlid
 const black = argb(0xff000000);
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, backgroundColor: argb(0xfffff500) },
+  slide: { backgroundColor: argb(0xfffff500) },
   column: { flex: 1, paddingVertical: 16 },
   picture: { flex: 7, overflow: 'hidden' },
   spacer: { flex: 1 },
