@@ -27,6 +27,7 @@ async function openApp(
     storage?: Record<string, string>;
     standIns?: unknown;
     beforeOpen?: (page: Page, context: BrowserContext) => Promise<void>;
+    path?: string;
   } = {},
 ) {
   const opened = await openPhonePage(browser);
@@ -41,7 +42,7 @@ async function openApp(
   }, storage);
   await options.beforeOpen?.(opened.page, opened.context);
   const started = Date.now();
-  await opened.page.goto(appUrl('/'));
+  await opened.page.goto(appUrl(options.path ?? '/'));
   return { ...opened, started };
 }
 
@@ -80,6 +81,15 @@ test('without a connection and without cities the app starts on my tickets', asy
   await shownTitle(page, 'Мои билеты');
   await page.getByTestId('main-tab-bar').waitFor({ state: 'visible' });
   await saveScreenshot(page, 'start_up_offline_my_tickets');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a page opened by its address while start-up sets the services up draws without an error', async () => {
+  const { context, page, errors } = await openApp({ storage: onboardingSeen, path: '/home/settings' });
+  await page.getByText('Настройки').first().waitFor({ state: 'visible', timeout: 30_000 });
+  // Start-up goes on to its own first page; the page drawn meanwhile asked for no missing service.
+  await page.waitForTimeout(1500);
   assert.deepEqual(errors, []);
   await context.close();
 });
