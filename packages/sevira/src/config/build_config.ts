@@ -33,6 +33,8 @@ export interface BuildConfig {
   readonly nimboHomeWebUrl: string;
   /** The origin serving the category icons, without a trailing "/". */
   readonly categoryIconHost: string;
+  /** The maker's main domains, whose pages open in the in-app web view. */
+  readonly makerDomains?: readonly string[];
   /** The map library's key; absent in builds made before the map existed. */
   readonly cartolaApiKey?: string;
 }

@@ -4,7 +4,6 @@ import {
   RouteExtraKeys,
   type CinemaScheduleRoute,
   type EventCommentsRoute,
-  type EventRoute,
   type PopularEventsRoute,
   type RoutePageProps,
   type RouteRecord,
@@ -54,16 +53,6 @@ export function codeCityPlaceholder(title: () => string) {
 export function HomePage({ route }: RoutePageProps<HomeRoute>) {
   return (
     <RoutePlaceholderPage key={route.pageKey()} title={Localized.home.main} details={[route.defaultRubric]} />
-  );
-}
-
-export function EventPage({ route, extras }: RoutePageProps<EventRoute>) {
-  return (
-    <RoutePlaceholderPage
-      title={Localized.event.aboutEvent}
-      details={[route.id, route.city, route.dateFrom?.toISOString(), route.dateTo?.toISOString()]}
-      infoSnackBarText={extras.text(RouteExtraKeys.infoSnackBarTextParam)}
-    />
   );
 }
 
@@ -120,7 +109,6 @@ export const SettingsPage = titledPlaceholder(() => Localized.profile.settings);
 export const OnboardingRootPage = titledPlaceholder(() => Localized.common.appName);
 export const SearchResultsPage = titledPlaceholder(() => Localized.search.allResults);
 export const PromoFullScreenPage = titledPlaceholder(() => Localized.home.choosingNow);
-export const EventAboutPage = childPlaceholder(() => Localized.event.aboutEvent);
 export const EventMapWithPlacePage = childPlaceholder(() => Localized.place.onMap);
 export const EventParticipantsPage = childPlaceholder(() => Localized.event.participants);
 export const PlaceMapWithPlacePage = childPlaceholder(() => Localized.place.onMap);

@@ -53,8 +53,8 @@ export class MovieTagsViewModel extends EventTagsBase implements IMovieTagsViewM
   }
 }
 
-export class NotMovieTagsViewModel extends EventTagsBase implements IEventTagsRatingViewModel {
-  readonly kind: 'notMovie' | 'quest' = 'notMovie';
+/** The rating facts of every event but films. */
+class RatingTagsBase extends EventTagsBase {
 
   get rating(): number | undefined {
     return this.event.eventInfo.rating;
@@ -77,8 +77,12 @@ export class NotMovieTagsViewModel extends EventTagsBase implements IEventTagsRa
   }
 }
 
-export class QuestTagsViewModel extends NotMovieTagsViewModel implements IQuestTagsViewModel {
-  override readonly kind = 'quest';
+export class NotMovieTagsViewModel extends RatingTagsBase implements IEventTagsRatingViewModel {
+  readonly kind = 'notMovie';
+}
+
+export class QuestTagsViewModel extends RatingTagsBase implements IQuestTagsViewModel {
+  readonly kind = 'quest';
 
   get participantsCount(): string | undefined {
     return this.event.eventInfo.participantsCount;
