@@ -58,9 +58,9 @@ export function EventBuyButton({ viewModel, width }: { viewModel: BuyInfoViewMod
         accessibilityRole="button"
         accessibilityLabel={buyButtonLabel(viewModel)}
         onPress={() => void onPress()}
-        style={[styles.button, { backgroundColor: colors.monochrome.black }]}
+        style={[styles.button, { backgroundColor: colors.sevira.yellow }]}
       >
-        <Text style={[fonts.body.bold, { color: colors.monochrome.white }]}>{buyButtonLabel(viewModel)}</Text>
+        <Text style={[fonts.body.bold, { color: colors.monochrome.black }]}>{buyButtonLabel(viewModel)}</Text>
       </Pressable>
       {nimbo !== undefined && nimbo >= 1 ? (
         <View style={[styles.badge, { backgroundColor: colors.monochrome.white }]}>

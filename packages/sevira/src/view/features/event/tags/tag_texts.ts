@@ -1,8 +1,12 @@
-import { plural } from '../../../../l10n';
+import { pluralCategory } from '../../../../l10n';
 
-/** A count with its noun in the Russian plural form: 1 отзыв, 2 отзыва, 5 отзывов. */
+/**
+ * A count with its noun in the Russian plural form (1 отзыв, 2 отзыва, 5 отзывов), whatever the
+ * device's language: the nouns are Russian.
+ */
 export function countText(n: number, one: string, few: string, many: string): string {
-  return `${n} ${plural(n, { one, few, many, other: many })}`;
+  const category = pluralCategory(n, 'ru');
+  return `${n} ${category === 'one' ? one : category === 'few' ? few : many}`;
 }
 
 /** Whole hours and the remaining minutes, both always written: "2 часа 15 минут". */
