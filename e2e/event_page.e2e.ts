@@ -98,6 +98,28 @@ test('the about page shows the whole description, and its link opens the linked 
   }
 });
 
+test('the venue card opens the venue on the map with its card; the venue page is one tap away', async () => {
+  const { context, page, errors } = await openEvent(concert);
+  try {
+    await scrollTo(page, 'event_place');
+    const venue = (await page.getByTestId('event_place').innerText()).split('\n')[0] ?? '';
+    await page.getByRole('button', { name: 'На карте' }).click();
+    await page.getByTestId('event_place_map_page').waitFor({ state: 'visible', timeout: 30_000 });
+    assert.match(new URL(page.url()).pathname, /\/home\/event\/[^/]+\/map_with_place$/);
+    const card = page.getByTestId('place_info_card');
+    await card.waitFor({ state: 'visible' });
+    assert.match(await card.innerText(), new RegExp(venue.replace(/[«»]/g, '.')));
+    for (const label of ['Маршрут', 'Вызвать такси', 'В избранное', 'О площадке']) {
+      await card.getByRole('button', { name: label, exact: true }).waitFor({ state: 'visible' });
+    }
+    await page.waitForTimeout(1500);
+    await saveScreenshot(page, 'event-venue-map');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
 test('a film shows its poster header and film facts', async () => {
   const { context, page, errors } = await openEvent(film);
   try {

@@ -109,7 +109,6 @@ export const SettingsPage = titledPlaceholder(() => Localized.profile.settings);
 export const OnboardingRootPage = titledPlaceholder(() => Localized.common.appName);
 export const SearchResultsPage = titledPlaceholder(() => Localized.search.allResults);
 export const PromoFullScreenPage = titledPlaceholder(() => Localized.home.choosingNow);
-export const EventMapWithPlacePage = childPlaceholder(() => Localized.place.onMap);
 export const EventParticipantsPage = childPlaceholder(() => Localized.event.participants);
 export const PlaceMapWithPlacePage = childPlaceholder(() => Localized.place.onMap);
 export const PlacePage = placePlaceholder(() => Localized.event.aboutPlace);

@@ -4,7 +4,7 @@ import {
   type Event,
   type IEventsRepository,
   type IPromoRepository,
-  type IUrlRepository,
+  type IPlacesRepository,
   type PromoNotification,
 } from 'sevira_domain';
 import {
@@ -47,7 +47,7 @@ import {
   type IBuyInfoViewModelFactory,
 } from './buy_info/buy_info_view_model';
 import { EventPageCarouselItemAnalytics } from './event_page_carousel_item_analytics';
-import { EventPlaceViewModel } from './event_place_view_model';
+import { type EventPlaceUrls, EventPlaceViewModel } from './event_place_view_model';
 import {
   type EventHeaderViewModel,
   type EventHeaderViewModelFactory,
@@ -66,7 +66,8 @@ export interface EventFullServices {
   readonly remoteConfigService: Pick<IRemoteConfigService, 'config'>;
   readonly authService: Pick<IAuthService, 'isLoggedIn'>;
   readonly promoRepository?: Pick<IPromoRepository, 'getNotifications'>;
-  readonly urlRepository?: Pick<IUrlRepository, 'getStaticMapsUrl'>;
+  readonly urlRepository?: EventPlaceUrls;
+  readonly placesRepository?: Pick<IPlacesRepository, 'addFavoritePlace' | 'removeFavoritePlace'>;
   readonly eventViewModelFactory: IEventViewModelFactory;
   readonly headerViewModelFactory: EventHeaderViewModelFactory;
   readonly buyInfoViewModelFactory: IBuyInfoViewModelFactory;

@@ -1,5 +1,12 @@
-import { type IUrlRepository, type PlacePreview, type Uri } from 'sevira_domain';
-import { ValueNotifier } from 'sevira_utils';
+import { type IPlacesRepository, type IUrlRepository, type PlacePreview, type Uri } from 'sevira_domain';
+import { type RepositoryError, type Result, ValueNotifier } from 'sevira_utils';
+import { NetworkOperationResult } from '../../common/errors/network_operation_result';
+import { networkOperationResultOf } from '../event_snippet/network_operation_result_of';
+
+export type EventPlaceUrls = Pick<
+  IUrlRepository,
+  'getStaticMapsUrl' | 'getMapsAppUrl' | 'getMapsWebUrl' | 'getTaxiAppUrl'
+>;
 
 /**
  * The single venue of an event as its page's venue card shows it: name, address, stations, the
@@ -7,13 +14,50 @@ import { ValueNotifier } from 'sevira_utils';
  */
 export class EventPlaceViewModel {
   readonly isFavorite: ValueNotifier<boolean>;
+  private inFlight = false;
 
   constructor(
     readonly place: PlacePreview,
     private readonly selectedCityId: string | undefined,
-    private readonly urlRepository: Pick<IUrlRepository, 'getStaticMapsUrl'> | undefined,
+    private readonly urlRepository: EventPlaceUrls | undefined,
+    private readonly placesRepository?: Pick<IPlacesRepository, 'addFavoritePlace' | 'removeFavoritePlace'>,
   ) {
     this.isFavorite = new ValueNotifier(place.isFavorite);
+  }
+
+  /** The maps app's route to the venue, its web form, and the taxi app's. */
+  get mapsAppUrl(): Uri | undefined {
+    return this.urlRepository?.getMapsAppUrl(this.place.location);
+  }
+
+  get mapsWebUrl(): Uri | undefined {
+    return this.urlRepository?.getMapsWebUrl(this.place.location);
+  }
+
+  get taxiAppUrl(): Uri | undefined {
+    return this.urlRepository?.getTaxiAppUrl(this.place.location);
+  }
+
+  /**
+   * Optimistic: the flag changes at once and goes back when the server refuses. A tap while a
+   * request waits is ignored, so the flag always ends as the server last answered.
+   */
+  async changeIsFavorite(): Promise<NetworkOperationResult> {
+    const repository = this.placesRepository;
+    if (repository === undefined || this.inFlight || this.id === '') return NetworkOperationResult.canceled;
+    this.inFlight = true;
+    const oldValue = this.isFavorite.value;
+    this.isFavorite.value = !oldValue;
+    try {
+      const result: Result<boolean, RepositoryError> = oldValue
+        ? await repository.removeFavoritePlace(this.id)
+        : await repository.addFavoritePlace(this.id);
+      const outcome = networkOperationResultOf(result);
+      if (outcome !== NetworkOperationResult.success) this.isFavorite.value = oldValue;
+      return outcome;
+    } finally {
+      this.inFlight = false;
+    }
   }
 
   get id(): string {

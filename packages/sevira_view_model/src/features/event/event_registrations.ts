@@ -1,6 +1,7 @@
 import {
   IEventsRepositoryToken,
   IOrdersRepositoryToken,
+  IPlacesRepositoryToken,
   IPromoRepositoryToken,
   IUrlRepositoryToken,
 } from 'sevira_domain';
@@ -74,6 +75,7 @@ export function registerEventViewModels(getIt: ServiceLocator, hosts: Descriptio
             ...common,
             promoRepository: optional(getIt, IPromoRepositoryToken),
             urlRepository: optional(getIt, IUrlRepositoryToken),
+            placesRepository: optional(getIt, IPlacesRepositoryToken),
             eventViewModelFactory: getIt.get(IEventViewModelFactoryToken),
             buyInfoViewModelFactory,
             aboutViewModelFactory: getIt.get(IEventAboutViewModelFactoryToken),

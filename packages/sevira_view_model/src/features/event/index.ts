@@ -19,6 +19,7 @@ export {
 } from './event_full_view_model';
 export { EventPageCarouselItemAnalytics } from './event_page_carousel_item_analytics';
 export { EventPlaceViewModel } from './event_place_view_model';
+export { PlaceMapViewModel, type PlaceMapGeo } from './place_map_view_model';
 export { registerEventViewModels } from './event_registrations';
 export { EventHeaderViewModel, EventMiniPromoBannerViewModel } from './header/event_header_view_model';
 export {

@@ -55,7 +55,6 @@ export class MovieTagsViewModel extends EventTagsBase implements IMovieTagsViewM
 
 /** The rating facts of every event but films. */
 class RatingTagsBase extends EventTagsBase {
-
   get rating(): number | undefined {
     return this.event.eventInfo.rating;
   }

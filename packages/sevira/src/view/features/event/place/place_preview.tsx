@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useSeviraTheme } from 'sevira_ui_kit';
 import { type EventPlaceViewModel } from 'sevira_view_model/features/event';
 import { Localized } from '../../../../l10n';
-import { PlaceRoute } from '../../../../navigation';
+import { EventMapWithPlaceRoute, PlaceRoute } from '../../../../navigation';
 import { useInfoSnackBar } from '../../../common/snack_bars/info_snack_bar';
 
 /** The event's single venue: its name (opens the venue), the static map, the address (copies) and stations. */
@@ -37,14 +37,19 @@ export function PlacePreview({
         </Pressable>
       )}
       {mapUrl === undefined ? null : (
-        <View style={[styles.map, { backgroundColor: colors.monochrome.grey4 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={Localized.place.onMap}
+          onPress={() => void EventMapWithPlaceRoute.navigate(viewModel.id, viewModel)}
+          style={[styles.map, { backgroundColor: colors.monochrome.grey4 }]}
+        >
           <Image
             source={{ uri: mapUrl }}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             testID="event_place_map"
           />
-        </View>
+        </Pressable>
       )}
       <View style={styles.gap12} />
       {address === undefined ? null : (
