@@ -243,6 +243,27 @@ describe('the header', () => {
   });
 });
 
+describe('the mini promo banner', () => {
+  it('signed out with the switch on, the page has room for the invitation; its shown event has no link', async () => {
+    b.h.remoteConfig.set({ eventMiniPromoBannerEnabled: true });
+    const vm = await opened({ eventId: concert });
+    expect(b.h.variablesOf('EventQuery')).toMatchObject({ includeMiniPromoBanner: false });
+    expect(vm.hasMiniPromoBanner).toBe(true);
+    vm.sections!.eventHeaderViewModel.sendMiniPromoBannerShownEvent({ text: 'Авторизуйтесь' });
+    const shown = b.events.find((e) => e.name === 'Event_Page.Mini_Promo_Banner.Show')!;
+    expect(shown.params).toMatchObject({
+      mini_promo_banner_text: 'Авторизуйтесь',
+      mini_promo_banner_url: 'null',
+    });
+  });
+
+  it('with the switch off there is none, signed in or not', async () => {
+    b.signIn();
+    const vm = await opened({ eventId: concert });
+    expect(vm.hasMiniPromoBanner).toBe(false);
+  });
+});
+
 describe('the analytics context', () => {
   function eventWith(fields: Partial<Event['eventInfo']>, tagsPreview?: string): Event {
     return {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -10,13 +10,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GoBackIcon, useSeviraTheme, withOpacity } from 'sevira_ui_kit';
 import { getIt, useValue } from 'sevira_utils';
 import { LoadingState } from 'sevira_view_model';
 import {
+  type BuyInfoViewModel,
   type EventFullViewModel,
   type EventHeaderViewModel,
   IEventFullViewModelFactoryToken,
@@ -39,13 +38,11 @@ import { useSnippetAuth } from '../../home/snippets/snippet_auth';
 import { EventAboutWidget } from '../about/event_about_widget';
 import { EventBuyButton } from '../buy/event_buy_button';
 import { eventLinkHostsOfBuild } from '../event_link_hosts';
+import { EventPromoWidget } from '../header/event_promo_widget';
 import { PlacePreview } from '../place/place_preview';
 import { EventTagsListView } from '../tags/event_tags_list_view';
 
 const appBarHeight = 56;
-
-/** The cover's darkening, top to bottom, so the white texts stand on black. */
-const coverShade = ['00', '02', '09', '15', '26', '3B', '55', '71', 'AA', 'C4', 'D9', 'EA', 'F6', 'FD', 'FF'];
 
 /** An event's page. */
 export function EventPage({ route, extras }: RoutePageProps<EventRoute>) {
@@ -97,31 +94,26 @@ function EventContent({ vm, refreshing }: { vm: EventFullViewModel; refreshing: 
   const header = sections.eventHeaderViewModel;
   const headerHeight = width * 1.5 + (vm.hasMiniPromoBanner ? appBarHeight : 0);
   const scrollingPart = headerHeight - insets.top - appBarHeight;
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const [bar] = useState(() => new AppBarAnimation());
   const [headerVisible, setHeaderVisible] = useState(true);
   const popularState = useValue(vm.showSimilarEvents ? vm.similarEventsState : vm.popularEventsState);
   const carousel = useValue(vm.showSimilarEvents ? vm.similarEvents : vm.popularEvents);
   const about = sections.aboutViewModel;
   const place = sections.singlePlaceViewModel;
-  const barOpacity = scrollY.interpolate({
-    inputRange: [0, appBarHeight, appBarHeight + 1],
-    outputRange: [0, 0, 1],
-    extrapolate: 'clamp',
-  });
   return (
     <View style={[styles.page, { backgroundColor: colors.monochrome.white }]} testID="event_page">
       <Animated.ScrollView
         alwaysBounceVertical
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-          listener: (e: { nativeEvent: { contentOffset: { y: number } } }) =>
-            setHeaderVisible(e.nativeEvent.contentOffset.y < scrollingPart),
-        })}
+        onScroll={(e) => {
+          const y = e.nativeEvent.contentOffset.y;
+          setHeaderVisible(y < scrollingPart);
+          bar.onScroll(y);
+        }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void vm.refresh()} />}
       >
         <View style={{ height: headerHeight, backgroundColor: colors.monochrome.black }}>
-          <EventHeader header={header} width={width} height={headerHeight} poster={vm.isMovie} />
+          <EventPromoWidget header={header} width={width} isMovie={vm.isMovie} />
         </View>
         <View style={styles.gap32} />
         <EventTagsListView viewModel={sections.tagsViewModel} onReviews={() => undefined} />
@@ -155,86 +147,39 @@ function EventContent({ vm, refreshing }: { vm: EventFullViewModel; refreshing: 
         )}
         <View style={{ height: insets.bottom + 88 }} />
       </Animated.ScrollView>
-      <EventAppBar header={header} opacity={barOpacity} top={insets.top} />
+      <EventAppBar header={header} t={bar.t} top={insets.top} />
       {sections.buyInfoViewModel.widgetUrl === undefined ? null : (
-        <View
-          pointerEvents={headerVisible ? 'none' : 'auto'}
-          style={[styles.floatingBuy, { bottom: insets.bottom + 16, opacity: headerVisible ? 0 : 1 }]}
-          testID="event_floating_buy"
-        >
-          <EventBuyButton viewModel={sections.buyInfoViewModel} />
-        </View>
-      )}
-    </View>
-  );
-}
-
-function EventHeader({
-  header,
-  width,
-  height,
-  poster,
-}: {
-  header: EventHeaderViewModel;
-  width: number;
-  height: number;
-  poster: boolean;
-}) {
-  const { colors, fonts } = useSeviraTheme();
-  const inset = width < 360 ? 16 : 32;
-  const cover = (poster ? header.poster : undefined) ?? header.image23Url ?? header.image11Url;
-  return (
-    <View style={{ width, height }} testID="event_header">
-      {cover === undefined ? null : (
-        <Image
-          source={{ uri: cover.toString() }}
-          contentFit={poster ? 'contain' : 'cover'}
-          contentPosition="top center"
-          style={[StyleSheet.absoluteFill, { backgroundColor: colors.monochrome.grey4 }]}
+        <EventPageBuyWidget
+          viewModel={sections.buyInfoViewModel}
+          isHeaderVisible={headerVisible}
+          bottom={insets.bottom + 16}
         />
       )}
-      <LinearGradient
-        pointerEvents="none"
-        colors={coverShade.map((a) => `#000000${a}`) as unknown as [string, string, ...string[]]}
-        locations={coverShade.map((_, i) => i / 14) as unknown as [number, number, ...number[]]}
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={[styles.promo, { left: inset, right: inset, bottom: inset }]}>
-        <Text style={[fonts.title1.bold, { color: colors.monochrome.white }]} testID="event_title">
-          {header.title}
-        </Text>
-        <View style={styles.gap12} />
-        {header.place === undefined ? null : (
-          <Text numberOfLines={2} style={[fonts.body.regular, { color: colors.monochrome.white }]}>
-            {header.place}
-          </Text>
-        )}
-        {header.date === undefined ? null : (
-          <Text
-            numberOfLines={1}
-            style={[fonts.body.regular, { color: withOpacity(colors.monochrome.white, 0.8) }]}
-          >
-            {header.date}
-          </Text>
-        )}
-        <View style={styles.gap16} />
-        {header.buyInfoViewModel.widgetUrl === undefined ? null : (
-          <EventBuyButton viewModel={header.buyInfoViewModel} width={Math.min(360, width - 2 * inset)} />
-        )}
-      </View>
     </View>
   );
 }
 
-function EventAppBar({
-  header,
-  opacity,
-  top,
-}: {
-  header: EventHeaderViewModel;
-  opacity: Animated.AnimatedInterpolation<number>;
-  top: number;
-}) {
+/**
+ * The app bar's animation value: 0 near the top, run to 1 over 150 ms once the list has scrolled
+ * 56 or more, and back when it returns.
+ */
+class AppBarAnimation {
+  readonly t = new Animated.Value(0);
+  private nearTop = true;
+
+  onScroll(y: number): void {
+    const nearTop = y < appBarHeight;
+    if (nearTop === this.nearTop) return;
+    this.nearTop = nearTop;
+    Animated.timing(this.t, { toValue: nearTop ? 0 : 1, duration: 150, useNativeDriver: false }).start();
+  }
+}
+
+/** Painted only above 0.5, then at the animation's own strength. */
+const aboveHalf = (t: Animated.Value) =>
+  t.interpolate({ inputRange: [0, 0.5, 0.5001, 1], outputRange: [0, 0, 0.5, 1], extrapolate: 'clamp' });
+
+function EventAppBar({ header, t, top }: { header: EventHeaderViewModel; t: Animated.Value; top: number }) {
   const { colors, fonts } = useSeviraTheme();
   const isFavorite = useValue(header.isFavorite);
   const showError = useNetworkOperationErrorSnackBar();
@@ -249,11 +194,33 @@ function EventAppBar({
     const result = await header.changeIsFavorite(signedOut);
     if (result !== 'success' && result !== 'canceled') showError(result);
   };
+  const painted = aboveHalf(t);
+  const plate = t.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  // The icons go from white to black with the animation: the two colours cross-fade.
+  const icon = (white: ReactNode, black: ReactNode) => (
+    <View style={styles.round}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.roundPlate,
+          { opacity: plate, backgroundColor: withOpacity(colors.monochrome.black, 0.25) },
+        ]}
+      />
+      <Animated.View style={[styles.iconLayer, { opacity: plate }]}>{white}</Animated.View>
+      <Animated.View style={[styles.iconLayer, { opacity: t }]}>{black}</Animated.View>
+    </View>
+  );
+  const heart = (color: string) => (
+    <Text style={[fonts.headline.bold, { color: isFavorite ? colors.extra.orange : color }]}>
+      {isFavorite ? '♥' : '♡'}
+    </Text>
+  );
+  const share = (color: string) => <Text style={[fonts.body.bold, { color }]}>↗</Text>;
   return (
     <View style={[styles.bar, { paddingTop: top, height: top + appBarHeight }]} pointerEvents="box-none">
       <Animated.View
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { backgroundColor: colors.monochrome.white, opacity }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.monochrome.white, opacity: painted }]}
       />
       <Pressable
         accessibilityRole="button"
@@ -261,16 +228,14 @@ function EventAppBar({
         onPress={() => appRouter.pop()}
         style={styles.icon}
       >
-        <View style={[styles.round, { backgroundColor: withOpacity(colors.monochrome.white, 0.6) }]}>
-          <GoBackIcon />
-        </View>
+        {icon(<GoBackIcon color={colors.monochrome.white} />, <GoBackIcon color={colors.monochrome.black} />)}
       </Pressable>
       <Animated.Text
         numberOfLines={1}
         style={[
           fonts.headline.bold,
           styles.barTitle,
-          { maxWidth: width / 2, opacity, color: colors.monochrome.black },
+          { maxWidth: width / 2, opacity: painted, color: colors.monochrome.black },
         ]}
       >
         {header.title.replace(/\n/g, ' ')}
@@ -283,9 +248,7 @@ function EventAppBar({
         }
         style={styles.icon}
       >
-        <View style={[styles.round, { backgroundColor: withOpacity(colors.monochrome.white, 0.6) }]}>
-          <Text style={[fonts.body.bold, { color: colors.monochrome.black }]}>↗</Text>
-        </View>
+        {icon(share(colors.monochrome.white), share(colors.monochrome.black))}
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -295,18 +258,38 @@ function EventAppBar({
         style={styles.icon}
         testID="event_favorite"
       >
-        <View style={[styles.round, { backgroundColor: withOpacity(colors.monochrome.white, 0.6) }]}>
-          <Text
-            style={[
-              fonts.headline.bold,
-              { color: isFavorite ? colors.extra.orange : colors.monochrome.black },
-            ]}
-          >
-            {isFavorite ? '♥' : '♡'}
-          </Text>
-        </View>
+        {icon(heart(colors.monochrome.white), heart(colors.monochrome.black))}
       </Pressable>
     </View>
+  );
+}
+
+/** The floating buy button: hidden and untouchable while the header shows, faded in over 150 ms. */
+function EventPageBuyWidget({
+  viewModel,
+  isHeaderVisible,
+  bottom,
+}: {
+  viewModel: BuyInfoViewModel;
+  isHeaderVisible: boolean;
+  bottom: number;
+}) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: isHeaderVisible ? 0 : 1,
+      duration: 150,
+      useNativeDriver: false,
+    }).start();
+  }, [opacity, isHeaderVisible]);
+  return (
+    <Animated.View
+      pointerEvents={isHeaderVisible ? 'none' : 'auto'}
+      style={[styles.floatingBuy, { bottom, opacity }]}
+      testID="event_floating_buy"
+    >
+      <EventBuyButton viewModel={viewModel} />
+    </Animated.View>
   );
 }
 
@@ -352,7 +335,9 @@ const styles = StyleSheet.create({
   },
   barTitle: { flex: 1, textAlign: 'center' },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  round: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  roundPlate: { borderRadius: 20 },
+  iconLayer: { position: 'absolute' },
   floatingBuy: { position: 'absolute', left: 16, right: 16 },
   shimmerBody: { paddingHorizontal: 16, paddingVertical: 32 },
   row: { flexDirection: 'row', gap: 4 },
