@@ -60,6 +60,13 @@ test('a concert shows its header, facts, description, venue and carousel', async
     await scrollTo(page, 'event_carousel');
     assert.match(await page.getByText('Популярно на этой неделе').innerText(), /Популярно/);
     await saveScreenshot(page, 'event-concert-carousel');
+    // The rating card opens the reviews page.
+    await scrollTo(page, 'event_tags');
+    await page.getByTestId('event_tags').getByRole('button').first().click();
+    await page.waitForURL(new RegExp(`/home/event/${concert}/comments`), { timeout: 15_000 });
+    await page.goBack();
+    await page.getByTestId('event_page').waitFor({ state: 'visible' });
+    await scrollTo(page, 'event_carousel');
     // Past the header the floating buy button shows.
     assert.equal(
       await page.getByTestId('event_floating_buy').evaluate((e) => getComputedStyle(e).opacity),

@@ -25,6 +25,7 @@ import { Localized } from '../../../../l10n';
 import {
   appRouter,
   EventAboutRoute,
+  EventCommentsRoute,
   type EventRoute,
   PopularEventsRoute,
   RouteExtraKeys,
@@ -86,6 +87,12 @@ export function EventPage({ route, extras }: RoutePageProps<EventRoute>) {
   }
 }
 
+/** The reviews page, when the event has reviews; the page loads again when it closes. */
+function showComments(vm: EventFullViewModel): void {
+  if (vm.event.comments.total === 0) return;
+  void EventCommentsRoute.navigate(vm.analyticsParams, vm.args.eventId).then(() => vm.refresh());
+}
+
 function EventContent({ vm, refreshing }: { vm: EventFullViewModel; refreshing: boolean }) {
   const { colors } = useSeviraTheme();
   const insets = useSafeAreaInsets();
@@ -116,7 +123,7 @@ function EventContent({ vm, refreshing }: { vm: EventFullViewModel; refreshing: 
           <EventPromoWidget header={header} width={width} isMovie={vm.isMovie} />
         </View>
         <View style={styles.gap32} />
-        <EventTagsListView viewModel={sections.tagsViewModel} onReviews={() => undefined} />
+        <EventTagsListView viewModel={sections.tagsViewModel} onReviews={() => showComments(vm)} />
         <View style={styles.gap32} />
         {about.title === '' && about.description === '' ? null : (
           <>
