@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
+import { appUrl, launchBrowser, openPhonePage, openWithLink, resetBackend, saveScreenshot } from './harness';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
 
 let browser: Browser;
 
@@ -16,26 +16,6 @@ after(async () => {
 beforeEach(async () => {
   await resetBackend();
 });
-
-/**
- * A fresh install whose first launch brings `link` (the analytics SDK's install link): the same
- * road as a link the platform opens the app with, from a cold start.
- */
-async function openWithLink(link: string, remoteValues: Record<string, unknown> = {}) {
-  const opened = await openPhonePage(browser);
-  const storage = {
-    'sevira.preferences\\need_show_onboarding': 'b:false',
-    'sevira.stand_ins': JSON.stringify({ deferredDeeplink: link, remoteValues }),
-  };
-  await opened.context.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded') === null) {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, storage);
-  await opened.page.goto(appUrl('/'));
-  return opened;
-}
 
 async function waitForLocation(page: Page, expected: RegExp): Promise<void> {
   await page.waitForURL((url) => expected.test(url.pathname + url.search), { timeout: 30_000 });
@@ -65,9 +45,9 @@ test('the page is titled "Korvan Sevira" and written in Russian', async () => {
 });
 
 test('an app link to an event opens the event page', async () => {
-  const { context, page, errors } = await openWithLink('rediriraridi://moscow/event/5001');
+  const { context, page, errors } = await openWithLink(browser, 'rediriraridi://moscow/event/5001');
   await waitForLocation(page, /^\/home\/event\/5001$/);
-  await shownPage(page, 'О событии', '5001');
+  await page.getByTestId('event_title').waitFor({ state: 'visible', timeout: 30_000 });
   await saveScreenshot(page, 'app_link_event');
   assert.deepEqual(errors, []);
   await context.close();
@@ -75,7 +55,7 @@ test('an app link to an event opens the event page', async () => {
 
 test('an app link to a venue of another city opens the venue page and names the city in a snack bar', async () => {
   // Kazakh cities are listed only while the remote switch is on.
-  const { context, page, errors } = await openWithLink('rediriraridi://almaty/place/900', {
+  const { context, page, errors } = await openWithLink(browser, 'rediriraridi://almaty/place/900', {
     show_kz_cities: true,
   });
   await waitForLocation(page, /^\/home\/place\/900\?city=almaty$/);
@@ -91,7 +71,10 @@ test('an app link to a venue of another city opens the venue page and names the 
 });
 
 test('an app link to a selection opens the selection', async () => {
-  const { context, page, errors } = await openWithLink('rediriraridi://moscow/selection/rubric-concert');
+  const { context, page, errors } = await openWithLink(
+    browser,
+    'rediriraridi://moscow/selection/rubric-concert',
+  );
   await waitForLocation(page, /^\/home\/not_movies_selection\?code=rubric-concert$/);
   await shownPage(page, 'События', 'rubric-concert');
   await saveScreenshot(page, 'app_link_selection');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPhonePage, saveScreenshot } from './harness';
+import type { Browser, Page } from 'playwright-core';
 
 let browser: Browser;
 
@@ -95,21 +95,21 @@ test('an object travels by instance name; a forged or stale name shows the not-f
   const { context, page, errors } = await openPhonePage(browser);
   await page.goto(appUrl('/navigation_gallery'));
   await page.getByTestId('gallery-map').click();
-  await shownTitle(page, 'На карте');
+  await shownTitle(page, 'Участники');
   const url = new URL(page.url());
-  assert.equal(url.pathname, '/home/event/42/map_with_place');
+  assert.equal(url.pathname, '/home/event/42/participants');
   assert.ok(url.searchParams.get('instance-name'));
 
   // The same location opened afresh has no live registration behind its name.
   await page.goto(url.toString());
   await page.getByTestId('route-not-found').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.goto(appUrl('/home/event/42/map_with_place?instance-name=forged'));
+  await page.goto(appUrl('/home/event/42/participants?instance-name=forged'));
   await page.getByTestId('route-not-found').waitFor({ state: 'visible', timeout: 30_000 });
   assert.match(await page.getByTestId('route-not-found').innerText(), /Что-то пошло не так/);
   await saveScreenshot(page, 'navigation_forged_instance_name');
 
   // Without a name at all, and a location no route declares: the same state, no crash.
-  await page.goto(appUrl('/home/event/42/map_with_place'));
+  await page.goto(appUrl('/home/event/42/participants'));
   await page.getByTestId('route-not-found').waitFor({ state: 'visible', timeout: 30_000 });
   await page.goto(appUrl('/home/nowhere'));
   await page.getByTestId('route-not-found').waitFor({ state: 'visible', timeout: 30_000 });

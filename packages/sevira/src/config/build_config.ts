@@ -33,6 +33,8 @@ export interface BuildConfig {
   readonly nimboHomeWebUrl: string;
   /** The origin serving the category icons, without a trailing "/". */
   readonly categoryIconHost: string;
+  /** The maker's main domains, whose pages open in the in-app web view. */
+  readonly makerDomains?: readonly string[];
   /** The support chat's host and the support account of each environment. */
   readonly supportChat?: {
     readonly host: string;

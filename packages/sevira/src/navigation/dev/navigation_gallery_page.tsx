@@ -4,7 +4,7 @@ import { SeviraBlackButton, useSeviraTheme } from 'sevira_ui_kit';
 import { Localized } from '../../l10n';
 import { RouteNotFoundPage } from '../pages/route_not_found_page';
 import { CinemaScheduleRoute } from '../records/cinema_schedule_route';
-import { EventMapWithPlaceRoute } from '../records/event_map_with_place_route';
+import { EventParticipantsRoute } from '../records/event_participants_route';
 import { EventRoute } from '../records/event_route';
 import { HomeRoute } from '../records/home_route';
 import { ProfileRoute } from '../records/static_routes';
@@ -28,7 +28,11 @@ export function NavigationGalleryPage() {
           'msk',
         ).push(),
     ],
-    ['gallery-map', Localized.place.onMap, () => EventMapWithPlaceRoute.navigate('42', { kind: 'place' })],
+    [
+      'gallery-map',
+      Localized.event.participants,
+      () => EventParticipantsRoute.navigate('42', { kind: 'participants' }),
+    ],
     ['gallery-home', Localized.home.main, () => new HomeRoute().go()],
   ];
   return (

@@ -4,7 +4,6 @@ import {
   RouteExtraKeys,
   type CinemaScheduleRoute,
   type EventCommentsRoute,
-  type EventRoute,
   type PopularEventsRoute,
   type RoutePageProps,
   type RouteRecord,
@@ -57,16 +56,6 @@ export function HomePage({ route }: RoutePageProps<HomeRoute>) {
   );
 }
 
-export function EventPage({ route, extras }: RoutePageProps<EventRoute>) {
-  return (
-    <RoutePlaceholderPage
-      title={Localized.event.aboutEvent}
-      details={[route.id, route.city, route.dateFrom?.toISOString(), route.dateTo?.toISOString()]}
-      infoSnackBarText={extras.text(RouteExtraKeys.infoSnackBarTextParam)}
-    />
-  );
-}
-
 export function EventCommentsPage({ route, extras }: RoutePageProps<EventCommentsRoute>) {
   return (
     <RoutePlaceholderPage
@@ -113,8 +102,6 @@ export const RemoteConfigPage = titledPlaceholder(() => 'Удалённая ко
 export const WidgetConfigPage = titledPlaceholder(() => 'Настройки виджета');
 export const SearchResultsPage = titledPlaceholder(() => Localized.search.allResults);
 export const PromoFullScreenPage = titledPlaceholder(() => Localized.home.choosingNow);
-export const EventAboutPage = childPlaceholder(() => Localized.event.aboutEvent);
-export const EventMapWithPlacePage = childPlaceholder(() => Localized.place.onMap);
 export const EventParticipantsPage = childPlaceholder(() => Localized.event.participants);
 export const PlaceMapWithPlacePage = childPlaceholder(() => Localized.place.onMap);
 export const PlacePage = placePlaceholder(() => Localized.event.aboutPlace);
