@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import type { Browser, Page } from 'playwright-core';
 
 let browser: Browser;
 
@@ -93,7 +93,10 @@ test('an app link to a venue of another city opens the venue page and names the 
 test('an app link to a selection opens the selection', async () => {
   const { context, page, errors } = await openWithLink('rediriraridi://moscow/selection/rubric-concert');
   await waitForLocation(page, /^\/home\/not_movies_selection\?code=rubric-concert$/);
-  await shownPage(page, 'События', 'rubric-concert');
+  await page
+    .getByRole('heading', { name: 'Концерты', exact: true })
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('event_list').waitFor({ state: 'visible', timeout: 15_000 });
   await saveScreenshot(page, 'app_link_selection');
   assert.deepEqual(errors, []);
   await context.close();

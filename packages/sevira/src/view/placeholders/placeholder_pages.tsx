@@ -5,11 +5,9 @@ import {
   type CinemaScheduleRoute,
   type EventCommentsRoute,
   type EventRoute,
-  type PopularEventsRoute,
   type RoutePageProps,
   type RouteRecord,
   type ChildObjectRoute,
-  type CodeCityRouteBase,
   type PlaceRouteBase,
 } from '../../navigation';
 import { RoutePlaceholderPage } from './route_placeholder_page';
@@ -41,16 +39,6 @@ export function placePlaceholder(title: () => string) {
   };
 }
 
-/** A list named by a code. */
-export function codeCityPlaceholder(title: () => string) {
-  return function CodeCityPlaceholderPage({ route, extras }: RoutePageProps<CodeCityRouteBase>) {
-    const info = extras.text(RouteExtraKeys.infoSnackBarTextParam);
-    return (
-      <RoutePlaceholderPage title={title()} details={[route.code, route.city]} infoSnackBarText={info} />
-    );
-  };
-}
-
 export function HomePage({ route }: RoutePageProps<HomeRoute>) {
   return (
     <RoutePlaceholderPage key={route.pageKey()} title={Localized.home.main} details={[route.defaultRubric]} />
@@ -76,16 +64,6 @@ export function EventCommentsPage({ route, extras }: RoutePageProps<EventComment
         route.initialIndex?.toString(),
         route.showsAddCommentSheet(extras) ? Localized.event.leaveReview : undefined,
       ]}
-    />
-  );
-}
-
-export function PopularEventsPage({ route, extras }: RoutePageProps<PopularEventsRoute>) {
-  return (
-    <RoutePlaceholderPage
-      title={Localized.event.popularThisWeek}
-      details={[route.city]}
-      infoSnackBarText={extras.text(RouteExtraKeys.infoSnackBarTextParam)}
     />
   );
 }
@@ -127,5 +105,3 @@ export const PlaceMapWithPlacePage = childPlaceholder(() => Localized.place.onMa
 export const PlacePage = placePlaceholder(() => Localized.event.aboutPlace);
 export const PlaceMoviesPage = placePlaceholder(() => Localized.place.events);
 export const PlaceNotMoviesPage = placePlaceholder(() => Localized.place.events);
-export const MoviesSelectionPage = codeCityPlaceholder(() => Localized.home.cinema);
-export const NotMoviesSelectionPage = codeCityPlaceholder(() => Localized.favorite.events);
