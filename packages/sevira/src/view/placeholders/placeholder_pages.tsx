@@ -97,7 +97,6 @@ export const WidgetConfigPage = titledPlaceholder(() => 'Настройки ви
 export const SettingsPage = titledPlaceholder(() => Localized.profile.settings);
 export const OnboardingRootPage = titledPlaceholder(() => Localized.common.appName);
 export const SearchResultsPage = titledPlaceholder(() => Localized.search.allResults);
-export const PromoFullScreenPage = titledPlaceholder(() => Localized.home.choosingNow);
 export const EventAboutPage = childPlaceholder(() => Localized.event.aboutEvent);
 export const EventMapWithPlacePage = childPlaceholder(() => Localized.place.onMap);
 export const EventParticipantsPage = childPlaceholder(() => Localized.event.participants);
