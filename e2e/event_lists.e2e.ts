@@ -99,7 +99,12 @@ test('the popular events show under their own title', async () => {
   await context.addInitScript(() => {
     localStorage.setItem('sevira.preferences\\need_show_onboarding', 'b:false');
   });
-  await page.goto(appUrl('/home/popular_events'));
+  // The event page's popular block has not landed: the route moves' gallery pushes the page.
+  await page.goto(appUrl('/home'));
+  await page.getByTestId('main-tab-bar').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.goto(appUrl('/navigation_gallery'));
+  await page.getByTestId('gallery-popular').click();
+  await page.waitForURL(/\/home\/popular_events\?city=moscow$/, { timeout: 20_000 });
   await heading(page, 'Популярно на этой неделе');
   await page.getByTestId('event_list').waitFor(visible);
   assert.equal(await cardCount(page), 20);

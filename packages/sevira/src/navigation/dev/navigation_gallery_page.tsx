@@ -7,6 +7,7 @@ import { CinemaScheduleRoute } from '../records/cinema_schedule_route';
 import { EventMapWithPlaceRoute } from '../records/event_map_with_place_route';
 import { EventRoute } from '../records/event_route';
 import { HomeRoute } from '../records/home_route';
+import { PopularEventsRoute } from '../records/popular_events_route';
 import { ProfileRoute } from '../records/static_routes';
 
 /** Moves of the route records for the browser tests; production builds have no such page. */
@@ -30,6 +31,8 @@ export function NavigationGalleryPage() {
     ],
     ['gallery-map', Localized.place.onMap, () => EventMapWithPlaceRoute.navigate('42', { kind: 'place' })],
     ['gallery-home', Localized.home.main, () => new HomeRoute().go()],
+    // The event page's popular block, until it lands.
+    ['gallery-popular', Localized.event.popularThisWeek, () => new PopularEventsRoute('moscow').push()],
   ];
   return (
     <SafeAreaView
