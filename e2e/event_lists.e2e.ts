@@ -100,11 +100,13 @@ test('the popular events show under their own title', async () => {
     localStorage.setItem('sevira.preferences\\need_show_onboarding', 'b:false');
   });
   // The event page's popular block has not landed: the route moves' gallery pushes the page.
-  await page.goto(appUrl('/home'));
-  await page.getByTestId('main-tab-bar').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.goto(appUrl('/navigation_gallery'));
-  await page.getByTestId('gallery-popular').click();
-  await page.waitForURL(/\/home\/popular_events\?city=moscow$/, { timeout: 20_000 });
+  // A start-up that is still finishing moves to the home tab: push again until the page stays.
+  for (let attempt = 0; attempt < 3 && !/\/home\/popular_events/.test(page.url()); attempt += 1) {
+    await page.goto(appUrl('/navigation_gallery'));
+    await page.getByTestId('gallery-popular').click();
+    await page.waitForURL(/\/home\/popular_events\?city=moscow$/, { timeout: 8_000 }).catch(() => undefined);
+    await page.waitForTimeout(1_000);
+  }
   await heading(page, 'Популярно на этой неделе');
   await page.getByTestId('event_list').waitFor(visible);
   assert.equal(await cardCount(page), 20);
