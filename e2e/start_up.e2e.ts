@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appUrl, backendUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 let browser: Browser;
 
@@ -62,7 +62,7 @@ test('a first start shows the splash, then onboarding no earlier than 1.2 second
   await saveScreenshot(page, 'start_up_splash');
   await waitForPath(page, /^\/onboarding$/);
   assert.ok(Date.now() - started >= 1200, 'the splash stays at least 1.2 seconds');
-  await shownTitle(page, 'Korvan Sevira');
+  await page.getByText('У нас тут развлечения и культура').waitFor({ state: 'visible', timeout: 15_000 });
   await saveScreenshot(page, 'start_up_onboarding');
   assert.deepEqual(errors, []);
   await context.close();
