@@ -66,9 +66,14 @@ export const IAnalyticsServiceToken = createToken<IAnalyticsService>('IAnalytics
 
 const isPlatformFailure = (error: unknown): error is PlatformCallError => error instanceof PlatformCallError;
 
+/** Parameters whose values go to analytics but into no log line. */
+const unloggedParameters: ReadonlySet<string> = new Set(['bottom_sheet_promocode']);
+
 function parametersText(parameters: ZunderParameters): string {
   try {
-    return JSON.stringify(parameters);
+    return JSON.stringify(parameters, (key, value: unknown) =>
+      unloggedParameters.has(key) && value !== null && value !== undefined ? '<hidden>' : value,
+    );
   } catch {
     return String(parameters);
   }
