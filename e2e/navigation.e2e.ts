@@ -15,7 +15,8 @@ after(async () => {
 
 /** The title of the page on top (hidden pages of other tabs and stacks are skipped). */
 async function shownTitle(page: Page, expected: string): Promise<void> {
-  await page.getByTestId('route-placeholder-title').getByText(expected, { exact: true }).first().waitFor({
+  const title = page.getByTestId('route-placeholder-title').or(page.getByTestId('page-app-bar-title'));
+  await title.getByText(expected, { exact: true }).first().waitFor({
     state: 'visible',
     timeout: 15_000,
   });

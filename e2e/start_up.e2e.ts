@@ -148,7 +148,10 @@ test('a required update ends on the forced-update page, and the launch link chan
     },
   });
   await waitForPath(page, /^\/force_update$/);
-  await shownTitle(page, 'Обновить приложение');
+  await page.getByTestId('force-update-page').getByText('Важно обновиться', { exact: true }).first().waitFor({
+    state: 'visible',
+    timeout: 15_000,
+  });
   // The deferred link has been resolved by now; it must not move the app.
   await page.waitForTimeout(2500);
   assert.equal(new URL(page.url()).pathname, '/force_update');

@@ -83,16 +83,12 @@ export const FavoritePage = titledPlaceholder(() => Localized.favorite.favorites
 export const GiftCertificateMakerPage = titledPlaceholder(() => Localized.giftCertificates.asGift);
 export const CitySelectorPage = titledPlaceholder(() => Localized.home.changeCity);
 export const DislikedEventsPage = titledPlaceholder(() => Localized.favorite.yourDislikes);
-export const ProfilePage = titledPlaceholder(() => Localized.profile.profile);
 export const MyTicketsPage = titledPlaceholder(() => Localized.myTickets.myTickets);
 export const SearchPage = titledPlaceholder(() => Localized.search.search);
-export const ForceUpdatePage = titledPlaceholder(() => Localized.common.updateApp);
-export const AboutPage = titledPlaceholder(() => Localized.profile.aboutApp);
 export const DebugPanelPage = titledPlaceholder(() => 'Панель разработчика');
 export const OfflineTicketsPage = titledPlaceholder(() => 'Офлайн-билеты');
 export const RemoteConfigPage = titledPlaceholder(() => 'Удалённая конфигурация');
 export const WidgetConfigPage = titledPlaceholder(() => 'Настройки виджета');
-export const SettingsPage = titledPlaceholder(() => Localized.profile.settings);
 export const SearchResultsPage = titledPlaceholder(() => Localized.search.allResults);
 export const EventAboutPage = childPlaceholder(() => Localized.event.aboutEvent);
 export const EventMapWithPlacePage = childPlaceholder(() => Localized.place.onMap);
