@@ -116,6 +116,29 @@ test('the popular events show under their own title', async () => {
   await context.close();
 });
 
+test('a film selection shows its posters two by two', async () => {
+  const { context, page, errors } = await openPhonePage(browser);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await context.addInitScript(() => {
+    localStorage.setItem('sevira.preferences\\need_show_onboarding', 'b:false');
+  });
+  // A start-up that is still finishing moves to the home tab: push again until the page stays.
+  for (let attempt = 0; attempt < 3 && !/\/home\/movies_selection/.test(page.url()); attempt += 1) {
+    await page.goto(appUrl('/navigation_gallery'));
+    await page.getByTestId('gallery-films').click();
+    await page
+      .waitForURL(/\/home\/movies_selection\?code=films-week$/, { timeout: 8_000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(1_000);
+  }
+  await heading(page, 'Фильмы недели');
+  await page.getByTestId('movie_list').waitFor(visible);
+  await page.waitForTimeout(600);
+  await saveScreenshot(page, 'films_selection');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test("a signed-in user gets the selection's bottom-sheet promo; its code copies and the button closes it", async () => {
   const { context, page, errors } = await openWithLink('rediriraridi://moscow/selection/all-week', {
     signedIn: true,

@@ -7,6 +7,7 @@ import { CinemaScheduleRoute } from '../records/cinema_schedule_route';
 import { EventMapWithPlaceRoute } from '../records/event_map_with_place_route';
 import { EventRoute } from '../records/event_route';
 import { HomeRoute } from '../records/home_route';
+import { MoviesSelectionRoute } from '../records/movies_selection_route';
 import { PopularEventsRoute } from '../records/popular_events_route';
 import { ProfileRoute } from '../records/static_routes';
 
@@ -33,6 +34,8 @@ export function NavigationGalleryPage() {
     ['gallery-home', Localized.home.main, () => new HomeRoute().go()],
     // The event page's popular block, until it lands.
     ['gallery-popular', Localized.event.popularThisWeek, () => new PopularEventsRoute('moscow').push()],
+    // A film selection's page, which featured banners open.
+    ['gallery-films', Localized.home.cinema, () => new MoviesSelectionRoute('films-week').push()],
   ];
   return (
     <SafeAreaView
