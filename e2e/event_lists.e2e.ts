@@ -42,6 +42,26 @@ async function openWithLink(
   return opened;
 }
 
+/**
+ * A fresh 390 × 844 page pushed from the route moves' gallery (the screens that open these pages
+ * have not landed). A start-up that is still finishing moves to the home tab: push again until the
+ * page stays.
+ */
+async function openFromGallery(button: string, location: RegExp) {
+  const opened = await openPhonePage(browser);
+  await opened.page.setViewportSize({ width: 390, height: 844 });
+  await opened.context.addInitScript(() => {
+    localStorage.setItem('sevira.preferences\\need_show_onboarding', 'b:false');
+  });
+  for (let attempt = 0; attempt < 3 && !location.test(opened.page.url()); attempt += 1) {
+    await opened.page.goto(appUrl('/navigation_gallery'));
+    await opened.page.getByTestId(button).click();
+    await opened.page.waitForURL(location, { timeout: 8_000 }).catch(() => undefined);
+    await opened.page.waitForTimeout(1_000);
+  }
+  return opened;
+}
+
 const visible = { state: 'visible', timeout: 20_000 } as const;
 
 async function heading(page: Page, name: string): Promise<void> {
@@ -94,19 +114,10 @@ test('a selection the server does not know says so', async () => {
 });
 
 test('the popular events show under their own title', async () => {
-  const { context, page, errors } = await openPhonePage(browser);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await context.addInitScript(() => {
-    localStorage.setItem('sevira.preferences\\need_show_onboarding', 'b:false');
-  });
-  // The event page's popular block has not landed: the route moves' gallery pushes the page.
-  // A start-up that is still finishing moves to the home tab: push again until the page stays.
-  for (let attempt = 0; attempt < 3 && !/\/home\/popular_events/.test(page.url()); attempt += 1) {
-    await page.goto(appUrl('/navigation_gallery'));
-    await page.getByTestId('gallery-popular').click();
-    await page.waitForURL(/\/home\/popular_events\?city=moscow$/, { timeout: 8_000 }).catch(() => undefined);
-    await page.waitForTimeout(1_000);
-  }
+  const { context, page, errors } = await openFromGallery(
+    'gallery-popular',
+    /\/home\/popular_events\?city=moscow$/,
+  );
   await heading(page, 'Популярно на этой неделе');
   await page.getByTestId('event_list').waitFor(visible);
   assert.equal(await cardCount(page), 20);
@@ -117,20 +128,10 @@ test('the popular events show under their own title', async () => {
 });
 
 test('a film selection shows its posters two by two', async () => {
-  const { context, page, errors } = await openPhonePage(browser);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await context.addInitScript(() => {
-    localStorage.setItem('sevira.preferences\\need_show_onboarding', 'b:false');
-  });
-  // A start-up that is still finishing moves to the home tab: push again until the page stays.
-  for (let attempt = 0; attempt < 3 && !/\/home\/movies_selection/.test(page.url()); attempt += 1) {
-    await page.goto(appUrl('/navigation_gallery'));
-    await page.getByTestId('gallery-films').click();
-    await page
-      .waitForURL(/\/home\/movies_selection\?code=films-week$/, { timeout: 8_000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(1_000);
-  }
+  const { context, page, errors } = await openFromGallery(
+    'gallery-films',
+    /\/home\/movies_selection\?code=films-week$/,
+  );
   await heading(page, 'Фильмы недели');
   await page.getByTestId('movie_list').waitFor(visible);
   await page.waitForTimeout(600);
