@@ -76,7 +76,10 @@ test('an app link to a selection opens the selection', async () => {
     'rediriraridi://moscow/selection/rubric-concert',
   );
   await waitForLocation(page, /^\/home\/not_movies_selection\?code=rubric-concert$/);
-  await shownPage(page, 'События', 'rubric-concert');
+  await page
+    .getByRole('heading', { name: 'Концерты', exact: true })
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('event_list').waitFor({ state: 'visible', timeout: 15_000 });
   await saveScreenshot(page, 'app_link_selection');
   assert.deepEqual(errors, []);
   await context.close();

@@ -7,6 +7,8 @@ import { CinemaScheduleRoute } from '../records/cinema_schedule_route';
 import { EventParticipantsRoute } from '../records/event_participants_route';
 import { EventRoute } from '../records/event_route';
 import { HomeRoute } from '../records/home_route';
+import { MoviesSelectionRoute } from '../records/movies_selection_route';
+import { PopularEventsRoute } from '../records/popular_events_route';
 import { ProfileRoute } from '../records/static_routes';
 
 /** Moves of the route records for the browser tests; production builds have no such page. */
@@ -34,6 +36,10 @@ export function NavigationGalleryPage() {
       () => EventParticipantsRoute.navigate('42', { kind: 'participants' }),
     ],
     ['gallery-home', Localized.home.main, () => new HomeRoute().go()],
+    // The event page's popular block, until it lands.
+    ['gallery-popular', Localized.event.popularThisWeek, () => new PopularEventsRoute('moscow').push()],
+    // A film selection's page, which featured banners open.
+    ['gallery-films', Localized.home.cinema, () => new MoviesSelectionRoute('films-week').push()],
   ];
   return (
     <SafeAreaView

@@ -4,11 +4,9 @@ import {
   RouteExtraKeys,
   type CinemaScheduleRoute,
   type EventCommentsRoute,
-  type PopularEventsRoute,
   type RoutePageProps,
   type RouteRecord,
   type ChildObjectRoute,
-  type CodeCityRouteBase,
   type PlaceRouteBase,
 } from '../../navigation';
 import { RoutePlaceholderPage } from './route_placeholder_page';
@@ -40,16 +38,6 @@ export function placePlaceholder(title: () => string) {
   };
 }
 
-/** A list named by a code. */
-export function codeCityPlaceholder(title: () => string) {
-  return function CodeCityPlaceholderPage({ route, extras }: RoutePageProps<CodeCityRouteBase>) {
-    const info = extras.text(RouteExtraKeys.infoSnackBarTextParam);
-    return (
-      <RoutePlaceholderPage title={title()} details={[route.code, route.city]} infoSnackBarText={info} />
-    );
-  };
-}
-
 export function HomePage({ route }: RoutePageProps<HomeRoute>) {
   return (
     <RoutePlaceholderPage key={route.pageKey()} title={Localized.home.main} details={[route.defaultRubric]} />
@@ -65,16 +53,6 @@ export function EventCommentsPage({ route, extras }: RoutePageProps<EventComment
         route.initialIndex?.toString(),
         route.showsAddCommentSheet(extras) ? Localized.event.leaveReview : undefined,
       ]}
-    />
-  );
-}
-
-export function PopularEventsPage({ route, extras }: RoutePageProps<PopularEventsRoute>) {
-  return (
-    <RoutePlaceholderPage
-      title={Localized.event.popularThisWeek}
-      details={[route.city]}
-      infoSnackBarText={extras.text(RouteExtraKeys.infoSnackBarTextParam)}
     />
   );
 }
@@ -101,11 +79,8 @@ export const OfflineTicketsPage = titledPlaceholder(() => 'Офлайн-биле
 export const RemoteConfigPage = titledPlaceholder(() => 'Удалённая конфигурация');
 export const WidgetConfigPage = titledPlaceholder(() => 'Настройки виджета');
 export const SearchResultsPage = titledPlaceholder(() => Localized.search.allResults);
-export const PromoFullScreenPage = titledPlaceholder(() => Localized.home.choosingNow);
 export const EventParticipantsPage = childPlaceholder(() => Localized.event.participants);
 export const PlaceMapWithPlacePage = childPlaceholder(() => Localized.place.onMap);
 export const PlacePage = placePlaceholder(() => Localized.event.aboutPlace);
 export const PlaceMoviesPage = placePlaceholder(() => Localized.place.events);
 export const PlaceNotMoviesPage = placePlaceholder(() => Localized.place.events);
-export const MoviesSelectionPage = codeCityPlaceholder(() => Localized.home.cinema);
-export const NotMoviesSelectionPage = codeCityPlaceholder(() => Localized.favorite.events);
