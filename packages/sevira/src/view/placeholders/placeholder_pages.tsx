@@ -108,7 +108,6 @@ export const DislikedEventsPage = titledPlaceholder(() => Localized.favorite.you
 export const OnboardingPage = titledPlaceholder(() => Localized.common.appName);
 export const ProfilePage = titledPlaceholder(() => Localized.profile.profile);
 export const MyTicketsPage = titledPlaceholder(() => Localized.myTickets.myTickets);
-export const SearchPage = titledPlaceholder(() => Localized.search.search);
 export const ForceUpdatePage = titledPlaceholder(() => Localized.common.updateApp);
 export const AboutPage = titledPlaceholder(() => Localized.profile.aboutApp);
 export const ColdBootPage = titledPlaceholder(() => Localized.coldBoot.whatDoYouLike);
@@ -118,7 +117,6 @@ export const RemoteConfigPage = titledPlaceholder(() => 'Удалённая ко
 export const WidgetConfigPage = titledPlaceholder(() => 'Настройки виджета');
 export const SettingsPage = titledPlaceholder(() => Localized.profile.settings);
 export const OnboardingRootPage = titledPlaceholder(() => Localized.common.appName);
-export const SearchResultsPage = titledPlaceholder(() => Localized.search.allResults);
 export const PromoFullScreenPage = titledPlaceholder(() => Localized.home.choosingNow);
 export const EventAboutPage = childPlaceholder(() => Localized.event.aboutEvent);
 export const EventMapWithPlacePage = childPlaceholder(() => Localized.place.onMap);

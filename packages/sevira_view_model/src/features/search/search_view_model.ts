@@ -28,6 +28,7 @@ import {
 export const searchDebounceMs = 500;
 
 export interface ISearchViewModel extends IBaseViewModel {
+  readonly getErrorViewModel: LoadableViewModel['getErrorViewModel'];
   readonly loadingState: ValueNotifier<LoadingStateClass>;
   readonly searchState: ValueNotifier<SearchState>;
   readonly results: ValueNotifier<readonly ISearchResultItemViewModel[]>;

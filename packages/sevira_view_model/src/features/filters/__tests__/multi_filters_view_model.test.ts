@@ -1,9 +1,9 @@
 import { type IEventsRepository, type MultiFilter, type PriceRangeMultiFilter } from 'sevira_domain';
 import { type IAnalyticsService } from 'sevira_services';
 import { SuccessResult } from 'sevira_utils';
-import { type Harness, startHarness } from 'sevira_data/src/repositories/__fixtures__/backend_harness';
-import { eventsRepositoryOf } from 'sevira_data/src/repositories/__fixtures__/events_setup';
-import { placesRepositoryOf } from 'sevira_data/src/repositories/__fixtures__/places_setup';
+import { type Harness, startHarness } from 'sevira_data/testing/backend_harness';
+import { eventsRepositoryOf } from 'sevira_data/testing/events_setup';
+import { placesRepositoryOf } from 'sevira_data/testing/places_setup';
 import { deferred, silentLogger } from '../../../test_support/test_doubles';
 import { MultiFilterViewModelFactory } from '../multi_filter_view_model_factory';
 import {

@@ -1,7 +1,7 @@
 import { City, type IEventsRepository } from 'sevira_domain';
 import { ValueNotifier } from 'sevira_utils';
-import { type Harness, startHarness } from 'sevira_data/src/repositories/__fixtures__/backend_harness';
-import { eventsRepositoryOf } from 'sevira_data/src/repositories/__fixtures__/events_setup';
+import { type Harness, startHarness } from 'sevira_data/testing/backend_harness';
+import { eventsRepositoryOf } from 'sevira_data/testing/events_setup';
 import { CompletedState, NetworkErrorState } from '../../../base/loading_state_class';
 import { InteractionErrorStateStrategyFactory } from '../../../common/errors/interaction_error_state_strategy_factory';
 import { SearchState } from '../../../common/errors/search_state';
