@@ -1,0 +1,9 @@
+export {
+  DateFilterWidget,
+  DropDownFilterButton,
+  FilterCountWidget,
+  FiltersIcon,
+  FilterWidget,
+} from './filter_chips';
+export { applyButtonText, MultiFiltersPage, showMultiFiltersSheet } from './multi_filters_page';
+export { MultiFiltersWidget } from './multi_filters_widget';
