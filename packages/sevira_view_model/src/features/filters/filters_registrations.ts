@@ -1,6 +1,7 @@
 import { IEventsRepositoryToken, IPlacesRepositoryToken } from 'sevira_domain';
 import { IAnalyticsServiceToken } from 'sevira_services';
 import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+import { FiltersViewModelFactory, IFiltersViewModelFactoryToken } from './filters_view_model';
 import {
   IMultiFilterViewModelFactoryToken,
   MultiFilterViewModelFactory,
@@ -13,6 +14,12 @@ export function registerFiltersViewModels(getIt: ServiceLocator): void {
     getIt.registerFactory(
       IMultiFilterViewModelFactoryToken,
       () => new MultiFilterViewModelFactory(getIt.get(IPlacesRepositoryToken)),
+    );
+  }
+  if (!getIt.isRegistered(IFiltersViewModelFactoryToken)) {
+    getIt.registerFactory(
+      IFiltersViewModelFactoryToken,
+      () => new FiltersViewModelFactory(getIt.get(LoggerToken), getIt.get(IAnalyticsServiceToken)),
     );
   }
   if (getIt.isRegistered(IMultiFiltersViewModelFactoryToken)) return;

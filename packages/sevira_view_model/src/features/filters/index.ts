@@ -18,3 +18,12 @@ export {
 } from './multi_filters_view_model';
 export { FilteredItemAnalytics, FiltersAnalytics, filterDatesOf } from './filters_analytics';
 export { registerFiltersViewModels } from './filters_registrations';
+export {
+  CategoryFilterViewModel,
+  FacetButtonViewModel,
+  FacetSelectViewModel,
+  FiltersViewModel,
+  FiltersViewModelFactory,
+  IFiltersViewModelFactoryToken,
+  type IFiltersViewModelFactory,
+} from './filters_view_model';
