@@ -76,7 +76,19 @@ test('filters chosen in the sheet narrow the list, the count follows each choice
   await page.waitForTimeout(400);
   await saveScreenshot(page, 'filters_sheet');
 
-  // A price band: the count of the apply button follows.
+  // Our own slider: the upper thumb dragged to the middle writes its value into the "до" field.
+  const slider = await page.getByTestId('price_slider').filter({ visible: true }).boundingBox();
+  assert.ok(slider);
+  await page.mouse.move(slider.x + slider.width - 2, slider.y + slider.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(slider.x + slider.width * 0.75, slider.y + slider.height / 2, { steps: 5 });
+  await page.mouse.move(slider.x + slider.width / 2, slider.y + slider.height / 2, { steps: 5 });
+  await page.mouse.up();
+  const dragged = await page.getByTestId('price_max').filter({ visible: true }).inputValue();
+  assert.match(dragged, /^\d[\d\s\u00a0]*$/, `the field follows the thumb: "${dragged}"`);
+  await saveScreenshot(page, 'filters_price_slider');
+
+  // A typed price band: the count of the apply button follows.
   await page.getByTestId('price_max').filter({ visible: true }).fill('1000');
   const counted = page
     .getByTestId('filters_apply')

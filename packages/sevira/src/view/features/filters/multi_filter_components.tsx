@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { PickerDateRange } from 'sevira_domain';
 import {
@@ -29,6 +29,8 @@ import { DecimalFormat } from '../../common/amount_input/decimal_format';
 import { showDateRangePicker } from '../calendar/sevira_date_range_picker';
 import { ClearButton, FilterWidget } from './filter_chips';
 import { MultiFilterBottomSheetContainer, SheetButtons } from './multi_filter_sheet_frame';
+import { PlacesMultiFilterPage } from './places_multi_filter_page';
+import { RangeSlider } from './range_slider';
 
 const fieldGrey = argb(0xfff5f5f5);
 const border = argb(0xffd9d9d9);
@@ -259,6 +261,7 @@ export function ComboBoxMultiFilterWidget({ vm }: { vm: ComboBoxMultiFilterViewM
 }
 
 export function PlacesMultiFilterWidget({ vm }: { vm: PlaceMultiFilterViewModel }) {
+  const host = useSheetHost();
   const picked = useValue(vm.hasPickedItems);
   const titles = useValue(vm.selectedTitles);
   return (
@@ -267,7 +270,10 @@ export function PlacesMultiFilterWidget({ vm }: { vm: PlaceMultiFilterViewModel 
       value={titles}
       trailing={<ChevronDown />}
       onClear={picked ? () => vm.clear() : undefined}
-      onTap={() => undefined}
+      testID="places_multi_filter"
+      onTap={() => {
+        void host.root.show(<PlacesMultiFilterPage vm={vm} />).then(() => vm.apply());
+      }}
     />
   );
 }
@@ -290,6 +296,17 @@ export function PriceRangeMultiFilterWidget({ vm }: { vm: PriceRangeMultiFilterV
   const max = useValue(vm.currentMaxPrice);
   const { min: lower, max: upper } = vm.filter;
   const text = (value: number, bound: number) => (value === bound ? '' : decimalFormat.format(value));
+  const [focused, setFocused] = useState<'min' | 'max' | null>(null);
+  // Leaving a field mends a crossed band from that side.
+  const onBlur = (side: 'min' | 'max') => {
+    setFocused(null);
+    const lowNow = vm.currentMinPrice.value;
+    const highNow = vm.currentMaxPrice.value;
+    if (highNow >= lowNow) return;
+    if (side === 'min') vm.setMinPrice(highNow);
+    else vm.setMaxPrice(lowNow);
+  };
+  const active = focused !== null || min !== lower || max !== upper;
   const field = (
     prefix: string,
     value: string,
@@ -307,6 +324,8 @@ export function PriceRangeMultiFilterWidget({ vm }: { vm: PriceRangeMultiFilterV
         value={value}
         placeholder={decimalFormat.format(hint)}
         placeholderTextColor={floatingGrey}
+        onFocus={() => setFocused(testID === 'price_min' ? 'min' : 'max')}
+        onBlur={() => onBlur(testID === 'price_min' ? 'min' : 'max')}
         onChangeText={(next) => {
           const n = digitsOf(next);
           if (n !== undefined && n > upper) return;
@@ -318,10 +337,31 @@ export function PriceRangeMultiFilterWidget({ vm }: { vm: PriceRangeMultiFilterV
   return (
     <View>
       <MultiFilterSectionHeader title={vm.title} onClear={() => vm.clear()} />
-      <View style={[styles.priceBox, { backgroundColor: fieldGrey }]}>
+      <View
+        style={[
+          styles.priceBox,
+          active
+            ? { backgroundColor: colors.monochrome.white, borderWidth: 2, borderColor: border }
+            : { backgroundColor: argb(0xffededed), borderWidth: 2, borderColor: argb(0xffededed) },
+        ]}
+      >
         {field(Localized.common.from, text(min, lower), lower, (v) => vm.setMinPrice(v), 'price_min')}
         <View style={styles.priceRule} />
         {field(Localized.common.to, text(max, upper), upper, (v) => vm.setMaxPrice(v), 'price_max')}
+      </View>
+      <View style={{ height: 20 }} />
+      <View style={styles.slider}>
+        <RangeSlider
+          testID="price_slider"
+          min={lower}
+          max={upper}
+          low={min}
+          high={max}
+          onChanged={(low, high) => {
+            vm.setMinPrice(low);
+            vm.setMaxPrice(high);
+          }}
+        />
       </View>
     </View>
   );
@@ -350,5 +390,6 @@ const styles = StyleSheet.create({
     height: 56,
   },
   priceField: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  slider: { position: 'absolute', left: 10, right: 10, bottom: 0 },
   priceRule: { width: 1, height: 33, backgroundColor: argb(0xffe5e5e5), marginHorizontal: 16 },
 });

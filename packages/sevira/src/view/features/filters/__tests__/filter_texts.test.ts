@@ -1,6 +1,7 @@
 import { appLocalizationsDelegate } from '../../../../l10n';
 import { filterCountText } from '../filter_chips';
 import { applyButtonText } from '../multi_filters_page';
+import { highlightRuns } from '../places_multi_filter_page';
 
 describe('filter texts', () => {
   beforeAll(async () => {
@@ -28,5 +29,16 @@ describe('filter texts', () => {
     [250, '99+'],
   ])('a badge of %p shows %p', (count, text) => {
     expect(filterCountText(count)).toBe(text);
+  });
+});
+
+describe('venue search highlighting', () => {
+  test.each([
+    ['Театр на Садовой', 'теа', { before: '', match: 'Теа', after: 'тр на Садовой' }],
+    ['Театр на Садовой', '  садов ', { before: 'Театр на ', match: 'Садов', after: 'ой' }],
+    ['Театр на Садовой', 'клуб', null],
+    ['Театр на Садовой', '   ', null],
+  ])('%p searched for %p', (text, search, runs) => {
+    expect(highlightRuns(text, search)).toEqual(runs);
   });
 });
