@@ -132,3 +132,40 @@ test('filters chosen in the sheet narrow the list, the count follows each choice
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('venues are found by text on the venue page, a picked one narrows the list; the event-type chip opens its checkbox list', async () => {
+  const { context, page, errors } = await openFilteredList();
+  const unfiltered = await total(page);
+
+  await tapId(page, 'all_filters_chip');
+  await page.getByTestId('multi_filters_sheet').waitFor({ state: 'visible' });
+  await tapId(page, 'places_multi_filter');
+  await page.getByTestId('venues_list').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  await visible(page, 'Место').waitFor();
+  await page.getByTestId('venues_search-input').filter({ visible: true }).fill('театр');
+  await page.waitForTimeout(1200);
+  const row = page.locator('[data-testid^="venue_"]').filter({ visible: true }).first();
+  await row.waitFor({ timeout: 15_000 });
+  await tapAt(page, await row.boundingBox());
+  await visible(page, 'Применить').waitFor();
+  await saveScreenshot(page, 'filters_venues');
+  await tapText(page, 'Применить');
+  await page.getByTestId('venues_sheet').waitFor({ state: 'hidden' });
+  const field = await page.getByTestId('places_multi_filter').filter({ visible: true }).innerText();
+  assert.match(field, /Площадки/);
+  await tapId(page, 'filters_apply');
+  await page.getByTestId('multi_filters_sheet').waitFor({ state: 'hidden' });
+  const narrowed = await totalChanges(page, unfiltered);
+  assert.ok(narrowed < unfiltered, `one venue narrows the list: ${narrowed} < ${unfiltered}`);
+
+  // The bar's event-type chip: its checkbox list commits when it closes.
+  await tapId(page, 'event_type_chip');
+  await page.getByTestId('checkbox_filter_sheet').waitFor({ state: 'visible' });
+  await tapId(page, 'checkbox_Концерт');
+  await saveScreenshot(page, 'filters_event_types');
+  await tapText(page, 'Готово');
+  await page.getByTestId('checkbox_filter_sheet').waitFor({ state: 'hidden' });
+  await visible(page, 'Концерт').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
