@@ -70,3 +70,16 @@ test('the search tab shows top searches and categories, and a typed query shows 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a category opens its selection: the cinema a film selection, any other a selection of events', async () => {
+  for (const [code, path] of [
+    ['cinema', /\/home\/movies_selection$/],
+    ['concert', /\/home\/not_movies_selection$/],
+  ] as const) {
+    const { context, page, errors } = await openSearchTab();
+    await page.getByTestId(`category_${code}`).filter({ visible: true }).click();
+    await page.waitForURL((url) => path.test(url.pathname), { timeout: 15_000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});
