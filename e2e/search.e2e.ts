@@ -17,12 +17,13 @@ beforeEach(async () => {
   await resetBackend();
 });
 
-async function openSearchTab() {
+async function openSearchTab(remoteValues: Record<string, unknown> = {}) {
   const opened = await openPhonePage(browser);
   await opened.page.setViewportSize({ width: 390, height: 844 });
-  await opened.context.addInitScript(() => {
+  await opened.context.addInitScript((values: Record<string, unknown>) => {
     localStorage.setItem('sevira.preferences\\need_show_onboarding', 'b:false');
-  });
+    localStorage.setItem('sevira.stand_ins', JSON.stringify({ remoteValues: values }));
+  }, remoteValues);
   await opened.page.goto(appUrl('/home'));
   const bar = opened.page.getByTestId('main-tab-bar');
   await bar.waitFor({ state: 'visible', timeout: 60_000 });
@@ -82,4 +83,20 @@ test('a category opens its selection: the cinema a film selection, any other a s
     assert.deepEqual(errors, []);
     await context.close();
   }
+});
+
+test('with likes on, a top-search card has a heart, and a signed-out heart tap asks to sign in first', async () => {
+  const { context, page, errors } = await openSearchTab({ like_dislike_enabled: true });
+  const heart = page.getByTestId('like_button').filter({ visible: true }).first();
+  await heart.waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'search_default_likes');
+  await heart.click();
+  await page
+    .getByText(/Чтобы все сердечки попадали/)
+    .filter({ visible: true })
+    .waitFor({ timeout: 10_000 });
+  await saveScreenshot(page, 'search_heart_sign_in');
+  assert.deepEqual(errors, []);
+  await context.close();
 });

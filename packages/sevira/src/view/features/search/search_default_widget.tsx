@@ -13,7 +13,10 @@ import { Localized } from '../../../l10n';
 import { EventRoute, MoviesSelectionRoute, NotMoviesSelectionRoute } from '../../../navigation';
 import { NoEventsInCityWidget } from '../../common/empty_states/no_events_in_city_widget';
 import { SnippetCarouseTitle } from '../home/snippets/carousel_parts';
+import { useSnippetActionContext } from '../home/snippets/snippet_actions';
 import { SnippetImageWithBadges } from '../home/snippets/snippet_image_with_badges';
+import { SnippetLikeDislikeOverlay } from '../home/snippets/snippet_like_dislike_overlay';
+import { onSearchItemDislikeTap, onSearchItemFavoriteTap } from './search_item_actions';
 import { HitLines } from './search_result_item_widget';
 
 /** Card width of the carousel: three quarters of the screen, at least 256. */
@@ -26,6 +29,8 @@ const notDisliked = new ValueNotifier(false);
 
 function RecommendedSnippet({ item, width }: { item: ISearchResultItemViewModel; width: number }) {
   const disliked = useValue(item.isDisliked ?? notDisliked);
+  const ctx = useSnippetActionContext();
+  const withLikes = item.likeDislikeEnabled && item.isFavorite !== undefined && item.isDisliked !== undefined;
   return (
     <View style={{ width }}>
       <SeviraScalableButton
@@ -38,14 +43,28 @@ function RecommendedSnippet({ item, width }: { item: ISearchResultItemViewModel;
           void new EventRoute(item.objectId).push();
         }}
       >
-        <SnippetImageWithBadges
-          imageUrl={item.imageUrl}
-          borderRadius={16}
-          isTop={item.isTop}
-          rating={0}
-          isGoodRating={false}
-          nimboPercent={item.nimboPercent}
-        />
+        <View>
+          <SnippetImageWithBadges
+            imageUrl={item.imageUrl}
+            borderRadius={16}
+            isTop={item.isTop}
+            rating={0}
+            isGoodRating={false}
+            nimboPercent={item.nimboPercent}
+          />
+          {withLikes ? (
+            <View style={StyleSheet.absoluteFill}>
+              <SnippetLikeDislikeOverlay
+                isFavorite={item.isFavorite!}
+                isDisliked={item.isDisliked!}
+                onFavoriteTap={() => void onSearchItemFavoriteTap(item, ctx)}
+                onDislikeTap={() => void onSearchItemDislikeTap(item, ctx)}
+                borderRadius={16}
+                isLikeDislikeEnabled
+              />
+            </View>
+          ) : null}
+        </View>
         <View style={styles.cardText}>
           <HitLines item={item} showPlace={false} />
         </View>
