@@ -65,7 +65,8 @@ export function FoundNothingWidget({ onRefresh }: { onRefresh: () => Promise<unk
   );
 }
 
-function SuggestListView({ vm }: { vm: ISearchViewModel }) {
+/** The first five hits and, from six on, the button to all of them. */
+export function SuggestListView({ vm }: { vm: ISearchViewModel }) {
   const results = useValue(vm.results);
   const rows = results.slice(0, suggestRows);
   return (
