@@ -12,7 +12,7 @@ import { type ICategoryViewModel, type ISearchResultItemViewModel } from 'sevira
 import { Localized } from '../../../l10n';
 import { EventRoute, MoviesSelectionRoute, NotMoviesSelectionRoute } from '../../../navigation';
 import { NoEventsInCityWidget } from '../../common/empty_states/no_events_in_city_widget';
-import { SnippetCarouseTitle } from '../home/snippets/carousel_parts';
+import { SnippetCarouseTitle, useMeasureTitle } from '../home/snippets/carousel_parts';
 import { useSnippetActionContext } from '../home/snippets/snippet_actions';
 import { SnippetImageWithBadges } from '../home/snippets/snippet_image_with_badges';
 import { SnippetLikeDislikeOverlay } from '../home/snippets/snippet_like_dislike_overlay';
@@ -22,6 +22,12 @@ import { HitLines } from './search_result_item_widget';
 /** Card width of the carousel: three quarters of the screen, at least 256. */
 export function recommendedCardWidth(screenWidth: number): number {
   return Math.max(screenWidth * 0.75, 256);
+}
+
+/** The carousel's band: the picture and its lines, 20 higher when some title needs a second line. */
+export function recommendedCardHeight(width: number, titleWidths: readonly number[]): number {
+  const twoLines = titleWidths.some((titleWidth) => titleWidth >= width - 8);
+  return (width * 9) / 16 + (twoLines ? 96 : 76);
 }
 
 /** Stands in for the flag of an item that has none. */
@@ -76,20 +82,27 @@ function RecommendedSnippet({ item, width }: { item: ISearchResultItemViewModel;
 function RecommendedCarousel({ items }: { items: readonly ISearchResultItemViewModel[] }) {
   const { width: screenWidth } = useWindowDimensions();
   const width = recommendedCardWidth(screenWidth);
+  const measure = useMeasureTitle();
+  const height = recommendedCardHeight(
+    width,
+    items.map((item) => measure(item.title ?? '')),
+  );
   return (
     <View>
       <View style={styles.inset}>
         <SnippetCarouseTitle text={Localized.search.recommendToVisit} />
       </View>
       <View style={styles.titleGap} />
-      <SeviraSnippetListView
-        testID="recommended_carousel"
-        itemWidth={width}
-        spacing={12}
-        padding={{ left: 16, right: 16 }}
-        itemCount={items.length}
-        itemBuilder={(index) => <RecommendedSnippet item={items[index]} width={width} />}
-      />
+      <View style={{ height }}>
+        <SeviraSnippetListView
+          testID="recommended_carousel"
+          itemWidth={width}
+          spacing={12}
+          padding={{ left: 16, right: 16 }}
+          itemCount={items.length}
+          itemBuilder={(index) => <RecommendedSnippet item={items[index]} width={width} />}
+        />
+      </View>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { SearchResultPlaceViewModel } from 'sevira_view_model/features/search';
 import { type ISearchViewModel } from 'sevira_view_model/features/search';
 import { SearchResultsRoute } from '../../../../navigation';
 import { renderScreen, tapButton } from '../../../common/test_support/render_screen';
+import { recommendedCardHeight, recommendedCardWidth } from '../search_default_widget';
 import { SuggestListView } from '../search_page';
 
 function searchWith(count: number) {
@@ -44,5 +45,20 @@ describe('SuggestListView', () => {
       expect(screen.queryByText('Все результаты')).not.toBeOnTheScreen();
     }
     navigate.mockRestore();
+  });
+});
+
+describe('recommended carousel', () => {
+  test.each([
+    [390, 292.5],
+    [300, 256],
+  ])('a screen %p wide gives cards %p wide', (screen, width) => {
+    expect(recommendedCardWidth(screen)).toBe(width);
+  });
+
+  test('a title that needs a second line makes every card 20 higher', () => {
+    const width = 292.5;
+    expect(recommendedCardHeight(width, [100, 200])).toBeCloseTo((width * 9) / 16 + 76);
+    expect(recommendedCardHeight(width, [100, width - 8])).toBeCloseTo((width * 9) / 16 + 96);
   });
 });
