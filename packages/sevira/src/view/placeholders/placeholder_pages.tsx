@@ -73,12 +73,10 @@ export const GiftCertificateMakerPage = titledPlaceholder(() => Localized.giftCe
 export const CitySelectorPage = titledPlaceholder(() => Localized.home.changeCity);
 export const DislikedEventsPage = titledPlaceholder(() => Localized.favorite.yourDislikes);
 export const MyTicketsPage = titledPlaceholder(() => Localized.myTickets.myTickets);
-export const SearchPage = titledPlaceholder(() => Localized.search.search);
 export const DebugPanelPage = titledPlaceholder(() => 'Панель разработчика');
 export const OfflineTicketsPage = titledPlaceholder(() => 'Офлайн-билеты');
 export const RemoteConfigPage = titledPlaceholder(() => 'Удалённая конфигурация');
 export const WidgetConfigPage = titledPlaceholder(() => 'Настройки виджета');
-export const SearchResultsPage = titledPlaceholder(() => Localized.search.allResults);
 export const EventParticipantsPage = childPlaceholder(() => Localized.event.participants);
 export const PlaceMapWithPlacePage = childPlaceholder(() => Localized.place.onMap);
 export const PlacePage = placePlaceholder(() => Localized.event.aboutPlace);
