@@ -1,13 +1,14 @@
-import { CommonActions } from 'expo-router/react-navigation';
-import type { BottomTabBarProps } from 'expo-router/tabs';
 import { useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CommonActions } from 'expo-router/react-navigation';
+import type { BottomTabBarProps } from 'expo-router/tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Assets, srcIn, svgPicture, useSeviraTheme, type SvgGenImage } from 'sevira_ui_kit';
 import { Localized } from '../../l10n';
-import type { NavigationShell, NavigationShellController } from '../navigation_shell_controller';
 import { appRouter } from '../sevira_router';
+import { primaryScrollController } from './primary_scroll_controller';
 import { branchSwitchState, historyIndices } from './tab_branch_switch';
+import type { NavigationShell, NavigationShellController } from '../navigation_shell_controller';
 
 interface TabItem {
   readonly label: () => string;
@@ -105,6 +106,8 @@ export function MainTabBar({ state, navigation, controller }: MainTabBarProps) {
   const onTap = (index: number) => {
     if (index < 0 || index > 4) return;
     if (index === 0) {
+      // A tap on the home tab at the feed takes the feed back to its start.
+      if (state.index === 0 && isAtBranchRoot(0)) primaryScrollController.scrollToTop();
       if (state.index !== 0) controller.clearHistory();
       shell.goBranch(0, { initialLocation: true });
       return;

@@ -1,6 +1,5 @@
 import { Localized } from '../../l10n';
 import {
-  type HomeRoute,
   RouteExtraKeys,
   type CinemaScheduleRoute,
   type EventCommentsRoute,
@@ -49,12 +48,6 @@ export function codeCityPlaceholder(title: () => string) {
       <RoutePlaceholderPage title={title()} details={[route.code, route.city]} infoSnackBarText={info} />
     );
   };
-}
-
-export function HomePage({ route }: RoutePageProps<HomeRoute>) {
-  return (
-    <RoutePlaceholderPage key={route.pageKey()} title={Localized.home.main} details={[route.defaultRubric]} />
-  );
 }
 
 export function EventPage({ route, extras }: RoutePageProps<EventRoute>) {
