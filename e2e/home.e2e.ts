@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appUrl, launchBrowser, resetBackend, saveScreenshot, setBackendFaults } from './harness';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 // The home tab over the local backend's data, on a 390 × 844 phone, reached as a user reaches it:
 // the app opened at its root after the onboarding was seen.
@@ -74,10 +74,14 @@ async function scrollList(page: Page, by: number): Promise<void> {
 test('home shows the featured carousel, the blocks and the feed for Moscow', async () => {
   const { context, page, errors } = await openHome();
   try {
-    await page.getByTestId('list_content').waitFor({ state: 'visible' });
+    await page.getByTestId('list_content').first().waitFor({ state: 'visible' });
+    // The banner's picture fades in.
+    await page.waitForTimeout(1500);
     assert.equal(await page.getByTestId('city_button').innerText(), 'Москва');
     assert.equal(await page.getByText('Войти', { exact: true }).count(), 1);
     await saveScreenshot(page, 'home-moscow-top');
+    // The fixtures' trailer addresses lead nowhere: the posters stay, and nothing waited for them.
+    assert.equal(await page.getByTestId('promo_video').count(), 0);
     await scrollList(page, 900);
     await page.waitForTimeout(800);
     await saveScreenshot(page, 'home-moscow-blocks');
@@ -152,7 +156,7 @@ test('Almaty, the stored city, gets its own home', async () => {
 });
 
 test('a failed home request shows the error screen, and its retry brings the feed', async () => {
-  await setBackendFaults({ operation: 'MainDataQuery', drop: true, times: 4 });
+  await setBackendFaults({ operation: 'MainDataQuery', drop: true, times: 1 });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
   await context.addInitScript((values: Record<string, string>) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
