@@ -156,7 +156,7 @@ test('Almaty, the stored city, gets its own home', async () => {
 });
 
 test('a failed home request shows the error screen, and its retry brings the feed', async () => {
-  await setBackendFaults({ operation: 'MainDataQuery', drop: true, times: 1 });
+  await setBackendFaults({ operation: 'MainDataQuery', drop: true, times: 'always' });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
   await context.addInitScript((values: Record<string, string>) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
@@ -170,6 +170,8 @@ test('a failed home request shows the error screen, and its retry brings the fee
       .first()
       .waitFor({ timeout: 60_000 });
     await saveScreenshot(page, 'home-error');
+    // The server is back.
+    await resetBackend();
     await page
       .getByRole('button')
       .filter({ hasText: /Обновить|Повторить/ })

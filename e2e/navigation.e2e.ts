@@ -15,13 +15,18 @@ after(async () => {
 
 /** The title of the page on top (hidden pages of other tabs and stacks are skipped). */
 async function shownTitle(page: Page, expected: string): Promise<void> {
+  // The home tab shows its feed, not a placeholder.
+  if (expected === 'Главная') {
+    await page.getByTestId('main_page').first().waitFor({ state: 'visible', timeout: 15_000 });
+    return;
+  }
   await page.getByTestId('route-placeholder-title').getByText(expected, { exact: true }).first().waitFor({
     state: 'visible',
     timeout: 15_000,
   });
 }
 
-test('the shell shows five tabs and each keeps its page stack through tab switches and browser back', async () => {
+test('the shell shows its tabs (the gift tab only where offered) and each keeps its page stack through tab switches and browser back', async () => {
   const { context, page, errors } = await openPhonePage(browser);
   await page.goto(appUrl('/home'));
   const bar = page.getByTestId('main-tab-bar');
@@ -29,7 +34,8 @@ test('the shell shows five tabs and each keeps its page stack through tab switch
   const labels = await bar.getByRole('tab').allInnerTexts();
   assert.deepEqual(
     labels.map((l) => l.trim()),
-    ['Главная', 'Мои билеты', 'Избранное', 'Поиск', 'В подарок'],
+    // The gift tab waits for its remote flag, off by default.
+    ['Главная', 'Мои билеты', 'Избранное', 'Поиск'],
   );
   await shownTitle(page, 'Главная');
   await saveScreenshot(page, 'navigation_tabs');

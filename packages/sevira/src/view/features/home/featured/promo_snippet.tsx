@@ -43,10 +43,12 @@ function PromoMedia({
       {video !== undefined ? (
         <PromoVideoWidget vm={video} imageUrl={vm.imageUrl} paused={paused} width={width} height={height} />
       ) : (
+        // Fitted to the height and centred: for banner pictures, wider than the box, that is a
+        // cover (the kit's height fit letterboxes them).
         <SeviraNetworkImage
           url={vm.imageUrl}
           aspectRatio={ImageAspectRatio.w1h1}
-          fit="fitHeight"
+          fit="cover"
           fadeInCurve="easeIn"
           width={width}
           height={height}

@@ -75,7 +75,7 @@ export function PromoVideoWidget({
       <SeviraNetworkImage
         url={imageUrl ?? vm.imageUrl}
         aspectRatio={ImageAspectRatio.w1h1}
-        fit="fitHeight"
+        fit="cover"
         fadeInCurve="easeIn"
         width={width}
         height={height}
