@@ -1,13 +1,7 @@
 import { Tabs } from 'expo-router';
-import { getIt, useValue } from 'sevira_utils';
-import { IMainViewModelToken, registerMainViewModels } from 'sevira_view_model/features/main';
-import { MainTabBar, NavigationShellControllerToken, withoutTabBack } from '@/navigation';
-import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
-
-function createMainViewModel() {
-  registerMainViewModels(getIt);
-  return getIt.get(IMainViewModelToken);
-}
+import { getIt } from 'sevira_utils';
+import { NavigationShellControllerToken, withoutTabBack } from '@/navigation';
+import { MainShellTabBar } from '@/view/features/main/main_shell_tab_bar';
 
 /**
  * The five-tab shell; each tab keeps its own page stack while the user switches tabs. Back at a
@@ -15,16 +9,12 @@ function createMainViewModel() {
  */
 export default function MainShellLayout() {
   const controller = getIt.get(NavigationShellControllerToken);
-  const vm = useViewModelPage(createMainViewModel);
-  const giftTabShown = useValue(vm.isGiftCertificatesAvailable);
   return (
     <Tabs
       backBehavior="none"
       UNSTABLE_router={withoutTabBack}
       screenOptions={{ headerShown: false, animation: 'none' }}
-      tabBar={(props) => (
-        <MainTabBar {...props} controller={controller} giftTabShown={giftTabShown} tabAnalytics={vm} />
-      )}
+      tabBar={(props) => <MainShellTabBar {...props} controller={controller} />}
     >
       <Tabs.Screen name="home" />
       <Tabs.Screen name="my_tickets" />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { IEventsRepositoryToken } from 'sevira_domain';
 import { getIt, useValue } from 'sevira_utils';
 import { LoadingState } from 'sevira_view_model';
 import {
@@ -10,6 +11,7 @@ import {
 } from 'sevira_view_model/features/home';
 import { HomeRoute, type RoutePageProps } from '../../../navigation';
 import { SeviraErrorWidget } from '../../common/errors/sevira_error_widget';
+import { useRegistered } from '../../common/locator/use_registered';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
 import { HomeNotificationsOverlay } from './home_notifications_overlay';
 import { HomePageAppBar } from './home_page_app_bar';
@@ -79,6 +81,9 @@ function HomePageFrame({
 
 /** The home tab: its blocks above the endless feed. A new page key makes a new page. */
 export function HomePage({ route, extras }: RoutePageProps<HomeRoute>) {
+  // The last of the app's set-up: the page opened by its address waits for it.
+  const ready = useRegistered(IEventsRepositoryToken);
+  if (!ready) return <HomePageShimmer />;
   return (
     <HomePageFrame
       key={route.pageKey()}

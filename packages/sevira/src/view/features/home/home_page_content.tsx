@@ -156,7 +156,10 @@ export function HomePageContent({ vm }: { vm: IHomeViewModel }) {
             ItemSeparatorComponent={Separator}
             contentContainerStyle={{ paddingTop: firstIsFeatured ? 4 : 16 }}
             alwaysBounceVertical
-            windowSize={11}
+            // Small render batches keep each frame's work short while pages arrive.
+            initialNumToRender={4}
+            maxToRenderPerBatch={3}
+            windowSize={7}
           />
         }
       />
