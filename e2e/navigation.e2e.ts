@@ -28,7 +28,12 @@ async function shownTitle(page: Page, expected: string): Promise<void> {
 
 test('the shell shows its tabs (the gift tab only where offered) and each keeps its page stack through tab switches and browser back', async () => {
   const { context, page, errors } = await openPhonePage(browser);
+  // Onboarding seen: start-up keeps the app on home instead of moving it to the slides.
+  await context.addInitScript(() =>
+    localStorage.setItem('sevira.preferences\\need_show_onboarding', 'b:false'),
+  );
   await page.goto(appUrl('/home'));
+  await page.getByTestId('main_page').first().waitFor({ state: 'visible', timeout: 30_000 });
   const bar = page.getByTestId('main-tab-bar');
   await bar.waitFor({ state: 'visible', timeout: 30_000 });
   const labels = await bar.getByRole('tab').allInnerTexts();
