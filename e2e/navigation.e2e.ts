@@ -20,7 +20,8 @@ async function shownTitle(page: Page, expected: string): Promise<void> {
     await page.getByTestId('main_page').first().waitFor({ state: 'visible', timeout: 15_000 });
     return;
   }
-  await page.getByTestId('route-placeholder-title').getByText(expected, { exact: true }).first().waitFor({
+  const title = page.getByTestId('route-placeholder-title').or(page.getByTestId('page-app-bar-title'));
+  await title.getByText(expected, { exact: true }).first().waitFor({
     state: 'visible',
     timeout: 15_000,
   });

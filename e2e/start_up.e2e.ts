@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appUrl, backendUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 let browser: Browser;
 
@@ -67,7 +67,7 @@ test('a first start shows the splash, then onboarding no earlier than 1.2 second
   await saveScreenshot(page, 'start_up_splash');
   await waitForPath(page, /^\/onboarding$/);
   assert.ok(Date.now() - started >= 1200, 'the splash stays at least 1.2 seconds');
-  await shownTitle(page, 'Korvan Sevira');
+  await page.getByText('У нас тут развлечения и культура').waitFor({ state: 'visible', timeout: 15_000 });
   await saveScreenshot(page, 'start_up_onboarding');
   assert.deepEqual(errors, []);
   await context.close();
@@ -153,7 +153,10 @@ test('a required update ends on the forced-update page, and the launch link chan
     },
   });
   await waitForPath(page, /^\/force_update$/);
-  await shownTitle(page, 'Обновить приложение');
+  await page.getByTestId('force-update-page').getByText('Важно обновиться', { exact: true }).first().waitFor({
+    state: 'visible',
+    timeout: 15_000,
+  });
   // The deferred link has been resolved by now; it must not move the app.
   await page.waitForTimeout(2500);
   assert.equal(new URL(page.url()).pathname, '/force_update');
