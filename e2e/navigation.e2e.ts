@@ -15,6 +15,11 @@ after(async () => {
 
 /** The title of the page on top (hidden pages of other tabs and stacks are skipped). */
 async function shownTitle(page: Page, expected: string): Promise<void> {
+  // The home tab shows its feed, not a placeholder.
+  if (expected === 'Главная') {
+    await page.getByTestId('main_page').first().waitFor({ state: 'visible', timeout: 15_000 });
+    return;
+  }
   const title = page.getByTestId('route-placeholder-title').or(page.getByTestId('page-app-bar-title'));
   await title.getByText(expected, { exact: true }).first().waitFor({
     state: 'visible',
@@ -22,15 +27,21 @@ async function shownTitle(page: Page, expected: string): Promise<void> {
   });
 }
 
-test('the shell shows five tabs and each keeps its page stack through tab switches and browser back', async () => {
+test('the shell shows its tabs (the gift tab only where offered) and each keeps its page stack through tab switches and browser back', async () => {
   const { context, page, errors } = await openPhonePage(browser);
+  // Onboarding seen: start-up keeps the app on home instead of moving it to the slides.
+  await context.addInitScript(() =>
+    localStorage.setItem('sevira.preferences\\need_show_onboarding', 'b:false'),
+  );
   await page.goto(appUrl('/home'));
+  await page.getByTestId('main_page').first().waitFor({ state: 'visible', timeout: 30_000 });
   const bar = page.getByTestId('main-tab-bar');
   await bar.waitFor({ state: 'visible', timeout: 30_000 });
   const labels = await bar.getByRole('tab').allInnerTexts();
   assert.deepEqual(
     labels.map((l) => l.trim()),
-    ['Главная', 'Мои билеты', 'Избранное', 'Поиск', 'В подарок'],
+    // The gift tab waits for its remote flag, off by default.
+    ['Главная', 'Мои билеты', 'Избранное', 'Поиск'],
   );
   await shownTitle(page, 'Главная');
   await saveScreenshot(page, 'navigation_tabs');

@@ -51,6 +51,11 @@ async function waitForPath(page: Page, path: RegExp): Promise<void> {
 }
 
 async function shownTitle(page: Page, expected: string): Promise<void> {
+  // The home tab shows its feed, not a placeholder.
+  if (expected === 'Главная') {
+    await page.getByTestId('main_page').first().waitFor({ state: 'visible', timeout: 15_000 });
+    return;
+  }
   await page.getByTestId('route-placeholder-title').getByText(expected, { exact: true }).first().waitFor({
     state: 'visible',
     timeout: 15_000,

@@ -1,5 +1,5 @@
 import { HomeRoute, RouteScreen } from '@/navigation';
-import { HomePage } from '@/view/placeholders/placeholder_pages';
+import { HomePage } from '@/view/features/home/home_page';
 
 export default function HomeScreen() {
   return <RouteScreen route={HomeRoute} page={HomePage} />;

@@ -1,13 +1,14 @@
-import { CommonActions } from 'expo-router/react-navigation';
-import type { BottomTabBarProps } from 'expo-router/tabs';
 import { useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CommonActions } from 'expo-router/react-navigation';
+import type { BottomTabBarProps } from 'expo-router/tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Assets, srcIn, svgPicture, useSeviraTheme, type SvgGenImage } from 'sevira_ui_kit';
 import { Localized } from '../../l10n';
-import type { NavigationShell, NavigationShellController } from '../navigation_shell_controller';
 import { appRouter } from '../sevira_router';
+import { primaryScrollController } from './primary_scroll_controller';
 import { branchSwitchState, historyIndices } from './tab_branch_switch';
+import type { NavigationShell, NavigationShellController } from '../navigation_shell_controller';
 
 interface TabItem {
   readonly label: () => string;
@@ -25,8 +26,17 @@ const TABS: readonly TabItem[] = [
   { label: () => Localized.giftCertificates.asGift, outline: icons.giftOutline, filled: icons.giftFilled },
 ];
 
+/** The tab events of analytics, by tab index. */
+export interface TabAnalytics {
+  reportTabOpened(index: number): void;
+  reportTabClosed(index: number): void;
+}
+
 export interface MainTabBarProps extends BottomTabBarProps {
   readonly controller: NavigationShellController;
+  /** The gift tab is offered (remote config and the selected city). */
+  readonly giftTabShown?: boolean;
+  readonly tabAnalytics?: TabAnalytics;
 }
 
 /** Whether the shown tab is at its first page. */
@@ -39,7 +49,13 @@ function isAtBranchRoot(index: number): boolean {
  * The bottom bar of the five-tab shell and its back handling: taps go through the tab-history
  * controller, and back at a tab's root page asks the controller where to go.
  */
-export function MainTabBar({ state, navigation, controller }: MainTabBarProps) {
+export function MainTabBar({
+  state,
+  navigation,
+  controller,
+  giftTabShown = true,
+  tabAnalytics,
+}: MainTabBarProps) {
   const { colors, fonts } = useSeviraTheme();
   const insets = useSafeAreaInsets();
   const shell: NavigationShell = useMemo(
@@ -102,9 +118,30 @@ export function MainTabBar({ state, navigation, controller }: MainTabBarProps) {
     return () => subscription.remove();
   }, [controller, navigation]);
 
+  // The tab the shell started on is reported opened once.
+  const startIndex = useRef(state.index);
+  useEffect(() => {
+    tabAnalytics?.reportTabOpened(startIndex.current);
+  }, [tabAnalytics]);
+
+  // The gift tab going away while it is shown leaves for the home tab rather than a tab not chosen.
+  const onGiftTab = state.index === 4;
+  useEffect(() => {
+    if (!giftTabShown && onGiftTab) shell.goBranch(0, { initialLocation: true });
+  }, [giftTabShown, onGiftTab, shell]);
+
+  const tabs = giftTabShown ? TABS : TABS.slice(0, 4);
+  const selectedIndex = Math.min(state.index, tabs.length - 1);
+
   const onTap = (index: number) => {
     if (index < 0 || index > 4) return;
+    if (index !== state.index) {
+      tabAnalytics?.reportTabClosed(state.index);
+      tabAnalytics?.reportTabOpened(index);
+    }
     if (index === 0) {
+      // A tap on the home tab at the feed takes the feed back to its start.
+      if (state.index === 0 && isAtBranchRoot(0)) primaryScrollController.scrollToTop();
       if (state.index !== 0) controller.clearHistory();
       shell.goBranch(0, { initialLocation: true });
       return;
@@ -119,8 +156,8 @@ export function MainTabBar({ state, navigation, controller }: MainTabBarProps) {
       testID="main-tab-bar"
       accessibilityRole="tablist"
     >
-      {TABS.map((tab, index) => {
-        const selected = state.index === index;
+      {tabs.map((tab, index) => {
+        const selected = selectedIndex === index;
         return (
           <Pressable
             key={index}

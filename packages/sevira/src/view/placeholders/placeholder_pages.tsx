@@ -1,6 +1,5 @@
 import { Localized } from '../../l10n';
 import {
-  type HomeRoute,
   RouteExtraKeys,
   type CinemaScheduleRoute,
   type EventCommentsRoute,
@@ -36,12 +35,6 @@ export function placePlaceholder(title: () => string) {
     const info = extras.text(RouteExtraKeys.infoSnackBarTextParam);
     return <RoutePlaceholderPage title={title()} details={[route.id, route.city]} infoSnackBarText={info} />;
   };
-}
-
-export function HomePage({ route }: RoutePageProps<HomeRoute>) {
-  return (
-    <RoutePlaceholderPage key={route.pageKey()} title={Localized.home.main} details={[route.defaultRubric]} />
-  );
 }
 
 export function EventCommentsPage({ route, extras }: RoutePageProps<EventCommentsRoute>) {

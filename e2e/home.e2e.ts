@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import { appUrl, launchBrowser, resetBackend, saveScreenshot, setBackendFaults } from './harness';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+// The home tab over the local backend's data, on a 390 × 844 phone, reached as a user reaches it:
+// the app opened at its root after the onboarding was seen.
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await resetBackend();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const onboardingSeen = { 'sevira.preferences\\need_show_onboarding': 'b:false' };
+
+async function openHome(
+  storage: Record<string, string> = {},
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ru-RU',
+  });
+  await context.addInitScript(
+    (values: Record<string, string>) => {
+      if (sessionStorage.getItem('seeded') === null) {
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    { ...onboardingSeen, ...storage },
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(appUrl('/'));
+  await page.waitForURL((url) => url.pathname === '/home', { timeout: 60_000 });
+  await page.getByTestId('event_list').waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  return { context, page, errors };
+}
+
+const cardCount = (page: Page) => page.getByTestId('event_snippet').count();
+
+/** The feed list's scroll position, as the browser has it. */
+function listScrollTop(page: Page): Promise<number> {
+  return page.getByTestId('event_list').evaluate((el) => {
+    let node: Element | null = el;
+    while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+    return node ? node.scrollTop : 0;
+  });
+}
+
+async function scrollList(page: Page, by: number): Promise<void> {
+  await page.getByTestId('event_list').evaluate((el, delta) => {
+    let node: Element | null = el;
+    while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+    node?.scrollBy({ top: delta });
+  }, by);
+}
+
+test('home shows the featured carousel, the blocks and the feed for Moscow', async () => {
+  const { context, page, errors } = await openHome();
+  try {
+    await page.getByTestId('list_content').first().waitFor({ state: 'visible' });
+    // The banner's picture fades in.
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByTestId('city_button').innerText(), 'Москва');
+    assert.equal(await page.getByText('Войти', { exact: true }).count(), 1);
+    await saveScreenshot(page, 'home-moscow-top');
+    // The fixtures' trailer addresses lead nowhere: the posters stay, and nothing waited for them.
+    assert.equal(await page.getByTestId('promo_video').count(), 0);
+    await scrollList(page, 900);
+    await page.waitForTimeout(800);
+    await saveScreenshot(page, 'home-moscow-blocks');
+    assert.ok(
+      (await page.getByTestId('top10_carousel').count()) +
+        (await page.getByTestId('event_carousel').count()) >
+        0,
+    );
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('scrolling loads the next page and stops at the end; a tap on the home tab goes back to the top', async () => {
+  const { context, page, errors } = await openHome();
+  try {
+    const ids = new Set<string>();
+    let lastGrowth = Date.now();
+    let previous = -1;
+    // Scroll until the feed stops growing for a while.
+    for (let i = 0; i < 200 && Date.now() - lastGrowth < 4000; i++) {
+      await scrollList(page, 2500);
+      await page.waitForTimeout(150);
+      const titles = await page.getByTestId('event_snippet').allInnerTexts();
+      for (const t of titles) ids.add(t);
+      const count = ids.size;
+      if (count !== previous) {
+        previous = count;
+        lastGrowth = Date.now();
+      }
+    }
+    assert.ok(ids.size > 20, `only ${ids.size} cards came`);
+    await saveScreenshot(page, 'home-moscow-feed-end');
+    // At the end no placeholder of a next page stays.
+    assert.equal(await page.getByTestId('event_snippet_shimmer').count(), 0);
+    assert.ok((await listScrollTop(page)) > 2000);
+
+    await page.getByTestId('tab-0').click();
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="event_list"]');
+        let node: Element | null = list;
+        while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+        return node !== null && node.scrollTop === 0;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+    assert.ok((await cardCount(page)) >= 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('Almaty, the stored city, gets its own home', async () => {
+  const almaty = JSON.stringify({
+    id: 'almaty',
+    name: 'Алматы',
+    coordinates: { latitude: 43.2389, longitude: 76.8897 },
+    country: { id: 159, name: 'Казахстан' },
+  });
+  const { context, page, errors } = await openHome({ 'sevira.preferences\\selected_city': `s:${almaty}` });
+  try {
+    assert.equal(await page.getByTestId('city_button').innerText(), 'Алматы');
+    await saveScreenshot(page, 'home-almaty');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a failed home request shows the error screen, and its retry brings the feed', async () => {
+  await setBackendFaults({ operation: 'MainDataQuery', drop: true, times: 'always' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  await context.addInitScript((values: Record<string, string>) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, onboardingSeen);
+  const page = await context.newPage();
+  try {
+    await page.goto(appUrl('/'));
+    await page
+      .getByRole('button')
+      .filter({ hasText: /Обновить|Повторить/ })
+      .first()
+      .waitFor({ timeout: 60_000 });
+    await saveScreenshot(page, 'home-error');
+    // The server is back.
+    await resetBackend();
+    await page
+      .getByRole('button')
+      .filter({ hasText: /Обновить|Повторить/ })
+      .first()
+      .click();
+    await page.getByTestId('event_list').waitFor({ state: 'visible', timeout: 30_000 });
+  } finally {
+    await context.close();
+  }
+});

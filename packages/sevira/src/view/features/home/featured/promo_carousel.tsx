@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { PageIndicator } from 'sevira_ui_kit';
+import { type IPromoScopeViewModel } from 'sevira_view_model/features/home';
+import { useIsModal } from '../../../../navigation';
+import { useViewModelWidget } from '../../../common/view_model_page/use_view_model_widget';
+import { PromoCarouselState } from './promo_carousel_state';
+import { featuredHeightOf } from './promo_layout';
+import { PromoSnippet } from './promo_snippet';
+import { useRouteIsCurrent } from './use_route_is_current';
+
+/** The featured block: full-width banners that turn by themselves every four seconds. */
+export function PromoCarousel({ viewModel }: { viewModel: IPromoScopeViewModel }) {
+  const vm = useViewModelWidget(viewModel);
+  const { width } = useWindowDimensions();
+  const height = featuredHeightOf(width);
+  const isModal = useIsModal();
+  const isCurrent = useRouteIsCurrent();
+  const blocked = isModal || !isCurrent;
+  const [state] = useState(() => new PromoCarouselState(vm));
+  const list = useRef<FlatList<number>>(null);
+  const [pages] = useState(() => Array.from({ length: state.pageCount }, (_, i) => i));
+
+  useEffect(() => {
+    state.attach((page) => list.current?.scrollToOffset({ offset: page * width, animated: true }));
+    return () => state.detach();
+  }, [state, width]);
+  useEffect(() => state.setBlocked(blocked), [state, blocked]);
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    state.onPageSettled(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+  return (
+    <View testID="list_content" style={{ width, height }}>
+      <FlatList
+        ref={list}
+        horizontal
+        pagingEnabled
+        bounces
+        showsHorizontalScrollIndicator={false}
+        data={pages}
+        keyExtractor={(page) => String(page)}
+        initialScrollIndex={state.firstPage}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        initialNumToRender={1}
+        windowSize={3}
+        onTouchStart={() => state.setTouching(true)}
+        onTouchEnd={() => state.setTouching(false)}
+        onTouchCancel={() => state.setTouching(false)}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={(event) => state.onScrolled(event.nativeEvent.contentOffset.x, width)}
+        scrollEventThrottle={32}
+        renderItem={({ item: page }) => {
+          const index = state.bannerOf(page);
+          return (
+            <PromoSnippet
+              key={String(index)}
+              vm={vm.snippetViewModels[index]}
+              index={index}
+              width={width}
+              height={height}
+              paused={blocked}
+            />
+          );
+        }}
+      />
+      <View pointerEvents="none" style={styles.indicator}>
+        <PageIndicator count={state.count} currentIndex={vm.currentBannerIndex} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8, alignItems: 'center' },
+});

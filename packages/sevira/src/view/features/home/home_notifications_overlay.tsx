@@ -1,0 +1,128 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { usePathname } from 'expo-router';
+import { type SheetHost, useSheetHost } from 'sevira_ui_kit';
+import { type HomeNotification, type IHomeNotificationsViewModel } from 'sevira_view_model/features/home';
+import { Localized } from '../../../l10n';
+import { appRouter, ColdBootRoute } from '../../../navigation';
+import { useViewModelWidget } from '../../common/view_model_page/use_view_model_widget';
+import { HomeChoiceSheet } from './home_notification_sheets';
+
+/** Whether the home feed is in front; a location that cannot be read counts as home. */
+function isAtHome(): boolean {
+  try {
+    return appRouter.currentLocation.split('?')[0] === '/home';
+  } catch {
+    return true;
+  }
+}
+
+/** Shows one notice and completes it when closed. */
+async function showNotice(
+  vm: IHomeNotificationsViewModel,
+  sheets: SheetHost,
+  notification: HomeNotification,
+  isMounted: () => boolean,
+): Promise<void> {
+  switch (notification.kind) {
+    case 'coldBoot':
+      await ColdBootRoute.push();
+      break;
+    case 'appUpdate': {
+      const update = await sheets.show<boolean>(
+        <HomeChoiceSheet
+          testID="app_update_sheet"
+          titles={[Localized.common.updateIsImportant]}
+          text={Localized.common.appWillBecomeBetter}
+          yes={Localized.common.updateApp}
+          no={Localized.common.nextTime}
+        />,
+      );
+      if (update === true) await vm.tryUpdateApp();
+      break;
+    }
+    case 'webViewUpdate':
+      // The store page of the system web view opens from the native module, absent in this build.
+      await sheets.show<boolean>(
+        <HomeChoiceSheet
+          testID="web_view_sheet"
+          titles={[Localized.common.timeToRefresh]}
+          text={Localized.common.webViewOutdated}
+          yes={Localized.common.update}
+          no={Localized.common.notNow}
+        />,
+      );
+      break;
+    case 'newLocation': {
+      const answer = await sheets.show<boolean>(
+        <HomeChoiceSheet
+          testID="new_location_sheet"
+          titles={[notification.cityName, Localized.home.welcomesYou]}
+          text={Localized.home.showEventsOfThisCity}
+          yes={Localized.common.yes}
+          no={Localized.common.no}
+        />,
+      );
+      await vm.complete(notification, { accepted: answer === true });
+      return;
+    }
+    case 'promo':
+      // Promo displays come with the promo feature; the queue goes on.
+      break;
+  }
+  if (isMounted()) await vm.complete(notification);
+}
+
+/**
+ * Wraps the home page and shows the notice queue's notices one at a time. A promo that arrives
+ * while the home feed is not in front waits until the user is back on it.
+ */
+export function HomeNotificationsOverlay({
+  viewModel,
+  showNotifications,
+  children,
+}: {
+  viewModel: IHomeNotificationsViewModel;
+  showNotifications: boolean;
+  children: ReactNode;
+}) {
+  const vm = useViewModelWidget(viewModel);
+  const sheets = useSheetHost();
+  const mounted = useRef(true);
+  const started = useRef(false);
+  const deferredPromo = useRef<HomeNotification | null>(null);
+  const pathname = usePathname();
+
+  useEffect(() => {
+    mounted.current = true;
+    const isMounted = () => mounted.current;
+    const offNotices = vm.listen((notification) => {
+      if (!mounted.current) return;
+      if (notification.kind === 'promo' && !isAtHome()) {
+        deferredPromo.current = notification;
+        void vm.complete(notification);
+        return;
+      }
+      void showNotice(vm, sheets, notification, isMounted);
+    });
+    const frame = requestAnimationFrame(() => {
+      if (started.current || !mounted.current) return;
+      started.current = true;
+      if (showNotifications && isAtHome()) void vm.startNotifications();
+    });
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+      offNotices();
+    };
+  }, [vm, sheets, showNotifications]);
+
+  // Every route change: a promo held back while the user was elsewhere shows on the way home.
+  useEffect(() => {
+    const promo = deferredPromo.current;
+    if (!mounted.current || promo === null || !isAtHome()) return;
+    deferredPromo.current = null;
+    void showNotice(vm, sheets, promo, () => mounted.current);
+  }, [pathname, vm, sheets]);
+
+  return children;
+}

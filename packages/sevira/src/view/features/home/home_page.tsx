@@ -1,0 +1,99 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { IEventsRepositoryToken } from 'sevira_domain';
+import { getIt, useValue } from 'sevira_utils';
+import { LoadingState } from 'sevira_view_model';
+import {
+  type IHomeNotificationsViewModel,
+  type IHomeViewModel,
+  IHomeViewModelToken,
+  registerHomeViewModels,
+} from 'sevira_view_model/features/home';
+import { HomeRoute, type RoutePageProps } from '../../../navigation';
+import { SeviraErrorWidget } from '../../common/errors/sevira_error_widget';
+import { useRegistered } from '../../common/locator/use_registered';
+import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
+import { HomeNotificationsOverlay } from './home_notifications_overlay';
+import { HomePageAppBar } from './home_page_app_bar';
+import { HomePageContent } from './home_page_content';
+import { HomePageShimmer } from './home_page_shimmer';
+
+function createHomeViewModel(defaultRubric: string | null): IHomeViewModel {
+  registerHomeViewModels(getIt);
+  return getIt.getWithParams(IHomeViewModelToken, [defaultRubric]);
+}
+
+function HomePageBody({ vm }: { vm: IHomeViewModel }) {
+  const state = useValue(vm.loadingState);
+  switch (state.kind) {
+    case 'initializing':
+    case 'loadingProcess':
+      return <HomePageShimmer />;
+    case 'completed':
+    case 'refreshing':
+      return <HomePageContent vm={vm} />;
+    case 'networkError':
+      return (
+        <SeviraErrorWidget
+          viewModel={vm.getErrorViewModel('LoadingState', LoadingState.networkProblems)}
+          onReload={() => void vm.reload()}
+        />
+      );
+    case 'contentNotFound':
+      return (
+        <SeviraErrorWidget
+          viewModel={vm.getErrorViewModel('LoadingState', LoadingState.contentNotFound)}
+          onReload={() => void vm.reload()}
+        />
+      );
+    default:
+      return (
+        <SeviraErrorWidget
+          viewModel={vm.getErrorViewModel('LoadingState', LoadingState.error)}
+          onReload={() => void vm.reload()}
+        />
+      );
+  }
+}
+
+function HomePageFrame({
+  defaultRubric,
+  showNotifications,
+}: {
+  defaultRubric: string | null;
+  showNotifications: boolean;
+}) {
+  const vm = useViewModelPage(() => createHomeViewModel(defaultRubric));
+  return (
+    <HomeNotificationsOverlay
+      viewModel={vm.notificationsViewModel as IHomeNotificationsViewModel}
+      showNotifications={showNotifications}
+    >
+      <SafeAreaView testID="main_page" edges={['top']} style={styles.page}>
+        <HomePageAppBar viewModel={vm.userInfoViewModel} />
+        <View style={styles.body}>
+          <HomePageBody vm={vm} />
+        </View>
+      </SafeAreaView>
+    </HomeNotificationsOverlay>
+  );
+}
+
+/** The home tab: its blocks above the endless feed. A new page key makes a new page. */
+export function HomePage({ route, extras }: RoutePageProps<HomeRoute>) {
+  // The last of the app's set-up: the page opened by its address waits for it.
+  const ready = useRegistered(IEventsRepositoryToken);
+  if (!ready) return <HomePageShimmer />;
+  return (
+    <HomePageFrame
+      key={route.pageKey()}
+      defaultRubric={route.defaultRubric ?? null}
+      showNotifications={HomeRoute.showsNotifications(extras)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

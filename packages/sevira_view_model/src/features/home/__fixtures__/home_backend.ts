@@ -1,0 +1,161 @@
+import { UserProfileRepository } from 'sevira_data';
+import { City, Country, type IUserProfileRepository } from 'sevira_domain';
+import { type IGeoService, type ILinkService } from 'sevira_services';
+import { Location, ValueNotifier } from 'sevira_utils';
+import { type LoadingStateClass } from '../../../base/loading_state_class';
+import { type IInteractionErrorStateStrategyFactory } from '../../../common/errors/interaction_error_state_strategy_factory';
+import { type ISeviraErrorViewModelFactory } from '../../../common/errors/sevira_error_view_model_factory';
+import { silentLogger } from '../../../test_support/test_doubles';
+import { VideoViewModelFactory } from '../../event/video/video_view_model';
+import { type SnippetBackend, startSnippetBackend } from '../../event_snippet/__fixtures__/snippet_backend';
+import { EventViewModelFactory } from '../../event_snippet/event_view_model_factory';
+import { PromoViewModelFactory } from '../featured/promo_scope_view_model';
+import { type HomeViewModelServices, HomeViewModel } from '../home_view_model';
+import { EventScopeViewModelFactory } from '../snippets/event_scope/event_scope_view_model_factory';
+import { HomeUserInfoViewModel } from '../user_info/home_user_info_view_model';
+
+export const almaty = new City({
+  id: 'almaty',
+  name: 'Алматы',
+  coordinates: new Location(43.2389, 76.8897),
+  country: new Country(159, 'Казахстан'),
+});
+
+/** The selected city and the list of two; a change re-signs every later request. */
+export class StubGeo {
+  readonly selectedCity = new ValueNotifier<City>(City.defaultCity);
+  cities: City[] = [City.defaultCity, almaty];
+  nearest: City | null = null;
+
+  constructor(private readonly network: { currentCityId: string | null }) {
+    network.currentCityId = City.defaultCity.id;
+  }
+
+  getCities = () => Promise.resolve(this.cities);
+  getCityByLocation = () => Promise.resolve(this.nearest);
+  setSelectedCity = (city: City) => {
+    this.network.currentCityId = city.id;
+    if (!city.equals(this.selectedCity.value)) this.selectedCity.value = city;
+    return Promise.resolve();
+  };
+
+  asService() {
+    return this as unknown as IGeoService;
+  }
+}
+
+/** Records every file the home asked the cache for, in order. */
+export class RecordingCache {
+  readonly urls: string[] = [];
+  /** Unanswered requests hold the walk; released all at once. */
+  hold = false;
+  private readonly held: (() => void)[] = [];
+
+  getOrLoadFile = (url: string) => {
+    this.urls.push(url);
+    if (!this.hold) return Promise.resolve(null);
+    return new Promise<null>((resolve) => this.held.push(() => resolve(null)));
+  };
+
+  release(): void {
+    this.hold = false;
+    for (const r of this.held.splice(0)) r();
+  }
+}
+
+export interface HomeBackend {
+  readonly snippets: SnippetBackend;
+  readonly geo: StubGeo;
+  readonly cache: RecordingCache;
+  /** Loading states the notification queue was given. */
+  readonly forwarded: string[];
+  readonly profileRepository: IUserProfileRepository;
+  /** A fresh home view model with these parts replaced. */
+  create(overrides?: Partial<HomeViewModelServices>, defaultRubric?: string | null): HomeViewModel;
+  userInfo(): HomeUserInfoViewModel;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const errorFactories = {
+  errorViewModelFactory: {} as ISeviraErrorViewModelFactory,
+  errorStateStrategyFactory: {} as IInteractionErrorStateStrategyFactory,
+};
+
+export async function startHomeBackend(): Promise<HomeBackend> {
+  const snippets = await startSnippetBackend();
+  const { h } = snippets;
+  const geo = new StubGeo(h.network);
+  const cache = new RecordingCache();
+  const forwarded: string[] = [];
+  const profileRepository = new UserProfileRepository(h.network);
+  const analyticsService = Object.assign(snippets.analyticsService, {
+    reportError: h.analytics.reportError.bind(h.analytics),
+  });
+  const linkService = { handleDeepLink: () => Promise.resolve() } as unknown as ILinkService;
+  const userInfo = () =>
+    new HomeUserInfoViewModel({
+      authService: { isLoggedIn: h.auth.isLoggedIn, accountInfo: null },
+      geoService: geo.asService(),
+      userProfileRepository: profileRepository,
+      remoteConfigService: h.remoteConfig.asService(),
+      nimboHomeService: { openNimboHome: () => Promise.resolve() },
+      logger: silentLogger(),
+      sleep: () => Promise.resolve(),
+    });
+  const eventViewModelFactory = new EventViewModelFactory(
+    snippets.services.eventsRepository,
+    snippets.services.remoteConfigService,
+    snippets.services.authService,
+  );
+  return {
+    snippets,
+    geo,
+    cache,
+    forwarded,
+    profileRepository,
+    userInfo,
+    create(overrides = {}, defaultRubric = null) {
+      const services: HomeViewModelServices = {
+        analyticsService,
+        authService: snippets.services.authService,
+        cacheService: cache,
+        eventsRepository: snippets.services.eventsRepository,
+        geoService: geo.asService(),
+        remoteConfigService: snippets.services.remoteConfigService,
+        scopeFactory: new EventScopeViewModelFactory({
+          analyticsService,
+          authService: snippets.services.authService,
+          eventsRepository: snippets.services.eventsRepository,
+          remoteConfigService: snippets.services.remoteConfigService,
+          eventViewModelFactory,
+          logger: silentLogger(),
+        }),
+        promoViewModelFactory: new PromoViewModelFactory({
+          analyticsService,
+          linkService,
+          videoViewModelFactory: new VideoViewModelFactory(cache, silentLogger()),
+          logger: silentLogger(),
+        }),
+        eventViewModelFactory,
+        userInfoViewModel: userInfo(),
+        notificationsViewModel: {
+          setEventsLoadingState: (state: LoadingStateClass) => forwarded.push(state.kind),
+        },
+        ...errorFactories,
+        logger: silentLogger(),
+        ...overrides,
+      };
+      return new HomeViewModel(services, defaultRubric);
+    },
+    reset() {
+      snippets.reset();
+      geo.selectedCity.value = City.defaultCity;
+      h.network.currentCityId = City.defaultCity.id;
+      cache.urls.length = 0;
+      cache.release();
+      forwarded.length = 0;
+    },
+    close: () => snippets.close(),
+  };
+}

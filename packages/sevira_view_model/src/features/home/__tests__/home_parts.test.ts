@@ -1,0 +1,244 @@
+import { City, createActualEvent, type EventPreview, Uri } from 'sevira_domain';
+import {
+  ErrorResult,
+  NetworkServiceError,
+  SuccessResult,
+  ValueNotifier,
+  WebViewNeedToUpdate,
+  WebViewPlatform,
+} from 'sevira_utils';
+import { CompletedState, LoadingErrorState } from '../../../base/loading_state_class';
+import { silentLogger } from '../../../test_support/test_doubles';
+import { VideoControllerState, VideoViewModelFactory } from '../../event/video/video_view_model';
+import { type HomeNotification } from '../../home_notifications/home_notification';
+import {
+  HomeNotificationsViewModel,
+  type HomeNotificationsServices,
+} from '../../home_notifications/home_notifications_view_model';
+import { almaty, StubGeo } from '../__fixtures__/home_backend';
+import { PromoScopeViewModel } from '../featured/promo_scope_view_model';
+import { HomeUserInfoViewModel } from '../user_info/home_user_info_view_model';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function userInfoWith(profile: () => Promise<unknown>, geo = new StubGeo({ currentCityId: null })) {
+  const isLoggedIn = new ValueNotifier(true);
+  let requests = 0;
+  const vm = new HomeUserInfoViewModel({
+    authService: { isLoggedIn, accountInfo: null },
+    geoService: geo.asService(),
+    userProfileRepository: {
+      get: () => {
+        requests += 1;
+        return profile() as never;
+      },
+    },
+    remoteConfigService: { config: { useSpecialWidgetKey: true } as never },
+    nimboHomeService: { openNimboHome: () => Promise.resolve() },
+    logger: silentLogger(),
+    sleep: () => Promise.resolve(),
+  });
+  return { vm, isLoggedIn, geo, requests: () => requests };
+}
+
+describe('the app bar data', () => {
+  it('asks for the balance at most six times, one chain at a time', async () => {
+    const u = userInfoWith(() => Promise.resolve(new ErrorResult(new NetworkServiceError())));
+    await Promise.all([u.vm.refreshNimbo(), u.vm.refreshNimbo()]);
+    expect(u.requests()).toBe(6);
+    expect(u.vm.nimboLoadingState.value).toBe(LoadingErrorState.instance);
+
+    let n = 0;
+    const v = userInfoWith(() => Promise.resolve(new SuccessResult(++n < 3 ? {} : { balance: 120 })));
+    await v.vm.refreshNimbo();
+    expect([v.requests(), v.vm.balance.value, v.vm.nimboLoadingState.value]).toEqual([
+      3,
+      120,
+      CompletedState.instance,
+    ]);
+  });
+
+  it('stops the retries once disposed', async () => {
+    const u = userInfoWith(() => Promise.resolve(new SuccessResult({})));
+    const load = u.vm.refreshNimbo();
+    await u.vm.disposeForWidget();
+    await load;
+    expect(u.requests()).toBeLessThanOrEqual(1);
+  });
+
+  it.each([
+    ['another city near', almaty, 'Алматы'],
+    ['the selected city', City.defaultCity, null],
+    ['no position', null, null],
+  ])('suggests the nearest city: %s', async (_, nearest, expected) => {
+    const u = userInfoWith(() => Promise.resolve(new SuccessResult({})));
+    u.geo.nearest = nearest;
+    await u.vm.initForWidget();
+    expect((await u.vm.findNearestCity())?.name ?? null).toBe(expected);
+    expect(u.vm.citiesLoadingState.value).toBe(CompletedState.instance);
+  });
+});
+
+function notifications(overrides: Partial<HomeNotificationsServices> = {}) {
+  const u = userInfoWith(() => Promise.resolve(new SuccessResult({})));
+  const prefs = new Map<string, unknown>();
+  const shown: HomeNotification[] = [];
+  const vm = new HomeNotificationsViewModel({
+    authService: { isLoggedIn: u.isLoggedIn },
+    coldBootRepository: { isColdBootCompleted: () => Promise.resolve(false) },
+    webViewHelper: {
+      isNeedToUpdate: () =>
+        Promise.resolve({ needToUpdate: WebViewNeedToUpdate.need, platform: WebViewPlatform.google }),
+    },
+    appUpdateService: { checkNeedUpdate: () => Promise.resolve(true), tryUpdate: () => Promise.resolve() },
+    preferences: {
+      get: ((d: unknown, key: string) => prefs.get(key) ?? d) as never,
+      set: (key: string, value: unknown) => {
+        prefs.set(key, value);
+        return Promise.resolve(true);
+      },
+    },
+    remoteConfigService: { config: { appUpdateShowInterval: 1 } as never },
+    geoService: u.geo.asService(),
+    userInfoViewModel: u.vm,
+    checkPromo: () => Promise.resolve({ promo: 1 }),
+    logger: silentLogger(),
+    ...overrides,
+  });
+  vm.listen((n) => shown.push(n));
+  return { vm, u, prefs, shown };
+}
+
+describe('the home notification queue', () => {
+  it('shows the questionnaire, the web-view notice, the update and the promo, each after the last closed', async () => {
+    const q = notifications();
+    await q.vm.initForWidget();
+    const run = q.vm.startNotifications();
+    for (const kind of ['coldBoot', 'webViewUpdate', 'appUpdate', 'promo']) {
+      await flush();
+      expect(q.shown.map((n) => n.kind).at(-1)).toBe(kind);
+      const onScreen = q.shown.at(-1)!;
+      // Another notice object changes nothing.
+      await q.vm.complete({ kind: 'appUpdate' });
+      await flush();
+      expect(q.shown.at(-1)).toBe(onScreen);
+      await q.vm.complete(onScreen);
+    }
+    await run;
+    expect(q.shown).toHaveLength(4);
+  });
+
+  it('asks the store on every third start with the interval 3', async () => {
+    const asked: number[] = [];
+    const q = notifications({
+      authService: { isLoggedIn: new ValueNotifier(false) },
+      webViewHelper: {
+        isNeedToUpdate: () =>
+          Promise.resolve({ needToUpdate: WebViewNeedToUpdate.unknown, platform: WebViewPlatform.unknown }),
+      },
+      remoteConfigService: { config: { appUpdateShowInterval: 3 } as never },
+      appUpdateService: {
+        checkNeedUpdate: () => {
+          asked.push(1);
+          return Promise.resolve(false);
+        },
+        tryUpdate: () => Promise.resolve(),
+      },
+    });
+    await q.vm.initForWidget();
+    const counters: unknown[] = [];
+    for (let i = 0; i < 3; i++) {
+      await q.vm.startNotifications();
+      counters.push(q.prefs.get('app_update_counter'));
+    }
+    expect(counters).toEqual([2, 3, 1]);
+    expect(asked).toHaveLength(1);
+  });
+
+  it('suggests the nearest city once, and "Да" selects it before the next notice', async () => {
+    const q = notifications({ checkPromo: undefined });
+    q.u.geo.nearest = almaty;
+    await q.vm.initForWidget();
+    q.vm.setEventsLoadingState({ kind: 'loadingProcess' } as never);
+    await flush();
+    await flush();
+    const sheet = q.shown.find((n) => n.kind === 'newLocation')!;
+    expect(sheet).toMatchObject({ cityName: 'Алматы' });
+    await q.vm.complete(sheet, { accepted: true });
+    expect(q.u.geo.selectedCity.value).toBe(almaty);
+    q.vm.setEventsLoadingState(CompletedState.instance);
+    q.vm.setEventsLoadingState({ kind: 'loadingProcess' } as never);
+    await flush();
+    expect(q.shown.filter((n) => n.kind === 'newLocation')).toHaveLength(1);
+  });
+
+  it('makes no suggestion when the first load completed before the queue listened', async () => {
+    const q = notifications({ checkPromo: undefined });
+    q.u.geo.nearest = almaty;
+    q.vm.setEventsLoadingState(CompletedState.instance);
+    await q.vm.initForWidget();
+    q.vm.setEventsLoadingState({ kind: 'refreshing' } as never);
+    await flush();
+    expect(q.shown).toEqual([]);
+  });
+});
+
+const preview = (fields: Partial<EventPreview>): EventPreview =>
+  ({
+    id: 'e1',
+    title: 'Баннер',
+    type: 'concert',
+    isFavorite: false,
+    hasTickets: false,
+    ...fields,
+  }) as EventPreview;
+
+describe('the featured carousel model', () => {
+  const video = (name: string) => ({
+    kind: 'Video' as const,
+    posterUrl: Uri.parse(`https://img.example.test/${name}.jpg`),
+    videoUrl: Uri.parse(`https://img.example.test/${name}.m3u8`),
+  });
+
+  it('waits for the first video only, keeps the poster of a failed one and ignores idle banner changes', async () => {
+    const asked: string[] = [];
+    const logger = silentLogger();
+    const cache = {
+      getOrLoadFile: (url: string) => {
+        asked.push(url);
+        return Promise.resolve(null);
+      },
+    };
+    const scope = new PromoScopeViewModel(
+      {
+        kind: 'FeaturedEventScope',
+        count: 3,
+        events: [
+          createActualEvent({ event: preview({ featuredVideo: video('a') }) }),
+          createActualEvent({ event: preview({ id: '', selectionCode: 's' }) }),
+          createActualEvent({ event: preview({ featuredVideo: video('c') }) }),
+        ],
+      },
+      {
+        analyticsService: { analytics: {} as never },
+        linkService: { handleDeepLink: () => Promise.resolve() },
+        videoViewModelFactory: new VideoViewModelFactory(cache, logger),
+        logger,
+      },
+    );
+    const [first, , third] = scope.snippetViewModels;
+    expect(first.imageUrl).toBe('https://img.example.test/a.jpg');
+    await scope.preInit();
+    expect(first.videoViewModel!.state.value).toBe(VideoControllerState.initialized);
+    expect(first.videoViewModel!.source.value).toBeNull();
+    expect(logger.errors[0]).toMatch(/^Video initialization error https:\/\/img\.example\.test\/a\.m3u8: /);
+    expect(asked).toContain('https://img.example.test/c.m3u8');
+    expect(third.videoViewModel).toBeDefined();
+
+    scope.changeCurrentBanner(-1);
+    scope.changeCurrentBanner(0);
+    expect(scope.currentBannerIndex.value).toBe(0);
+    scope.changeCurrentBanner(2);
+    expect(scope.currentBannerIndex.value).toBe(2);
+  });
+});

@@ -1,0 +1,111 @@
+import { IColdBootRepositoryToken, IEventsRepositoryToken, IUserProfileRepositoryToken } from 'sevira_domain';
+import {
+  IAnalyticsServiceToken,
+  IAppUpdateServiceToken,
+  IAuthServiceToken,
+  ICacheServiceToken,
+  IGeoServiceToken,
+  ILinkServiceToken,
+  INimboHomeServiceToken,
+  IPreferencesServiceToken,
+  IRemoteConfigServiceToken,
+} from 'sevira_services';
+import { AndroidWebViewHelper, LoggerToken, type ServiceLocator, type WebviewVersion } from 'sevira_utils';
+import {
+  IInteractionErrorStateStrategyFactoryToken,
+  ISeviraErrorViewModelFactoryToken,
+} from '../../di/view_model_tokens';
+import { IVideoViewModelFactoryToken, VideoViewModelFactory } from '../event/video/video_view_model';
+import { registerEventSnippetViewModels } from '../event_snippet/event_snippet_registrations';
+import { IEventViewModelFactoryToken } from '../event_snippet/event_view_model_factory';
+import { HomeNotificationsViewModel } from '../home_notifications/home_notifications_view_model';
+import { PromoViewModelFactory, PromoViewModelFactoryToken } from './featured/promo_scope_view_model';
+import { IHomeFiltersViewModelFactoryToken, IHomeMultiFiltersViewModelFactoryToken } from './home_filters';
+import { HomeViewModel, IHomeViewModelToken } from './home_view_model';
+import { IEventScopeViewModelFactoryToken } from './snippets/event_scope/event_scope_view_model_factory';
+import { HomeUserInfoViewModel, IHomeUserInfoViewModelToken } from './user_info/home_user_info_view_model';
+
+/**
+ * The system web view's version is asked of a native module that this build does not have: it
+ * answers nothing, which gives no web-view notice (the web always answers so).
+ */
+const noWebviewVersion: WebviewVersion = {
+  getWebViewPackage: () => Promise.resolve(null),
+  getWebviewVersion: () => Promise.resolve(null),
+  startGooglePlay: () => Promise.resolve(),
+};
+
+/** Registers the home feed's view models when its page first loads; later calls do nothing. */
+export function registerHomeViewModels(getIt: ServiceLocator): void {
+  if (getIt.isRegistered(IHomeViewModelToken)) return;
+  registerEventSnippetViewModels(getIt);
+  if (!getIt.isRegistered(IVideoViewModelFactoryToken)) {
+    getIt.registerLazySingleton(
+      IVideoViewModelFactoryToken,
+      () => new VideoViewModelFactory(getIt.get(ICacheServiceToken), getIt.get(LoggerToken)),
+    );
+  }
+  getIt.registerLazySingleton(
+    PromoViewModelFactoryToken,
+    () =>
+      new PromoViewModelFactory({
+        analyticsService: getIt.get(IAnalyticsServiceToken),
+        linkService: getIt.get(ILinkServiceToken),
+        videoViewModelFactory: getIt.get(IVideoViewModelFactoryToken),
+        logger: getIt.get(LoggerToken),
+      }),
+  );
+  getIt.registerFactory(
+    IHomeUserInfoViewModelToken,
+    () =>
+      new HomeUserInfoViewModel({
+        authService: getIt.get(IAuthServiceToken),
+        geoService: getIt.get(IGeoServiceToken),
+        userProfileRepository: getIt.get(IUserProfileRepositoryToken),
+        remoteConfigService: getIt.get(IRemoteConfigServiceToken),
+        nimboHomeService: getIt.get(INimboHomeServiceToken),
+        logger: getIt.get(LoggerToken),
+      }),
+  );
+  getIt.registerFactoryParam(IHomeViewModelToken, (defaultRubric: string | null) => {
+    const notificationsViewModel = new HomeNotificationsViewModel({
+      authService: getIt.get(IAuthServiceToken),
+      coldBootRepository: getIt.get(IColdBootRepositoryToken),
+      webViewHelper: new AndroidWebViewHelper(noWebviewVersion, {
+        canOpen: () => Promise.resolve(false),
+        open: () => Promise.resolve(),
+      }),
+      appUpdateService: getIt.get(IAppUpdateServiceToken),
+      preferences: getIt.get(IPreferencesServiceToken),
+      remoteConfigService: getIt.get(IRemoteConfigServiceToken),
+      geoService: getIt.get(IGeoServiceToken),
+      userInfoViewModel: getIt.get(IHomeUserInfoViewModelToken),
+      logger: getIt.get(LoggerToken),
+    });
+    return new HomeViewModel(
+      {
+        analyticsService: getIt.get(IAnalyticsServiceToken),
+        authService: getIt.get(IAuthServiceToken),
+        cacheService: getIt.get(ICacheServiceToken),
+        eventsRepository: getIt.get(IEventsRepositoryToken),
+        geoService: getIt.get(IGeoServiceToken),
+        remoteConfigService: getIt.get(IRemoteConfigServiceToken),
+        scopeFactory: getIt.get(IEventScopeViewModelFactoryToken),
+        promoViewModelFactory: getIt.get(PromoViewModelFactoryToken),
+        eventViewModelFactory: getIt.get(IEventViewModelFactoryToken),
+        filtersFactory: getIt.isRegistered(IHomeFiltersViewModelFactoryToken)
+          ? getIt.get(IHomeFiltersViewModelFactoryToken)
+          : undefined,
+        multiFiltersFactory: getIt.isRegistered(IHomeMultiFiltersViewModelFactoryToken)
+          ? getIt.get(IHomeMultiFiltersViewModelFactoryToken)
+          : undefined,
+        userInfoViewModel: getIt.get(IHomeUserInfoViewModelToken),
+        notificationsViewModel,
+        errorViewModelFactory: getIt.get(ISeviraErrorViewModelFactoryToken),
+        errorStateStrategyFactory: getIt.get(IInteractionErrorStateStrategyFactoryToken),
+        logger: getIt.get(LoggerToken),
+      },
+      defaultRubric,
+    );
+  });
+}

@@ -1,0 +1,26 @@
+import { IOrdersRepositoryToken } from 'sevira_domain';
+import {
+  IAnalyticsServiceToken,
+  IAuthServiceToken,
+  IGeoServiceToken,
+  IRemoteConfigServiceToken,
+} from 'sevira_services';
+import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+import { IMainViewModelToken, MainViewModel } from './main_view_model';
+
+/** Registers the tab shell's view model when the shell first loads; later calls do nothing. */
+export function registerMainViewModels(getIt: ServiceLocator): void {
+  if (getIt.isRegistered(IMainViewModelToken)) return;
+  getIt.registerFactory(
+    IMainViewModelToken,
+    () =>
+      new MainViewModel({
+        remoteConfigService: getIt.get(IRemoteConfigServiceToken),
+        geoService: getIt.get(IGeoServiceToken),
+        analyticsService: getIt.get(IAnalyticsServiceToken),
+        authService: getIt.get(IAuthServiceToken),
+        ordersRepository: getIt.get(IOrdersRepositoryToken),
+        logger: getIt.get(LoggerToken),
+      }),
+  );
+}
