@@ -105,7 +105,13 @@ test('the link the app was installed from reaches the event page with its city a
   await waitForPath(page, /^\/home\/event\/5001\?city=almaty$/);
   const details = page.getByTestId('route-placeholder-details').first();
   await details.waitFor({ state: 'visible', timeout: 15_000 });
-  assert.match(await details.innerText(), /5001 · almaty · Город события — Алматы/);
+  assert.equal(await details.innerText(), '5001 · almaty');
+  // The other city is told in the info snack bar, not on the page.
+  await page
+    .getByTestId('info-snack-bar')
+    .getByText('Город события — Алматы', { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
   await saveScreenshot(page, 'start_up_deep_link_event');
   assert.deepEqual(errors, []);
   await context.close();

@@ -102,7 +102,9 @@ const config: ExpoConfig = {
       },
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The page's title and language from its first byte. The config is read outside the bundler, so
+  // the common strings' app name is repeated here; the app sets both again (app_document.web.ts).
+  web: { bundler: 'metro', output: 'single', name: 'Korvan Sevira', lang: 'ru' },
   plugins: [
     'expo-router',
     [

@@ -30,12 +30,13 @@ export { RouterRouteProvider } from './router_route_provider';
 export { ModalStateNotifier } from './observers/modal_state_notifier';
 export { ModalStateProvider, useIsModal, useModalStateNotifier } from './observers/modal_state_provider';
 export { ModalRouteObserver } from './observers/modal_route_observer';
+export { ModalSheetObserver } from './observers/modal_sheet_observer';
+export { RootSheetHost } from './observers/root_sheet_host';
 export { routeAwareObserver, RouteObserver, type ObservedRoute } from './observers/route_observer';
 export { useRoutePause } from './observers/use_route_pause';
 export { MainTabBar } from './shell/main_tab_bar';
 export { withoutTabBack } from './shell/tab_branch_switch';
 export { RouteNotFoundPage } from './pages/route_not_found_page';
-export { RoutePlaceholderPage } from './pages/route_placeholder_page';
 
 // Route records
 export * from './records/static_routes';

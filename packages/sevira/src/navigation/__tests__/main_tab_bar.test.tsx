@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Tabs } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
-import { BackHandler } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { SeviraThemeProvider } from 'sevira_ui_kit';
 import {
   FavoriteRoute,
@@ -10,7 +10,6 @@ import {
   withoutTabBack,
   MyTicketsRoute,
   ProfileRoute,
-  RoutePlaceholderPage,
   RouteScreen,
   SearchRoute,
 } from '..';
@@ -33,7 +32,7 @@ const titledPages = new Map<string, () => ReactElement>();
 function titled(title: string) {
   let page = titledPages.get(title);
   if (!page) {
-    page = () => <RoutePlaceholderPage title={title} />;
+    page = () => <Text testID="route-placeholder-title">{title}</Text>;
     titledPages.set(title, page);
   }
   return page;

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { SeviraSheetHost, SeviraSnackBarHost, useSheetHost, type SheetHost } from 'sevira_ui_kit';
+import { SeviraSnackBarHost, useSheetHost, type SheetHost } from 'sevira_ui_kit';
+import { RootSheetHost } from '../../navigation/observers/root_sheet_host';
 import { RootErrorBoundary } from './root_error_boundary';
 
 /** Hands the root sheet host to code outside the component tree (the deep-link handler). */
@@ -17,7 +18,8 @@ function SheetHostBridge({ hostRef }: { readonly hostRef: { current: SheetHost |
 /**
  * The kit's hosts around the pages, in the order the galleries use: the snack-bar host outermost,
  * so that sheets (which the sheet host draws beside the pages) find it too, and the root error
- * boundary around the sheet host, so that a sheet that throws is caught like a page.
+ * boundary around the sheet host, so that a sheet that throws is caught like a page. Sheets of
+ * the root host cover the tab shell as pushed pages do (the modal flag).
  */
 export function AppHosts({
   sheetHost,
@@ -29,10 +31,10 @@ export function AppHosts({
   return (
     <SeviraSnackBarHost>
       <RootErrorBoundary>
-        <SeviraSheetHost>
+        <RootSheetHost>
           <SheetHostBridge hostRef={sheetHost} />
           {children}
-        </SeviraSheetHost>
+        </RootSheetHost>
       </RootErrorBoundary>
     </SeviraSnackBarHost>
   );

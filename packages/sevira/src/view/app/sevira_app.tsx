@@ -1,6 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
-import { preloadSvgAssets, SvgGenImage, useTessanText, Assets, type SheetHost } from 'sevira_ui_kit';
+import {
+  preloadSvgAssets,
+  ScreenScaleProvider,
+  SvgGenImage,
+  useTessanText,
+  Assets,
+  type SheetHost,
+} from 'sevira_ui_kit';
 import { getIt, useValue } from 'sevira_utils';
 import { IRootViewModelToken } from 'sevira_view_model';
 import { configureDependencies } from '../../di/configure_dependencies';
@@ -14,6 +21,7 @@ import { hideNativeSplash } from './app_entry';
 import { AppStartUp } from './app_start_up';
 import { catchUnhandledExceptions, stackOf } from './catch_unhandled_exceptions';
 import { StartUpErrorScreen } from './start_up_error_screen';
+import { SystemBars } from './system_bars';
 
 function svgImagesOf(node: unknown, found: SvgGenImage[] = []): SvgGenImage[] {
   if (node instanceof SvgGenImage) found.push(node);
@@ -85,8 +93,9 @@ function makeStartUp(sheetHost: { current: SheetHost | null }): AppStartUp {
 }
 
 /**
- * The root component: the kit's snack-bar and sheet hosts around the router's pages, the fonts
- * and pictures, and the start-up sequence, which moves the router off the splash page.
+ * The root component: the design-size scaling and the system bars' style around the kit's sheet
+ * and snack-bar hosts and the router's pages, the fonts and pictures, and the start-up sequence,
+ * which moves the router off the splash page.
  */
 export function SeviraApp({ children }: { readonly children?: ReactNode }) {
   const [{ sheetHost, startUp }] = useState(() => {
@@ -108,10 +117,13 @@ export function SeviraApp({ children }: { readonly children?: ReactNode }) {
   }, [startUp]);
 
   return (
-    <AppHosts sheetHost={sheetHost}>
-      {children}
-      <StartUpFailure startUp={startUp} />
-    </AppHosts>
+    <ScreenScaleProvider>
+      <SystemBars />
+      <AppHosts sheetHost={sheetHost}>
+        {children}
+        <StartUpFailure startUp={startUp} />
+      </AppHosts>
+    </ScreenScaleProvider>
   );
 }
 

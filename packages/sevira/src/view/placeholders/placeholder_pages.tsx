@@ -2,7 +2,6 @@ import { Localized } from '../../l10n';
 import {
   type HomeRoute,
   RouteExtraKeys,
-  RoutePlaceholderPage,
   type CinemaScheduleRoute,
   type EventCommentsRoute,
   type EventRoute,
@@ -13,6 +12,7 @@ import {
   type CodeCityRouteBase,
   type PlaceRouteBase,
 } from '../../navigation';
+import { RoutePlaceholderPage } from './route_placeholder_page';
 
 /*
  * The pages of routes whose screens have not landed yet: each shows its route's title and the
@@ -37,7 +37,7 @@ export function childPlaceholder(title: () => string) {
 export function placePlaceholder(title: () => string) {
   return function PlacePlaceholderPage({ route, extras }: RoutePageProps<PlaceRouteBase>) {
     const info = extras.text(RouteExtraKeys.infoSnackBarTextParam);
-    return <RoutePlaceholderPage title={title()} details={[route.id, route.city, info]} />;
+    return <RoutePlaceholderPage title={title()} details={[route.id, route.city]} infoSnackBarText={info} />;
   };
 }
 
@@ -45,7 +45,9 @@ export function placePlaceholder(title: () => string) {
 export function codeCityPlaceholder(title: () => string) {
   return function CodeCityPlaceholderPage({ route, extras }: RoutePageProps<CodeCityRouteBase>) {
     const info = extras.text(RouteExtraKeys.infoSnackBarTextParam);
-    return <RoutePlaceholderPage title={title()} details={[route.code, route.city, info]} />;
+    return (
+      <RoutePlaceholderPage title={title()} details={[route.code, route.city]} infoSnackBarText={info} />
+    );
   };
 }
 
@@ -59,13 +61,8 @@ export function EventPage({ route, extras }: RoutePageProps<EventRoute>) {
   return (
     <RoutePlaceholderPage
       title={Localized.event.aboutEvent}
-      details={[
-        route.id,
-        route.city,
-        route.dateFrom?.toISOString(),
-        route.dateTo?.toISOString(),
-        extras.text(RouteExtraKeys.infoSnackBarTextParam),
-      ]}
+      details={[route.id, route.city, route.dateFrom?.toISOString(), route.dateTo?.toISOString()]}
+      infoSnackBarText={extras.text(RouteExtraKeys.infoSnackBarTextParam)}
     />
   );
 }
@@ -87,7 +84,8 @@ export function PopularEventsPage({ route, extras }: RoutePageProps<PopularEvent
   return (
     <RoutePlaceholderPage
       title={Localized.event.popularThisWeek}
-      details={[route.city, extras.text(RouteExtraKeys.infoSnackBarTextParam)]}
+      details={[route.city]}
+      infoSnackBarText={extras.text(RouteExtraKeys.infoSnackBarTextParam)}
     />
   );
 }
@@ -96,13 +94,8 @@ export function CinemaSchedulePage({ route, extras }: RoutePageProps<CinemaSched
   return (
     <RoutePlaceholderPage
       title={Localized.schedule.schedule}
-      details={[
-        route.movieTitle,
-        route.id,
-        route.date?.toISOString(),
-        route.city,
-        extras.text(RouteExtraKeys.infoSnackBarTextParam),
-      ]}
+      details={[route.movieTitle, route.id, route.date?.toISOString(), route.city]}
+      infoSnackBarText={extras.text(RouteExtraKeys.infoSnackBarTextParam)}
     />
   );
 }

@@ -243,6 +243,10 @@ describe('promos and links', () => {
     ['rediriraridi://moscow/rubric', UrlType.eventList, UrlInfoStatus.success, 'UrlInfoRubric'],
     ['rediriraridi://nowhere', UrlType.unknown, UrlInfoStatus.notFound, 'UrlInfoUnknown'],
     ['rediriraridi://user', UrlType.user, UrlInfoStatus.success, undefined],
+    // App links as the link service sends them: the scheme swapped for https, host and path kept.
+    ['https://moscow/event/5001', UrlType.event, UrlInfoStatus.success, 'UrlInfoEvent'],
+    ['https://almaty/place/900', UrlType.place, UrlInfoStatus.success, 'UrlInfoPlace'],
+    ['https://moscow/selection/rubric-concert', UrlType.selection, UrlInfoStatus.success, 'UrlInfoSelection'],
   ])('maps the link info of %p', async (url, type, status, kind) => {
     const reply = await ask(
       documentNodeQueryurlInfo,

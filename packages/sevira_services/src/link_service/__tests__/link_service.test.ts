@@ -46,6 +46,7 @@ describe('which outside links are taken', () => {
     ['/moscow/event/1', null],
     ['rediriraridi://sevira.example/certificates', 'https://sevira.example/certificates'],
     ['REDIRIRARIDI://event/1?utm_source=push', 'https://event/1?utm_source=push'],
+    ['rediriraridi://moscow/selection/rubric-concert', 'https://moscow/selection/rubric-concert'],
     [
       'https://trk.orbistat.example/sevira.example/moscow/event/1?utm_source=ad#x',
       'https://sevira.example/moscow/event/1?utm_source=ad',

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SeviraThemeProvider, useSnackBarHost, type SheetHost } from 'sevira_ui_kit';
+import { ModalStateNotifier, ModalStateProvider } from '../../../navigation';
 import { AppHosts } from '../app_hosts';
 
 /** Sheet content that shows its snack bar, as the web-view sheet's page does. */
@@ -24,9 +25,11 @@ async function renderRoot() {
       }}
     >
       <SeviraThemeProvider>
-        <AppHosts sheetHost={sheetHost}>
-          <Text>Главная</Text>
-        </AppHosts>
+        <ModalStateProvider notifier={new ModalStateNotifier()}>
+          <AppHosts sheetHost={sheetHost}>
+            <Text>Главная</Text>
+          </AppHosts>
+        </ModalStateProvider>
       </SeviraThemeProvider>
     </SafeAreaProvider>,
   );

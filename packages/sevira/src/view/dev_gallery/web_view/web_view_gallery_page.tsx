@@ -112,7 +112,8 @@ function Body({ backend }: { backend: string }) {
   };
   const openSheet = async (url: string, signedIn: boolean) => {
     setStatus('лист открыт');
-    await showAsModalBottomSheetWith(host, () => sheetViewModel(url, signedIn));
+    // The gallery's own host, inside its settings and snack-bar host.
+    await showAsModalBottomSheetWith(host, () => sheetViewModel(url, signedIn), { tryUseRootContext: false });
     setStatus('лист закрыт');
   };
   const text = [fonts.small.regular, { color: colors.monochrome.black }];

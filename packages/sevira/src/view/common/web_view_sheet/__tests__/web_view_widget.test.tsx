@@ -14,9 +14,10 @@ jest.mock('react-native-webview', () => {
   return { WebView };
 });
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SeviraSheetHost, useSheetHost, type SheetHost, type WebViewCookieStore } from 'sevira_ui_kit';
 import { ValueNotifier } from 'sevira_utils';
@@ -53,7 +54,11 @@ function makeViewModel(log: string[], token: string | null, authUrl: string | nu
   );
 }
 
-async function openSheet(log: string[], factory: () => WebViewModel) {
+async function openSheet(
+  log: string[],
+  factory: () => WebViewModel,
+  options: { tryUseRootContext?: boolean } = {},
+) {
   const cookies: WebViewCookieStore = {
     deleteAllCookies: async () => void log.push('deleteAllCookies'),
     isIsolated: false,
@@ -71,13 +76,18 @@ async function openSheet(log: string[], factory: () => WebViewModel) {
       }}
     >
       <SeviraSheetHost>
-        <Capture />
+        {/* A tab's page area with a host of its own, as the tab shell has. */}
+        <View testID="tab-area">
+          <SeviraSheetHost>
+            <Capture />
+          </SeviraSheetHost>
+        </View>
       </SeviraSheetHost>
     </SafeAreaProvider>,
   );
   let closed: Promise<void> | undefined;
   await act(async () => {
-    closed = showAsModalBottomSheetWith(host!, factory, { cookieStore: cookies });
+    closed = showAsModalBottomSheetWith(host!, factory, { cookieStore: cookies, ...options });
   });
   await flushMicrotasks();
   return { closed: closed!, cookies };
@@ -102,6 +112,20 @@ describe('the web-view sheet', () => {
     expect(log).toEqual(['getAuthUrl https://korvan.ru/support']);
     expect(sourceOf()).toBe('https://passport.korvan.ru/auto?retpath=support');
   });
+
+  test.each([
+    ['by default', undefined, 0],
+    ['with tryUseRootContext', true, 0],
+    ['without tryUseRootContext', false, 1],
+  ])(
+    '%s the sheet opens over the whole shell unless asked for in the calling tab',
+    async (_label, tryUseRootContext, inTab) => {
+      const log: string[] = [];
+      await openSheet(log, () => makeViewModel(log, 't', null), { tryUseRootContext });
+      expect(webViews()).toHaveLength(1);
+      expect(within(screen.getByTestId('tab-area')).queryAllByTestId('web-view-page')).toHaveLength(inTab);
+    },
+  );
 
   test('a pop-up opens a second sheet on a view model of its own; closing it leaves the first intact', async () => {
     const log: string[] = [];
