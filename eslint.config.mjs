@@ -47,7 +47,7 @@ const workspacePackages = Object.keys(allowed);
 // A screen's view models are their own entry (`sevira_view_model/features/<feature>`), so that
 // they load with the screen's route and not with the package's index at start-up.
 const privateSources = {
-  group: [...workspacePackages.map((p) => `${p}/*`), '!sevira_view_model/features/*'],
+  regex: `^(?:${workspacePackages.join('|')})/(?!features/[a-z0-9_]+$)`,
   message:
     'Import another package by its name only (or a feature entry of sevira_view_model); its src/ is private.',
 };

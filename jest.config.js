@@ -14,7 +14,6 @@ const transformAllow = [
   'react-native-worklets',
   'react-native-webview',
   '@noble/hashes',
-  '@apollo/client',
   'expo-router',
   'standard-navigation',
 ].join('|');

@@ -106,7 +106,9 @@ const config: ExpoConfig = {
   // the common strings' app name is repeated here; the app sets both again (app_document.web.ts).
   web: { bundler: 'metro', output: 'single', name: 'Korvan Sevira', lang: 'ru' },
   plugins: [
-    'expo-router',
+    // In the browser every route file is its own chunk, loaded when the route is first shown; a
+    // phone build keeps them in its one bundle, where loading costs no request.
+    ['expo-router', { asyncRoutes: { web: true, default: false } }],
     [
       'expo-location',
       {

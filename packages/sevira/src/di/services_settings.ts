@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import type {
   DeviceInformation,
@@ -9,6 +8,7 @@ import type {
   ServicesModuleSettings,
 } from 'sevira_services';
 import { isProductionBuild, type BuildConfig } from '../config/build_config';
+import { Device } from './device_facts';
 
 /** The app's identity; the web has no installed package, so the app manifest speaks for it. */
 function packageInformation(): PackageInformation {

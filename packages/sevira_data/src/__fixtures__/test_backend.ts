@@ -1,6 +1,5 @@
-import { type DocumentNode, print } from 'graphql';
 import { createLocalBackend, type LocalBackend, nodeHttpFetch, signRequest } from 'local_backend';
-import type { JsonInput, JsonObject } from '../gql/runtime';
+import type { GqlDocument, JsonInput, JsonObject } from '../gql/runtime';
 
 /** Keys of the in-process backend the data tests start; test values only. */
 export const testBackendKeys = {
@@ -33,15 +32,13 @@ export function startTestBackendForSuite(): () => LocalBackend {
 /** Sends one operation signed as the app signs it and answers the parsed reply with its status. */
 export async function sendOperation(
   backend: LocalBackend,
-  document: DocumentNode,
+  document: GqlDocument,
   variables: { toJson(): JsonObject } | null,
   options: { city?: string; accessToken?: string } = {},
 ): Promise<BackendReply> {
-  const definition = document.definitions[0];
-  const operationName = definition.kind === 'OperationDefinition' ? (definition.name?.value ?? '') : '';
   const signed = signRequest({
-    operationName,
-    query: print(document),
+    operationName: document.operationName,
+    query: document.text,
     variables: variables?.toJson() ?? {},
     ...testBackendKeys,
     ...options,
@@ -59,7 +56,7 @@ export async function sendOperation(
 /** Sends one operation, expects a clean reply and reads its data with the generated reader. */
 export async function askBackend<T>(
   backend: LocalBackend,
-  document: DocumentNode,
+  document: GqlDocument,
   variables: { toJson(): JsonObject } | null,
   read: (data: JsonInput) => T,
   options: { city?: string; accessToken?: string } = {},

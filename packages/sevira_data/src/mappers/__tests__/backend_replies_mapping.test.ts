@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { DocumentNode } from 'graphql';
+import type { GqlDocument } from '../../gql';
 import { askBackend, startTestBackendForSuite } from '../../__fixtures__/test_backend';
 import { testDataSettings } from '../../__fixtures__/test_data_settings';
 import { Currency, majorUnitsOf, type UrlInfo, UrlInfoStatus, UrlType } from 'sevira_domain';
@@ -45,7 +45,7 @@ import { UrlInfoMapper } from '../url_info/url_info_mapper';
 const backend = startTestBackendForSuite();
 
 const ask = <R>(
-  document: DocumentNode,
+  document: GqlDocument,
   variables: { toJson(): JsonObject },
   read: (data: JsonInput) => R,
   city = 'moscow',

@@ -2,6 +2,7 @@ import {
   ActualEventMapper,
   CategoriesMapper,
   EventMapper,
+  EventWithCommentsMapper,
   EventsRepository,
   FacetsMapper,
   FeaturedMapper,
@@ -31,6 +32,7 @@ import {
   type ZunderAnalyticsPlatformParams,
 } from 'sevira_services';
 import { type Logger, ValueNotifier } from 'sevira_utils';
+import { dataSettingsOf } from '../../../di/data_settings';
 import {
   EventScopeViewModelFactory,
   EventViewModelFactory,
@@ -129,7 +131,7 @@ export class SnippetGallerySession {
     const remoteConfig = new GalleryRemoteConfig();
     this.repository = new EventsRepository(this.network, analytics, remoteConfig, {
       searchResultsGroupMapper: new SearchResultsGroupMapper(),
-      categoriesMapper: new CategoriesMapper(),
+      categoriesMapper: new CategoriesMapper(dataSettingsOf(config).categoryIcons),
       topSearchEventsMapper: new TopSearchEventsMapper(),
       featuredMapper: new FeaturedMapper(),
       selectionMapper: new SelectionMapper(),
@@ -140,6 +142,7 @@ export class SnippetGallerySession {
       facetsMapper: new FacetsMapper(),
       multiFilterMapper: new MultiFilterMapper(),
       multiFiltersStateMapper: new MultiFiltersStateMapper(),
+      eventWithCommentsMapper: new EventWithCommentsMapper(),
     });
     const tracker = new ZunderAnalytics(
       { trackEvent: (name) => (this.reported.value = [...this.reported.value, name]) },

@@ -7,8 +7,8 @@ import {
   type ZunderAnalyticsPlatformParams,
 } from 'sevira_services';
 import { resetEventMarks } from 'local_backend/src/fixtures';
-import { type Harness, startHarness } from 'sevira_data/src/repositories/__fixtures__/backend_harness';
-import { eventsRepositoryOf } from 'sevira_data/src/repositories/__fixtures__/events_setup';
+import { type Harness, startHarness } from 'sevira_data/testing/backend_harness';
+import { eventsRepositoryOf } from 'sevira_data/testing/events_setup';
 import { type EventSnippetServices } from '../event_snippet_view_model_base';
 
 // Snippet view models are tested against the local backend over HTTP: the real events repository
