@@ -7,7 +7,7 @@ import {
   type Harness,
   MapStore,
   startHarness,
-} from 'sevira_data/src/repositories/__fixtures__/backend_harness';
+} from 'sevira_data/testing/backend_harness';
 import { quietLogger } from '../../schedule/__fixtures__/schedule_backend';
 import { CitySelectorViewModel } from '../city_selector_view_model';
 

@@ -3,7 +3,7 @@ import { City, Uri } from 'sevira_domain';
 import { type IAnalyticsService, type IAuthService, ZunderAnalytics } from 'sevira_services';
 import { ValueNotifier } from 'sevira_utils';
 import { resetPlaceMarks } from 'local_backend/src/fixtures';
-import { eventsRepositoryOf } from 'sevira_data/src/repositories/__fixtures__/events_setup';
+import { eventsRepositoryOf } from 'sevira_data/testing/events_setup';
 import { CompletedState, LoadingErrorState, NetworkErrorState } from '../../../base/loading_state_class';
 import { NetworkOperationResult } from '../../../common/errors/network_operation_result';
 import { EventViewModelFactory, MovieViewModelFactory } from '../../event_snippet/event_view_model_factory';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { LocalDate } from 'sevira_domain';
 import { ValueNotifier } from 'sevira_utils';
-import { unreadableVenueLinks } from 'sevira_data/src/repositories/__fixtures__/events_setup';
+import { unreadableVenueLinks } from 'sevira_data/testing/events_setup';
 import {
   CompletedState,
   LoadingErrorState,

@@ -2,7 +2,7 @@
 import { City } from 'sevira_domain';
 import { Uri } from 'sevira_domain';
 import { ValueNotifier } from 'sevira_utils';
-import { unreadableVenueLinks } from 'sevira_data/src/repositories/__fixtures__/events_setup';
+import { unreadableVenueLinks } from 'sevira_data/testing/events_setup';
 import { CompletedState, LoadingErrorState, NetworkErrorState } from '../../../base/loading_state_class';
 import { type ScheduleBackend, moscowEvents, startScheduleBackend } from '../__fixtures__/schedule_backend';
 import { NotMovieSchedulePlaceViewModelFactory } from '../not_movie_schedule_place_view_model';
