@@ -3,11 +3,7 @@ import { CitiesRepository } from 'sevira_data';
 import { City } from 'sevira_domain';
 import { type ICitiesCacheService, PreferencesService } from 'sevira_services';
 import { ValueNotifier } from 'sevira_utils';
-import {
-  type Harness,
-  MapStore,
-  startHarness,
-} from 'sevira_data/testing/backend_harness';
+import { type Harness, MapStore, startHarness } from 'sevira_data/testing/backend_harness';
 import { quietLogger } from '../../schedule/__fixtures__/schedule_backend';
 import { CitySelectorViewModel } from '../city_selector_view_model';
 

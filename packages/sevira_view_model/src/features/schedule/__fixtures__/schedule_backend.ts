@@ -2,10 +2,7 @@ import { type IOrdersRepository } from 'sevira_domain';
 import { type Logger, SuccessResult } from 'sevira_utils';
 import { catalogFor } from 'local_backend/src/fixtures/events/catalog';
 import { type Harness, startHarness } from 'sevira_data/testing/backend_harness';
-import {
-  placesRepositoryOf,
-  scheduleRepositoryOf,
-} from 'sevira_data/testing/schedule_setup';
+import { placesRepositoryOf, scheduleRepositoryOf } from 'sevira_data/testing/schedule_setup';
 import { InteractionErrorStateStrategyFactory } from '../../../common/errors/interaction_error_state_strategy_factory';
 import { SeviraErrorViewModelFactory } from '../../../common/errors/sevira_error_view_model_factory';
 
