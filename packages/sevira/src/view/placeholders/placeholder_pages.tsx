@@ -2,7 +2,6 @@ import { Localized } from '../../l10n';
 import {
   type HomeRoute,
   RouteExtraKeys,
-  type CinemaScheduleRoute,
   type EventCommentsRoute,
   type EventRoute,
   type PopularEventsRoute,
@@ -85,16 +84,6 @@ export function PopularEventsPage({ route, extras }: RoutePageProps<PopularEvent
     <RoutePlaceholderPage
       title={Localized.event.popularThisWeek}
       details={[route.city]}
-      infoSnackBarText={extras.text(RouteExtraKeys.infoSnackBarTextParam)}
-    />
-  );
-}
-
-export function CinemaSchedulePage({ route, extras }: RoutePageProps<CinemaScheduleRoute>) {
-  return (
-    <RoutePlaceholderPage
-      title={Localized.schedule.schedule}
-      details={[route.movieTitle, route.id, route.date?.toISOString(), route.city]}
       infoSnackBarText={extras.text(RouteExtraKeys.infoSnackBarTextParam)}
     />
   );
