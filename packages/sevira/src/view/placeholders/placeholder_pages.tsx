@@ -9,7 +9,6 @@ import {
   type RouteRecord,
   type ChildObjectRoute,
   type CodeCityRouteBase,
-  type PlaceRouteBase,
 } from '../../navigation';
 import { RoutePlaceholderPage } from './route_placeholder_page';
 
@@ -29,14 +28,6 @@ export function titledPlaceholder(title: () => string) {
 export function childPlaceholder(title: () => string) {
   return function ChildPlaceholderPage({ route }: RoutePageProps<ChildObjectRoute>) {
     return <RoutePlaceholderPage title={title()} details={[route.id]} />;
-  };
-}
-
-/** A venue page or one of its lists. */
-export function placePlaceholder(title: () => string) {
-  return function PlacePlaceholderPage({ route, extras }: RoutePageProps<PlaceRouteBase>) {
-    const info = extras.text(RouteExtraKeys.infoSnackBarTextParam);
-    return <RoutePlaceholderPage title={title()} details={[route.id, route.city]} infoSnackBarText={info} />;
   };
 }
 
@@ -92,7 +83,6 @@ export function PopularEventsPage({ route, extras }: RoutePageProps<PopularEvent
 // Pages of routes that show only their title till their screens land.
 export const FavoritePage = titledPlaceholder(() => Localized.favorite.favorites);
 export const GiftCertificateMakerPage = titledPlaceholder(() => Localized.giftCertificates.asGift);
-export const CitySelectorPage = titledPlaceholder(() => Localized.home.changeCity);
 export const DislikedEventsPage = titledPlaceholder(() => Localized.favorite.yourDislikes);
 export const OnboardingPage = titledPlaceholder(() => Localized.common.appName);
 export const ProfilePage = titledPlaceholder(() => Localized.profile.profile);
@@ -113,8 +103,5 @@ export const EventAboutPage = childPlaceholder(() => Localized.event.aboutEvent)
 export const EventMapWithPlacePage = childPlaceholder(() => Localized.place.onMap);
 export const EventParticipantsPage = childPlaceholder(() => Localized.event.participants);
 export const PlaceMapWithPlacePage = childPlaceholder(() => Localized.place.onMap);
-export const PlacePage = placePlaceholder(() => Localized.event.aboutPlace);
-export const PlaceMoviesPage = placePlaceholder(() => Localized.place.events);
-export const PlaceNotMoviesPage = placePlaceholder(() => Localized.place.events);
 export const MoviesSelectionPage = codeCityPlaceholder(() => Localized.home.cinema);
 export const NotMoviesSelectionPage = codeCityPlaceholder(() => Localized.favorite.events);

@@ -1,6 +1,16 @@
 // A venue's page and its map part.
 export { registerPlaceViewModels } from './place_registrations';
-export { IPlaceViewModelToken } from './place_view_model_tokens';
+export {
+  IPlaceMoviesViewModelToken,
+  IPlaceNotMoviesViewModelToken,
+  IPlaceViewModelToken,
+} from './place_view_model_tokens';
+export {
+  PlaceEventsViewModel,
+  placeEventsPageSize,
+  type IPlaceEventsViewModel,
+  type PlaceEventsServices,
+} from './place_events_view_model';
 export {
   PlaceViewModel,
   type IPlaceViewModel,

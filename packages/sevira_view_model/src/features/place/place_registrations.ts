@@ -1,4 +1,9 @@
-import { IPlacesRepositoryToken, IUrlRepositoryToken } from 'sevira_domain';
+import {
+  IEventsRepositoryToken,
+  IOrdersRepositoryToken,
+  IPlacesRepositoryToken,
+  IUrlRepositoryToken,
+} from 'sevira_domain';
 import { IAnalyticsServiceToken, IAuthServiceToken, IGeoServiceToken } from 'sevira_services';
 import { LoggerToken, type ServiceLocator } from 'sevira_utils';
 import {
@@ -12,8 +17,13 @@ import {
 } from '../event_snippet/event_view_model_factory';
 import { registerScheduleViewModels } from '../schedule/schedule_registrations';
 import { INotMovieSchedulePlaceViewModelFactoryToken } from '../schedule/schedule_view_model_tokens';
+import { PlaceEventsViewModel } from './place_events_view_model';
 import { type PlaceWidgetUrls, PlaceViewModel } from './place_view_model';
-import { IPlaceViewModelToken } from './place_view_model_tokens';
+import {
+  IPlaceMoviesViewModelToken,
+  IPlaceNotMoviesViewModelToken,
+  IPlaceViewModelToken,
+} from './place_view_model_tokens';
 
 /** Registered by the venue page when it first opens. */
 export function registerPlaceViewModels(getIt: ServiceLocator, widgetUrls?: PlaceWidgetUrls): void {
@@ -23,6 +33,7 @@ export function registerPlaceViewModels(getIt: ServiceLocator, widgetUrls?: Plac
   getIt.registerFactoryParam(IPlaceViewModelToken, (id, city) => {
     return new PlaceViewModel(id, city, {
       placesRepository: getIt.get(IPlacesRepositoryToken),
+      ordersRepository: getIt.get(IOrdersRepositoryToken),
       geoService: getIt.get(IGeoServiceToken),
       authService: getIt.get(IAuthServiceToken),
       analyticsService: getIt.get(IAnalyticsServiceToken),
@@ -36,4 +47,22 @@ export function registerPlaceViewModels(getIt: ServiceLocator, widgetUrls?: Plac
       logger: getIt.get(LoggerToken),
     });
   });
+  const list =
+    (itemFactory: () => ConstructorParameters<typeof PlaceEventsViewModel>[2]['itemFactory']) =>
+    (id: string, city: string | undefined) =>
+      new PlaceEventsViewModel(id, city, {
+        eventsRepository: getIt.get(IEventsRepositoryToken),
+        itemFactory: itemFactory(),
+        errorViewModelFactory: getIt.get(ISeviraErrorViewModelFactoryToken),
+        errorStateStrategyFactory: getIt.get(IInteractionErrorStateStrategyFactoryToken),
+        logger: getIt.get(LoggerToken),
+      });
+  getIt.registerFactoryParam(
+    IPlaceMoviesViewModelToken,
+    list(() => getIt.get(IMovieViewModelFactoryToken)),
+  );
+  getIt.registerFactoryParam(
+    IPlaceNotMoviesViewModelToken,
+    list(() => getIt.get(IEventViewModelFactoryToken)),
+  );
 }

@@ -13,7 +13,6 @@ import {
 import type { PickerDateRange } from 'sevira_domain';
 import { argb, type Color } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
-import type { DateRangePickerController } from './date_range_picker_controller';
 import {
   DateRangePickerCore,
   maxDate,
@@ -31,6 +30,7 @@ import {
 import { monthHeaderHeight, PickerHeaderView } from './picker_header_view';
 import { PickerView } from './picker_view';
 import { PickerViewHeader } from './picker_view_header';
+import type { DateRangePickerController } from './date_range_picker_controller';
 
 export type { DateRangePickerSelectionChangedArgs } from './date_range_picker_core';
 

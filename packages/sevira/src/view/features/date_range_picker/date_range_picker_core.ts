@@ -7,8 +7,8 @@ import {
   type PickerDateRange,
 } from 'sevira_domain';
 import { ValueNotifier } from 'sevira_utils';
-import type { DateRangePickerController, DateRangePickerProperty } from './date_range_picker_controller';
 import { currentDateIndex } from './month_grid';
+import type { DateRangePickerController, DateRangePickerProperty } from './date_range_picker_controller';
 
 export const minDate = DateRangePickerHelper.minDate;
 export const maxDate = DateRangePickerHelper.maxDate;

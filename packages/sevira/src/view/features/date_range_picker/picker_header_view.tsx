@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { DateRangePickerHelper } from 'sevira_domain';
 import { DateFormat } from '../../../l10n';
-import type { PickerTextAlign } from './date_range_picker_theme';
 import { currentDateIndex } from './month_grid';
+import type { PickerTextAlign } from './date_range_picker_theme';
 
 let monthFormat: DateFormat | undefined;
 

@@ -2,7 +2,6 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { PickerDateRange } from 'sevira_domain';
-import type { CellDecoration, DateRangePickerThemeData } from './date_range_picker_theme';
 import {
   cellPlace,
   dayDescription,
@@ -13,6 +12,7 @@ import {
   selectionShapes,
   type Shape,
 } from './month_grid';
+import type { CellDecoration, DateRangePickerThemeData } from './date_range_picker_theme';
 
 export interface PickerViewProps {
   /** The 42 dates of the month's grid. */

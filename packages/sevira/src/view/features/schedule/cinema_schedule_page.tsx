@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { router } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   BottomSheetPopScope,
   ChevronDownIcon16,
   FocusNode,
-  GoBackIcon,
   ListOutlineIcon,
   MapOutlineIcon,
   SeviraScalableButton,
@@ -31,6 +29,7 @@ import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_p
 import { CinemaMapWidget } from './cinema_map_widget';
 import { SessionGroups } from './cinema_session_widgets';
 import { isToday, showDateSelection } from './date_selection_widget';
+import { BackButton } from './page_parts';
 import { CinemaPaginationShimmerFooter, CinemaSchedulePageShimmer } from './schedule_shimmer';
 import {
   FavoriteIcon,
@@ -100,20 +99,7 @@ export function CinemaScheduleView({
         style={[styles.page, { backgroundColor: colors.monochrome.white }]}
       >
         <View style={styles.bar}>
-          <View style={styles.side}>
-            {isFullScreen && (
-              <SeviraScalableButton
-                enabled
-                hapticFeedback={false}
-                onTap={() => router.back()}
-                accessibilityLabel="Назад"
-              >
-                <View style={styles.square}>
-                  <GoBackIcon color={colors.monochrome.black} />
-                </View>
-              </SeviraScalableButton>
-            )}
-          </View>
+          <View style={styles.side}>{isFullScreen && <BackButton />}</View>
           <CinemaScheduleDateWidget vm={vm} />
           <View style={[styles.side, { alignItems: 'flex-end' }]}>
             {isFullScreen && (

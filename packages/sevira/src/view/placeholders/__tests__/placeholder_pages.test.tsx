@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { PlaceRoute, RouteExtraKeys, type RoutePageExtras } from '../../../navigation';
+import { MoviesSelectionRoute, RouteExtraKeys, type RoutePageExtras } from '../../../navigation';
 import { renderScreen } from '../../common/test_support/render_screen';
-import { PlacePage } from '../placeholder_pages';
+import { MoviesSelectionPage } from '../placeholder_pages';
 
 const extrasWith = (texts: Record<string, string>): RoutePageExtras => ({
   extra: texts,
@@ -13,8 +13,8 @@ test("the route's info text shows as a snack bar after the first frame, not as p
   jest.useFakeTimers();
   try {
     await renderScreen(
-      <PlacePage
-        route={new PlaceRoute('900', 'moscow')}
+      <MoviesSelectionPage
+        route={new MoviesSelectionRoute('900', 'moscow')}
         extras={extrasWith({ [RouteExtraKeys.infoSnackBarTextParam]: 'Город площадки — Казань' })}
       />,
     );

@@ -13,6 +13,7 @@ import {
   startScheduleBackend,
 } from '../../schedule/__fixtures__/schedule_backend';
 import { NotMovieSchedulePlaceViewModelFactory } from '../../schedule/not_movie_schedule_place_view_model';
+import { PlaceEventsViewModel } from '../place_events_view_model';
 import { PlaceViewModel } from '../place_view_model';
 
 let b: ScheduleBackend;
@@ -52,6 +53,7 @@ function page(id: string, selected: City = City.defaultCity) {
   const cards = [eventsRepositoryOf(b.h), b.h.remoteConfig.asService(), authService] as const;
   return new PlaceViewModel(id, 'moscow', {
     placesRepository: b.placesRepository,
+    ordersRepository: b.ordersRepository,
     geoService,
     authService,
     analyticsService,
@@ -148,5 +150,32 @@ describe('the favourite flag', () => {
     const adding = vm.changeIsFavorite();
     await vm.disposeForWidget();
     expect(await adding).toBe(NetworkOperationResult.canceled);
+  });
+});
+
+describe('the venue events list', () => {
+  it('asks for the first page and then for the next from the number of events listed', async () => {
+    const auth = {
+      isLoggedIn: b.h.auth.isLoggedIn,
+      tryLogin: () => Promise.resolve(false),
+    } as unknown as IAuthService;
+    const cards = [eventsRepositoryOf(b.h), b.h.remoteConfig.asService(), auth] as const;
+    const vm = new PlaceEventsViewModel(venue('cinema').id, 'moscow', {
+      eventsRepository: eventsRepositoryOf(b.h),
+      itemFactory: new MovieViewModelFactory(...cards),
+      ...b.errors,
+    });
+    await vm.initForWidget();
+    expect(vm.loadingState.value).toBe(CompletedState.instance);
+    const first = vm.items.value.length;
+    expect(first).toBeGreaterThan(0);
+    expect(b.h.variablesOf('PlaceEvents')).toMatchObject({
+      id: venue('cinema').id,
+      paging: { limit: 20, offset: 0 },
+    });
+    b.h.sent.length = 0;
+    await vm.loadNext();
+    // Every event fits on the first page of the fixtures: nothing more is asked for.
+    expect(b.h.sent.filter((s) => s.operationName === 'PlaceEvents')).toHaveLength(first < 20 ? 0 : 1);
   });
 });

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
-import { TestKey } from 'sevira_utils';
 import { useSeviraTheme } from 'sevira_ui_kit';
+import { TestKey } from 'sevira_utils';
 import { EventViewModelType } from 'sevira_view_model';
 import { Localized } from '../../../../../l10n';
 
