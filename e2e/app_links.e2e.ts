@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import type { Browser, Page } from 'playwright-core';
 
 let browser: Browser;
 
@@ -79,7 +79,7 @@ test('an app link to a venue of another city opens the venue page and names the 
     show_kz_cities: true,
   });
   await waitForLocation(page, /^\/home\/place\/900\?city=almaty$/);
-  await shownPage(page, 'О площадке', '900 · almaty');
+  await page.getByText('Кинотеатр «Маяк»').first().waitFor({ state: 'visible', timeout: 15_000 });
   await page
     .getByTestId('info-snack-bar')
     .getByText('Город площадки — Алматы', { exact: true })

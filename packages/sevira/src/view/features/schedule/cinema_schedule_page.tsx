@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Uri } from 'sevira_domain';
 import {
   BottomSheetPopScope,
   ChevronDownIcon16,
@@ -57,7 +58,7 @@ export function CinemaSchedulePage({ route, extras }: RoutePageProps<CinemaSched
           eventId: route.id,
           dateFrom: route.date,
           city: route.city ?? '',
-          poster: undefined,
+          poster: route.moviePoster === undefined ? undefined : Uri.parse(route.moviePoster.toString()),
           eventTitle: route.movieTitle,
         })
       }
