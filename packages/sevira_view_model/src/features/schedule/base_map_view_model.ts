@@ -33,8 +33,14 @@ export class BaseMapViewModel extends InteractiveViewModel implements IBaseMapVi
     return this.citiesRepository.getSelectedCity().coordinates;
   }
 
+  /** False too when the position cannot be had: the map then opens on the selected city. */
   async isUserInChosenCity(): Promise<boolean> {
-    const city = await this.geoService.getCityByLocation();
-    return city !== null && city.equals(this.geoService.selectedCity.value);
+    try {
+      const city = await this.geoService.getCityByLocation();
+      return city !== null && city.equals(this.geoService.selectedCity.value);
+    } catch (error) {
+      this.logger.w(`No city at the user's position: ${String(error)}`);
+      return false;
+    }
   }
 }
