@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import { appUrl, launchBrowser, openPhonePage, openWithLink, resetBackend, saveScreenshot } from './harness';
 import type { Browser, Page } from 'playwright-core';
 
 let browser: Browser;
@@ -17,37 +17,8 @@ beforeEach(async () => {
   await resetBackend();
 });
 
-/**
- * A fresh install whose first launch brings `link` (the analytics SDK's install link): the same
- * road as a link the platform opens the app with, from a cold start.
- */
-async function openWithLink(link: string, remoteValues: Record<string, unknown> = {}) {
-  const opened = await openPhonePage(browser);
-  const storage = {
-    'sevira.preferences\\need_show_onboarding': 'b:false',
-    'sevira.stand_ins': JSON.stringify({ deferredDeeplink: link, remoteValues }),
-  };
-  await opened.context.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded') === null) {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, storage);
-  await opened.page.goto(appUrl('/'));
-  return opened;
-}
-
 async function waitForLocation(page: Page, expected: RegExp): Promise<void> {
   await page.waitForURL((url) => expected.test(url.pathname + url.search), { timeout: 30_000 });
-}
-
-async function shownPage(page: Page, title: string, details: string): Promise<void> {
-  const top = page.getByTestId('route-placeholder').filter({ visible: true }).last();
-  await top.getByTestId('route-placeholder-title').getByText(title, { exact: true }).waitFor({
-    state: 'visible',
-    timeout: 15_000,
-  });
-  assert.equal(await top.getByTestId('route-placeholder-details').innerText(), details);
 }
 
 test('the page is titled "Korvan Sevira" and written in Russian', async () => {
@@ -65,9 +36,9 @@ test('the page is titled "Korvan Sevira" and written in Russian', async () => {
 });
 
 test('an app link to an event opens the event page', async () => {
-  const { context, page, errors } = await openWithLink('rediriraridi://moscow/event/5001');
+  const { context, page, errors } = await openWithLink(browser, 'rediriraridi://moscow/event/5001');
   await waitForLocation(page, /^\/home\/event\/5001$/);
-  await shownPage(page, 'О событии', '5001');
+  await page.getByTestId('event_title').waitFor({ state: 'visible', timeout: 30_000 });
   await saveScreenshot(page, 'app_link_event');
   assert.deepEqual(errors, []);
   await context.close();
@@ -75,7 +46,7 @@ test('an app link to an event opens the event page', async () => {
 
 test('an app link to a venue of another city opens the venue page and names the city in a snack bar', async () => {
   // Kazakh cities are listed only while the remote switch is on.
-  const { context, page, errors } = await openWithLink('rediriraridi://almaty/place/900', {
+  const { context, page, errors } = await openWithLink(browser, 'rediriraridi://almaty/place/900', {
     show_kz_cities: true,
   });
   await waitForLocation(page, /^\/home\/place\/900\?city=almaty$/);
@@ -91,9 +62,15 @@ test('an app link to a venue of another city opens the venue page and names the 
 });
 
 test('an app link to a selection opens the selection', async () => {
-  const { context, page, errors } = await openWithLink('rediriraridi://moscow/selection/rubric-concert');
+  const { context, page, errors } = await openWithLink(
+    browser,
+    'rediriraridi://moscow/selection/rubric-concert',
+  );
   await waitForLocation(page, /^\/home\/not_movies_selection\?code=rubric-concert$/);
-  await shownPage(page, 'События', 'rubric-concert');
+  await page
+    .getByRole('heading', { name: 'Концерты', exact: true })
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('event_list').waitFor({ state: 'visible', timeout: 15_000 });
   await saveScreenshot(page, 'app_link_selection');
   assert.deepEqual(errors, []);
   await context.close();

@@ -56,12 +56,13 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
-/** A phone-sized page (375 × 812) that fails the test on any uncaught page error. */
+/** A phone-sized page (375 × 812 unless told) that records every uncaught page error. */
 export async function openPhonePage(
   browser: Browser,
+  viewport: { readonly width: number; readonly height: number } = { width: 375, height: 812 },
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -92,4 +93,29 @@ export async function setBackendFaults(body: unknown): Promise<void> {
 
 export async function resetBackend(): Promise<void> {
   await fetch(backendUrl('/__control/reset'), { method: 'POST' });
+}
+
+/**
+ * A fresh install whose first launch brings `link` (the analytics SDK's install link): the same
+ * road as a link the platform opens the app with, from a cold start.
+ */
+export async function openWithLink(
+  browser: Browser,
+  link: string,
+  remoteValues: Record<string, unknown> = {},
+  viewport?: { readonly width: number; readonly height: number },
+) {
+  const opened = await openPhonePage(browser, viewport);
+  const storage = {
+    'sevira.preferences\\need_show_onboarding': 'b:false',
+    'sevira.stand_ins': JSON.stringify({ deferredDeeplink: link, remoteValues }),
+  };
+  await opened.context.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded') === null) {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, storage);
+  await opened.page.goto(appUrl('/'));
+  return opened;
 }

@@ -15,7 +15,8 @@ after(async () => {
 
 /** The title of the page on top (hidden pages of other tabs and stacks are skipped). */
 async function shownTitle(page: Page, expected: string): Promise<void> {
-  await page.getByTestId('route-placeholder-title').getByText(expected, { exact: true }).first().waitFor({
+  const title = page.getByTestId('route-placeholder-title').or(page.getByTestId('page-app-bar-title'));
+  await title.getByText(expected, { exact: true }).first().waitFor({
     state: 'visible',
     timeout: 15_000,
   });
@@ -96,21 +97,21 @@ test('an object travels by instance name; a forged or stale name shows the not-f
   const { context, page, errors } = await openPhonePage(browser);
   await page.goto(appUrl('/navigation_gallery'));
   await page.getByTestId('gallery-map').click();
-  await shownTitle(page, 'На карте');
+  await shownTitle(page, 'Участники');
   const url = new URL(page.url());
-  assert.equal(url.pathname, '/home/event/42/map_with_place');
+  assert.equal(url.pathname, '/home/event/42/participants');
   assert.ok(url.searchParams.get('instance-name'));
 
   // The same location opened afresh has no live registration behind its name.
   await page.goto(url.toString());
   await page.getByTestId('route-not-found').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.goto(appUrl('/home/event/42/map_with_place?instance-name=forged'));
+  await page.goto(appUrl('/home/event/42/participants?instance-name=forged'));
   await page.getByTestId('route-not-found').waitFor({ state: 'visible', timeout: 30_000 });
   assert.match(await page.getByTestId('route-not-found').innerText(), /Что-то пошло не так/);
   await saveScreenshot(page, 'navigation_forged_instance_name');
 
   // Without a name at all, and a location no route declares: the same state, no crash.
-  await page.goto(appUrl('/home/event/42/map_with_place'));
+  await page.goto(appUrl('/home/event/42/participants'));
   await page.getByTestId('route-not-found').waitFor({ state: 'visible', timeout: 30_000 });
   await page.goto(appUrl('/home/nowhere'));
   await page.getByTestId('route-not-found').waitFor({ state: 'visible', timeout: 30_000 });

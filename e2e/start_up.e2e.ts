@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appUrl, backendUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 let browser: Browser;
 
@@ -27,6 +27,7 @@ async function openApp(
     storage?: Record<string, string>;
     standIns?: unknown;
     beforeOpen?: (page: Page, context: BrowserContext) => Promise<void>;
+    path?: string;
   } = {},
 ) {
   const opened = await openPhonePage(browser);
@@ -41,7 +42,7 @@ async function openApp(
   }, storage);
   await options.beforeOpen?.(opened.page, opened.context);
   const started = Date.now();
-  await opened.page.goto(appUrl('/'));
+  await opened.page.goto(appUrl(options.path ?? '/'));
   return { ...opened, started };
 }
 
@@ -62,7 +63,7 @@ test('a first start shows the splash, then onboarding no earlier than 1.2 second
   await saveScreenshot(page, 'start_up_splash');
   await waitForPath(page, /^\/onboarding$/);
   assert.ok(Date.now() - started >= 1200, 'the splash stays at least 1.2 seconds');
-  await shownTitle(page, 'Korvan Sevira');
+  await page.getByText('У нас тут развлечения и культура').waitFor({ state: 'visible', timeout: 15_000 });
   await saveScreenshot(page, 'start_up_onboarding');
   assert.deepEqual(errors, []);
   await context.close();
@@ -80,6 +81,15 @@ test('without a connection and without cities the app starts on my tickets', asy
   await shownTitle(page, 'Мои билеты');
   await page.getByTestId('main-tab-bar').waitFor({ state: 'visible' });
   await saveScreenshot(page, 'start_up_offline_my_tickets');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a page opened by its address while start-up sets the services up draws without an error', async () => {
+  const { context, page, errors } = await openApp({ storage: onboardingSeen, path: '/home/settings' });
+  await page.getByText('Настройки').first().waitFor({ state: 'visible', timeout: 30_000 });
+  // Start-up goes on to its own first page; the page drawn meanwhile asked for no missing service.
+  await page.waitForTimeout(1500);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -148,7 +158,10 @@ test('a required update ends on the forced-update page, and the launch link chan
     },
   });
   await waitForPath(page, /^\/force_update$/);
-  await shownTitle(page, 'Обновить приложение');
+  await page.getByTestId('force-update-page').getByText('Важно обновиться', { exact: true }).first().waitFor({
+    state: 'visible',
+    timeout: 15_000,
+  });
   // The deferred link has been resolved by now; it must not move the app.
   await page.waitForTimeout(2500);
   assert.equal(new URL(page.url()).pathname, '/force_update');

@@ -1,4 +1,5 @@
 // Shared Jest set-up for app-side packages.
+/* global jest */
 
 // The connectivity listener loads the network-state module when it starts; without a native side
 // the real module's reachability check throws outside any test, so the package's own stand-in serves.

@@ -107,3 +107,13 @@ export {
   type SceneIcon,
   type ScenePlacemark,
 } from './stand_in/cartola_stand_in';
+
+// Named here as well as by the registry's own module: a bundle that drops modules whose exports
+// nobody imports would otherwise leave native objects without their wrapper classes. These
+// imports come last so that the wrapper classes load in the order of the exports above (the
+// registry's module imports every class, and the classes extend one another).
+/* eslint-disable import/order */
+import { installWrapperRegistry } from './cartola/create_from_native';
+import { wrapperRegistry } from './cartola/wrapper_registry';
+/* eslint-enable import/order */
+installWrapperRegistry(wrapperRegistry);

@@ -1,5 +1,5 @@
 import { OnboardingRootRoute, RouteScreen } from '@/navigation';
-import { OnboardingRootPage } from '@/view/placeholders/placeholder_pages';
+import { OnboardingRootPage } from '@/view/features/onboarding/onboarding_route_pages';
 
 export default function OnboardingRootScreen() {
   return <RouteScreen route={OnboardingRootRoute} page={OnboardingRootPage} />;

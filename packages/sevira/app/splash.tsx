@@ -2,5 +2,5 @@ import { SplashScreenRoute, RouteScreen } from '@/navigation';
 import { SplashScreen } from '@/view/app/splash_screen';
 
 export default function SplashScreenScreen() {
-  return <RouteScreen route={SplashScreenRoute} page={SplashScreen} />;
+  return <RouteScreen route={SplashScreenRoute} page={SplashScreen} waitsForServices={false} />;
 }

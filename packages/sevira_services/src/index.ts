@@ -267,6 +267,7 @@ export {
   type NativeIntent,
 } from './link_service/app_link_inbox';
 export { ILinkServiceToken, LinkService, type ILinkService } from './link_service/link_service';
+export { linkLogText } from './link_service/link_log_text';
 
 export {
   INimboHomeServiceToken,

@@ -1,5 +1,5 @@
 import { SearchRoute, RouteScreen } from '@/navigation';
-import { SearchPage } from '@/view/placeholders/placeholder_pages';
+import { SearchPage } from '@/view/features/search/search_page';
 
 export default function SearchScreen() {
   return <RouteScreen route={SearchRoute} page={SearchPage} />;

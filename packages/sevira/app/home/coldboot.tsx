@@ -1,6 +1,6 @@
 import { ColdBootRoute, RouteScreen } from '@/navigation';
-import { ColdBootPage } from '@/view/placeholders/placeholder_pages';
+import { ColdBootRoutePage } from '@/view/features/cold_boot/cold_boot_route_page';
 
 export default function ColdBootScreen() {
-  return <RouteScreen route={ColdBootRoute} page={ColdBootPage} />;
+  return <RouteScreen route={ColdBootRoute} page={ColdBootRoutePage} />;
 }

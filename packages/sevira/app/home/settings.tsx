@@ -1,5 +1,5 @@
 import { SettingsRoute, RouteScreen } from '@/navigation';
-import { SettingsPage } from '@/view/placeholders/placeholder_pages';
+import { SettingsPage } from '@/view/features/settings/settings_page';
 
 export default function SettingsScreen() {
   return <RouteScreen route={SettingsRoute} page={SettingsPage} />;

@@ -1,5 +1,5 @@
 import { SearchResultsRoute, RouteScreen } from '@/navigation';
-import { SearchResultsPage } from '@/view/placeholders/placeholder_pages';
+import { SearchResultsPage } from '@/view/features/search/search_results_page';
 
 export default function SearchResultsScreen() {
   return <RouteScreen route={SearchResultsRoute} page={SearchResultsPage} />;

@@ -33,6 +33,16 @@ export interface BuildConfig {
   readonly nimboHomeWebUrl: string;
   /** The origin serving the category icons, without a trailing "/". */
   readonly categoryIconHost: string;
+  /** The maker's main domains, whose pages open in the in-app web view. */
+  readonly makerDomains?: readonly string[];
+  /** The support chat's host and the support account of each environment. */
+  readonly supportChat?: {
+    readonly host: string;
+    readonly productionUserId: string;
+    readonly testingUserId: string;
+  };
+  /** The staff's bug-report survey: the forms host, the form's id and its access hash. */
+  readonly bugReportForm?: { readonly host: string; readonly formId: string; readonly accessHash: string };
   /** The map library's key; absent in builds made before the map existed. */
   readonly cartolaApiKey?: string;
 }

@@ -1,5 +1,6 @@
 export { NavigationRoot, type ContainerRef } from './navigation_root';
 export { RouteScreen, type RouteScreenProps } from './route_screen';
+export { appServicesReady, servicesConfigured, servicesStarting } from './app_services_ready';
 export {
   RouteRecord,
   UNBUILDABLE_LOCATION,

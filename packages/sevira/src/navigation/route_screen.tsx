@@ -1,5 +1,7 @@
-import { useRoute } from 'expo-router/react-navigation';
 import { useEffect, useMemo, type ComponentType } from 'react';
+import { useRoute } from 'expo-router/react-navigation';
+import { useValue } from 'sevira_utils';
+import { appServicesReady } from './app_services_ready';
 import { RouteNotFoundPage } from './pages/route_not_found_page';
 import { RouteParamError, type RouteParams } from './route_location';
 import { extrasFor, type RouteDefinition, type RoutePageProps, type RouteRecord } from './route_record';
@@ -20,11 +22,18 @@ export interface RouteScreenProps<R extends RouteRecord> {
   readonly route: RouteDefinition<R>;
   /** The page shown for the record. */
   readonly page: ComponentType<RoutePageProps<R>>;
+  /** False for the pages start-up itself shows (the splash), which draw before the services exist. */
+  readonly waitsForServices?: boolean;
 }
 
 /** What every route file mounts: the record made from the location, and the page it names. */
-export function RouteScreen<R extends RouteRecord>({ route, page: Page }: RouteScreenProps<R>) {
+export function RouteScreen<R extends RouteRecord>({
+  route,
+  page: Page,
+  waitsForServices = true,
+}: RouteScreenProps<R>) {
   const current = useRoute();
+  const servicesReady = useValue(appServicesReady);
   const pageKey = current.key;
   // The router's own params are decoded once; the search-params hook would decode them again.
   const params = (current.params ?? {}) as RouteParams;
@@ -39,6 +48,7 @@ export function RouteScreen<R extends RouteRecord>({ route, page: Page }: RouteS
     return () => appRouter.completePush(pageKey);
   }, [location, pageKey]);
 
+  if (waitsForServices && !servicesReady) return null;
   if (!record || !record.isAvailable()) return <RouteNotFoundPage />;
   return <Page route={record} extras={extrasFor(record.location)} />;
 }

@@ -17,14 +17,14 @@ import { City, type Uri } from 'sevira_domain';
 import { createToken, unawait, type Logger, type RouteProvider } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
 import { stackTraceOf } from '../base/recoverable';
-import type { AnalyticsConfig } from './analytics_config';
 import { stripNullParameters } from './strip_null_parameters';
 import { ZunderAnalytics } from './tracker/zunder_analytics';
 import { ZunderAnalyticsGlobalParamsProvider } from './tracker/zunder_analytics_global_params_provider';
 import { ZunderAnalyticsPlatformParamsProvider } from './tracker/zunder_analytics_platform_params_provider';
 import { ZunderAppAnalyticsTracker } from './tracker/zunder_app_analytics_tracker';
-import type { ZunderParameters } from './tracker/zunder_parameters';
 import { UtmInfo } from './utm_info';
+import type { AnalyticsConfig } from './analytics_config';
+import type { ZunderParameters } from './tracker/zunder_parameters';
 import type { UuidGenerator } from './uuid_generator';
 
 export interface ReportErrorOptions {
@@ -66,9 +66,14 @@ export const IAnalyticsServiceToken = createToken<IAnalyticsService>('IAnalytics
 
 const isPlatformFailure = (error: unknown): error is PlatformCallError => error instanceof PlatformCallError;
 
+/** Parameters whose values go to analytics but into no log line. */
+const unloggedParameters: ReadonlySet<string> = new Set(['bottom_sheet_promocode']);
+
 function parametersText(parameters: ZunderParameters): string {
   try {
-    return JSON.stringify(parameters);
+    return JSON.stringify(parameters, (key, value: unknown) =>
+      unloggedParameters.has(key) && value !== null && value !== undefined ? '<hidden>' : value,
+    );
   } catch {
     return String(parameters);
   }

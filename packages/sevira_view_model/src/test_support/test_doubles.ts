@@ -1,3 +1,10 @@
+import { City } from 'sevira_domain';
+import {
+  ZunderAnalytics,
+  ZunderAnalyticsGlobalParamsProvider,
+  ZunderAnalyticsPlatformParamsProvider,
+  type ZunderParameters,
+} from 'sevira_services';
 import { type Logger } from 'sevira_utils';
 import { type ErrorEventParams, type IErrorAnalyticsService } from '../common/errors/error_analytics';
 
@@ -36,3 +43,33 @@ export function deferred<T>(): {
   });
   return { promise, resolve, reject };
 }
+
+/** The app's event tracker with every event's name kept, in the order sent. */
+export function recordingZunderAnalytics(): { analytics: ZunderAnalytics; names: string[] } {
+  const names: string[] = [];
+  const analytics = new ZunderAnalytics(
+    { trackEvent: (name: string, parameters: ZunderParameters) => names.push(eventLine(name, parameters)) },
+    new ZunderAnalyticsGlobalParamsProvider(
+      () => City.defaultCity,
+      () => null,
+    ),
+    new ZunderAnalyticsPlatformParamsProvider(() => ''),
+  );
+  return { analytics, names };
+}
+
+// The event's own keys only: the global and platform keys every event carries are left out.
+function eventLine(name: string, parameters: ZunderParameters): string {
+  const own = Object.entries(parameters).filter(([key]) => !globalKeys.has(key));
+  return own.length === 0 ? name : `${name} ${own.map(([k, v]) => `${k}=${String(v)}`).join(' ')}`;
+}
+
+const globalKeys = new Set([
+  '_meta',
+  'city_id',
+  'city_name_rus',
+  'is_login',
+  'is_nimbo',
+  'is_korvanoid',
+  'route',
+]);

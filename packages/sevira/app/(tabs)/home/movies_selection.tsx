@@ -1,5 +1,5 @@
 import { MoviesSelectionRoute, RouteScreen } from '@/navigation';
-import { MoviesSelectionPage } from '@/view/placeholders/placeholder_pages';
+import { MoviesSelectionPage } from '@/view/features/selections/selection_pages';
 
 export default function MoviesSelectionScreen() {
   return <RouteScreen route={MoviesSelectionRoute} page={MoviesSelectionPage} />;

@@ -1,6 +1,6 @@
 import { OnboardingRoute, RouteScreen } from '@/navigation';
-import { OnboardingPage } from '@/view/placeholders/placeholder_pages';
+import { OnboardingRevisitPage } from '@/view/features/onboarding/onboarding_route_pages';
 
 export default function OnboardingScreen() {
-  return <RouteScreen route={OnboardingRoute} page={OnboardingPage} />;
+  return <RouteScreen route={OnboardingRoute} page={OnboardingRevisitPage} />;
 }

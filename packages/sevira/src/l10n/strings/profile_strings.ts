@@ -75,4 +75,12 @@ export class ProfileStrings {
   get refinePreferences(): string {
     return 'Уточнить предпочтения';
   }
+
+  get signInToAccount(): string {
+    return 'Войдите в аккаунт';
+  }
+
+  get back(): string {
+    return 'Назад';
+  }
 }

@@ -38,7 +38,7 @@ function setUp() {
 
 describe('modal flag', () => {
   afterEach(() => {
-    getIt.reset();
+    void getIt.reset();
     jest.useRealTimers();
   });
 

@@ -3,7 +3,15 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { SeviraThemeProvider } from 'sevira_ui_kit';
 import { getIt } from 'sevira_utils';
-import { EventRoute, PlaceViewModelToken, RouteNotFoundPage, RouteScreen, type RoutePageProps } from '..';
+import {
+  EventRoute,
+  PlaceViewModelToken,
+  RouteNotFoundPage,
+  RouteScreen,
+  servicesConfigured,
+  servicesStarting,
+  type RoutePageProps,
+} from '..';
 import { EventMapWithPlaceRoute } from '../records/event_map_with_place_route';
 import { PlaceRoute } from '../records/place_route';
 import { appRouter, expoRouterBackend } from '../sevira_router';
@@ -49,6 +57,17 @@ describe('route screens', () => {
   test('the page named by the route file gets the record made from the location', async () => {
     await open('/home/event/a%20b?city=msk&date-from=2026-05-01T18%3A00%3A00.000Z');
     expect(screen.getByText('event · a b · msk · 2026-05-01T18:00:00.000Z')).toBeOnTheScreen();
+  });
+
+  test('a page opened while start-up sets the services up draws once they are registered', async () => {
+    servicesStarting();
+    await open('/home/place/900');
+    expect(screen.queryByText('place 900')).not.toBeOnTheScreen();
+    await act(async () => servicesConfigured());
+    expect(screen.getByText('place 900')).toBeOnTheScreen();
+    // A later start of the root finds them set up and does not hide pages again.
+    servicesStarting();
+    expect(screen.getByText('place 900')).toBeOnTheScreen();
   });
 
   test.each([

@@ -4,9 +4,11 @@ import { SeviraBlackButton, useSeviraTheme } from 'sevira_ui_kit';
 import { Localized } from '../../l10n';
 import { RouteNotFoundPage } from '../pages/route_not_found_page';
 import { CinemaScheduleRoute } from '../records/cinema_schedule_route';
-import { EventMapWithPlaceRoute } from '../records/event_map_with_place_route';
+import { EventParticipantsRoute } from '../records/event_participants_route';
 import { EventRoute } from '../records/event_route';
 import { HomeRoute } from '../records/home_route';
+import { MoviesSelectionRoute } from '../records/movies_selection_route';
+import { PopularEventsRoute } from '../records/popular_events_route';
 import { ProfileRoute } from '../records/static_routes';
 
 /** Moves of the route records for the browser tests; production builds have no such page. */
@@ -28,8 +30,16 @@ export function NavigationGalleryPage() {
           'msk',
         ).push(),
     ],
-    ['gallery-map', Localized.place.onMap, () => EventMapWithPlaceRoute.navigate('42', { kind: 'place' })],
+    [
+      'gallery-map',
+      Localized.event.participants,
+      () => EventParticipantsRoute.navigate('42', { kind: 'participants' }),
+    ],
     ['gallery-home', Localized.home.main, () => new HomeRoute().go()],
+    // The event page's popular block, until it lands.
+    ['gallery-popular', Localized.event.popularThisWeek, () => new PopularEventsRoute('moscow').push()],
+    // A film selection's page, which featured banners open.
+    ['gallery-films', Localized.home.cinema, () => new MoviesSelectionRoute('films-week').push()],
   ];
   return (
     <SafeAreaView

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScreenScaleProvider, useTessanText, type SheetHost } from 'sevira_ui_kit';
 import { useValue, ValueNotifier } from 'sevira_utils';
 import { SeviraLogger } from '../../logger/sevira_logger';
+import { servicesStarting } from '../../navigation/app_services_ready';
 import { hideNativeSplash } from './app_entry';
 import { AppHosts } from './app_hosts';
 import type { AppStartUp } from './app_start_up';
@@ -23,6 +24,8 @@ type RootStage =
  */
 export function SeviraApp({ children }: { readonly children?: ReactNode }) {
   const [{ sheetHost, stage, load }] = useState(() => {
+    // Pages opened by their address wait until start-up has set the services up.
+    servicesStarting();
     const holder: { current: SheetHost | null } = { current: null };
     const notifier = new ValueNotifier<RootStage>({ kind: 'loading' });
     let disposed = false;

@@ -5,6 +5,7 @@ import { CrashReporterToken, IRootViewModelToken } from 'sevira_view_model';
 import { configureDependencies } from '../../di/configure_dependencies';
 import { SeviraLogger } from '../../logger/sevira_logger';
 import { DeeplinkHandler } from '../../navigation/deep_links/deeplink_handler';
+import { servicesConfigured } from '../../navigation/app_services_ready';
 import { appRouter } from '../../navigation/sevira_router';
 import { INITIAL_LOCATION } from '../../navigation/top_level_redirect';
 import { WebViewWidget } from '../common/web_view_sheet/web_view_widget';
@@ -52,6 +53,7 @@ function configureOnce(): Promise<void> {
   setUp ??= (async () => {
     if (setUpFailed) await getIt.reset();
     await configureDependencies(getIt);
+    servicesConfigured();
   })().catch((error: unknown) => {
     setUp = undefined;
     setUpFailed = true;

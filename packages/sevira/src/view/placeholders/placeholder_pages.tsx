@@ -1,14 +1,10 @@
 import { Localized } from '../../l10n';
 import {
   type HomeRoute,
-  RouteExtraKeys,
   type EventCommentsRoute,
-  type EventRoute,
-  type PopularEventsRoute,
   type RoutePageProps,
   type RouteRecord,
   type ChildObjectRoute,
-  type CodeCityRouteBase,
 } from '../../navigation';
 import { RoutePlaceholderPage } from './route_placeholder_page';
 
@@ -31,29 +27,9 @@ export function childPlaceholder(title: () => string) {
   };
 }
 
-/** A list named by a code. */
-export function codeCityPlaceholder(title: () => string) {
-  return function CodeCityPlaceholderPage({ route, extras }: RoutePageProps<CodeCityRouteBase>) {
-    const info = extras.text(RouteExtraKeys.infoSnackBarTextParam);
-    return (
-      <RoutePlaceholderPage title={title()} details={[route.code, route.city]} infoSnackBarText={info} />
-    );
-  };
-}
-
 export function HomePage({ route }: RoutePageProps<HomeRoute>) {
   return (
     <RoutePlaceholderPage key={route.pageKey()} title={Localized.home.main} details={[route.defaultRubric]} />
-  );
-}
-
-export function EventPage({ route, extras }: RoutePageProps<EventRoute>) {
-  return (
-    <RoutePlaceholderPage
-      title={Localized.event.aboutEvent}
-      details={[route.id, route.city, route.dateFrom?.toISOString(), route.dateTo?.toISOString()]}
-      infoSnackBarText={extras.text(RouteExtraKeys.infoSnackBarTextParam)}
-    />
   );
 }
 
@@ -70,38 +46,14 @@ export function EventCommentsPage({ route, extras }: RoutePageProps<EventComment
   );
 }
 
-export function PopularEventsPage({ route, extras }: RoutePageProps<PopularEventsRoute>) {
-  return (
-    <RoutePlaceholderPage
-      title={Localized.event.popularThisWeek}
-      details={[route.city]}
-      infoSnackBarText={extras.text(RouteExtraKeys.infoSnackBarTextParam)}
-    />
-  );
-}
-
 // Pages of routes that show only their title till their screens land.
 export const FavoritePage = titledPlaceholder(() => Localized.favorite.favorites);
 export const GiftCertificateMakerPage = titledPlaceholder(() => Localized.giftCertificates.asGift);
 export const DislikedEventsPage = titledPlaceholder(() => Localized.favorite.yourDislikes);
-export const OnboardingPage = titledPlaceholder(() => Localized.common.appName);
-export const ProfilePage = titledPlaceholder(() => Localized.profile.profile);
 export const MyTicketsPage = titledPlaceholder(() => Localized.myTickets.myTickets);
-export const SearchPage = titledPlaceholder(() => Localized.search.search);
-export const ForceUpdatePage = titledPlaceholder(() => Localized.common.updateApp);
-export const AboutPage = titledPlaceholder(() => Localized.profile.aboutApp);
-export const ColdBootPage = titledPlaceholder(() => Localized.coldBoot.whatDoYouLike);
 export const DebugPanelPage = titledPlaceholder(() => 'Панель разработчика');
 export const OfflineTicketsPage = titledPlaceholder(() => 'Офлайн-билеты');
 export const RemoteConfigPage = titledPlaceholder(() => 'Удалённая конфигурация');
 export const WidgetConfigPage = titledPlaceholder(() => 'Настройки виджета');
-export const SettingsPage = titledPlaceholder(() => Localized.profile.settings);
-export const OnboardingRootPage = titledPlaceholder(() => Localized.common.appName);
-export const SearchResultsPage = titledPlaceholder(() => Localized.search.allResults);
-export const PromoFullScreenPage = titledPlaceholder(() => Localized.home.choosingNow);
-export const EventAboutPage = childPlaceholder(() => Localized.event.aboutEvent);
-export const EventMapWithPlacePage = childPlaceholder(() => Localized.place.onMap);
 export const EventParticipantsPage = childPlaceholder(() => Localized.event.participants);
 export const PlaceMapWithPlacePage = childPlaceholder(() => Localized.place.onMap);
-export const MoviesSelectionPage = codeCityPlaceholder(() => Localized.home.cinema);
-export const NotMoviesSelectionPage = codeCityPlaceholder(() => Localized.favorite.events);

@@ -107,6 +107,15 @@ describe('AnalyticsService', () => {
     expect(h.logger.linesAt('E')).toEqual(['Error: odd', 'Reporting error failed']);
   });
 
+  test('a promo code goes to analytics but the log line hides it', async () => {
+    h.service.analytics.bottomSheetShow({ bottomSheetId: 'c1', bottomSheetPromocode: 'SEVIRA15' });
+    await settle();
+    expect(JSON.stringify(h.orbistat.events)).toContain('SEVIRA15');
+    const line = h.logger.linesAt('I').find((l) => l.startsWith('Event: Bottom_Sheet.Show')) ?? '';
+    expect(line).toContain('"bottom_sheet_promocode":"<hidden>"');
+    expect(line).not.toContain('SEVIRA15');
+  });
+
   test('a failed event delivery is logged and lost; the caller is not told', async () => {
     h.orbistat.failWith('ReporterPigeon.reportEventWithJson', hostFailure());
     expect(() => h.service.analytics.profilePageOpened()).not.toThrow();

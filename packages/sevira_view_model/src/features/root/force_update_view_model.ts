@@ -3,10 +3,10 @@ import type { Logger } from 'sevira_utils';
 import { BaseViewModel } from '../../base/base_view_model';
 import type { IForceUpdateViewModel } from './i_force_update_view_model';
 
-/** The forced-update check of start-up; the forced-update page adds its own actions later. */
+/** The forced-update check of start-up, and the forced-update page's one action. */
 export class ForceUpdateViewModel extends BaseViewModel implements IForceUpdateViewModel {
   constructor(
-    private readonly appUpdateService: Pick<IAppUpdateService, 'isForcedUpdateRequired'>,
+    private readonly appUpdateService: Pick<IAppUpdateService, 'isForcedUpdateRequired' | 'tryUpdate'>,
     private readonly remoteConfigService: Pick<IRemoteConfigService, 'config'>,
     logger: Logger,
   ) {
@@ -17,5 +17,10 @@ export class ForceUpdateViewModel extends BaseViewModel implements IForceUpdateV
     return Promise.resolve(
       this.appUpdateService.isForcedUpdateRequired(this.remoteConfigService.config.minSupportedVersion),
     );
+  }
+
+  /** Opens the update in the store the app was installed from; may be repeated. */
+  tryUpdate(): Promise<void> {
+    return this.appUpdateService.tryUpdate();
   }
 }

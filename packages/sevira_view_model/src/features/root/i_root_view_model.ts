@@ -1,8 +1,8 @@
 import { createToken, type Logger, type Stream } from 'sevira_utils';
-import type { IBaseViewModel } from '../../base/i_base_view_model';
 import type { Deeplink } from './deeplink';
 import type { IForceUpdateViewModel } from './i_force_update_view_model';
 import type { StartupMode } from './startup_mode';
+import type { IBaseViewModel } from '../../base/i_base_view_model';
 
 /** What start-up needs: the start-up mode, the typed deep links and the platform requests. */
 export interface IRootViewModel extends IBaseViewModel {

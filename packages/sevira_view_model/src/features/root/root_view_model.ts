@@ -13,10 +13,10 @@ import { StreamController, unawait, type Logger, type Stream } from 'sevira_util
 import { BaseViewModel } from '../../base/base_view_model';
 import { carituneUrl } from './caritune_url';
 import { Deeplinks, type Deeplink } from './deeplink';
-import type { IForceUpdateViewModel } from './i_force_update_view_model';
-import type { IRootViewModel } from './i_root_view_model';
 import { StartupMode } from './startup_mode';
 import { noTrackingTransparency, type TrackingTransparency } from './tracking_transparency';
+import type { IForceUpdateViewModel } from './i_force_update_view_model';
+import type { IRootViewModel } from './i_root_view_model';
 
 /** At most this many deep links wait for the app shell; a launch brings one. */
 const pendingLimit = 8;

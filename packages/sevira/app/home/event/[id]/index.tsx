@@ -1,5 +1,5 @@
 import { EventRoute, RouteScreen } from '@/navigation';
-import { EventPage } from '@/view/placeholders/placeholder_pages';
+import { EventPage } from '@/view/features/event/page/event_page';
 
 export default function EventScreen() {
   return <RouteScreen route={EventRoute} page={EventPage} />;

@@ -113,7 +113,12 @@ export function MapSceneView({ viewId }: { viewId: number }) {
             ]}
           >
             {icon ? (
-              <Image source={icon.source} style={{ width, height }} resizeMode="contain" />
+              <Image
+                source={icon.source}
+                style={{ width, height }}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
             ) : (
               <View style={[styles.dot, { backgroundColor: colors.extra.orange }]} />
             )}

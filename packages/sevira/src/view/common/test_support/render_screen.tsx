@@ -2,8 +2,9 @@
 // (`screen.getByRole('button', { name })`, `tapButton`), then by text (`screen.getByText`), and by
 // test id only where nothing visible names the element. Presence is asserted with
 // `expect(...).toBeOnTheScreen()`, absence with `expect(screen.queryByText(...)).not.toBeOnTheScreen()`.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SeviraSnackBarHost, SeviraThemeProvider, setSvgTextLoader } from 'sevira_ui_kit';
 import { type Logger } from 'sevira_utils';
 import { type ErrorEventParams, type IErrorAnalyticsService } from 'sevira_view_model';
@@ -12,6 +13,12 @@ import { type CommonScreenActions, CommonScreenActionsProvider } from '../common
 // The pictures' contents do not matter to these tests; an empty picture loads at once.
 setSvgTextLoader(async () => '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"/>');
 
+// A phone of the design's size with its status bar and home indicator.
+const phoneMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
 /** Renders inside the providers a screen has in the app; a rerender keeps them. */
 export function renderScreen(
   element: ReactElement,
@@ -19,11 +26,13 @@ export function renderScreen(
   { strict = false }: { strict?: boolean } = {},
 ) {
   const providers = (children: ReactNode) => (
-    <SeviraThemeProvider>
-      <SeviraSnackBarHost>
-        <CommonScreenActionsProvider actions={actions}>{children}</CommonScreenActionsProvider>
-      </SeviraSnackBarHost>
-    </SeviraThemeProvider>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
+      <SeviraThemeProvider>
+        <SeviraSnackBarHost>
+          <CommonScreenActionsProvider actions={actions}>{children}</CommonScreenActionsProvider>
+        </SeviraSnackBarHost>
+      </SeviraThemeProvider>
+    </SafeAreaProvider>
   );
   // StrictMode replays effects only as the root element, as it is in an app; such a render
   // cannot be rerendered with the providers kept.

@@ -1,39 +1,22 @@
-import { type IGeoService } from 'sevira_services';
-import { type Location, type Logger } from 'sevira_utils';
+import { type Logger } from 'sevira_utils';
 import {
   InteractionErrorStateStrategyFactory,
-  InteractiveViewModel,
   type IErrorAnalyticsService,
   SeviraErrorViewModelFactory,
 } from 'sevira_view_model';
+import { type PlaceMapGeo, PlaceMapViewModel } from 'sevira_view_model/features/event';
 import { type IBaseMapViewModel } from '../../common/map/i_base_map_view_model';
 
-export type MapGeo = Pick<IGeoService, 'lastKnownLocation' | 'selectedCity' | 'getCityByLocation'>;
+export type MapGeo = PlaceMapGeo;
 
-/** The map view model of the test page, over the geo service. */
-export class GalleryMapViewModel extends InteractiveViewModel implements IBaseMapViewModel {
-  constructor(
-    private readonly geo: MapGeo,
-    logger: Logger,
-    analytics: IErrorAnalyticsService,
-  ) {
+/** The map view model of the test page, over the geo service, with error screens of its own. */
+export class GalleryMapViewModel extends PlaceMapViewModel implements IBaseMapViewModel {
+  constructor(geo: MapGeo, logger: Logger, analytics: IErrorAnalyticsService) {
     super(
+      geo,
       new SeviraErrorViewModelFactory(logger, analytics),
       new InteractionErrorStateStrategyFactory(),
       logger,
     );
-  }
-
-  get userLocation(): Location | null {
-    return this.geo.lastKnownLocation;
-  }
-
-  get cityLocation(): Location {
-    return this.geo.selectedCity.value.coordinates;
-  }
-
-  async isUserInChosenCity(): Promise<boolean> {
-    const city = await this.geo.getCityByLocation();
-    return city !== null && city.equals(this.geo.selectedCity.value);
   }
 }

@@ -3,9 +3,9 @@ import { RemoteConfig, type RemoteConfigValues, type StoredPreference } from 'se
 import { Location, StreamController, ValueNotifier } from 'sevira_utils';
 import { deferred, silentLogger } from '../../../test_support/test_doubles';
 import { Deeplinks, type Deeplink } from '../deeplink';
-import type { IForceUpdateViewModel } from '../i_force_update_view_model';
 import { RootViewModel } from '../root_view_model';
 import { StartupMode } from '../startup_mode';
+import type { IForceUpdateViewModel } from '../i_force_update_view_model';
 import type { TrackingTransparency } from '../tracking_transparency';
 
 const city = (id: string, name: string, country = Country.russia) =>

@@ -6,8 +6,8 @@ import {
   startSnippetBackend,
 } from '../../../../event_snippet/__fixtures__/snippet_backend';
 import { EventViewModelFactory } from '../../../../event_snippet/event_view_model_factory';
-import { EventScopeViewModelFactory } from '../event_scope_view_model_factory';
 import { CinemaScopeViewModel } from '../cinema_scope_view_model';
+import { EventScopeViewModelFactory } from '../event_scope_view_model_factory';
 import { NotCinemaScopeViewModel } from '../not_cinema_scope_view_model';
 import { Top10ScopeViewModel } from '../top10_scope_view_model';
 

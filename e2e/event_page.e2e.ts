@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import { launchBrowser, openWithLink, resetBackend, saveScreenshot } from './harness';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+// The event page over the local backend, opened by its app link on a 390 × 844 phone.
+
+const concert = '5005';
+const film = '5001';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await resetBackend();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** Opens an event the way an app link does, from a cold start; waits for `ready`. */
+async function openEvent(
+  id: string,
+  ready = 'event_page',
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const opened = await openWithLink(
+    browser,
+    `rediriraridi://moscow/event/${id}`,
+    {},
+    { width: 390, height: 844 },
+  );
+  await opened.page.getByTestId(ready).waitFor({ state: 'visible', timeout: 60_000 });
+  await opened.page.waitForLoadState('networkidle');
+  await opened.page.waitForTimeout(1000);
+  return opened;
+}
+
+async function scrollTo(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+}
+
+test('a concert shows its header, facts, description, venue and carousel', async () => {
+  const { context, page, errors } = await openEvent(concert);
+  try {
+    const title = await page.getByTestId('event_title').innerText();
+    assert.notEqual(title, '');
+    await saveScreenshot(page, 'event-concert-top');
+    assert.match(await page.getByTestId('event_tags').innerText(), /Жанр/);
+    await scrollTo(page, 'event_about');
+    assert.match(await page.getByTestId('event_about').innerText(), /Читать далее/);
+    await saveScreenshot(page, 'event-concert-about');
+    await scrollTo(page, 'event_place');
+    await page.getByTestId('event_place_map').waitFor({ state: 'attached' });
+    await saveScreenshot(page, 'event-concert-place');
+    await scrollTo(page, 'event_carousel');
+    assert.match(await page.getByText('Популярно на этой неделе').innerText(), /Популярно/);
+    await saveScreenshot(page, 'event-concert-carousel');
+    // The rating card opens the reviews page.
+    await scrollTo(page, 'event_tags');
+    await page.getByTestId('event_tags').getByRole('button').first().click();
+    await page.waitForURL(new RegExp(`/home/event/${concert}/comments`), { timeout: 15_000 });
+    await page.goBack();
+    await page.getByTestId('event_page').waitFor({ state: 'visible' });
+    await scrollTo(page, 'event_carousel');
+    // Past the header the floating buy button shows.
+    assert.equal(
+      await page.getByTestId('event_floating_buy').evaluate((e) => getComputedStyle(e).opacity),
+      '1',
+    );
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the about page shows the whole description, and its link opens the linked event', async () => {
+  const { context, page, errors } = await openEvent(concert);
+  try {
+    await scrollTo(page, 'event_about');
+    await page.getByRole('button', { name: 'Читать далее' }).click();
+    await page.getByTestId('event_about_page').waitFor({ state: 'visible' });
+    assert.match(new URL(page.url()).pathname, new RegExp(`/home/event/${concert}/about_event`));
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'event-about-page');
+    const description = await page.getByTestId('event_about_description').innerText();
+    assert.doesNotMatch(description, /<a|<br/);
+    const link = page.getByRole('link').first();
+    const linked = await link.innerText();
+    await link.click();
+    await page.waitForURL(/\/home\/event\/5006/, { timeout: 15_000 });
+    await page.getByTestId('event_title').waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(
+      (await page.getByTestId('event_title').innerText()).replace(/\s+/g, ' '),
+      linked.replace(/\s+/g, ' '),
+    );
+    await saveScreenshot(page, 'event-linked-event');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the venue card opens the venue on the map with its card; the venue page is one tap away', async () => {
+  const { context, page, errors } = await openEvent(concert);
+  try {
+    await scrollTo(page, 'event_place');
+    const venue = (await page.getByTestId('event_place').innerText()).split('\n')[0] ?? '';
+    await page.getByRole('button', { name: 'На карте' }).click();
+    await page.getByTestId('event_place_map_page').waitFor({ state: 'visible', timeout: 30_000 });
+    assert.match(new URL(page.url()).pathname, /\/home\/event\/[^/]+\/map_with_place$/);
+    const card = page.getByTestId('place_info_card');
+    await card.waitFor({ state: 'visible' });
+    assert.match(await card.innerText(), new RegExp(venue.replace(/[«»]/g, '.')));
+    for (const label of ['Маршрут', 'Вызвать такси', 'В избранное', 'О площадке']) {
+      await card.getByRole('button', { name: label, exact: true }).waitFor({ state: 'visible' });
+    }
+    await page.waitForTimeout(1500);
+    await saveScreenshot(page, 'event-venue-map');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a film shows its poster header and film facts', async () => {
+  const { context, page, errors } = await openEvent(film);
+  try {
+    await saveScreenshot(page, 'event-film-top');
+    await scrollTo(page, 'event_tags');
+    await saveScreenshot(page, 'event-film-tags');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+for (const [name, id] of [
+  ['an unknown', '999999'],
+  ['a forged', "5005'%20OR%20'1'%3D'1"],
+]) {
+  test(`${name} event id shows the error state`, async () => {
+    const { context, page, errors } = await openEvent(id, 'event_page_error');
+    try {
+      await saveScreenshot(page, `event-not-found-${name.split(' ')[1]}`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('a signed-out heart asks to sign in; the page loads again with the favourite the server keeps', async () => {
+  const { context, page, errors } = await openEvent(concert);
+  try {
+    const heart = page.getByTestId('event_favorite');
+    assert.equal(await heart.getAttribute('aria-label'), 'В избранное');
+    await heart.click();
+    await page.getByTestId('snippet_auth_sheet').waitFor({ state: 'visible' });
+    await page.getByTestId('snippet_auth_login').click();
+    // After a sign-in the heart shows what the page, loaded again, got from the server.
+    await page.getByRole('button', { name: 'В избранном', exact: true }).waitFor({ timeout: 15_000 });
+    await saveScreenshot(page, 'event-favorite-on');
+    // Signed in, a tap changes the heart at once.
+    await page.getByTestId('event_favorite').click();
+    await page.getByRole('button', { name: 'В избранное', exact: true }).waitFor({ timeout: 5_000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import type { Browser, Page } from 'playwright-core';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+async function waitForPath(page: Page, path: RegExp): Promise<void> {
+  await page.waitForURL((url) => path.test(url.pathname), { timeout: 30_000 });
+}
+
+/** Waits until the slide with this title has come to rest on the screen (all slides are drawn). */
+async function slide(page: Page, title: string): Promise<void> {
+  const text = page.getByText(title, { exact: true });
+  await text.waitFor({ state: 'visible', timeout: 15_000 });
+  const width = page.viewportSize()?.width ?? 0;
+  for (let waited = 0; ; waited += 100) {
+    const box = await text.boundingBox();
+    if (box !== null && box.x >= 0 && box.x + box.width <= width) break;
+    assert.ok(waited < 10_000, `the slide "${title}" does not come into view`);
+    await page.waitForTimeout(100);
+  }
+  // The page's scroll settles before the next press.
+  await page.waitForTimeout(400);
+}
+
+async function press(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+test('a first start walks the onboarding slides to home, and the next start skips them', async () => {
+  const { context, page, errors } = await openPhonePage(browser);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 55.7558, longitude: 37.6173 });
+  await page.goto(appUrl('/'));
+  await waitForPath(page, /^\/onboarding$/);
+
+  await slide(page, 'У нас тут развлечения и культура');
+  await saveScreenshot(page, 'onboarding_intro');
+  await press(page, 'Продолжить');
+  await slide(page, 'Вы в центре событий');
+  await saveScreenshot(page, 'onboarding_geo');
+  await press(page, 'Хорошо');
+  await slide(page, 'Будем на связи');
+  await saveScreenshot(page, 'onboarding_push');
+  await press(page, 'Пока не надо');
+  await slide(page, 'Всё в вашем профиле');
+  await saveScreenshot(page, 'onboarding_login');
+  await press(page, 'Позже');
+  await waitForPath(page, /^\/home$/);
+
+  await page.reload();
+  await waitForPath(page, /^\/home$/);
+  assert.equal(new URL(page.url()).pathname, '/home');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import type { Browser, Page } from 'playwright-core';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+const onboardingSeen = { 'sevira.preferences\\need_show_onboarding': 'b:false' };
+
+/** A 390 × 844 phone with stored values and SDK stand-in settings in place before the app starts. */
+async function openApp(route: string, standIns: unknown) {
+  const opened = await openPhonePage(browser);
+  await opened.page.setViewportSize({ width: 390, height: 844 });
+  const storage = { ...onboardingSeen, 'sevira.stand_ins': JSON.stringify(standIns) };
+  await opened.context.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded') === null) {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, storage);
+  await opened.page.goto(appUrl(route));
+  return opened;
+}
+
+/** The profile as a user of this build reaches it: pushed over home from the gallery of route moves. */
+async function openProfile(standIns: unknown) {
+  const opened = await openApp('/navigation_gallery', standIns);
+  // Start-up settles first: the gallery stays once the splash has gone.
+  await opened.page.getByTestId('navigation-gallery').waitFor({ state: 'visible', timeout: 30_000 });
+  await opened.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 30_000 });
+  await opened.page.waitForTimeout(1500);
+  await waitForPath(opened.page, /^\/navigation_gallery$/);
+  await opened.page.getByTestId('gallery-profile').click({ timeout: 30_000 });
+  await waitForPath(opened.page, /^\/home\/profile$/);
+  return opened;
+}
+
+async function waitForPath(page: Page, path: RegExp): Promise<void> {
+  await page.waitForURL((url) => path.test(url.pathname + url.search), { timeout: 30_000 });
+}
+
+async function visible(page: Page, text: string): Promise<void> {
+  try {
+    await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+  } catch (error) {
+    await saveScreenshot(page, 'profile_failure');
+    throw error;
+  }
+}
+
+test('a version below the minimum shows the forced-update page, and neither its button nor a launch link moves the app', async () => {
+  const { context, page, errors } = await openApp('/', {
+    remoteValues: { min_supported_version: '99.0.0' },
+    deferredDeeplink: 'https://sevira.example/almaty/event/5001',
+  });
+  await waitForPath(page, /^\/force_update$/);
+  const forced = page.getByTestId('force-update-page');
+  await forced.getByText('Важно обновиться', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+  await forced.getByText('Приложение станет лучшей версией себя', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'profile_force_update');
+  // The store cannot open on the web; pressing again and again leaves the page as it is.
+  for (let i = 0; i < 3; i++) await page.getByTestId('force-update-button').click();
+  await page.waitForTimeout(2500);
+  assert.equal(new URL(page.url()).pathname, '/force_update');
+  assert.equal(await forced.count(), 1);
+  assert.equal(await page.getByTestId('main-tab-bar').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the profile shows the test account and its points balance, and signing out clears both', async () => {
+  const { context, page, errors } = await openProfile({
+    signedIn: true,
+    remoteValues: { use_special_widget_key: false },
+  });
+  await visible(page, 'Анна Тестова');
+  const points = page.getByTestId('nimbo_points');
+  await points.waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal((await points.innerText()).replace(/\s/g, ' ').trim(), '12 345');
+  await visible(page, 'Свои Nimbo');
+  for (const cell of [
+    'Уточнить предпочтения',
+    'Настройки',
+    'Поддержка',
+    'О приложении',
+    'Оценить приложение',
+  ]) {
+    await visible(page, cell);
+  }
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'profile_signed_in');
+
+  await page.getByRole('button', { name: 'Выйти из аккаунта' }).click();
+  await visible(page, 'Войдите в аккаунт');
+  assert.equal(await page.getByTestId('nimbo_points').count(), 0);
+  assert.equal(await page.getByText('Анна Тестова', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('Уточнить предпочтения', { exact: true }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Выйти из аккаунта' }).count(), 0);
+  await visible(page, 'Оценить приложение');
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'profile_signed_out');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the profile cells lead to settings, about and the rating sheet', async () => {
+  const { context, page, errors } = await openProfile({});
+  await visible(page, 'Войдите в аккаунт');
+  await page.getByRole('button', { name: 'Настройки' }).click();
+  await waitForPath(page, /^\/home\/settings$/);
+  await visible(page, 'Напомним о ваших событиях и скидках');
+  await visible(page, 'Определять автоматически');
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'profile_settings');
+  await page.getByTestId('page-app-bar-back').last().click();
+  await waitForPath(page, /^\/home\/profile$/);
+
+  await page.getByRole('button', { name: 'О приложении' }).click();
+  await waitForPath(page, /^\/home\/about$/);
+  for (const cell of [
+    'Пользовательское соглашение',
+    'Лицензионное соглашение',
+    'Политика конфиденциальности',
+  ]) {
+    await visible(page, cell);
+  }
+  await visible(page, 'Правила рекомендаций');
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'profile_about');
+  await page.getByTestId('page-app-bar-back').last().click();
+  await waitForPath(page, /^\/home\/profile$/);
+
+  await page.getByRole('button', { name: 'Оценить приложение' }).click();
+  const sheet = page.getByTestId('rate-app-sheet');
+  await sheet.waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForTimeout(600);
+  await saveScreenshot(page, 'profile_rate_app_sheet');
+  await page.getByTestId('rate-app-like').click();
+  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+  const stored = await page.evaluate(() => localStorage.getItem('sevira.preferences\\rate_app_info'));
+  assert.match(String(stored), /"status":"liked"/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,13 @@
+import { type SheetHost } from 'sevira_ui_kit';
+import { getIt } from 'sevira_utils';
+import { ISupportViewModelToken } from 'sevira_view_model/features/about';
+import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
+import { registerAboutFeature } from './about_dependencies';
+
+/** Opens the support chat in the web-view sheet above the whole app; completes when it closes. */
+export async function showSupportChat(host: SheetHost): Promise<void> {
+  registerAboutFeature();
+  const vm = getIt.get(ISupportViewModelToken);
+  const url = vm.supportUrl;
+  await WebViewWidget.showAsModalBottomSheet(host, url);
+}

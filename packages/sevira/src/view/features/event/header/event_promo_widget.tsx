@@ -1,0 +1,227 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSeviraTheme, useSheetHost, withOpacity } from 'sevira_ui_kit';
+import { classifyDescriptionLink, type EventHeaderViewModel } from 'sevira_view_model/features/event';
+import { Localized } from '../../../../l10n';
+import { WebViewWidget } from '../../../common/web_view_sheet/web_view_widget';
+import { EventBuyButton } from '../buy/event_buy_button';
+import { eventLinkHostsOfBuild } from '../event_link_hosts';
+
+/** The cover's darkening, top to bottom, so the white texts stand on black. */
+const coverShade = ['00', '02', '09', '15', '26', '3B', '55', '71', 'AA', 'C4', 'D9', 'EA', 'F6', 'FD', 'FF'];
+
+/** 16 at the sides of a narrow screen, 32 otherwise. */
+export const headerSideInset = (width: number) => (width < 360 ? 16 : 32);
+
+/** The header of an event page: the cover (or a film's poster) with title, venue, dates, buy button and banner. */
+export function EventPromoWidget({
+  header,
+  width,
+  isMovie,
+}: {
+  header: EventHeaderViewModel;
+  width: number;
+  isMovie: boolean;
+}) {
+  const { colors } = useSeviraTheme();
+  const insets = useSafeAreaInsets();
+  const inset = headerSideInset(width);
+  if (isMovie) {
+    const poster = header.poster?.toString();
+    return (
+      <View style={[styles.fill, { backgroundColor: colors.monochrome.black }]} testID="event_header">
+        {poster === undefined ? null : (
+          <Image
+            source={{ uri: poster }}
+            blurRadius={150}
+            contentFit="cover"
+            style={{ position: 'absolute', width, height: width * 1.5, top: -0.75 * width, opacity: 0.8 }}
+          />
+        )}
+        <View
+          style={[
+            styles.movieColumn,
+            { paddingTop: insets.top + 16, left: inset, right: inset, bottom: inset },
+          ]}
+        >
+          {poster === undefined ? (
+            <View style={styles.grow} />
+          ) : (
+            <Image
+              source={{ uri: poster }}
+              contentFit="contain"
+              contentPosition="top center"
+              style={styles.grow}
+            />
+          )}
+          <View style={styles.gap24} />
+          <HeaderTexts header={header} centred />
+          <HeaderActions header={header} width={width - 2 * inset} />
+        </View>
+      </View>
+    );
+  }
+  const cover = header.image23Url ?? header.image11Url;
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.monochrome.grey4 }]} testID="event_header">
+      {cover === undefined ? null : (
+        <Image
+          source={{ uri: cover.toString() }}
+          contentFit="cover"
+          contentPosition="top center"
+          transition={200}
+          style={{ position: 'absolute', top: 0, width, height: width * 1.5 }}
+        />
+      )}
+      <LinearGradient
+        pointerEvents="none"
+        colors={coverShade.map((a) => `#000000${a}`) as unknown as [string, string, ...string[]]}
+        locations={coverShade.map((_, i) => i / 14) as unknown as [number, number, ...number[]]}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.promo, { left: inset, right: inset, bottom: inset }]}>
+        <HeaderTexts header={header} />
+        <HeaderActions header={header} width={width - 2 * inset} />
+      </View>
+    </View>
+  );
+}
+
+function HeaderTexts({ header, centred = false }: { header: EventHeaderViewModel; centred?: boolean }) {
+  const { colors, fonts } = useSeviraTheme();
+  const align = centred ? styles.centred : undefined;
+  return (
+    <>
+      <Text style={[fonts.title1.bold, align, { color: colors.monochrome.white }]} testID="event_title">
+        {header.title}
+      </Text>
+      <View style={styles.gap12} />
+      {centred ? null : (
+        <>
+          {header.place === undefined ? null : (
+            <Text numberOfLines={2} style={[fonts.body.regular, { color: colors.monochrome.white }]}>
+              {header.place}
+            </Text>
+          )}
+          {header.date === undefined ? null : (
+            <Text
+              numberOfLines={1}
+              style={[fonts.body.regular, { color: withOpacity(colors.monochrome.white, 0.8) }]}
+            >
+              {header.date}
+            </Text>
+          )}
+        </>
+      )}
+      <View style={styles.gap16} />
+    </>
+  );
+}
+
+/** The header's buy button, then the banner while the remote switch is on. */
+function HeaderActions({ header, width }: { header: EventHeaderViewModel; width: number }) {
+  const banner = header.miniPromoBannerViewModel;
+  return (
+    <>
+      {header.buyInfoViewModel.widgetUrl === undefined ? null : (
+        <EventBuyButton viewModel={header.buyInfoViewModel} width={Math.min(360, width)} />
+      )}
+      {!header.shouldShowMiniPromoBanner ? null : !header.isLoggedIn ? (
+        <MiniPromoBanner
+          header={header}
+          text={Localized.event.loginBannerDescription}
+          onTap={() => void header.logIn({ needReload: true })}
+        />
+      ) : banner === undefined ? null : (
+        <MiniPromoBanner
+          header={header}
+          text={banner.text}
+          link={banner.link?.toString()}
+          iconUrl={banner.iconUrl?.toString()}
+        />
+      )}
+    </>
+  );
+}
+
+/**
+ * A banner under the buy button. Its shown event goes once per creation; a tap reports the click,
+ * then runs `onTap` or opens the banner's link in the web-view sheet when the link rules let it.
+ */
+function MiniPromoBanner({
+  header,
+  text,
+  link,
+  iconUrl,
+  onTap,
+}: {
+  header: EventHeaderViewModel;
+  text: string;
+  link?: string;
+  iconUrl?: string;
+  onTap?: () => void;
+}) {
+  const { colors, fonts } = useSeviraTheme();
+  const sheetHost = useSheetHost();
+  const linkUri = header.miniPromoBannerViewModel?.link;
+  useEffect(() => {
+    header.sendMiniPromoBannerShownEvent({ text, link: onTap === undefined ? linkUri : undefined });
+    // Reported once for each banner made; a new load makes a new header and a new banner.
+  }, [header]); // eslint-disable-line react-hooks/exhaustive-deps
+  const opensLink = onTap === undefined && link !== undefined;
+  const pressable = onTap !== undefined || opensLink;
+  const press = () => {
+    header.sendMiniPromoBannerClickedEvent({ text, link: onTap === undefined ? linkUri : undefined });
+    if (onTap !== undefined) return onTap();
+    if (link === undefined) return;
+    const c = classifyDescriptionLink(link, eventLinkHostsOfBuild());
+    if (c.kind === 'dropped' || c.url.scheme !== 'https') return;
+    void WebViewWidget.showAsModalBottomSheet(sheetHost, c.url.toString());
+  };
+  return (
+    <Pressable
+      accessibilityRole={pressable ? 'button' : undefined}
+      disabled={!pressable}
+      onPress={press}
+      style={[styles.banner, { backgroundColor: withOpacity(colors.monochrome.white, 0.2) }]}
+      testID="event_mini_promo_banner"
+    >
+      {iconUrl === undefined ? null : (
+        <Image source={{ uri: iconUrl }} contentFit="contain" style={styles.icon} />
+      )}
+      <Text
+        numberOfLines={2}
+        style={[fonts.small.medium, styles.bannerText, { color: colors.monochrome.white }]}
+      >
+        {text}
+      </Text>
+      {pressable ? <Text style={[fonts.body.bold, { color: colors.monochrome.white }]}>›</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  grow: { flex: 1 },
+  centred: { textAlign: 'center' },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+  promo: { position: 'absolute', maxWidth: 400 },
+  movieColumn: { position: 'absolute', top: 0, maxWidth: 400, alignItems: 'stretch' },
+  banner: {
+    marginTop: 8,
+    maxWidth: 360,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  icon: { width: 32, height: 32 },
+  bannerText: { flex: 1, textAlign: 'center' },
+});

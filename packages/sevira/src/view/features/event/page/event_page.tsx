@@ -1,0 +1,353 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  RefreshControl,
+  Share,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { GoBackIcon, useSeviraTheme, withOpacity } from 'sevira_ui_kit';
+import { getIt, useValue } from 'sevira_utils';
+import { LoadingState } from 'sevira_view_model';
+import {
+  type BuyInfoViewModel,
+  type EventFullViewModel,
+  type EventHeaderViewModel,
+  IEventFullViewModelFactoryToken,
+  registerEventViewModels,
+} from 'sevira_view_model/features/event';
+import { Localized } from '../../../../l10n';
+import {
+  appRouter,
+  EventAboutRoute,
+  EventCommentsRoute,
+  type EventRoute,
+  PopularEventsRoute,
+  RouteExtraKeys,
+  type RoutePageProps,
+} from '../../../../navigation';
+import { SeviraErrorWidget } from '../../../common/errors/sevira_error_widget';
+import { useNetworkOperationErrorSnackBar } from '../../../common/snack_bars/network_operation_error_snack_bar';
+import { useViewModelPage } from '../../../common/view_model_page/use_view_model_page';
+import { EventCarousel } from '../../home/snippets/not_movie/event_carousel';
+import { useSnippetAuth } from '../../home/snippets/snippet_auth';
+import { EventAboutWidget } from '../about/event_about_widget';
+import { EventBuyButton } from '../buy/event_buy_button';
+import { eventLinkHostsOfBuild } from '../event_link_hosts';
+import { EventPromoWidget } from '../header/event_promo_widget';
+import { PlacePreview } from '../place/place_preview';
+import { EventTagsListView } from '../tags/event_tags_list_view';
+
+const appBarHeight = 56;
+
+/** An event's page. */
+export function EventPage({ route, extras }: RoutePageProps<EventRoute>) {
+  const vm = useViewModelPage(
+    () => {
+      registerEventViewModels(getIt, eventLinkHostsOfBuild());
+      return getIt.get(IEventFullViewModelFactoryToken).create({
+        eventId: route.id,
+        city: route.city,
+        dateFrom: route.dateFrom,
+        dateTo: route.dateTo,
+      });
+    },
+    { infoSnackBarText: extras.text(RouteExtraKeys.infoSnackBarTextParam) },
+  );
+  const state = useValue(vm.loadingState);
+  switch (state.kind) {
+    case 'completed':
+    case 'refreshing':
+      return <EventContent vm={vm} refreshing={state.kind === 'refreshing'} />;
+    case 'loadingError':
+    case 'networkError':
+    case 'contentNotFound': {
+      const failure =
+        state.kind === 'networkError'
+          ? LoadingState.networkProblems
+          : state.kind === 'contentNotFound'
+            ? LoadingState.contentNotFound
+            : LoadingState.error;
+      return (
+        <View style={styles.page} testID="event_page_error">
+          <SeviraErrorWidget
+            viewModel={vm.getErrorViewModel('LoadingState', failure)}
+            onReload={() => void vm.reload()}
+          />
+        </View>
+      );
+    }
+    default:
+      return <EventPageShimmer />;
+  }
+}
+
+/** The reviews page, when the event has reviews; the page loads again when it closes. */
+function showComments(vm: EventFullViewModel): void {
+  if (vm.event.comments.total === 0) return;
+  void EventCommentsRoute.navigate(vm.analyticsParams, vm.args.eventId).then(() => vm.refresh());
+}
+
+function EventContent({ vm, refreshing }: { vm: EventFullViewModel; refreshing: boolean }) {
+  const { colors } = useSeviraTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const sections = vm.sections!;
+  const header = sections.eventHeaderViewModel;
+  const headerHeight = width * 1.5 + (vm.hasMiniPromoBanner ? appBarHeight : 0);
+  const scrollingPart = headerHeight - insets.top - appBarHeight;
+  const [bar] = useState(() => new AppBarAnimation());
+  const [headerVisible, setHeaderVisible] = useState(true);
+  const popularState = useValue(vm.showSimilarEvents ? vm.similarEventsState : vm.popularEventsState);
+  const carousel = useValue(vm.showSimilarEvents ? vm.similarEvents : vm.popularEvents);
+  const about = sections.aboutViewModel;
+  const place = sections.singlePlaceViewModel;
+  return (
+    <View style={[styles.page, { backgroundColor: colors.monochrome.white }]} testID="event_page">
+      <Animated.ScrollView
+        alwaysBounceVertical
+        scrollEventThrottle={16}
+        onScroll={(e) => {
+          const y = e.nativeEvent.contentOffset.y;
+          setHeaderVisible(y < scrollingPart);
+          bar.onScroll(y);
+        }}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void vm.refresh()} />}
+      >
+        <View style={{ height: headerHeight, backgroundColor: colors.monochrome.black }}>
+          <EventPromoWidget header={header} width={width} isMovie={vm.isMovie} />
+        </View>
+        <View style={styles.gap32} />
+        <EventTagsListView viewModel={sections.tagsViewModel} onReviews={() => showComments(vm)} />
+        <View style={styles.gap32} />
+        {about.title === '' && about.description === '' ? null : (
+          <>
+            <EventAboutWidget
+              viewModel={about}
+              onReadMore={() => void EventAboutRoute.navigate(about.eventId, about)}
+            />
+            <View style={styles.gap32} />
+          </>
+        )}
+        {place === undefined ? null : (
+          <>
+            <PlacePreview viewModel={place} mapUrl={vm.mapPreviewUrl?.toString()} title={vm.placeTitle} />
+            <View style={styles.gap32} />
+          </>
+        )}
+        {popularState.kind === 'loadingProcess' || popularState.kind === 'initializing' ? (
+          <ActivityIndicator />
+        ) : carousel.length === 0 ||
+          (popularState.kind !== 'completed' && popularState.kind !== 'refreshing') ? null : (
+          <EventCarousel
+            eventViewModels={carousel}
+            title={vm.showSimilarEvents ? Localized.event.similarEvents : Localized.event.popularThisWeek}
+            onAllPressed={
+              vm.showSimilarEvents ? undefined : () => void new PopularEventsRoute(vm.args.city).push()
+            }
+          />
+        )}
+        <View style={{ height: insets.bottom + 88 }} />
+      </Animated.ScrollView>
+      <EventAppBar header={header} t={bar.t} top={insets.top} />
+      {sections.buyInfoViewModel.widgetUrl === undefined ? null : (
+        <EventPageBuyWidget
+          viewModel={sections.buyInfoViewModel}
+          isHeaderVisible={headerVisible}
+          bottom={insets.bottom + 16}
+        />
+      )}
+    </View>
+  );
+}
+
+/**
+ * The app bar's animation value: 0 near the top, run to 1 over 150 ms once the list has scrolled
+ * 56 or more, and back when it returns.
+ */
+class AppBarAnimation {
+  readonly t = new Animated.Value(0);
+  private nearTop = true;
+
+  onScroll(y: number): void {
+    const nearTop = y < appBarHeight;
+    if (nearTop === this.nearTop) return;
+    this.nearTop = nearTop;
+    Animated.timing(this.t, { toValue: nearTop ? 0 : 1, duration: 150, useNativeDriver: false }).start();
+  }
+}
+
+/** Painted only above 0.5, then at the animation's own strength. */
+const aboveHalf = (t: Animated.Value) =>
+  t.interpolate({ inputRange: [0, 0.5, 0.5001, 1], outputRange: [0, 0, 0.5, 1], extrapolate: 'clamp' });
+
+function EventAppBar({ header, t, top }: { header: EventHeaderViewModel; t: Animated.Value; top: number }) {
+  const { colors, fonts } = useSeviraTheme();
+  const isFavorite = useValue(header.isFavorite);
+  const showError = useNetworkOperationErrorSnackBar();
+  const { width } = useWindowDimensions();
+  const ensureLoggedIn = useSnippetAuth();
+  const onFavorite = async () => {
+    const signedOut = !header.isLoggedIn;
+    const allowed = await ensureLoggedIn(Localized.favorite.allHeartsToFavorites, !signedOut, () =>
+      header.logIn(),
+    );
+    if (!allowed) return;
+    const result = await header.changeIsFavorite(signedOut);
+    if (result !== 'success' && result !== 'canceled') showError(result);
+  };
+  const painted = aboveHalf(t);
+  const plate = t.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  // The icons go from white to black with the animation: the two colours cross-fade.
+  const icon = (white: ReactNode, black: ReactNode) => (
+    <View style={styles.round}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.roundPlate,
+          { opacity: plate, backgroundColor: withOpacity(colors.monochrome.black, 0.25) },
+        ]}
+      />
+      <Animated.View style={[styles.iconLayer, { opacity: plate }]}>{white}</Animated.View>
+      <Animated.View style={[styles.iconLayer, { opacity: t }]}>{black}</Animated.View>
+    </View>
+  );
+  const heart = (color: string) => (
+    <Text style={[fonts.headline.bold, { color: isFavorite ? colors.extra.orange : color }]}>
+      {isFavorite ? '♥' : '♡'}
+    </Text>
+  );
+  const share = (color: string) => <Text style={[fonts.body.bold, { color }]}>↗</Text>;
+  return (
+    <View style={[styles.bar, { paddingTop: top, height: top + appBarHeight }]} pointerEvents="box-none">
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.monochrome.white, opacity: painted }]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Назад"
+        onPress={() => appRouter.pop()}
+        style={styles.icon}
+      >
+        {icon(<GoBackIcon color={colors.monochrome.white} />, <GoBackIcon color={colors.monochrome.black} />)}
+      </Pressable>
+      <Animated.Text
+        numberOfLines={1}
+        style={[
+          fonts.headline.bold,
+          styles.barTitle,
+          { maxWidth: width / 2, opacity: painted, color: colors.monochrome.black },
+        ]}
+      >
+        {header.title.replace(/\n/g, ' ')}
+      </Animated.Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Поделиться"
+        onPress={() =>
+          header.link !== undefined && void Share.share({ message: header.link, url: header.link })
+        }
+        style={styles.icon}
+      >
+        {icon(share(colors.monochrome.white), share(colors.monochrome.black))}
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isFavorite ? Localized.event.inFavorites : Localized.event.addToFavorites}
+        accessibilityState={{ selected: isFavorite }}
+        onPress={() => void onFavorite()}
+        style={styles.icon}
+        testID="event_favorite"
+      >
+        {icon(heart(colors.monochrome.white), heart(colors.monochrome.black))}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The floating buy button: hidden and untouchable while the header shows, faded in over 150 ms. */
+function EventPageBuyWidget({
+  viewModel,
+  isHeaderVisible,
+  bottom,
+}: {
+  viewModel: BuyInfoViewModel;
+  isHeaderVisible: boolean;
+  bottom: number;
+}) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: isHeaderVisible ? 0 : 1,
+      duration: 150,
+      useNativeDriver: false,
+    }).start();
+  }, [opacity, isHeaderVisible]);
+  return (
+    <Animated.View
+      pointerEvents={isHeaderVisible ? 'none' : 'auto'}
+      style={[styles.floatingBuy, { bottom, opacity }]}
+      testID="event_floating_buy"
+    >
+      <EventBuyButton viewModel={viewModel} />
+    </Animated.View>
+  );
+}
+
+/** The placeholder while the event loads. */
+export function EventPageShimmer() {
+  const { colors } = useSeviraTheme();
+  const { width } = useWindowDimensions();
+  const block = { backgroundColor: colors.monochrome.grey4 };
+  return (
+    <View style={[styles.page, { backgroundColor: colors.monochrome.white }]} testID="event_page_shimmer">
+      <View style={{ width, height: width * 1.5, backgroundColor: colors.monochrome.black }} />
+      <View style={styles.shimmerBody}>
+        <View style={styles.row}>
+          {[0, 1, 2].map((i) => (
+            <View key={i} style={[styles.shimmerTag, block]} />
+          ))}
+        </View>
+        <View style={styles.gap32} />
+        {[1, 1, 1, 0.5].map((w, i) => (
+          <View key={i} style={[styles.line, block, { width: w === 1 ? '100%' : width / 2 }]} />
+        ))}
+        <View style={styles.gap32} />
+        <View style={[styles.line, block, { width: width / 2 }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  gap32: { height: 32 },
+  promo: { position: 'absolute', maxWidth: 400 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  barTitle: { flex: 1, textAlign: 'center' },
+  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  round: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  roundPlate: { borderRadius: 20 },
+  iconLayer: { position: 'absolute' },
+  floatingBuy: { position: 'absolute', left: 16, right: 16 },
+  shimmerBody: { paddingHorizontal: 16, paddingVertical: 32 },
+  row: { flexDirection: 'row', gap: 4 },
+  shimmerTag: { flex: 1, height: 48, borderRadius: 12 },
+  line: { height: 24, borderRadius: 6, marginBottom: 8 },
+});

@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Image } from 'expo-image';
+import { useSeviraTheme } from 'sevira_ui_kit';
+import { type EventPlaceViewModel } from 'sevira_view_model/features/event';
+import { Localized } from '../../../../l10n';
+import { EventMapWithPlaceRoute, PlaceRoute } from '../../../../navigation';
+import { useInfoSnackBar } from '../../../common/snack_bars/info_snack_bar';
+
+/** The event's single venue: its name (opens the venue), the static map, the address (copies) and stations. */
+export function PlacePreview({
+  viewModel,
+  mapUrl,
+  title,
+}: {
+  viewModel: EventPlaceViewModel;
+  mapUrl?: string;
+  title?: string;
+}) {
+  const { colors, fonts } = useSeviraTheme();
+  const showInfo = useInfoSnackBar();
+  const name = title ?? viewModel.title;
+  const address = viewModel.displayAddress;
+  const copy = async () => {
+    if (address === undefined) return;
+    await Clipboard.setStringAsync(address);
+    showInfo(Localized.place.addressCopied);
+  };
+  return (
+    <View style={styles.column} testID="event_place">
+      {name === undefined ? null : (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void new PlaceRoute(viewModel.id, viewModel.cityId).pushOrPopTo()}
+        >
+          <Text style={[fonts.headline.bold, styles.title, { color: colors.monochrome.black }]}>{name}</Text>
+        </Pressable>
+      )}
+      {mapUrl === undefined ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={Localized.place.onMap}
+          onPress={() => void EventMapWithPlaceRoute.navigate(viewModel.id, viewModel)}
+          style={[styles.map, { backgroundColor: colors.monochrome.grey4 }]}
+        >
+          <Image
+            source={{ uri: mapUrl }}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            testID="event_place_map"
+          />
+        </Pressable>
+      )}
+      <View style={styles.gap12} />
+      {address === undefined ? null : (
+        <Pressable accessibilityRole="button" onPress={() => void copy()}>
+          <Text style={[fonts.body.regular, { color: colors.monochrome.black }]}>{address}</Text>
+        </Pressable>
+      )}
+      {viewModel.metro.length === 0 ? null : (
+        <View style={styles.metro}>
+          {viewModel.metro.map((station) => (
+            <Text key={station.name} style={[fonts.small.regular, { color: colors.monochrome.grey50 }]}>
+              {station.name}
+            </Text>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 16 },
+  title: { marginBottom: 14 },
+  map: { height: 193, borderRadius: 16, overflow: 'hidden' },
+  gap12: { height: 12 },
+  metro: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 2, marginTop: 2 },
+});

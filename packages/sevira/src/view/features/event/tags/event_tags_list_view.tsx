@@ -1,0 +1,125 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSeviraTheme } from 'sevira_ui_kit';
+import { type EventTagsViewModel, ratingText } from 'sevira_view_model/features/event';
+import { Localized } from '../../../../l10n';
+import { countText, durationText } from './tag_texts';
+
+interface Tag {
+  readonly key: string;
+  readonly title: string;
+  readonly value: string;
+  readonly badge?: string;
+  readonly onTap?: () => void;
+}
+
+/** The facts strip's cards of one tags view model, in the order of its kind. */
+export function eventTags(vm: EventTagsViewModel, onReviews: () => void): Tag[] {
+  const genre: Tag[] =
+    vm.genre === undefined ? [] : [{ key: 'genre', title: Localized.event.genre, value: vm.genre }];
+  const age: Tag[] =
+    vm.ageRestrictions === undefined
+      ? []
+      : [{ key: 'age', title: Localized.event.age, value: vm.ageRestrictions }];
+  const duration: Tag[] =
+    vm.duration === undefined
+      ? []
+      : [{ key: 'duration', title: Localized.event.duration, value: durationText(vm.duration.inMinutes) }];
+  if (vm.kind === 'movie') {
+    const movrel: Tag[] =
+      vm.movrelRating === undefined
+        ? []
+        : [{ key: 'movrel', title: Localized.event.movrelRating, value: ratingText(vm.movrelRating) }];
+    return [...movrel, ...genre, ...age, ...duration];
+  }
+  const top: Tag[] =
+    vm.isTop10 && vm.top10Rating !== undefined
+      ? [{ key: 'top10', title: 'ТОП-10', value: `${vm.top10Rating} ${Localized.event.seat}` }]
+      : [];
+  const reviews = countText(vm.reviewCount, 'отзыв', 'отзыва', 'отзывов');
+  let rating: Tag[] = [];
+  if ((vm.rating ?? 0) > 0 && vm.reviewCount > 0 && (vm.evaluationCount ?? 0) > 0) {
+    rating = [
+      {
+        key: 'rating',
+        title: reviews,
+        value: countText(vm.evaluationCount ?? 0, 'оценка', 'оценки', 'оценок'),
+        badge: ratingText(vm.rating ?? 0),
+        onTap: onReviews,
+      },
+    ];
+  } else if (vm.reviewCount > 0) {
+    rating = [{ key: 'reviews', title: Localized.event.reviews, value: reviews, onTap: onReviews }];
+  }
+  if (vm.kind === 'quest') {
+    const players: Tag[] =
+      vm.participantsCount === undefined
+        ? []
+        : [{ key: 'players', title: Localized.event.participantsCount, value: vm.participantsCount }];
+    return [...top, ...rating, ...duration, ...genre, ...age, ...players];
+  }
+  return [...top, ...rating, ...genre, ...age, ...duration];
+}
+
+export function EventTagsListView({
+  viewModel,
+  onReviews,
+}: {
+  viewModel: EventTagsViewModel;
+  onReviews: () => void;
+}) {
+  const { colors, fonts } = useSeviraTheme();
+  const tags = eventTags(viewModel, onReviews);
+  return (
+    <ScrollView
+      horizontal
+      bounces={false}
+      overScrollMode="never"
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+      testID="event_tags"
+    >
+      {tags.map((tag) => {
+        const card = (
+          <View style={[styles.card, { backgroundColor: colors.monochrome.grey4 }]}>
+            {tag.badge === undefined ? null : (
+              <View
+                style={[
+                  styles.badge,
+                  { backgroundColor: Number(tag.badge) >= 5 ? colors.extra.green : colors.monochrome.grey50 },
+                ]}
+              >
+                <Text style={[fonts.small.bold, { color: colors.monochrome.white }]}>{tag.badge}</Text>
+              </View>
+            )}
+            <View>
+              <Text style={[fonts.small.medium, { color: colors.monochrome.black }]}>{tag.title}</Text>
+              <Text style={[fonts.small.regular, { color: colors.monochrome.grey50 }]}>{tag.value}</Text>
+            </View>
+          </View>
+        );
+        return tag.onTap === undefined ? (
+          <View key={tag.key}>{card}</View>
+        ) : (
+          <Pressable key={tag.key} accessibilityRole="button" onPress={tag.onTap}>
+            {card}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 48, flexGrow: 0 },
+  content: { paddingHorizontal: 16, gap: 4 },
+  card: {
+    height: 48,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+});

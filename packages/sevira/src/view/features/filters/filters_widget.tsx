@@ -1,0 +1,200 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Assets,
+  SeviraBottomSheet,
+  SeviraCell,
+  SeviraCheckbox,
+  SeviraCheckboxShape,
+  SeviraScalableButton,
+  svgPicture,
+  useSeviraTheme,
+  useSheetHost,
+  useSheetRoute,
+} from 'sevira_ui_kit';
+import { useValue } from 'sevira_utils';
+import {
+  type CategoryFilterViewModel,
+  type FacetButtonViewModel,
+  type FacetSelectViewModel,
+  type FiltersViewModel,
+} from 'sevira_view_model/features/filters';
+import { Localized } from '../../../l10n';
+import { DateFilterWidget, DropDownFilterButton, FilterWidget } from './filter_chips';
+
+interface Named {
+  toString(): string;
+}
+
+/** A single-choice list in a sheet; completes with the chosen item, or nothing when dismissed. */
+function FiltersListPage<T extends Named>({ items, selected }: { items: readonly T[]; selected: T | null }) {
+  const route = useSheetRoute();
+  return (
+    <SeviraBottomSheet useSafeArea isDismissible isFlexible testID="filters_list_sheet">
+      <View style={styles.list}>
+        {items.map((item, index) => (
+          <SeviraCell
+            key={index}
+            title={item.toString()}
+            showChevron={false}
+            trailing={<SeviraCheckbox value={item === selected} shape={SeviraCheckboxShape.circle} />}
+            onTap={() => route?.pop(item)}
+          />
+        ))}
+      </View>
+    </SeviraBottomSheet>
+  );
+}
+
+function DropDownFilterWidget<T extends Named>({
+  placeholder,
+  items,
+  selected,
+  onClick,
+  onSelect,
+  onReset,
+}: {
+  placeholder: string;
+  items: readonly T[];
+  selected: T | null;
+  onClick?: () => void;
+  onSelect: (item: T) => void;
+  onReset: () => void;
+}) {
+  const host = useSheetHost();
+  const open = () => {
+    onClick?.();
+    void host.root.show<T>(<FiltersListPage items={items} selected={selected} />).then((item) => {
+      if (item !== undefined) onSelect(item);
+    });
+  };
+  if (selected === null) return <DropDownFilterButton label={placeholder} onTap={open} />;
+  return <FilterWidget label={selected.toString()} isSelected onTap={open} onReset={onReset} />;
+}
+
+function CategoryFilterWidget({ filter, onClick }: { filter: CategoryFilterViewModel; onClick: () => void }) {
+  const selected = useValue(filter.selected);
+  return (
+    <DropDownFilterWidget
+      placeholder={Localized.filters.allEvents}
+      items={filter.categories}
+      selected={selected}
+      onClick={onClick}
+      onSelect={(category) => filter.select(category)}
+      onReset={() => filter.reset()}
+    />
+  );
+}
+
+function FacetSelectWidget({ select }: { select: FacetSelectViewModel }) {
+  const selected = useValue(select.selected);
+  return (
+    <DropDownFilterWidget
+      placeholder={select.name}
+      items={select.options}
+      selected={selected}
+      onSelect={(option) => select.select(option)}
+      onReset={() => select.reset()}
+    />
+  );
+}
+
+function FacetButtonWidget({ button }: { button: FacetButtonViewModel }) {
+  const isSelected = useValue(button.isSelected);
+  return (
+    <FilterWidget
+      label={button.toString()}
+      isSelected={isSelected}
+      onTap={() => button.select()}
+      onReset={() => button.reset()}
+    />
+  );
+}
+
+function ResetFiltersButton({ onTap }: { onTap: () => void }) {
+  const { colors } = useSeviraTheme();
+  return (
+    <View style={[styles.reset, { backgroundColor: colors.monochrome.white }]}>
+      <SeviraScalableButton
+        enabled
+        hapticFeedback={false}
+        onTap={onTap}
+        accessibilityLabel={Localized.common.reset}
+        testID="filters_bar_reset"
+      >
+        <View style={[styles.resetCircle, { backgroundColor: colors.monochrome.grey4 }]}>
+          {svgPicture(Assets.icons.size16.close, { width: 16, height: 16 })}
+        </View>
+      </SeviraScalableButton>
+    </View>
+  );
+}
+
+/** The classic filter bar: the date, the category and the server's facets, chosen ones first. */
+export function FiltersWidget({ vm }: { vm: FiltersViewModel }) {
+  const category = useValue(vm.categoryFilter);
+  const selects = useValue(vm.facetSelects);
+  const buttons = useValue(vm.facetButtons);
+  const dateFrom = useValue(vm.dateFrom);
+  const dateTo = useValue(vm.dateTo);
+  const showReset = vm.hasSelectedFilters && (category !== null || selects.length > 0 || buttons.length > 0);
+  const chosenSelects = [
+    ...selects.filter((s) => s.selected.value),
+    ...selects.filter((s) => !s.selected.value),
+  ];
+  const chosenButtons = [
+    ...buttons.filter((b) => b.isSelected.value),
+    ...buttons.filter((b) => !b.isSelected.value),
+  ];
+  return (
+    <View style={styles.band}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.row, { paddingLeft: showReset ? 26 + 36 : 16 }]}
+      >
+        <DateFilterWidget
+          dateFrom={dateFrom ?? undefined}
+          dateTo={dateTo ?? undefined}
+          onClick={() => vm.reportDateFilterClicked()}
+          onChanged={(range) => vm.setDates(range?.startDate ?? null, range?.endDate ?? null)}
+          onReset={() => vm.setDates(null, null)}
+        />
+        {category ? (
+          <View style={styles.gap}>
+            <CategoryFilterWidget filter={category} onClick={() => vm.reportEventTypeFilterClicked()} />
+          </View>
+        ) : null}
+        {chosenSelects.map((select, index) => (
+          <View key={`s${index}`} style={styles.gap}>
+            <FacetSelectWidget select={select} />
+          </View>
+        ))}
+        {chosenButtons.map((button) => (
+          <View key={button.code} style={styles.gap}>
+            <FacetButtonWidget button={button} />
+          </View>
+        ))}
+      </ScrollView>
+      {showReset ? <ResetFiltersButton onTap={() => vm.reset()} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 40 },
+  row: { paddingRight: 16, alignItems: 'center' },
+  gap: { marginLeft: 6 },
+  list: { paddingTop: 10 },
+  reset: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    paddingLeft: 16,
+    paddingRight: 6,
+    justifyContent: 'center',
+    borderTopRightRadius: 20,
+    borderBottomRightRadius: 20,
+  },
+  resetCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+});

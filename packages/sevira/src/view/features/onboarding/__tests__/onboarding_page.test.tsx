@@ -1,0 +1,131 @@
+import { act, screen } from '@testing-library/react-native';
+import { City } from 'sevira_domain';
+import {
+  PreferenceKeys,
+  ZunderAnalytics,
+  ZunderAnalyticsGlobalParamsProvider,
+  ZunderAnalyticsPlatformParamsProvider,
+} from 'sevira_services';
+import { ValueNotifier } from 'sevira_utils';
+import {
+  GeoOnboardingPageViewModel,
+  IntroOnboardingPageViewModel,
+  LoginOnboardingPageViewModel,
+  OnboardingViewModel,
+  PushOnboardingPageViewModel,
+} from 'sevira_view_model/features/onboarding';
+import {
+  flushMicrotasks,
+  renderScreen,
+  silentLogger,
+  tapButton,
+} from '../../../common/test_support/render_screen';
+import { notificationsInSettingsText, OnboardingPage } from '../onboarding_page';
+
+async function setUp({ signedIn = false, notificationsAllowed = true } = {}) {
+  const events: string[] = [];
+  const analytics = new ZunderAnalytics(
+    { trackEvent: (name) => events.push(name) },
+    new ZunderAnalyticsGlobalParamsProvider(
+      () => City.defaultCity,
+      () => null,
+    ),
+    new ZunderAnalyticsPlatformParamsProvider(() => ''),
+  );
+  const stored = new Map<string, unknown>();
+  const requestPermission = jest.fn(async () => true);
+  const setNotificationEnabled = jest.fn(async () => notificationsAllowed);
+  const tryLogin = jest.fn(async () => true);
+  const viewModel = new OnboardingViewModel(
+    {
+      set: async <T,>(key: string, value: T) => {
+        stored.set(key, value);
+        return true;
+      },
+    },
+    analytics,
+    { isLoggedIn: new ValueNotifier(signedIn) },
+    {
+      intro: new IntroOnboardingPageViewModel(analytics),
+      geo: new GeoOnboardingPageViewModel(analytics, { requestPermission }),
+      push: new PushOnboardingPageViewModel(analytics, { setNotificationEnabled }),
+      login: new LoginOnboardingPageViewModel(analytics, { tryLogin }),
+    },
+    silentLogger,
+  );
+  const onFinished = jest.fn();
+  await renderScreen(<OnboardingPage viewModelFactory={() => viewModel} onFinished={onFinished} />);
+  return { viewModel, events, stored, onFinished, requestPermission, setNotificationEnabled, tryLogin };
+}
+
+async function press(name: string) {
+  await tapButton(name);
+  await flushMicrotasks();
+}
+
+describe('OnboardingPage', () => {
+  it('walks the slides by their buttons and finishes on the last one', async () => {
+    const h = await setUp();
+    await flushMicrotasks();
+    expect(screen.getByText('У нас тут развлечения и культура')).toBeOnTheScreen();
+
+    await press('Продолжить');
+    expect(h.viewModel.currentPage.value).toBe(1);
+    await press('Хорошо');
+    expect(h.requestPermission).toHaveBeenCalledTimes(1);
+    await press('Пока не надо');
+    expect(h.setNotificationEnabled).not.toHaveBeenCalled();
+    expect(h.viewModel.currentPage.value).toBe(3);
+    expect(h.onFinished).not.toHaveBeenCalled();
+
+    await press('Позже');
+    expect(h.onFinished).toHaveBeenCalledTimes(1);
+    expect(h.tryLogin).not.toHaveBeenCalled();
+    expect(h.stored.get(PreferenceKeys.needShowOnboarding)).toBe(false);
+    expect(h.events).toEqual([
+      'Onboarding_Page.Opened',
+      'Onboarding_Page.Intro_Step.Opened',
+      'Onboarding_Page.Intro_Step.Continue_Button.Clicked',
+      'Onboarding_Page.Intro_Step.Closed',
+      'Onboarding_Page.Geo_Step.Opened',
+      'Onboarding_Page.Geo_Step.OK_Button.Clicked',
+      'Onboarding_Page.Geo_Step.Closed',
+      'Onboarding_Page.Notifications_Step.Opened',
+      'Onboarding_Page.Notifications_Step.Later_Button.Clicked',
+      'Onboarding_Page.Notifications_Step.Closed',
+      'Onboarding_Page.Login_Step.Opened',
+      'Onboarding_Page.Login_Step.Later_Button.Clicked',
+      'Onboarding_Page.Closed',
+    ]);
+  });
+
+  it('refused notifications show where to turn them on, and the slides go on after "OK"', async () => {
+    const h = await setUp({ signedIn: true, notificationsAllowed: false });
+    await flushMicrotasks();
+    await press('Продолжить');
+    await press('Хорошо');
+    await press('Пишите иногда');
+    expect(screen.getByText(notificationsInSettingsText)).toBeOnTheScreen();
+    expect(h.onFinished).not.toHaveBeenCalled();
+
+    await press('OK');
+    expect(screen.queryByText(notificationsInSettingsText)).not.toBeOnTheScreen();
+    // Signed in: the notifications slide is the last, so the onboarding ends here.
+    expect(h.onFinished).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Всё в вашем профиле')).not.toBeOnTheScreen();
+  });
+
+  it('a second tap while an action runs does nothing', async () => {
+    const h = await setUp();
+    await flushMicrotasks();
+    await press('Продолжить');
+    let release!: (granted: boolean) => void;
+    h.requestPermission.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    await tapButton('Хорошо');
+    await tapButton('Хорошо');
+    await act(async () => release(true));
+    await flushMicrotasks();
+    expect(h.requestPermission).toHaveBeenCalledTimes(1);
+    expect(h.viewModel.currentPage.value).toBe(2);
+  });
+});

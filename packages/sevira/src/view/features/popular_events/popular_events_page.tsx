@@ -1,0 +1,34 @@
+import { getIt } from 'sevira_utils';
+import { type IEventViewModel } from 'sevira_view_model';
+import {
+  IPopularEventsViewModelToken,
+  registerPopularEventsViewModels,
+} from 'sevira_view_model/features/popular_events';
+import { Localized } from '@/l10n';
+import { type PopularEventsRoute, RouteExtraKeys, type RoutePageProps } from '@/navigation';
+import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
+import { EventListPage } from '../event_list/event_list_page';
+import { EventColumnShimmer, EventColumnTailShimmer } from '../event_list/list_shimmers';
+import { EventColumn } from '../home/snippets/not_movie/event_column';
+
+/** The city's popular events under the fixed title "Популярно на этой неделе". */
+export function PopularEventsPage({ route, extras }: RoutePageProps<PopularEventsRoute>) {
+  const vm = useViewModelPage(
+    () => {
+      registerPopularEventsViewModels(getIt);
+      return getIt.getWithParams(IPopularEventsViewModelToken, [route.city ?? null]);
+    },
+    { infoSnackBarText: extras.text(RouteExtraKeys.infoSnackBarTextParam) },
+  );
+  return (
+    <EventListPage<IEventViewModel>
+      vm={vm}
+      title={Localized.event.popularThisWeek}
+      itemBuilder={(items) => (
+        <EventColumn eventViewModels={items} isFavoriteList={false} isDislikedList={false} />
+      )}
+      firstLoadPlaceholder={<EventColumnShimmer />}
+      nextPagePlaceholder={<EventColumnTailShimmer />}
+    />
+  );
+}

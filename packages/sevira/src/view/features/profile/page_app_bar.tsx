@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GoBackIcon, useSeviraTheme } from 'sevira_ui_kit';
+import { Localized } from '@/l10n';
+import { appRouter } from '@/navigation';
+
+/** The transparent bar of the profile's pages: a centred 17 pt title, and back while there is a page below. */
+export function PageAppBar({ title }: { readonly title: string }) {
+  const { fonts } = useSeviraTheme();
+  const canPop = appRouter.canPop();
+  return (
+    <View style={styles.bar}>
+      {canPop ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={Localized.profile.back}
+          testID="page-app-bar-back"
+          onPress={() => appRouter.pop()}
+          style={styles.back}
+        >
+          <GoBackIcon />
+        </Pressable>
+      ) : null}
+      <Text
+        accessibilityRole="header"
+        testID="page-app-bar-title"
+        style={[fonts.body.bold, styles.title]}
+        numberOfLines={1}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, justifyContent: 'center', alignItems: 'center' },
+  back: {
+    position: 'absolute',
+    left: 8,
+    top: 0,
+    bottom: 0,
+    width: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 17, maxWidth: '70%', textAlign: 'center' },
+});

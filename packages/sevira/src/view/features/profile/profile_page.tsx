@@ -1,0 +1,262 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { type AccountInfo } from 'sevira_domain';
+import {
+  Assets,
+  SeviraBlackButton,
+  SeviraCell,
+  SeviraNimboBadge,
+  SeviraRefreshableScrollView,
+  SeviraScalableButton,
+  svgPicture,
+  useSeviraTheme,
+  useSheetHost,
+} from 'sevira_ui_kit';
+import { getIt, unawait, useValue } from 'sevira_utils';
+import {
+  type IProfileViewModel,
+  IProfileViewModelToken,
+  registerProfileViewModels,
+} from 'sevira_view_model/features/profile';
+import { Localized } from '@/l10n';
+import {
+  AboutRoute,
+  ColdBootRoute,
+  DislikedEventsRoute,
+  type RoutePageProps,
+  type RouteRecord,
+  SettingsRoute,
+} from '@/navigation';
+import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
+import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
+import { showSupportChat } from '../about/support_page';
+import { showRateAppLocalSheet } from '../rate_app/rate_app_local_page';
+import { PageAppBar } from './page_app_bar';
+import { ProfileUserAvatar } from './profile_user_avatar';
+
+function createProfileViewModel(): IProfileViewModel {
+  registerProfileViewModels(getIt);
+  return getIt.get(IProfileViewModelToken);
+}
+
+const pointsFormat = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0 });
+
+/** The profile: the account or a sign-in prompt, the subscription block and the cells below. */
+export function ProfilePage(_props: RoutePageProps<RouteRecord>) {
+  const vm = useViewModelPage(createProfileViewModel);
+  const { colors } = useSeviraTheme();
+  const sheets = useSheetHost();
+  const isLoggedIn = useValue(vm.isLoggedIn);
+  const account = isLoggedIn ? vm.accountInfo : null;
+
+  const openCaritune = async () => {
+    const url = await vm.getCarituneUrl();
+    if (url !== null && vm.isAlive) await WebViewWidget.showAsModalBottomSheet(sheets, url.toString());
+  };
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: colors.monochrome.white }]} edges={['top']}>
+      <PageAppBar title={Localized.profile.profile} />
+      <SeviraRefreshableScrollView
+        onRefresh={() => vm.refresh()}
+        useClampingPhysics={false}
+        testID="profile-scroll"
+      >
+        <View style={styles.column}>
+          <View style={styles.account}>
+            {account !== null ? <ProfileLoginWidget account={account} /> : null}
+            {!isLoggedIn ? <ProfileNoLoginWidget onLogin={() => unawait(() => vm.tryLogin())} /> : null}
+          </View>
+          {!vm.isNimboAvailable ? <NimboBlock vm={vm} account={account} /> : null}
+          {isLoggedIn ? (
+            <SeviraCell title={Localized.profile.refinePreferences} onTap={() => void ColdBootRoute.push()} />
+          ) : null}
+          {isLoggedIn && vm.isLikeDislikeEnabled ? (
+            <SeviraCell
+              title={Localized.favorite.yourDislikes}
+              onTap={() => void DislikedEventsRoute.push()}
+            />
+          ) : null}
+          <SeviraCell title={Localized.profile.settings} onTap={() => void SettingsRoute.push()} />
+          <SeviraCell
+            title={Localized.profile.support}
+            onTap={() => unawait(() => showSupportChat(sheets))}
+          />
+          <SeviraCell title={Localized.profile.aboutApp} onTap={() => void AboutRoute.push()} />
+          <SeviraCell
+            title={Localized.rateApp.rateApp}
+            onTap={() => unawait(() => showRateAppLocalSheet(sheets).then(() => undefined))}
+          />
+          {vm.isCarituneEnabled ? <CarituneWidget onTap={() => unawait(() => openCaritune())} /> : null}
+          {isLoggedIn ? (
+            <LogoutButton onTap={() => unawait(() => vm.logOut())} />
+          ) : (
+            <View style={styles.footer} />
+          )}
+        </View>
+      </SeviraRefreshableScrollView>
+    </SafeAreaView>
+  );
+}
+
+function ProfileLoginWidget({ account }: { readonly account: AccountInfo }) {
+  const { colors, fonts } = useSeviraTheme();
+  return (
+    <View style={styles.centred}>
+      <ProfileUserAvatar avatarUrl={account.avatarUrl} size={96} hasNimbo={account.hasNimbo} />
+      <Text testID="profile_user_name" style={[fonts.title2.bold, styles.name]}>
+        {account.displayName}
+      </Text>
+      <Text testID="profile_email" style={[fonts.body.regular, { color: colors.monochrome.grey50 }]}>
+        {account.email ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+function ProfileNoLoginWidget({ onLogin }: { readonly onLogin: () => void }) {
+  const { colors, fonts } = useSeviraTheme();
+  return (
+    <View style={styles.centred}>
+      {svgPicture(Assets.images.noLogin, { width: 96 })}
+      <Text accessibilityRole="header" style={[fonts.title2.bold, styles.heading]}>
+        {Localized.profile.signInToAccount}
+      </Text>
+      <Text style={[fonts.body.regular, styles.text, { color: colors.monochrome.grey60 }]}>
+        {Localized.nimbo.signInDescription}
+      </Text>
+      <SeviraBlackButton
+        label={Localized.common.login}
+        onTap={onLogin}
+        style={styles.login}
+        testID="profile-login"
+      />
+    </View>
+  );
+}
+
+/** The subscription block: the subscriber's cell with the balance, or the invitation. */
+function NimboBlock({
+  vm,
+  account,
+}: {
+  readonly vm: IProfileViewModel;
+  readonly account: AccountInfo | null;
+}) {
+  const { colors, fonts } = useSeviraTheme();
+  const points = useValue(vm.nimboPoints);
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: points === null ? 0 : 1,
+      duration: 300,
+      useNativeDriver: false,
+    }).start();
+  }, [opacity, points]);
+  const openHome = () => unawait(() => vm.openNimboHome());
+  if (account === null) return <View style={styles.nimboPlaceholder} />;
+  if (account.hasNimbo) {
+    const own = vm.isTheirNimbos;
+    return (
+      <SeviraCell
+        testID="nimbo_banner"
+        showChevron={false}
+        title={own ? Localized.nimbo.ownNimbo : Localized.nimbo.korvanNimbo}
+        subtitle={own ? Localized.nimbo.loyaltyProgram : Localized.nimbo.subscriptionActive}
+        trailing={
+          <Animated.View style={{ opacity }}>
+            {points !== null ? (
+              <SeviraNimboBadge label={pointsFormat.format(points)} testID="nimbo_points" />
+            ) : null}
+          </Animated.View>
+        }
+        onTap={openHome}
+      />
+    );
+  }
+  return (
+    <View style={[styles.card, { backgroundColor: colors.monochrome.grey4 }]}>
+      <Text style={[fonts.body.regular, styles.text]}>{Localized.nimbo.collectAndSpendPoints}</Text>
+      <PressTarget label={Localized.nimbo.whatElse} onTap={openHome}>
+        <LinearGradient
+          colors={colors.nimbo.gradient as unknown as readonly [string, string, ...string[]]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.pill}
+        >
+          <Text style={[fonts.body.bold, { color: colors.monochrome.white }]}>
+            {Localized.nimbo.whatElse}
+          </Text>
+        </LinearGradient>
+      </PressTarget>
+    </View>
+  );
+}
+
+/** A card or pill of the page that scales while pressed. */
+function PressTarget({
+  label,
+  onTap,
+  children,
+}: {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <SeviraScalableButton enabled hapticFeedback={false} onTap={onTap} accessibilityLabel={label}>
+      {children}
+    </SeviraScalableButton>
+  );
+}
+
+function CarituneWidget({ onTap }: { readonly onTap: () => void }) {
+  const { colors, fonts } = useSeviraTheme();
+  return (
+    <PressTarget label={Localized.profile.caritune} onTap={onTap}>
+      <View style={[styles.card, styles.caritune, { backgroundColor: colors.monochrome.grey4 }]}>
+        <Text style={fonts.body.bold}>{Localized.profile.caritune}</Text>
+        <Text style={[fonts.description.regular, { color: colors.monochrome.grey50 }]}>
+          {Localized.profile.socialProject}
+        </Text>
+      </View>
+    </PressTarget>
+  );
+}
+
+function LogoutButton({ onTap }: { readonly onTap: () => void }) {
+  const { colors, fonts } = useSeviraTheme();
+  return (
+    <PressTarget label={Localized.common.logout} onTap={onTap}>
+      <View style={[styles.logout, { backgroundColor: colors.monochrome.grey4 }]}>
+        <Text style={fonts.body.bold}>{Localized.common.logout}</Text>
+      </View>
+    </PressTarget>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flexGrow: 1, paddingBottom: 16 },
+  account: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
+  centred: { alignItems: 'center', paddingHorizontal: 16 },
+  name: { marginTop: 16, textAlign: 'center' },
+  heading: { marginTop: 16, textAlign: 'center' },
+  text: { marginTop: 8, textAlign: 'center' },
+  login: { marginTop: 24, minWidth: 200 },
+  nimboPlaceholder: { alignSelf: 'stretch' },
+  card: { marginHorizontal: 16, marginVertical: 8, padding: 16, borderRadius: 16, gap: 12 },
+  caritune: { gap: 2 },
+  pill: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  logout: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footer: { height: 32 },
+});

@@ -1,0 +1,66 @@
+import { getIt } from 'sevira_utils';
+import { type IEventViewModel, type IMovieViewModel } from 'sevira_view_model';
+import {
+  IMoviesSelectionViewModelToken,
+  INotMoviesSelectionViewModelToken,
+  registerSelectionViewModels,
+} from 'sevira_view_model/features/selections';
+import {
+  type MoviesSelectionRoute,
+  type NotMoviesSelectionRoute,
+  RouteExtraKeys,
+  type RoutePageProps,
+} from '@/navigation';
+import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
+import { EventListPage } from '../event_list/event_list_page';
+import {
+  EventColumnShimmer,
+  EventColumnTailShimmer,
+  MovieTableShimmer,
+  MovieTableTailShimmer,
+} from '../event_list/list_shimmers';
+import { MovieTable } from '../home/snippets/movie/movie_table';
+import { EventColumn } from '../home/snippets/not_movie/event_column';
+import { usePromoDisplay } from '../promo/use_promo_display';
+
+/** A film selection as a two-column poster grid, with its promo. */
+export function MoviesSelectionPage({ route, extras }: RoutePageProps<MoviesSelectionRoute>) {
+  const vm = useViewModelPage(
+    () => {
+      registerSelectionViewModels(getIt);
+      return getIt.getWithParams(IMoviesSelectionViewModelToken, [route.code, route.city ?? null]);
+    },
+    { infoSnackBarText: extras.text(RouteExtraKeys.infoSnackBarTextParam) },
+  );
+  usePromoDisplay(vm);
+  return (
+    <EventListPage<IMovieViewModel>
+      vm={vm}
+      itemBuilder={(items) => <MovieTable movieViewModels={items} />}
+      firstLoadPlaceholder={<MovieTableShimmer />}
+      nextPagePlaceholder={<MovieTableTailShimmer />}
+    />
+  );
+}
+
+/** A selection of other events as a column of cards, with its promo. */
+export function NotMoviesSelectionPage({ route, extras }: RoutePageProps<NotMoviesSelectionRoute>) {
+  const vm = useViewModelPage(
+    () => {
+      registerSelectionViewModels(getIt);
+      return getIt.getWithParams(INotMoviesSelectionViewModelToken, [route.code, route.city ?? null]);
+    },
+    { infoSnackBarText: extras.text(RouteExtraKeys.infoSnackBarTextParam) },
+  );
+  usePromoDisplay(vm);
+  return (
+    <EventListPage<IEventViewModel>
+      vm={vm}
+      itemBuilder={(items) => (
+        <EventColumn eventViewModels={items} isFavoriteList={false} isDislikedList={false} />
+      )}
+      firstLoadPlaceholder={<EventColumnShimmer />}
+      nextPagePlaceholder={<EventColumnTailShimmer />}
+    />
+  );
+}

@@ -1,0 +1,237 @@
+import { type ActualEvent, type Facets } from 'sevira_domain';
+import {
+  ErrorResult,
+  type Logger,
+  type PaginatedResult,
+  type RepositoryError,
+  type Result,
+  ValueNotifier,
+} from 'sevira_utils';
+import { errorLoadingStateOf, errorPaginationStateOf } from '../../base/error_loading_state';
+import { CompletedState, LoadingProcessState, RefreshingState } from '../../base/loading_state_class';
+import { PaginatableViewModel } from '../../base/paginatable_view_model';
+import { type IInteractionErrorStateStrategyFactory } from '../../common/errors/interaction_error_state_strategy_factory';
+import { type ISeviraErrorViewModelFactory } from '../../common/errors/sevira_error_view_model_factory';
+import { type IImageFileCache, ImagePreloader } from '../../common/image_preloader/image_preloader';
+import {
+  type IEventListItemViewModel,
+  type IEventListItemViewModelFactory,
+} from '../event_snippet/i_event_list_item_view_model';
+import { type IEventSnippetAnalytics } from '../event_snippet/i_event_snippet_analytics';
+import { type IEventListFilters, ListFacetsFilters } from './event_list_filters';
+import { type IEventListViewModel } from './i_event_list_view_model';
+
+/** The page size of every event list. */
+export const eventListPageSize = 20;
+
+/** A list's first page: the events with the list's facets, when it has any. */
+export type EventListFirstPage = readonly [PaginatedResult<ActualEvent>, Facets | null];
+
+/** Builds the analytics of one item from its event, its index in its page and the filtered request's id. */
+export interface IEventListItemAnalyticsFactory {
+  create(event: ActualEvent, index: number, filterRequestId: string | null): IEventSnippetAnalytics;
+}
+
+/** A list item view model the list can release when it replaces its items. */
+export type DisposableListItem = IEventListItemViewModel & { dispose(): void };
+
+export interface EventListViewModelDeps<T extends DisposableListItem> {
+  readonly itemViewModelFactory: IEventListItemViewModelFactory<T>;
+  readonly cacheService: IImageFileCache;
+  readonly errorViewModelFactory: ISeviraErrorViewModelFactory;
+  readonly errorStateStrategyFactory: IInteractionErrorStateStrategyFactory;
+  readonly logger: Logger;
+  readonly city: string | null;
+  readonly itemAnalyticsFactory?: IEventListItemAnalyticsFactory | null;
+  /** The filter bar's state; a bar without choices when none is given. */
+  readonly filters?: IEventListFilters;
+}
+
+/**
+ * The base of endless, filterable event lists: first load with or without filters, next pages,
+ * pull-to-refresh and the item view models. A subclass says which request fetches a page.
+ *
+ * Only the latest first load may publish: a page or a first load that was started before a newer
+ * first load is dropped when it answers. Item view models of a replaced list are disposed.
+ */
+export abstract class EventListViewModel<T extends DisposableListItem = DisposableListItem>
+  extends PaginatableViewModel
+  implements IEventListViewModel<T>
+{
+  readonly limit = eventListPageSize;
+  readonly title = new ValueNotifier<string | null>(null);
+  readonly items = new ValueNotifier<readonly T[]>([]);
+  readonly total = new ValueNotifier<number | null>(null);
+  readonly filters: IEventListFilters;
+  readonly showFilters: boolean = true;
+  readonly city: string | null;
+  /** The request id of the last filtered load; null after an unfiltered one. */
+  protected filterRequestId: string | null = null;
+
+  private readonly itemViewModelFactory: IEventListItemViewModelFactory<T>;
+  private readonly itemAnalyticsFactory: IEventListItemAnalyticsFactory | null;
+  private readonly imagePreloader: ImagePreloader;
+  /** Counts first loads; a reply of an older one is stale. */
+  private generation = 0;
+
+  constructor(deps: EventListViewModelDeps<T>) {
+    super(deps.errorViewModelFactory, deps.errorStateStrategyFactory, deps.logger);
+    this.itemViewModelFactory = deps.itemViewModelFactory;
+    this.itemAnalyticsFactory = deps.itemAnalyticsFactory ?? null;
+    this.imagePreloader = new ImagePreloader(deps.cacheService);
+    this.city = deps.city;
+    this.filters = deps.filters ?? new ListFacetsFilters();
+  }
+
+  /** The first page, unfiltered, with the list's facets. */
+  protected abstract loadWithoutFilters(): Promise<Result<EventListFirstPage, RepositoryError>>;
+  /** The first page under the current filters. */
+  protected abstract loadWithFilters(): Promise<Result<PaginatedResult<ActualEvent>, RepositoryError>>;
+  /** The page after the items loaded. */
+  protected abstract loadNext(): Promise<Result<PaginatedResult<ActualEvent>, RepositoryError>>;
+
+  override async init(): Promise<void> {
+    await super.init();
+    if (!this.isAlive) return;
+    await this.load();
+  }
+
+  /** The first load; also what the filter bar calls when the user applies filters. */
+  load({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    return this.filters.hasSelectedFilters ? this.loadFiltered(isRefresh) : this.loadUnfiltered(isRefresh);
+  }
+
+  reload(): Promise<void> {
+    return this.load();
+  }
+
+  refresh(): Promise<void> {
+    return this.load({ isRefresh: true });
+  }
+
+  resetFilters(): Promise<void> {
+    this.filters.resetFilters();
+    return this.loadUnfiltered(false);
+  }
+
+  async tryLoadNext(): Promise<void> {
+    const total = this.total.value;
+    if (this.paginationState.value === LoadingProcessState.instance) return;
+    if (total !== null && this.items.value.length >= total) return;
+    // A first load in flight will replace the list; its next page comes after it.
+    if (this.isFirstLoadRunning) return;
+    const generation = this.generation;
+    this.setPaginationState(LoadingProcessState.instance);
+    const result = await this.guarded(() => this.loadNext());
+    if (!this.isAlive) return;
+    if (generation !== this.generation) {
+      // The list was replaced while this page loaded: the page belongs to the old list.
+      this.setPaginationState(CompletedState.instance);
+      return;
+    }
+    if (result.isError) {
+      this.setPaginationState(errorPaginationStateOf(result.error));
+      return;
+    }
+    const page = result.value;
+    const added = this.buildItems(page.items);
+    this.items.value = [...this.items.value, ...added];
+    this.total.value = page.total;
+    await this.imagePreloader.preloadImagesOptimized(added);
+    if (!this.isAlive) return;
+    this.setPaginationState(CompletedState.instance);
+  }
+
+  override async dispose(): Promise<void> {
+    this.generation += 1;
+    this.disposeItems(this.items.value);
+    this.items.dispose();
+    this.title.dispose();
+    this.total.dispose();
+    await this.filters.dispose();
+    await super.dispose();
+  }
+
+  private get isFirstLoadRunning(): boolean {
+    const state = this.loadingState.value;
+    return state === LoadingProcessState.instance || state === RefreshingState.instance;
+  }
+
+  private async loadUnfiltered(isRefresh: boolean): Promise<void> {
+    const generation = this.startFirstLoad(isRefresh);
+    this.filterRequestId = null;
+    const result = await this.guarded(() => this.loadWithoutFilters());
+    if (!this.isCurrent(generation)) return;
+    if (result.isError) {
+      this.setLoadingState(errorLoadingStateOf(result.error));
+      return;
+    }
+    const [page, facets] = result.value;
+    this.total.value = page.total;
+    const items = this.buildItems(page.items);
+    if (facets !== null) this.filters.setFacets(facets);
+    this.replaceItems(items);
+    await this.imagePreloader.preloadImagesOptimized(items);
+    if (!this.isCurrent(generation)) return;
+    this.setLoadingState(CompletedState.instance);
+  }
+
+  private async loadFiltered(isRefresh: boolean): Promise<void> {
+    const generation = this.startFirstLoad(isRefresh);
+    const result = await this.guarded(() => this.loadWithFilters());
+    if (!this.isCurrent(generation)) return;
+    if (result.isError) {
+      this.setLoadingState(errorLoadingStateOf(result.error));
+      return;
+    }
+    this.filterRequestId = this.filters.reportRequested();
+    const items = this.buildItems(result.value.items);
+    this.replaceItems(items);
+    await this.imagePreloader.preloadImagesOptimized(items);
+    if (!this.isCurrent(generation)) return;
+    this.total.value = result.value.total;
+    this.setLoadingState(CompletedState.instance);
+  }
+
+  private startFirstLoad(isRefresh: boolean): number {
+    this.generation += 1;
+    this.setLoadingState(isRefresh ? RefreshingState.instance : LoadingProcessState.instance);
+    return this.generation;
+  }
+
+  private isCurrent(generation: number): boolean {
+    return this.isAlive && generation === this.generation;
+  }
+
+  /** A failure thrown below the repositories ends as a load error, not as an unhandled rejection. */
+  private async guarded<V>(request: () => Promise<Result<V, RepositoryError>>): Promise<Result<V, unknown>> {
+    try {
+      return await request();
+    } catch (error) {
+      this.logger.e(error);
+      return new ErrorResult(error);
+    }
+  }
+
+  private replaceItems(items: readonly T[]): void {
+    const old = this.items.value;
+    this.items.value = items;
+    this.disposeItems(old);
+  }
+
+  private disposeItems(items: readonly T[]): void {
+    for (const item of items) item.dispose();
+  }
+
+  private buildItems(events: readonly ActualEvent[]): T[] {
+    const filterDateFrom = this.filters.startDate?.toLocalMidnight() ?? null;
+    const filterDateTo = this.filters.endDate?.toLocalMidnight() ?? null;
+    return events.map((event, index) =>
+      this.itemViewModelFactory.create(
+        this.itemAnalyticsFactory?.create(event, index, this.filterRequestId) ?? null,
+        event,
+        { city: this.city, filterDateFrom, filterDateTo },
+      ),
+    );
+  }
+}

@@ -1,0 +1,33 @@
+import { IEventsRepositoryToken } from 'sevira_domain';
+import { ICacheServiceToken } from 'sevira_services';
+import { createParamToken, LoggerToken, type ServiceLocator } from 'sevira_utils';
+import {
+  IInteractionErrorStateStrategyFactoryToken,
+  ISeviraErrorViewModelFactoryToken,
+} from '../../di/view_model_tokens';
+import { registerEventSnippetViewModels } from '../event_snippet/event_snippet_registrations';
+import { IEventViewModelFactoryToken } from '../event_snippet/event_view_model_factory';
+import { type IPopularEventsViewModel, PopularEventsViewModel } from './popular_events_view_model';
+
+/** A new popular-events list per page, made with the city it was opened for. */
+export const IPopularEventsViewModelToken = createParamToken<IPopularEventsViewModel, [string | null]>(
+  'IPopularEventsViewModel',
+);
+
+export function registerPopularEventsViewModels(getIt: ServiceLocator): void {
+  if (getIt.isRegistered(IPopularEventsViewModelToken)) return;
+  registerEventSnippetViewModels(getIt);
+  getIt.registerFactoryParam(
+    IPopularEventsViewModelToken,
+    (city) =>
+      new PopularEventsViewModel({
+        eventsRepository: getIt.get(IEventsRepositoryToken),
+        itemViewModelFactory: getIt.get(IEventViewModelFactoryToken),
+        cacheService: getIt.get(ICacheServiceToken),
+        errorViewModelFactory: getIt.get(ISeviraErrorViewModelFactoryToken),
+        errorStateStrategyFactory: getIt.get(IInteractionErrorStateStrategyFactoryToken),
+        logger: getIt.get(LoggerToken),
+        city,
+      }),
+  );
+}

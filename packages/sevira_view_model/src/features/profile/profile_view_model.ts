@@ -1,0 +1,123 @@
+import { Country, type IUserProfileRepository, Uri } from 'sevira_domain';
+import {
+  type IAnalyticsService,
+  type IAuthService,
+  type IGeoService,
+  type INimboHomeService,
+  type IRemoteConfigService,
+} from 'sevira_services';
+import { type Logger, ValueNotifier, type ValueListenable, type VoidCallback } from 'sevira_utils';
+import { BaseViewModel } from '../../base/base_view_model';
+import { type IProfileViewModel } from './i_profile_view_model';
+
+export interface ProfileServices {
+  readonly userProfileRepository: IUserProfileRepository;
+  readonly analyticsService: Pick<IAnalyticsService, 'analytics'>;
+  readonly remoteConfigService: Pick<IRemoteConfigService, 'config'>;
+  readonly authService: Pick<IAuthService, 'isLoggedIn' | 'accountInfo' | 'tryLogin' | 'logout'>;
+  readonly geoService: Pick<IGeoService, 'selectedCity'>;
+  readonly nimboHomeService: Pick<INimboHomeService, 'openNimboHome'>;
+}
+
+export class ProfileViewModel extends BaseViewModel implements IProfileViewModel {
+  private readonly points = new ValueNotifier<number | null>(null);
+  private unsubscribe: VoidCallback | null = null;
+
+  constructor(
+    private readonly services: ProfileServices,
+    logger: Logger,
+  ) {
+    super(logger);
+  }
+
+  get nimboPoints(): ValueListenable<number | null> {
+    return this.points;
+  }
+
+  get isLoggedIn(): ValueListenable<boolean> {
+    return this.services.authService.isLoggedIn;
+  }
+
+  get accountInfo() {
+    return this.services.authService.accountInfo;
+  }
+
+  get isNimboAvailable(): boolean {
+    return this.services.remoteConfigService.config.useSpecialWidgetKey;
+  }
+
+  get isTheirNimbos(): boolean {
+    return this.services.geoService.selectedCity.value.country.equals(Country.russia);
+  }
+
+  get isCarituneEnabled(): boolean {
+    return this.services.remoteConfigService.config.carituneEnabled;
+  }
+
+  get isLikeDislikeEnabled(): boolean {
+    return this.services.remoteConfigService.config.likeDislikeEnabled;
+  }
+
+  override async init(): Promise<void> {
+    await super.init();
+    await this.load();
+    if (!this.isAlive) return;
+    this.unsubscribe = this.services.authService.isLoggedIn.subscribe(() => void this.onSignInChanged());
+  }
+
+  override async dispose(): Promise<void> {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    this.points.dispose();
+    await super.dispose();
+  }
+
+  override async onPageOpen(): Promise<void> {
+    this.services.analyticsService.analytics.profilePageOpened();
+    await super.onPageOpen();
+  }
+
+  override async onPageClose(): Promise<void> {
+    this.services.analyticsService.analytics.profilePageClosed();
+    await super.onPageClose();
+  }
+
+  refresh(): Promise<void> {
+    return this.load();
+  }
+
+  async tryLogin(): Promise<void> {
+    const loggedIn = await this.services.authService.tryLogin();
+    if (this.isAlive && loggedIn) await this.load();
+  }
+
+  async logOut(): Promise<void> {
+    await this.services.authService.logout();
+    // A cancelled or failed logout leaves the account, and with it the balance.
+    if (this.isAlive && !this.services.authService.isLoggedIn.value) this.points.value = null;
+  }
+
+  openNimboHome(): Promise<void> {
+    return this.services.nimboHomeService.openNimboHome('profile');
+  }
+
+  getCarituneUrl(): Promise<Uri | null> {
+    const config = this.services.remoteConfigService.config;
+    const text = this.services.authService.isLoggedIn.value
+      ? config.carituneLoggedInUrl
+      : config.carituneGuestUrl;
+    return Promise.resolve(Uri.tryParse(text) ?? null);
+  }
+
+  private async onSignInChanged(): Promise<void> {
+    // Whoever signed out, the balance was theirs.
+    if (!this.services.authService.isLoggedIn.value) this.points.value = null;
+    await this.load();
+  }
+
+  private async load(): Promise<void> {
+    const result = await this.services.userProfileRepository.get();
+    if (!this.isAlive) return;
+    if (result.isSuccess) this.points.value = result.value.balance ?? null;
+  }
+}

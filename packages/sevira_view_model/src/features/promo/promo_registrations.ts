@@ -1,0 +1,23 @@
+import { IPromoRepositoryToken } from 'sevira_domain';
+import { IAnalyticsServiceToken, ILinkServiceToken } from 'sevira_services';
+import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+import {
+  IPromoNotificationViewModelFactoryToken,
+  PromoNotificationViewModelFactory,
+} from './promo_notification_view_model_factory';
+import { PromoPartsFactory } from './promo_parts_factory';
+
+/** The promo factory, registered by the first screen that checks for a promo. */
+export function registerPromoViewModels(getIt: ServiceLocator): void {
+  if (getIt.isRegistered(IPromoNotificationViewModelFactoryToken)) return;
+  getIt.registerFactory(IPromoNotificationViewModelFactoryToken, () => {
+    const logger = getIt.get(LoggerToken);
+    const promoRepository = getIt.get(IPromoRepositoryToken);
+    return new PromoNotificationViewModelFactory(
+      new PromoPartsFactory(getIt.get(ILinkServiceToken), promoRepository, logger),
+      promoRepository,
+      getIt.get(IAnalyticsServiceToken),
+      logger,
+    );
+  });
+}

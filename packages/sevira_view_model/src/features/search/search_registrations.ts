@@ -1,0 +1,32 @@
+import { IEventsRepositoryToken } from 'sevira_domain';
+import {
+  IAuthServiceToken,
+  ICacheServiceToken,
+  IGeoServiceToken,
+  IRemoteConfigServiceToken,
+} from 'sevira_services';
+import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+import {
+  IInteractionErrorStateStrategyFactoryToken,
+  ISeviraErrorViewModelFactoryToken,
+} from '../../di/view_model_tokens';
+import { ISearchViewModelToken, SearchViewModel } from './search_view_model';
+
+/** The search tab's view model, registered by its page; a new one per lookup. */
+export function registerSearchViewModels(getIt: ServiceLocator): void {
+  if (getIt.isRegistered(ISearchViewModelToken)) return;
+  getIt.registerFactory(
+    ISearchViewModelToken,
+    () =>
+      new SearchViewModel({
+        eventsRepository: getIt.get(IEventsRepositoryToken),
+        authService: getIt.get(IAuthServiceToken),
+        remoteConfigService: getIt.get(IRemoteConfigServiceToken),
+        geoService: getIt.get(IGeoServiceToken),
+        cacheService: getIt.get(ICacheServiceToken),
+        errorViewModelFactory: getIt.get(ISeviraErrorViewModelFactoryToken),
+        errorStateStrategyFactory: getIt.get(IInteractionErrorStateStrategyFactoryToken),
+        logger: getIt.get(LoggerToken),
+      }),
+  );
+}
