@@ -21,15 +21,6 @@ async function waitForLocation(page: Page, expected: RegExp): Promise<void> {
   await page.waitForURL((url) => expected.test(url.pathname + url.search), { timeout: 30_000 });
 }
 
-async function shownPage(page: Page, title: string, details: string): Promise<void> {
-  const top = page.getByTestId('route-placeholder').filter({ visible: true }).last();
-  await top.getByTestId('route-placeholder-title').getByText(title, { exact: true }).waitFor({
-    state: 'visible',
-    timeout: 15_000,
-  });
-  assert.equal(await top.getByTestId('route-placeholder-details').innerText(), details);
-}
-
 test('the page is titled "Korvan Sevira" and written in Russian', async () => {
   const { context, page, errors } = await openPhonePage(browser);
   await page.goto(appUrl('/'));
@@ -59,7 +50,7 @@ test('an app link to a venue of another city opens the venue page and names the 
     show_kz_cities: true,
   });
   await waitForLocation(page, /^\/home\/place\/900\?city=almaty$/);
-  await shownPage(page, 'О площадке', '900 · almaty');
+  await page.getByText('Кинотеатр «Маяк»').first().waitFor({ state: 'visible', timeout: 15_000 });
   await page
     .getByTestId('info-snack-bar')
     .getByText('Город площадки — Алматы', { exact: true })

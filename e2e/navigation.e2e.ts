@@ -85,13 +85,15 @@ test('a record with query parameters builds its location and its page gets the v
   const { context, page, errors } = await openPhonePage(browser);
   await page.goto(appUrl('/navigation_gallery'));
   await page.getByTestId('gallery-schedule').click();
-  await shownTitle(page, 'Расписание');
+  await page.waitForURL(/\/home\/cinema_schedule/, { timeout: 15_000 });
   const url = new URL(page.url());
   assert.equal(url.pathname, '/home/cinema_schedule');
   assert.deepEqual([...url.searchParams.keys()], ['id', 'date', 'movie-poster', 'movie-title', 'city']);
   assert.equal(url.searchParams.get('movie-title'), 'Щелкунчик');
-  const details = page.getByTestId('route-placeholder-details').last();
-  assert.equal(await details.innerText(), 'Щелкунчик · 42 · 2026-12-24T19:30:00.000Z · msk');
+  // The schedule opens on the day it was given.
+  await page
+    .getByRole('button', { name: '24 декабря, четверг' })
+    .waitFor({ state: 'visible', timeout: 15_000 });
   // Root pages cover the tab bar.
   assert.equal(await page.getByTestId('main-tab-bar').isVisible(), false);
   await saveScreenshot(page, 'navigation_record_with_query');

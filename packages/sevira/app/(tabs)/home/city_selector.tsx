@@ -1,5 +1,5 @@
 import { CitySelectorRoute, RouteScreen } from '@/navigation';
-import { CitySelectorPage } from '@/view/placeholders/placeholder_pages';
+import { CitySelectorPage } from '@/view/features/city_selector/city_selector_page';
 
 export default function CitySelectorScreen() {
   return <RouteScreen route={CitySelectorRoute} page={CitySelectorPage} />;

@@ -1,12 +1,9 @@
 import { Localized } from '../../l10n';
 import {
-  RouteExtraKeys,
-  type CinemaScheduleRoute,
   type EventCommentsRoute,
   type RoutePageProps,
   type RouteRecord,
   type ChildObjectRoute,
-  type PlaceRouteBase,
 } from '../../navigation';
 import { RoutePlaceholderPage } from './route_placeholder_page';
 
@@ -29,14 +26,6 @@ export function childPlaceholder(title: () => string) {
   };
 }
 
-/** A venue page or one of its lists. */
-export function placePlaceholder(title: () => string) {
-  return function PlacePlaceholderPage({ route, extras }: RoutePageProps<PlaceRouteBase>) {
-    const info = extras.text(RouteExtraKeys.infoSnackBarTextParam);
-    return <RoutePlaceholderPage title={title()} details={[route.id, route.city]} infoSnackBarText={info} />;
-  };
-}
-
 export function EventCommentsPage({ route, extras }: RoutePageProps<EventCommentsRoute>) {
   return (
     <RoutePlaceholderPage
@@ -50,20 +39,9 @@ export function EventCommentsPage({ route, extras }: RoutePageProps<EventComment
   );
 }
 
-export function CinemaSchedulePage({ route, extras }: RoutePageProps<CinemaScheduleRoute>) {
-  return (
-    <RoutePlaceholderPage
-      title={Localized.schedule.schedule}
-      details={[route.movieTitle, route.id, route.date?.toISOString(), route.city]}
-      infoSnackBarText={extras.text(RouteExtraKeys.infoSnackBarTextParam)}
-    />
-  );
-}
-
 // Pages of routes that show only their title till their screens land.
 export const FavoritePage = titledPlaceholder(() => Localized.favorite.favorites);
 export const GiftCertificateMakerPage = titledPlaceholder(() => Localized.giftCertificates.asGift);
-export const CitySelectorPage = titledPlaceholder(() => Localized.home.changeCity);
 export const DislikedEventsPage = titledPlaceholder(() => Localized.favorite.yourDislikes);
 export const MyTicketsPage = titledPlaceholder(() => Localized.myTickets.myTickets);
 export const DebugPanelPage = titledPlaceholder(() => 'Панель разработчика');
@@ -72,6 +50,3 @@ export const RemoteConfigPage = titledPlaceholder(() => 'Удалённая ко
 export const WidgetConfigPage = titledPlaceholder(() => 'Настройки виджета');
 export const EventParticipantsPage = childPlaceholder(() => Localized.event.participants);
 export const PlaceMapWithPlacePage = childPlaceholder(() => Localized.place.onMap);
-export const PlacePage = placePlaceholder(() => Localized.event.aboutPlace);
-export const PlaceMoviesPage = placePlaceholder(() => Localized.place.events);
-export const PlaceNotMoviesPage = placePlaceholder(() => Localized.place.events);

@@ -1,5 +1,5 @@
 import { PlaceRoute, RouteScreen } from '@/navigation';
-import { PlacePage } from '@/view/placeholders/placeholder_pages';
+import { PlacePage } from '@/view/features/place/place_page';
 
 export default function PlaceScreen() {
   return <RouteScreen route={PlaceRoute} page={PlacePage} />;

@@ -1,0 +1,242 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import { appUrl, launchBrowser, resetBackend, saveScreenshot, setBackendFaults } from './harness';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+// Film schedules, venue pages and the city selector over the local backend's Moscow data, reached
+// by the app's own links, on a 390 × 844 phone. Film 5001 runs in the cinemas 900 «Маяк» and
+// 901 «Полярная звезда»; venue 902 is a concert hall.
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await resetBackend();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+async function openPhone(route: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ru-RU',
+  });
+  // Onboarding seen: a link opens its own page.
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('seeded') === null) {
+      localStorage.setItem('sevira.preferences\\need_show_onboarding', 'b:false');
+      sessionStorage.setItem('seeded', '1');
+    }
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  // What the app logs as an error is shown with the test's output.
+  page.on('console', (message) => {
+    if (message.type() === 'error' || /failed/i.test(message.text())) console.log(`[page] ${message.text()}`);
+  });
+  // The app starts on home; the link is then followed inside the running app, as its own links are.
+  await page.goto(appUrl('/home'));
+  await page.getByTestId('main-tab-bar').waitFor({ state: 'visible', timeout: 60_000 });
+  // Start-up ends on home; a link followed before then would be replaced by it.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(2500);
+  await openInApp(page, route);
+  return { context, page, errors };
+}
+
+/** Moves the running app to a location, as the browser's own history does. */
+async function openInApp(page: Page, route: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, route);
+  await page.waitForURL((url) => url.pathname === route.split('?')[0], { timeout: 15_000 });
+}
+
+test("a film's schedule: days, cinemas, a search whose slow earlier reply does not win, and the map", async () => {
+  const { context, page, errors } = await openPhone(
+    '/home/cinema_schedule?id=5001&city=moscow&movie-title=Северный ветер',
+  );
+  try {
+    await page.getByText('Кинотеатр «Маяк»').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page.getByText('Кинотеатр «Полярная звезда»').first().waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Сегодня' }).waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    await saveScreenshot(page, 'schedule-film-list');
+
+    // Another day from the date selector.
+    await page.getByRole('button', { name: 'Сегодня' }).click();
+    await page.getByText('Выберите дату').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'schedule-date-selector');
+    const tiles = page.getByRole('button', { name: /^\d+ [а-я]+, [а-я]+$/ });
+    const secondDay = (await tiles.nth(1).getAttribute('aria-label')) ?? '';
+    await tiles.nth(1).click();
+    await page.getByText('Выберите дату').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: secondDay }).waitFor({ state: 'visible' });
+    await page.getByText('Кинотеатр «Маяк»').first().waitFor({ state: 'visible' });
+
+    // The earlier text's reply is held back; the later one must stay on screen when it lands.
+    await setBackendFaults({ operation: 'CinemaSchedule', delayMs: 2500 });
+    const search = page.getByPlaceholder('Название или адрес площадки');
+    await search.fill('Кинотеатр');
+    await search.fill('Маяк');
+    await page.getByText('Полярная звезда').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForTimeout(3000);
+    assert.equal(await page.getByText('Полярная звезда').count(), 0);
+    assert.ok((await page.getByText('Кинотеатр «Маяк»').count()) > 0);
+    await saveScreenshot(page, 'schedule-film-search');
+    await search.fill('');
+    await page.getByText('Кинотеатр «Полярная звезда»').first().waitFor({ state: 'visible' });
+
+    // The map: both cinemas of the day as placemarks.
+    await page.getByRole('button', { name: 'Карта' }).click();
+    const placemark = page
+      .getByLabel('Кинотеатр «Маяк»', { exact: true })
+      .and(page.locator('[data-testid^="map-placemark"]'));
+    await placemark.first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page
+      .getByLabel('Кинотеатр «Полярная звезда»', { exact: true })
+      .first()
+      .waitFor({ state: 'visible' });
+    await page.waitForTimeout(1200);
+    await saveScreenshot(page, 'schedule-film-map');
+    // Back to the list, which kept its cinemas.
+    await page.getByRole('button', { name: 'Список' }).click();
+    await page.getByText('Кинотеатр «Полярная звезда»').first().waitFor({ state: 'visible' });
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+test('a schedule whose days cannot be read shows the error view, and its retry brings the list', async () => {
+  await setBackendFaults({ operation: 'EventDates', status: 500 });
+  const { context, page } = await openPhone('/home/cinema_schedule?id=5001&city=moscow');
+  try {
+    const retry = page.getByRole('button', { name: /Обновить|Повторить/ });
+    await retry.first().waitFor({ state: 'visible', timeout: 60_000 });
+    await saveScreenshot(page, 'schedule-film-error');
+    await retry.first().click();
+    await page.getByText('Кинотеатр «Маяк»').first().waitFor({ state: 'visible', timeout: 30_000 });
+  } catch (error) {
+    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+test('a venue page shows its events, map and contacts; the heart asks to sign in first', async () => {
+  const { context, page, errors } = await openPhone('/home/place/902?city=moscow');
+  try {
+    await page.getByText('Концертный зал «Гармония»').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page.getByText('События').first().waitFor({ state: 'visible' });
+    await page.getByText('Оркестр «Аврора»: музыка кино').first().waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    await saveScreenshot(page, 'place-page');
+    await page.getByText('Контакты').scrollIntoViewIfNeeded();
+    await page.getByText('Телефон').waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'place-page-contacts');
+
+    await page.getByTestId('place_favorite').click();
+    const sheet = page.getByTestId('snippet_auth_sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await page.getByTestId('snippet_auth_login').click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('info-snack-bar').count(), 0);
+    await saveScreenshot(page, 'place-page-favorite');
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+test("the venue's film list opens from a cinema's page", async () => {
+  const { context, page, errors } = await openPhone('/home/place/900?city=moscow');
+  try {
+    await page.getByText('Кинотеатр «Маяк»').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page.getByText('Северный ветер').first().waitFor({ state: 'visible' });
+    await openInApp(page, '/home/place/900/place_movies?city=moscow');
+    await page.getByText('Северный ветер').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    await saveScreenshot(page, 'place-movies');
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+test('the city selector narrows by the typed text and a choice goes back home', async () => {
+  const { context, page, errors } = await openPhone('/home/city_selector');
+  try {
+    const search = page.getByPlaceholder('Найти город');
+    await search.waitFor({ state: 'visible', timeout: 60_000 });
+    await page.getByText('Москва', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+    await saveScreenshot(page, 'city-selector');
+    await search.fill('нет такого');
+    await page.getByText('Здесь событий не нашлось').waitFor({ state: 'visible' });
+    await search.fill('');
+    const cities = await page.getByRole('button').allInnerTexts();
+    const other = cities.map((c) => c.trim()).find((c) => c !== '' && c !== 'Москва' && !/\n/.test(c));
+    assert.ok(other, `another city among ${JSON.stringify(cities)}`);
+    await search.fill(other.slice(0, 3));
+    await page.getByText(other, { exact: true }).click();
+    await page.waitForURL(/\/home$/, { timeout: 30_000 });
+    // Opened again, the selector marks the city chosen.
+    await openInApp(page, '/home/city_selector');
+    await page.getByText(other, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+    await saveScreenshot(page, 'city-selector-changed');
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+test("a concert's schedule by venue and by date", async () => {
+  // The orchestra evening 5005 plays in the concert hall 902.
+  const { context, page, errors } = await openPhone('/dev/not_movie_schedule?id=5005&city=moscow');
+  try {
+    await page.getByTestId('open-not-movie-schedule').click({ timeout: 60_000 });
+    const sheet = page.getByTestId('not_movie_schedule');
+    await sheet.getByText('Расписание').waitFor({ state: 'visible', timeout: 30_000 });
+    // The evening's sessions of the coming week, by date.
+    await sheet
+      .getByText(/^\d+ [а-я]+, [а-я]+$/)
+      .first()
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'schedule-not-movie');
+    // One venue: no sort selector, rows by date without the venue's name.
+    assert.equal(await sheet.getByText('По площадке').count(), 0);
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});

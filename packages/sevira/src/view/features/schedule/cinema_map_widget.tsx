@@ -1,0 +1,334 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animation,
+  AnimationType,
+  CameraPosition,
+  type ClusterImpl,
+  type ClusterizedPlacemarkCollectionImpl,
+  type ClusterListener,
+  IconAnchor,
+  IconStyle,
+  MapCameraCallback,
+  type MapObjectImpl,
+  type MapObjectTapListener,
+  type MapWindowImpl,
+  type PlacemarkMapObjectImpl,
+  Point,
+} from 'cartola';
+import {
+  Assets,
+  BottomSheetContainer,
+  DragHandle,
+  type FocusNode,
+  ImageAspectRatio,
+  SeviraNetworkImage,
+  useSeviraTheme,
+} from 'sevira_ui_kit';
+import { type Location, useValue, ValueNotifier } from 'sevira_utils';
+import {
+  type ICinemaOnMapViewModel,
+  type IMovieSchedulePlaceViewModel,
+  type IOnMapCinemaSessionViewModel,
+  OnMapCinemaSessionViewModel,
+} from 'sevira_view_model/features/schedule';
+import { Localized } from '@/l10n';
+import { mapImageFromAsset } from '@/view/common/map/asset_map_image';
+import { SeviraMapWidget } from '@/view/common/map/sevira_map_widget';
+import { useViewModelWidget } from '@/view/common/view_model_page/use_view_model_widget';
+import { SessionGroups, sessionsPerRow } from './cinema_session_widgets';
+import { FavoriteIcon, MetroStations } from './shared_schedule_views';
+
+/** What a cinema placemark carries: the cinema, and its name for the map's label. */
+class CinemaMark {
+  constructor(readonly place: IMovieSchedulePlaceViewModel) {}
+  get title(): string {
+    return this.place.name ?? '';
+  }
+}
+
+const style = new IconStyle({ anchor: new IconAnchor(0.5, 1.0), visible: true, scale: 1.5 });
+const smooth = (seconds: number) => new Animation(AnimationType.Smooth, seconds);
+const clusterRadius = 100;
+const clusterMinZoom = 13;
+
+/** The full height of the sessions sheet for a cinema, before it is cut to the screen. */
+export function sheetHeightOf(schedule: IOnMapCinemaSessionViewModel | null, perRow: number): number {
+  if (schedule === null) return 0;
+  const groups = [...(schedule.sessions ?? new Map()).values()];
+  let h = groups.length * 22 + 92;
+  for (const sessions of groups) h += Math.ceil(sessions.length / perRow) * 62 - 12;
+  if (groups.length === 0) h += 96;
+  return h + 16;
+}
+
+/**
+ * The cinemas of the shown day on the map: clustered placemarks, the chosen cinema highlighted
+ * outside the clusters. The chosen cinema is found again by id after every change of the list.
+ */
+class CinemaMapLayer implements MapObjectTapListener, ClusterListener {
+  readonly selected = new ValueNotifier<IOnMapCinemaSessionViewModel | null>(null);
+  readonly navigationButtons = new ValueNotifier(true);
+  private window: MapWindowImpl | null = null;
+  private collection: ClusterizedPlacemarkCollectionImpl | null = null;
+  private active: PlacemarkMapObjectImpl | null = null;
+  private readonly activeListener: MapObjectTapListener = { onMapObjectTap: (o) => this.onActiveTap(o) };
+  private readonly clusterTap: MapObjectTapListener = {
+    onMapObjectTap: (_, point) => {
+      const zoom = this.window?.map.cameraPosition.zoom ?? 10;
+      this.focus(new PointLocation(point), zoom + 2, 0.6);
+      return true;
+    },
+  };
+
+  constructor(
+    private readonly places: ICinemaOnMapViewModel['mapWithPlaces'],
+    private readonly scheduleForPlace: (id: string | undefined) => IOnMapCinemaSessionViewModel | undefined,
+  ) {}
+
+  readonly onMapCreated = (window: MapWindowImpl): Promise<void> => {
+    this.window = window;
+    this.places.addListener(this.setPlacemarks);
+    this.setPlacemarks();
+    return Promise.resolve();
+  };
+
+  showNavigationButtons(shown: boolean): void {
+    this.navigationButtons.value = shown;
+  }
+
+  dispose(): void {
+    this.places.removeListener(this.setPlacemarks);
+    this.selected.dispose();
+  }
+
+  private readonly setPlacemarks = (): void => {
+    const window = this.window;
+    const places = this.places.value;
+    if (window === null || places === null) return;
+    const old = this.collection;
+    old?.setVisible(false, smooth(0.1));
+    if (places.length === 0) {
+      if (old !== null) window.map.mapObjects.remove(old);
+      this.collection = null;
+      return;
+    }
+    const collection = window.map.mapObjects.addClusterizedPlacemarkCollection(this);
+    collection.addTapListener(this.clusterTap);
+    this.collection = collection;
+    const chosenId = this.selected.value?.place.id;
+    let found = false;
+    for (const place of places) {
+      if (place.location === undefined) continue;
+      const placemark = this.addPlace(collection, place);
+      if (chosenId !== undefined && place.id === chosenId) {
+        this.highlight(placemark);
+        found = true;
+      }
+    }
+    const chosen = this.selected.value;
+    if (!found && chosen !== null)
+      this.selected.value = new OnMapCinemaSessionViewModel(chosen.place, new Map());
+    collection.clusterPlacemarks(clusterRadius, clusterMinZoom);
+    if (old !== null) window.map.mapObjects.remove(old);
+  };
+
+  private addPlace(collection: ClusterizedPlacemarkCollectionImpl, place: IMovieSchedulePlaceViewModel) {
+    const placemark = collection.addPlacemark();
+    const at = place.location!;
+    placemark.geometry = new Point(at.latitude, at.longitude);
+    placemark.setIcon(
+      mapImageFromAsset(
+        place.isFavorite ? Assets.icons.size24.placemarkFavorite : Assets.icons.size24.placemark,
+      ),
+    );
+    placemark.setIconStyle(style);
+    placemark.userData = new CinemaMark(place);
+    placemark.addTapListener(this);
+    return placemark;
+  }
+
+  onClusterAdded(_cluster: ClusterImpl): void {}
+
+  /** A tap on a cinema in the clusters highlights it. */
+  onMapObjectTap(object: MapObjectImpl): boolean {
+    this.highlight(object as PlacemarkMapObjectImpl);
+    this.collection?.clusterPlacemarks(clusterRadius, clusterMinZoom);
+    return true;
+  }
+
+  private highlight(placemark: PlacemarkMapObjectImpl): void {
+    const window = this.window;
+    const mark = placemark.userData as CinemaMark;
+    if (window === null) return;
+    if (this.active !== null && this.active.isValid) this.unhighlight(false);
+    const active = window.map.mapObjects.addPlacemark();
+    active.geometry = placemark.geometry;
+    active.setIcon(
+      mapImageFromAsset(
+        mark.place.isFavorite
+          ? Assets.icons.size24.placemarkFavoriteActive
+          : Assets.icons.size24.placemarkActive,
+      ),
+    );
+    active.setIconStyle(style);
+    active.addTapListener(this.activeListener);
+    active.userData = mark;
+    active.zIndex = 100;
+    this.active = active;
+    this.collection?.remove(placemark);
+    this.selected.value = this.scheduleForPlace(mark.place.id) ?? new OnMapCinemaSessionViewModel(mark.place);
+    if (mark.place.location !== undefined) this.focus(mark.place.location, 15, 1);
+  }
+
+  /** A tap on the highlighted cinema, or closing its sheet, puts it back into the clusters. */
+  private onActiveTap(_object: MapObjectImpl): boolean {
+    this.unhighlight(true);
+    return true;
+  }
+
+  private unhighlight(clearSelection: boolean): void {
+    const active = this.active;
+    if (active === null) return;
+    const mark = active.userData as CinemaMark;
+    this.active = null;
+    if (clearSelection) this.selected.value = null;
+    this.window?.map.mapObjects.remove(active);
+    const collection = this.collection;
+    if (collection === null || !collection.isValid) return;
+    this.addPlace(collection, mark.place);
+    collection.clusterPlacemarks(clusterRadius, clusterMinZoom);
+  }
+
+  close(): void {
+    this.unhighlight(true);
+  }
+
+  private focus(location: Location | PointLocation, zoom: number, seconds: number): void {
+    // A little south of the cinema, so that it stays clear of the sheet.
+    this.window?.map.moveWithAnimation(
+      new CameraPosition(new Point(location.latitude - 0.002, location.longitude), zoom, 0, 0),
+      smooth(seconds),
+      { cameraCallback: MapCameraCallback(() => undefined) },
+    );
+  }
+}
+
+class PointLocation {
+  readonly latitude: number;
+  readonly longitude: number;
+  constructor(point: Point) {
+    this.latitude = point.latitude;
+    this.longitude = point.longitude;
+  }
+}
+
+/** The map page of the film schedule. */
+export function CinemaMapWidget({
+  viewModel,
+  scheduleForPlace,
+  focusNode,
+}: {
+  viewModel: ICinemaOnMapViewModel;
+  scheduleForPlace: (id: string | undefined) => IOnMapCinemaSessionViewModel | undefined;
+  focusNode: FocusNode;
+}) {
+  const vm = useViewModelWidget(viewModel);
+  const [layer] = useState(() => new CinemaMapLayer(vm.mapWithPlaces, scheduleForPlace));
+  useEffect(() => () => layer.dispose(), [layer]);
+  const selected = useValue(layer.selected);
+  const { width, height } = useWindowDimensions();
+  const available = height - 48 - 56;
+  const sheetHeight = Math.min(sheetHeightOf(selected, sessionsPerRow(width)), 0.8 * available);
+  useEffect(() => {
+    // The zoom and locate buttons need 192 pixels above the sheet.
+    layer.showNavigationButtons(available - sheetHeight >= 192);
+  }, [available, sheetHeight, layer]);
+  void focusNode;
+  return (
+    <View style={styles.fill}>
+      <SeviraMapWidget
+        viewModel={vm.baseMapViewModel}
+        onMapCreated={layer.onMapCreated}
+        showNavigationButtons={layer.navigationButtons}
+      />
+      {selected !== null && sheetHeight > 0.1 && (
+        <View style={styles.sheet} testID="cinema_map_sheet">
+          <DragHandle />
+          <View style={{ height: 6 }} />
+          <BottomSheetContainer>
+            <ScrollView style={{ height: sheetHeight }}>
+              <CinemaScheduleOnMapWidget
+                schedule={selected}
+                poster={vm.moviePoster?.toString()}
+                title={vm.movieTitle ?? ''}
+              />
+            </ScrollView>
+          </BottomSheetContainer>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function CinemaScheduleOnMapWidget({
+  schedule,
+  poster,
+  title,
+}: {
+  schedule: IOnMapCinemaSessionViewModel;
+  poster?: string;
+  title: string;
+}) {
+  const { fonts, colors } = useSeviraTheme();
+  const sessions = schedule.sessions ?? new Map();
+  return (
+    <View style={{ padding: 16 }}>
+      <View style={styles.head}>
+        {poster !== undefined && (
+          <SeviraNetworkImage
+            url={poster}
+            aspectRatio={ImageAspectRatio.w2h3}
+            width={40}
+            height={60}
+            style={{ borderRadius: 8, overflow: 'hidden' }}
+          />
+        )}
+        <View style={{ flex: 1, marginLeft: poster === undefined ? 0 : 16 }}>
+          <Text numberOfLines={1} style={fonts.body.bold}>
+            {title}
+          </Text>
+          <View style={styles.nameRow}>
+            <Text style={fonts.description.regular}>{schedule.place.name}</Text>
+            {schedule.isFavorite && (
+              <View style={{ marginLeft: 2 }}>
+                <FavoriteIcon />
+              </View>
+            )}
+          </View>
+          <MetroStations stations={schedule.metro} />
+        </View>
+      </View>
+      <View style={{ height: 16 }} />
+      {sessions.size === 0 ? (
+        <View style={[styles.empty, { backgroundColor: colors.monochrome.grey4 }]}>
+          <Text style={fonts.body.bold}>{Localized.schedule.noSessionsThisDay}</Text>
+          <View style={{ height: 4 }} />
+          <Text style={[fonts.body.regular, { color: colors.monochrome.grey50, textAlign: 'center' }]}>
+            {Localized.schedule.tryAnotherDateOrPlace}
+          </Text>
+        </View>
+      ) : (
+        <SessionGroups sessions={sessions} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  head: { flexDirection: 'row' },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  empty: { borderRadius: 16, padding: 16, alignItems: 'center' },
+});
