@@ -176,6 +176,7 @@ export { systemUrlLauncher, UrlLaunchError, type UrlLauncher } from './widgets/w
 export type {
   BackForwardList,
   CreateWindowAction,
+  JavaScriptCallSender,
   JavaScriptHandler,
   NavigationAction,
   NavigationDecision,

@@ -20,6 +20,12 @@ function loadWebView(): typeof WebViewType {
   return webViewModule.WebView;
 }
 
+/** "scheme://host[:port]" of a document's address; empty when it has none. */
+function originOf(url: string): string {
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/(?:[^/?#@]*@)?([^/?#]*)/.exec(url.trim());
+  return match ? `${match[1].toLowerCase()}://${match[2].toLowerCase()}` : '';
+}
+
 function randomNonce(): string {
   let text = '';
   for (let i = 0; i < 4; i++) text += Math.floor(Math.random() * 0x100000000).toString(36);
@@ -92,11 +98,14 @@ export function PlatformWebView({
     if (!message || message.sevira !== 'call') return;
     // Only the bridge of an allowed main document knows the nonce.
     if (message.nonce !== nonce || !hostRules.isAllowedOrigin(event.nativeEvent.url)) return;
-    void answerCall(live.current.handlers.get(message.name), message.id, message.args).then((reply) => {
-      view.current?.injectJavaScript(
-        `window.seviraWebView && window.seviraWebView.__reply(${JSON.stringify(reply)}); true;`,
-      );
-    });
+    const sender = { origin: originOf(event.nativeEvent.url) };
+    void answerCall(live.current.handlers.get(message.name), message.id, message.args, sender).then(
+      (reply) => {
+        view.current?.injectJavaScript(
+          `window.seviraWebView && window.seviraWebView.__reply(${JSON.stringify(reply)}); true;`,
+        );
+      },
+    );
   };
 
   if (!source) return null;
