@@ -14,7 +14,24 @@ function buildSettings() {
     if (!clientId || !signingKey) {
       throw new Error('A production build needs SEVIRA_CLIENT_ID and SEVIRA_SIGNING_KEY');
     }
-    return { ...production, clientId, signingKey };
+    // The widget's client keys are public identifiers, but each production build names its own.
+    const keys = production.checkoutWidget.clientKeys;
+    const clientKeys = {
+      testing: process.env.SEVIRA_WIDGET_KEY_TESTING ?? keys.testing,
+      special: process.env.SEVIRA_WIDGET_KEY_SPECIAL ?? keys.special,
+      default: process.env.SEVIRA_WIDGET_KEY_DEFAULT ?? keys.default,
+    };
+    if (!clientKeys.testing || !clientKeys.special || !clientKeys.default) {
+      throw new Error(
+        'A production build needs SEVIRA_WIDGET_KEY_TESTING, SEVIRA_WIDGET_KEY_SPECIAL and SEVIRA_WIDGET_KEY_DEFAULT',
+      );
+    }
+    return {
+      ...production,
+      clientId,
+      signingKey,
+      checkoutWidget: { ...production.checkoutWidget, clientKeys },
+    };
   }
   const backendOrigin = process.env.EXPO_PUBLIC_SEVIRA_BACKEND_URL ?? testing.backendOrigin;
   return {
@@ -23,6 +40,10 @@ function buildSettings() {
     apiEndpoint: `${backendOrigin}/graphql`,
     clientId: process.env.SEVIRA_CLIENT_ID ?? testing.clientId,
     signingKey: process.env.SEVIRA_SIGNING_KEY ?? testing.signingKey,
+    checkoutWidget: {
+      ...testing.checkoutWidget,
+      testingOrigin: process.env.EXPO_PUBLIC_SEVIRA_WIDGET_URL ?? testing.checkoutWidget.testingOrigin,
+    },
   };
 }
 

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import type { CheckoutWidgetSettings } from 'sevira_checkout';
 
 export type BuildEnvironment = 'testing' | 'production';
 
@@ -10,6 +11,8 @@ export interface BuildConfig {
   readonly backendOrigin: string;
   readonly clientId: string;
   readonly signingKey: string;
+  /** Widget origins per environment, client keys and pay-in-parts hosts. */
+  readonly checkoutWidget: CheckoutWidgetSettings;
 }
 
 function isBuildConfig(value: unknown): value is BuildConfig {
@@ -19,7 +22,9 @@ function isBuildConfig(value: unknown): value is BuildConfig {
     (v.buildEnvironment === 'testing' || v.buildEnvironment === 'production') &&
     typeof v.apiEndpoint === 'string' &&
     typeof v.clientId === 'string' &&
-    typeof v.signingKey === 'string'
+    typeof v.signingKey === 'string' &&
+    typeof v.checkoutWidget === 'object' &&
+    v.checkoutWidget !== null
   );
 }
 

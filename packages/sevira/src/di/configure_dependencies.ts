@@ -4,6 +4,7 @@ import {
   type ServicesModuleSettings,
   type StandInHostsOptions,
 } from 'sevira_services';
+import { SeviraCheckoutPackageModule } from 'sevira_checkout';
 import { LoggerToken, RouteProviderToken, type ServiceLocator } from 'sevira_utils';
 import { SeviraViewModelPackageModule, TrackingTransparencyToken } from 'sevira_view_model';
 import { isProductionBuild, readBuildConfig } from '../config/build_config';
@@ -19,13 +20,6 @@ export interface DependencySetupOptions {
   readonly services?: ServicesModuleSettings;
   readonly standIns?: StandInHostsOptions;
 }
-
-/** The checkout module: its services and view models arrive with the checkout feature. */
-const SeviraCheckoutPackageModule = {
-  init(_getIt: ServiceLocator): Promise<void> {
-    return Promise.resolve();
-  },
-};
 
 let standInsInstalled = false;
 
@@ -60,6 +54,6 @@ export async function configureDependencies(
   await SeviraViewModelPackageModule.init(getIt, {
     domainModule: () => SeviraDomainPackageModule.init(getIt),
     servicesModule: () => SeviraServicesPackageModule.init(getIt, services),
-    checkoutModule: () => SeviraCheckoutPackageModule.init(getIt),
+    checkoutModule: () => SeviraCheckoutPackageModule.init(getIt, config.checkoutWidget),
   });
 }

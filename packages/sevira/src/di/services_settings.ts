@@ -60,7 +60,9 @@ export function servicesSettingsOf(config: BuildConfig): ServicesModuleSettings 
     clientId: extra.credaraClientId ?? config.clientId,
     clientSecret: extra.credaraClientSecret ?? config.signingKey,
   };
-  const checkoutHost = hostOf(config.backendOrigin);
+  // Auto-login addresses are asked only for the widget's own pages.
+  const widget = config.checkoutWidget;
+  const checkoutHosts = [widget.productionOrigin, widget.testingOrigin].map(hostOf).filter((h) => h !== '');
   return {
     isProductionBuild: isProductionBuild(config),
     network: {
@@ -69,7 +71,7 @@ export function servicesSettingsOf(config: BuildConfig): ServicesModuleSettings 
       environments: { prod: endpoint, testing: endpoint },
     },
     authCredentials: { production: credentials, testing: credentials },
-    checkoutHosts: checkoutHost ? [checkoutHost] : [],
+    checkoutHosts,
     analyticsApiKey: extra.analyticsApiKey ?? '00000000-0000-4000-8000-000000000000',
     analyticsAppId: '4200042',
     carituneHost: 'help.sevira.example',

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
 import type * as WebViewPackage from 'react-native-webview';
 import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
+import { originOf } from './url_parts';
 import { buildNativePageScript } from './native_page_script';
 import { type PlatformWebViewProps } from './platform_web_view_props';
 import { webViewCookieStore } from './web_view_cookie_store';
@@ -18,12 +19,6 @@ function loadWebView(): typeof WebViewType {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   webViewModule ??= require('react-native-webview') as typeof WebViewPackage;
   return webViewModule.WebView;
-}
-
-/** "scheme://host[:port]" of a document's address; empty when it has none. */
-function originOf(url: string): string {
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/(?:[^/?#@]*@)?([^/?#]*)/.exec(url.trim());
-  return match ? `${match[1].toLowerCase()}://${match[2].toLowerCase()}` : '';
 }
 
 function randomNonce(): string {

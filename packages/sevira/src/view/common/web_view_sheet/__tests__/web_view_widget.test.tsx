@@ -17,8 +17,7 @@ jest.mock('react-native-webview', () => {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { SeviraSheetHost, useSheetHost, type SheetHost, type WebViewCookieStore } from 'sevira_ui_kit';
+import type { WebViewCookieStore } from 'sevira_ui_kit';
 import { ValueNotifier } from 'sevira_utils';
 import {
   InteractionErrorStateStrategyFactory,
@@ -30,7 +29,7 @@ import {
 import {
   flushMicrotasks,
   recordingAnalytics,
-  renderScreen,
+  renderSheetHost,
   silentLogger,
 } from '../../test_support/render_screen';
 import { showAsModalBottomSheetWith, webViewErrorInfo } from '../web_view_widget';
@@ -58,26 +57,10 @@ async function openSheet(log: string[], factory: () => WebViewModel) {
     deleteAllCookies: async () => void log.push('deleteAllCookies'),
     isIsolated: false,
   };
-  let host: SheetHost | undefined;
-  function Capture() {
-    host = useSheetHost();
-    return null;
-  }
-  await renderScreen(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <SeviraSheetHost>
-        <Capture />
-      </SeviraSheetHost>
-    </SafeAreaProvider>,
-  );
+  const host = await renderSheetHost();
   let closed: Promise<void> | undefined;
   await act(async () => {
-    closed = showAsModalBottomSheetWith(host!, factory, { cookieStore: cookies });
+    closed = showAsModalBottomSheetWith(host, factory, { cookieStore: cookies });
   });
   await flushMicrotasks();
   return { closed: closed!, cookies };
