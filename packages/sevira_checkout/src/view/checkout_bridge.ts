@@ -93,7 +93,8 @@ export class CheckoutBridge {
     this.tokenOfScripts.delete(serial - keptScriptSets);
     const s = this.scripts;
     return [
-      s.makeCreateViewMediumScript(serial),
+      s.makeCreateViewMediumScript(),
+      s.makeDocumentReport(serial),
       ...(hasToken(token) ? [s.makeOAuthTokenScript(token)] : []),
       s.makeNativeSupport(),
       s.makeEventInteractions(),
@@ -204,7 +205,7 @@ export class CheckoutBridge {
   private evaluate(body: string): Promise<unknown> {
     const controller = this.controller;
     if (controller === null) return Promise.resolve();
-    return controller.evaluateJavascript(this.scripts.guardedSource(body, true)).catch(() => {
+    return controller.evaluateJavascript(this.scripts.guardedSource(body)).catch(() => {
       // The page's own errors are not reported back.
     });
   }

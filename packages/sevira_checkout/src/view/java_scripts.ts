@@ -112,20 +112,31 @@ export class JavaScripts {
     return map;
   }
 
-  /** Runs `body` only in a document of a widget origin (and, when asked, only in the main frame). */
-  guardedSource(body: string, mainFrameOnly = false): string {
-    const frame = mainFrameOnly ? ' && window.top === window' : '';
-    return `if (${JSON.stringify(this.allowedOrigins)}.indexOf(window.location.origin) >= 0${frame}) {\n${body}}\n`;
+  /**
+   * Runs `body` only in a document of a widget origin. Which frames a script reaches is the web
+   * view's to enforce (`forMainFrameOnly`): on the web the view's own document is itself a frame.
+   */
+  guardedSource(body: string): string {
+    return `if (${JSON.stringify(this.allowedOrigins)}.indexOf(window.location.origin) >= 0) {\n${body}}\n`;
   }
 
-  /** The medium object; the main frame also reports which scripts it was given. */
-  makeCreateViewMediumScript(scriptSerial: number): UserScript {
+  /** The medium object, in every frame of the widget. */
+  makeCreateViewMediumScript(): UserScript {
     const body =
       'if (window.__webViewMedium == null) { window.__webViewMedium = {}; }\n' +
       'window.__webViewMedium.__convertArgumentsToStrings = function() { return false };\n' +
-      'window.__webViewMedium.isSharingEnabled = function() { return true };\n' +
-      `if (window.top === window && window.seviraWebView) { window.seviraWebView.callHandler('${documentLoadedHandler}', ${scriptSerial}).catch(function() {}); }\n`;
+      'window.__webViewMedium.isSharingEnabled = function() { return true };\n';
     return { source: this.guardedSource(body), forMainFrameOnly: false };
+  }
+
+  /** The document tells which set of scripts (and so which token) it was given. */
+  makeDocumentReport(scriptSerial: number): UserScript {
+    return {
+      source: this.guardedSource(
+        `if (window.seviraWebView) { window.seviraWebView.callHandler('${documentLoadedHandler}', ${scriptSerial}).catch(function() {}); }\n`,
+      ),
+      forMainFrameOnly: true,
+    };
   }
 
   /** The token getter, main frame only: frames inside the widget never see the token. */
@@ -133,7 +144,6 @@ export class JavaScripts {
     return {
       source: this.guardedSource(
         `window.__webViewMedium.getKorvanOAuthToken = function() { return ${quote(token)} }\n`,
-        true,
       ),
       forMainFrameOnly: true,
     };
@@ -150,7 +160,6 @@ export class JavaScripts {
     return {
       source: this.guardedSource(
         `window.__webViewMedium.events = {\n${this.events.map(createScript).join('')}};`,
-        true,
       ),
       forMainFrameOnly: true,
     };

@@ -1,5 +1,5 @@
 import { runInNewContext } from 'node:vm';
-import type { SeviraWebViewController } from 'sevira_ui_kit';
+import type { SeviraWebViewController, UserScript } from 'sevira_ui_kit';
 import type { Logger } from 'sevira_utils';
 import type { ICheckoutViewModel } from '../../view_model/i_checkout_view_model';
 import { CheckoutBridge, ForeignCallerError, PayloadFormatError } from '../checkout_bridge';
@@ -58,7 +58,7 @@ function setUp(initialToken: string | null = 'tok') {
     handlers[name]([payload], { origin });
   /** A document of the widget loads with the scripts of the latest build. */
   const loadDocument = () => {
-    const medium = bridge.userScripts()[0].source;
+    const medium = bridge.userScripts()[1].source;
     const serial = Number(/callHandler\('seviraCheckoutDocumentLoaded', (\d+)\)/.exec(medium)?.[1]);
     call('seviraCheckoutDocumentLoaded', serial);
   };
@@ -67,8 +67,16 @@ function setUp(initialToken: string | null = 'tok') {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-/** Runs the user scripts in a fresh global of the given origin and frame; returns that global. */
-function runScripts(sources: readonly string[], origin: string, mainFrame: boolean): Record<string, unknown> {
+/**
+ * Runs the user scripts in a fresh global of the given origin and frame, as the web view does
+ * (main-frame scripts only in its own document); returns that global.
+ */
+function runScripts(
+  scripts: readonly UserScript[],
+  origin: string,
+  mainFrame: boolean,
+): Record<string, unknown> {
+  const sources = scripts.filter((s) => mainFrame || !s.forMainFrameOnly).map((s) => s.source);
   const calls: unknown[] = [];
   const context: Record<string, unknown> = {
     seviraWebView: { callHandler: (...args: unknown[]) => (calls.push(args), Promise.resolve()) },
@@ -76,7 +84,6 @@ function runScripts(sources: readonly string[], origin: string, mainFrame: boole
     calls,
   };
   context.window = context;
-  context.top = mainFrame ? context : {};
   for (const source of sources) runInNewContext(source, context);
   return context;
 }
@@ -84,11 +91,7 @@ function runScripts(sources: readonly string[], origin: string, mainFrame: boole
 describe('a page of another origin', () => {
   test('gets no token, no events and no interceptors from the user scripts', () => {
     const { bridge } = setUp('secret');
-    const page = runScripts(
-      bridge.userScripts().map((s) => s.source),
-      foreign,
-      true,
-    );
+    const page = runScripts(bridge.userScripts(), foreign, true);
     expect(page.__webViewMedium).toBeUndefined();
     expect(page._webview_nativeSupport).toBeUndefined();
     expect(page.calls).toEqual([]);
@@ -112,7 +115,7 @@ describe('the widget document', () => {
   test('the main frame gets the token getter, events and interceptors; a frame inside gets no token', () => {
     const token = 'a"b\\c</script>';
     const { bridge } = setUp(token);
-    const sources = bridge.userScripts().map((s) => s.source);
+    const sources = bridge.userScripts();
     const main = runScripts(sources, widget, true) as { __webViewMedium: Record<string, unknown> };
     const medium = main.__webViewMedium as {
       getKorvanOAuthToken: () => string;
@@ -131,11 +134,7 @@ describe('the widget document', () => {
 
   test('an interceptor with a callback keeps it as the page global the continuation calls', () => {
     const { bridge } = setUp();
-    const page = runScripts(
-      bridge.userScripts().map((s) => s.source),
-      widget,
-      true,
-    ) as Record<string, unknown> & {
+    const page = runScripts(bridge.userScripts(), widget, true) as Record<string, unknown> & {
       __webViewMedium: { interceptors: Record<string, (...a: unknown[]) => void> };
     };
     const callback = jest.fn();
@@ -148,8 +147,7 @@ describe('the widget document', () => {
 
   test('a signed-out user gets no token getter', () => {
     const { bridge } = setUp(null);
-    const sources = bridge.userScripts().map((s) => s.source);
-    expect(sources.some((s) => s.includes('getKorvanOAuthToken'))).toBe(false);
+    expect(bridge.userScripts().some((s) => s.source.includes('getKorvanOAuthToken'))).toBe(false);
   });
 
   test('18 handler names serve the 25 interactions', () => {

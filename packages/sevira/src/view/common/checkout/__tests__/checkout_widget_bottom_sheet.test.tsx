@@ -167,10 +167,9 @@ describe('the checkout sheet', () => {
     const { log } = await openSheet('https://backend.test/w/sessions/5');
     expect(log).toEqual([]);
     const script = props().injectedJavaScriptBeforeContentLoaded;
-    expect(script).toContain('return "tok\\"en"');
-    expect(script).toContain(
-      `[${JSON.stringify(widget)}].indexOf(window.location.origin) >= 0 && window.top === window`,
-    );
+    // Only the view's own document, and only one of the widget's origin.
+    const guard = `if ([${JSON.stringify(widget)}].indexOf(window.location.origin) >= 0) {\nwindow.__webViewMedium.getKorvanOAuthToken = function() { return "tok\\"en" }`;
+    expect(script).toContain(`if (isMain) { try {\n${guard}`);
   });
 
   test('"saleComplete" of the widget makes the result true; its return closes the sheet', async () => {
