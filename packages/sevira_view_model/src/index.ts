@@ -98,3 +98,11 @@ export {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,
 } from './di/view_model_tokens';
+export type {
+  EmailStatus,
+  GiftCertificatePaymentLinks,
+  IGiftCertificateMakerViewModel,
+} from './features/gift_certificate_maker/gift_certificate_maker_view_model';
+/** The gift certificate maker's view model loads with its page. */
+export const loadGiftCertificateMaker = () =>
+  import('./features/gift_certificate_maker/gift_certificate_maker_view_model');
