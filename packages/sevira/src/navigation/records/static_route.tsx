@@ -33,6 +33,11 @@ export class StaticRoute extends RouteRecord implements RouteDefinition<StaticRo
     return this;
   }
 
+  /** The same route with the page its route file supplies (so the page loads with that file). */
+  withPage(page: (context: RouteBuildContext) => ReactElement): StaticRoute {
+    return new StaticRoute(this.location, this.title, { ...this.options, page });
+  }
+
   build(context: RouteBuildContext): ReactElement {
     if (this.options.developerOnly && !isDeveloperBuild()) return <RouteNotFoundPage />;
     if (this.options.page) return this.options.page(context);
