@@ -137,10 +137,13 @@ const props = () =>
 
 let nextCall = 1;
 /** A handler call as the phone bridge posts it from a document at `url`. */
-async function pageCalls(url: string, name: string, payload: unknown = {}) {
-  const nonce = /var nonce = "([^"]+)"/.exec(props().injectedJavaScriptBeforeContentLoaded)?.[1];
+async function pageCalls(url: string, name: string, payload: unknown = {}, view = 0) {
+  const target = screen.getAllByTestId('web-view-page')[view];
+  const script = (target.props as { injectedJavaScriptBeforeContentLoaded: string })
+    .injectedJavaScriptBeforeContentLoaded;
+  const nonce = /var nonce = "([^"]+)"/.exec(script)?.[1];
   await act(async () => {
-    fireEvent(webView(), 'message', {
+    fireEvent(target, 'message', {
       nativeEvent: {
         url,
         data: JSON.stringify({ sevira: 'call', nonce, id: nextCall++, name, args: [payload] }),
@@ -190,6 +193,45 @@ describe('the checkout sheet', () => {
     expect(replies.every((s) => s.includes('"error":"refused"'))).toBe(true);
     expect(screen.queryAllByTestId('web-view-page')).toHaveLength(1);
     expect(analyticsEvents).toEqual([]);
+    await pageCalls(`${widget}/w/venues/1`, 'onReturn');
+    await afterClose();
+    expect(await result).toBe(false);
+  });
+});
+
+describe('pop-up windows', () => {
+  const popUp = async (targetUrl: string) => {
+    await act(async () => {
+      fireEvent(webView(), 'openWindow', { nativeEvent: { targetUrl } });
+    });
+    await flushMicrotasks();
+    const views = screen.getAllByTestId('web-view-page');
+    expect(views).toHaveLength(2);
+    return views[1].props as { source: { uri: string }; injectedJavaScriptBeforeContentLoaded: string };
+  };
+
+  test('a pop-up of another origin gets no token and no bridge', async () => {
+    token.value = 'tok';
+    await openSheet(`${widget}/w/venues/1`);
+    const foreign = 'http://127.0.0.1:8787/static/web_view/foreign_checkout.html';
+    const popup = await popUp(foreign);
+    expect(popup.source.uri).toBe(foreign);
+    expect(popup.injectedJavaScriptBeforeContentLoaded).not.toContain('__webViewMedium');
+  });
+
+  test("a sale completed in a widget pop-up leaves the opener's result false", async () => {
+    token.value = 'tok';
+    const { result } = await openSheet(`${widget}/w/venues/1`);
+    const popupUrl = `${widget}/w/venues/1/popup`;
+    const popup = await popUp(popupUrl);
+    expect(popup.injectedJavaScriptBeforeContentLoaded).toContain('getKorvanOAuthToken');
+    await pageCalls(popupUrl, 'didSessionLoaded', { session: { event: { eventType: 'cinema' } } }, 1);
+    await pageCalls(popupUrl, 'saleComplete', {}, 1);
+    // The pop-up's bridge took the sale, for the pop-up only.
+    expect(analyticsEvents).toEqual([
+      'eventPageWidgetPageWidgetHallplanOpened',
+      'eventPageWidgetPagePaymentSuccessPageOpened',
+    ]);
     await pageCalls(`${widget}/w/venues/1`, 'onReturn');
     await afterClose();
     expect(await result).toBe(false);
