@@ -13,6 +13,8 @@ export interface BuildConfig {
   readonly signingKey: string;
   /** Widget origins per environment, client keys and pay-in-parts hosts. */
   readonly checkoutWidget: CheckoutWidgetSettings;
+  /** Hosts of the outside pages the refund rules link to. */
+  readonly refundRuleHosts: { readonly lawHost: string; readonly supportHost: string };
 }
 
 function isBuildConfig(value: unknown): value is BuildConfig {
