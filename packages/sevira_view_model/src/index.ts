@@ -106,3 +106,12 @@ export type {
 /** The gift certificate maker's view model loads with its page. */
 export const loadGiftCertificateMaker = () =>
   import('./features/gift_certificate_maker/gift_certificate_maker_view_model');
+export type { MyTicketStatus } from './features/my_tickets/my_ticket_status';
+export type {
+  TicketDateViewModel,
+  TicketViewModel,
+  TicketWidgetLinks,
+} from './features/my_tickets/ticket_view_model';
+export type { MyTicketsDependencies, MyTicketsViewModel } from './features/my_tickets/my_tickets_view_model';
+/** The my-tickets view models load with their page. */
+export const loadMyTickets = () => import('./features/my_tickets/my_tickets_view_model');
