@@ -1,5 +1,7 @@
 import js from '@eslint/js';
+import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import tseslint from 'typescript-eslint';
 
 // Which workspace packages each package may import. Arrows point down only: the app sits on top,
@@ -42,27 +44,74 @@ const allowed = {
 };
 const workspacePackages = Object.keys(allowed);
 
-const layerRules = Object.entries(allowed).map(([pkg, deps]) => ({
-  files: [`packages/${pkg}/**/*.{ts,tsx}`],
-  // Tests and their shared fixtures may reach the local backend and stand-ins.
-  ignores: [`packages/${pkg}/**/__tests__/**`, `packages/${pkg}/**/__fixtures__/**`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
+// A screen's view models are their own entry (`sevira_view_model/features/<feature>`), so that
+// they load with the screen's route and not with the package's index at start-up.
+const privateSources = {
+  regex: `^(?:${workspacePackages.join('|')})/(?!features/[a-z0-9_]+$)`,
+  message:
+    'Import another package by its name only (or a feature entry of sevira_view_model); its src/ is private.',
+};
+// The "@/" alias names the app's own src/ (packages/sevira/tsconfig.json); no other package has it.
+const appAliasOnly = { group: ['@/*'], message: 'The "@/" alias exists only inside packages/sevira.' };
+
+function importRestrictions(pkg, deps, extraPatterns = []) {
+  return [
+    'error',
+    {
+      paths: workspacePackages
+        .filter((p) => p !== pkg && !deps.includes(p))
+        .map((name) => ({ name, message: `${pkg} must not depend on ${name} (layer rule)` })),
+      patterns: [privateSources, ...extraPatterns],
+    },
+  ];
+}
+
+const layerRules = Object.entries(allowed).flatMap(([pkg, deps]) => {
+  const rule = {
+    files: [`packages/${pkg}/**/*.{ts,tsx}`],
+    // Tests and their shared fixtures may reach the local backend and stand-ins.
+    ignores: [`packages/${pkg}/**/__tests__/**`, `packages/${pkg}/**/__fixtures__/**`],
+    rules: { 'no-restricted-imports': importRestrictions(pkg, deps, pkg === 'sevira' ? [] : [appAliasOnly]) },
+  };
+  if (pkg !== 'sevira') return [rule];
+  // Route records choose no page: the route files under app/ name them, so navigation/ needs no view.
+  const noView = {
+    group: ['@/view', '@/view/*', '**/view', '**/view/*'],
+    message: 'navigation/ imports no view: the route file under app/ names the page.',
+  };
+  return [
+    rule,
+    {
+      files: ['packages/sevira/src/navigation/**/*.{ts,tsx}'],
+      rules: { 'no-restricted-imports': importRestrictions(pkg, deps, [noView]) },
+    },
+  ];
+});
+
+// Import blocks: react and react-native, expo, other npm packages, workspace packages, the app's
+// "@/" alias, relative paths; alphabetical inside each group.
+const importOrder = [
+  'error',
+  {
+    groups: ['builtin', 'external', 'internal', 'unknown', 'parent', 'sibling', 'index', 'object', 'type'],
+    pathGroups: [
       {
-        paths: workspacePackages
-          .filter((p) => p !== pkg && !deps.includes(p))
-          .map((name) => ({ name, message: `${pkg} must not depend on ${name} (layer rule)` })),
-        patterns: [
-          {
-            group: workspacePackages.map((p) => `${p}/*`),
-            message: 'Import another package by its name only; its src/ is private.',
-          },
-        ],
+        pattern: '{react,react/**,react-dom,react-dom/**,react-native,react-native/**}',
+        group: 'builtin',
+        position: 'before',
       },
+      { pattern: '{expo,expo/**,expo-*,expo-*/**,@expo/**}', group: 'external', position: 'before' },
+      { pattern: `{${workspacePackages.join(',')}}`, group: 'internal', position: 'before' },
+      { pattern: `{${workspacePackages.join(',')}}/**`, group: 'internal', position: 'before' },
+      { pattern: '@/**', group: 'internal', position: 'after' },
     ],
+    // Without this, react and expo (external packages) would never take their own groups.
+    pathGroupsExcludedImportTypes: [],
+    distinctGroup: true,
+    'newlines-between': 'ignore',
+    alphabetize: { order: 'asc', caseInsensitive: true },
   },
-}));
+];
 
 export default tseslint.config(
   {
@@ -81,13 +130,46 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: { import: importPlugin },
+    rules: { 'import/order': importOrder },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
+    languageOptions: {
+      // Type-aware rules: each file is checked by the tsconfig.json nearest to it.
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // A promise nobody awaits loses its failure; fire-and-forget calls say so with `void` or `unawait`.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        // node:test collects its tests itself; their promises are the runner's to await.
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['test', 'describe', 'it', 'before', 'after'] },
+          ],
+        },
+      ],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+    },
+  },
+  {
+    files: ['**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      // Hints are extra help for a control whose label does not say what it does; ours do.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      // Deprecated props (accessibilityComponentType, accessibilityTraits, accessibilityStates):
+      // nothing here uses them, and the rules misread the current props as them.
+      'react-native-a11y/has-valid-accessibility-component-type': 'off',
+      'react-native-a11y/has-valid-accessibility-traits': 'off',
+      'react-native-a11y/has-valid-accessibility-states': 'off',
     },
   },
   {

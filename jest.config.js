@@ -14,7 +14,6 @@ const transformAllow = [
   'react-native-worklets',
   'react-native-webview',
   '@noble/hashes',
-  '@apollo/client',
   'expo-router',
   'standard-navigation',
 ].join('|');
@@ -33,6 +32,8 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${transformAllow}))`],
       moduleNameMapper: {
         '^react-native-nitro-modules$': '<rootDir>/jest/nitro_modules_stub.js',
+        // The app's own alias (packages/sevira/tsconfig.json).
+        '^@/(.*)$': '<rootDir>/packages/sevira/src/$1',
       },
       setupFiles: ['<rootDir>/jest/setup.js'],
     },

@@ -45,6 +45,8 @@ const cases: BenchCase[] = [
   {
     name: `signing the home feed request (${(request.query.length / 1024).toFixed(1)} KB of query)`,
     baseline: { label: 'JSON.stringify of the request', run: () => JSON.stringify(request) },
+    // The JS signer answers at once: the whole body is written within the call, only the
+    // promise settles later.
     subject: { label: 'signed body (HS256 token)', run: () => serializer.serializeRequest(request) },
   },
 ];

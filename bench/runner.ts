@@ -61,13 +61,25 @@ async function report(c: SizeBenchCase) {
   }
 }
 
+type MeasureFn = () => void | Promise<void>;
+interface Measurement {
+  default: MeasureFn | { default: MeasureFn };
+}
+
 async function main() {
   const dir = __dirname;
   const filter = process.argv.slice(2);
   const files = readdirSync(dir)
-    .filter((f) => f.endsWith('.bench.ts'))
+    .filter((f) => f.endsWith('.bench.ts') || f.endsWith('.measure.ts'))
     .filter((f) => filter.length === 0 || filter.some((x) => f.includes(x)));
   for (const file of files) {
+    if (file.endsWith('.measure.ts')) {
+      // A measurement of its own (exports, a browser): it prints its ratio itself.
+      const m = (await import(pathToFileURL(path.join(dir, file)).href)) as Measurement;
+      console.log(`\n${file}`);
+      await (typeof m.default === 'function' ? m.default : m.default.default)();
+      continue;
+    }
     const mod = (await import(pathToFileURL(path.join(dir, file)).href)) as {
       default: Case[] | { default: Case[] };
     };

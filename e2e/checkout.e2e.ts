@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
 import {
   appUrl,
   launchBrowser,
@@ -11,6 +10,7 @@ import {
   tap,
   tapAt,
 } from './harness';
+import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
 
 let browser: Browser;
 

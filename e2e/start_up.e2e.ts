@@ -105,8 +105,36 @@ test('the link the app was installed from reaches the event page with its city a
   await waitForPath(page, /^\/home\/event\/5001\?city=almaty$/);
   const details = page.getByTestId('route-placeholder-details').first();
   await details.waitFor({ state: 'visible', timeout: 15_000 });
-  assert.match(await details.innerText(), /5001 · almaty · Город события — Алматы/);
+  assert.equal(await details.innerText(), '5001 · almaty');
+  // The other city is told in the info snack bar, not on the page.
+  await page
+    .getByTestId('info-snack-bar')
+    .getByText('Город события — Алматы', { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
   await saveScreenshot(page, 'start_up_deep_link_event');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the social-help link from a cold start opens the web-view sheet over home, and it closes', async () => {
+  const { context, page, errors } = await openApp({
+    storage: onboardingSeen,
+    standIns: {
+      deferredDeeplink: 'https://sevira.example/charity',
+      remoteValues: { caritune_enabled: true },
+    },
+  });
+  await waitForPath(page, /^\/home$/);
+  const bar = page.getByTestId('web-view-app-bar');
+  await bar.waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'start_up_social_help_sheet');
+  // The app is still there under the sheet: no error screen, no blank page.
+  assert.equal(await page.getByTestId('start-up-error').count(), 0);
+  await page.getByTestId('web-view-close').click();
+  await bar.waitFor({ state: 'detached', timeout: 5_000 });
+  await shownTitle(page, 'Главная');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -171,3 +171,42 @@ test('a short drag lets the sheet spring back; the logo sheet and the snack bar 
   assert.deepEqual(errors, []);
   await close();
 });
+
+/** Presses Tab until the focused element passes `is`; fails after `limit` presses. */
+async function tabTo(page: Page, is: (el: Element) => boolean, what: string, limit = 40) {
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    if (
+      await page.evaluate(
+        (test) => new Function('el', `return (${test})(el)`)(document.activeElement),
+        is.toString(),
+      )
+    )
+      return;
+  }
+  assert.fail(`Tab never reached ${what}`);
+}
+
+test('kit buttons take the keyboard: Tab reaches them, Enter and Space press them', async () => {
+  const { page, errors, close } = await openGallery('buttons');
+  await tabTo(page, (el) => el.getAttribute('data-testid') === 'kit-button', 'the yellow button');
+  await saveScreenshot(page, 'ui_kit_button_focused');
+  await page.keyboard.press('Enter');
+  await page
+    .getByTestId('kit-last-tap')
+    .getByText(/Купить билет/)
+    .waitFor();
+
+  await tabTo(
+    page,
+    (el) => (el.getAttribute('aria-label') ?? '').startsWith('Очень длинная'),
+    'the black button',
+  );
+  await page.keyboard.press('Space');
+  await page
+    .getByTestId('kit-last-tap')
+    .getByText(/Чёрная/)
+    .waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});

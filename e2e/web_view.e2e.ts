@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPhonePage, saveScreenshot, tap } from './harness';
+import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
 
 let browser: Browser;
 
@@ -49,6 +49,8 @@ test("an allowed page's bridge call arrives and is answered", async () => {
 
 test("a foreign page's calls are refused, framed or as the shown document", async () => {
   const { context, page, errors } = await openGallery();
+  const windows: Page[] = [];
+  context.on('page', (opened) => windows.push(opened));
   await tap(page, 'open-bridge');
   const frame = frameAt(page);
   // A frame of another origin inside the allowed page reaches for the app's window itself.
@@ -57,7 +59,10 @@ test("a foreign page's calls are refused, framed or as the shown document", asyn
   // The allowed page sends its frame to a foreign page by script, which no link rule sees.
   await frame.locator('#to-foreign').click();
   await frame.locator('#answer', { hasText: 'отказано: refused' }).waitFor({ timeout: 10_000 });
+  // The foreign page also asked for a window on its own: no sheet and no browser window opens for it.
+  await page.waitForTimeout(800);
   assert.equal(await frames(page).count(), 1);
+  assert.equal(windows.length, 0);
   assert.doesNotMatch(await bridgeCalls(page), /foreign/);
   await settle(page);
   await saveScreenshot(page, 'web_view_foreign_refused');

@@ -13,7 +13,12 @@ const plist = createRequire(require.resolve('expo/config-plugins'))('@expo/plist
 const appScheme = 'rediriraridi';
 const loopbackHosts = ['127.0.0.1', 'localhost'];
 // Build-time secrets of a production build; the checks need none of their values.
-export const dummySecrets = { SEVIRA_CLIENT_ID: 'dummy-client-id', SEVIRA_SIGNING_KEY: 'dummy-signing-key' };
+export const dummySecrets = {
+  SEVIRA_CLIENT_ID: 'dummy-client-id',
+  SEVIRA_SIGNING_KEY: 'dummy-signing-key',
+  SEVIRA_CREDARA_CLIENT_ID: 'dummy-credara-client-id',
+  SEVIRA_CREDARA_CLIENT_SECRET: 'dummy-credara-client-secret',
+};
 
 /** What the app asks the user for at run time, and what each platform needs declared for it. */
 function permissionsAsked() {

@@ -1,45 +1,74 @@
 import type { ExpoConfig } from 'expo/config';
-import testing from '../../config/testing.json';
 import production from '../../config/production.json';
+import testing from '../../config/testing.json';
 
 type Environment = 'testing' | 'production';
 
 const environment: Environment =
   process.env.EXPO_PUBLIC_SEVIRA_ENV === 'production' ? 'production' : 'testing';
 
+/** An environment variable, or the file's value when it is unset or empty. */
+function fromEnv(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
 function buildSettings() {
   if (environment === 'production') {
-    const clientId = process.env.SEVIRA_CLIENT_ID ?? production.clientId;
-    const signingKey = process.env.SEVIRA_SIGNING_KEY ?? production.signingKey;
-    if (!clientId || !signingKey) {
-      throw new Error('A production build needs SEVIRA_CLIENT_ID and SEVIRA_SIGNING_KEY');
+    // Secrets are never in the file: a production build takes them from its environment.
+    const settings = {
+      ...production,
+      clientId: fromEnv('SEVIRA_CLIENT_ID', production.clientId),
+      signingKey: fromEnv('SEVIRA_SIGNING_KEY', production.signingKey),
+      credaraClientId: fromEnv('SEVIRA_CREDARA_CLIENT_ID', production.credaraClientId),
+      credaraClientSecret: fromEnv('SEVIRA_CREDARA_CLIENT_SECRET', production.credaraClientSecret),
+      analyticsApiKey: fromEnv('SEVIRA_ANALYTICS_API_KEY', production.analyticsApiKey),
+      staticMapsApiKey: fromEnv('SEVIRA_STATIC_MAPS_API_KEY', production.staticMapsApiKey),
+      appStoreId: fromEnv('SEVIRA_APP_STORE_ID', production.appStoreId),
+      appGalleryId: fromEnv('SEVIRA_APP_GALLERY_ID', production.appGalleryId),
+      cartolaApiKey: fromEnv('SEVIRA_CARTOLA_API_KEY', production.cartolaApiKey),
+    };
+    const required: Record<string, string> = {
+      SEVIRA_CLIENT_ID: settings.clientId,
+      SEVIRA_SIGNING_KEY: settings.signingKey,
+      SEVIRA_CREDARA_CLIENT_ID: settings.credaraClientId,
+      SEVIRA_CREDARA_CLIENT_SECRET: settings.credaraClientSecret,
+    };
+    const missing = Object.keys(required).filter((name) => required[name] === '');
+    if (missing.length > 0) {
+      throw new Error(`A production build needs ${missing.join(', ')}`);
     }
     // The widget's client keys are public identifiers, but each production build names its own.
     const keys = production.checkoutWidget.clientKeys;
     const clientKeys = {
-      testing: process.env.SEVIRA_WIDGET_KEY_TESTING ?? keys.testing,
-      special: process.env.SEVIRA_WIDGET_KEY_SPECIAL ?? keys.special,
-      default: process.env.SEVIRA_WIDGET_KEY_DEFAULT ?? keys.default,
+      testing: fromEnv('SEVIRA_WIDGET_KEY_TESTING', keys.testing),
+      special: fromEnv('SEVIRA_WIDGET_KEY_SPECIAL', keys.special),
+      default: fromEnv('SEVIRA_WIDGET_KEY_DEFAULT', keys.default),
     };
     if (!clientKeys.testing || !clientKeys.special || !clientKeys.default) {
       throw new Error(
         'A production build needs SEVIRA_WIDGET_KEY_TESTING, SEVIRA_WIDGET_KEY_SPECIAL and SEVIRA_WIDGET_KEY_DEFAULT',
       );
     }
-    return {
-      ...production,
-      clientId,
-      signingKey,
-      checkoutWidget: { ...production.checkoutWidget, clientKeys },
-    };
+    return { ...settings, checkoutWidget: { ...production.checkoutWidget, clientKeys } };
   }
   const backendOrigin = process.env.EXPO_PUBLIC_SEVIRA_BACKEND_URL ?? testing.backendOrigin;
+  // Everything the file points at its local backend follows a backend on another address.
+  const local = (url: string) =>
+    url.startsWith(testing.backendOrigin) ? backendOrigin + url.slice(testing.backendOrigin.length) : url;
   return {
     ...testing,
     backendOrigin,
     apiEndpoint: `${backendOrigin}/graphql`,
+    environmentEndpoints: {
+      ...testing.environmentEndpoints,
+      testing: local(testing.environmentEndpoints.testing),
+    },
+    reachabilityProbeUrls: testing.reachabilityProbeUrls.map(local),
+    categoryIconHost: local(testing.categoryIconHost),
     clientId: process.env.SEVIRA_CLIENT_ID ?? testing.clientId,
     signingKey: process.env.SEVIRA_SIGNING_KEY ?? testing.signingKey,
+    cartolaApiKey: process.env.SEVIRA_CARTOLA_API_KEY ?? testing.cartolaApiKey,
     checkoutWidget: {
       ...testing.checkoutWidget,
       testingOrigin: process.env.EXPO_PUBLIC_SEVIRA_WIDGET_URL ?? testing.checkoutWidget.testingOrigin,
@@ -89,9 +118,13 @@ const config: ExpoConfig = {
       },
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The page's title and language from its first byte. The config is read outside the bundler, so
+  // the common strings' app name is repeated here; the app sets both again (app_document.web.ts).
+  web: { bundler: 'metro', output: 'single', name: 'Korvan Sevira', lang: 'ru' },
   plugins: [
-    'expo-router',
+    // In the browser every route file is its own chunk, loaded when the route is first shown; a
+    // phone build keeps them in its one bundle, where loading costs no request.
+    ['expo-router', { asyncRoutes: { web: true, default: false } }],
     [
       'expo-location',
       {

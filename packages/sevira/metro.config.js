@@ -1,4 +1,30 @@
 // Expo's defaults already understand npm workspaces (watch folders and node_modules lookup).
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+// The web build's fonts are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+/**
+ * The developer galleries and test pages (with the test account values they hold) are left out of
+ * a production build altogether: the bundler does not see their files, so neither their routes nor
+ * their texts reach the bundle.
+ */
+const developerOnly = ['app/dev', 'app/(dev)', 'src/view/dev_gallery', 'src/navigation/dev'].map(
+  (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}(?:[\\\\/].*)?$`),
+);
+
+function escape(text) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+if (process.env.EXPO_PUBLIC_SEVIRA_ENV === 'production') {
+  const current = config.resolver.blockList;
+  config.resolver.blockList = [
+    ...(Array.isArray(current) ? current : current ? [current] : []),
+    ...developerOnly,
+  ];
+}
+
+module.exports = config;

@@ -17,6 +17,8 @@ export { FaultController, type Fault, type FaultRule } from './server/fault_cont
 export {
   fixtureResolvers,
   combineResolverMaps,
+  pushSubscriptions,
+  resetPromoState,
   overlayResolverMaps,
   type FixtureContext,
   type FixtureResolver,

@@ -1,20 +1,20 @@
+import { existsSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { loadBackendConfig } from './config';
 import { fixtureResolvers, overlayResolverMaps, type ResolverMap } from './fixtures';
+import { drawCode } from './fixtures/orders/draw_codes';
+import { clearSales } from './fixtures/orders/orders';
 import { handleControlRequest } from './server/control_endpoint';
 import { answerPreflight, applyCors } from './server/cors';
 import { FaultController } from './server/fault_controller';
 import { handleGraphqlRequest, type GraphqlEndpointDeps, type RequestNote } from './server/graphql_endpoint';
 import { sendError, sendText } from './server/http_replies';
+import { closeServer, listenOnLoopback } from './server/loopback_listen';
 import { loadSchema } from './server/schema';
 import { serveStaticFile } from './server/static_files';
-import { closeServer, listenOnLoopback } from './server/loopback_listen';
 import { handleWebViewTestRoute } from './server/web_view_test_routes';
-import { clearSales } from './fixtures/orders/orders';
-import { drawCode } from './fixtures/orders/draw_codes';
-import { existsSync } from 'node:fs';
 
 export const defaultStaticDir = path.resolve(__dirname, '..', 'static');
 

@@ -1,5 +1,5 @@
 import { routeNativeIntent, type NativeIntent } from 'sevira_services';
-import { appRouter, topLevelRedirect } from '../src/navigation';
+import { appRouter, topLevelRedirect } from '@/navigation';
 
 /**
  * Every link the platform opens the app with goes to the link service, which resolves and

@@ -1,3 +1,3 @@
-import { NotFoundScreen } from '../src/navigation/not_found_screen';
+import { NotFoundScreen } from '@/navigation/not_found_screen';
 
 export default NotFoundScreen;

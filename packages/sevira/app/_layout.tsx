@@ -1,7 +1,7 @@
 import { Stack, useNavigationContainerRef } from 'expo-router';
-import { NavigationRoot, type ContainerRef } from '../src/navigation';
-import { prepareApp } from '../src/view/app/app_entry';
-import { SeviraApp } from '../src/view/app/sevira_app';
+import { NavigationRoot, type ContainerRef } from '@/navigation';
+import { prepareApp } from '@/view/app/app_entry';
+import { SeviraApp } from '@/view/app/sevira_app';
 
 prepareApp();
 

@@ -1,5 +1,6 @@
-import { ForceUpdateRoute, RouteScreen } from '../src/navigation';
+import { ForceUpdateRoute, RouteScreen } from '@/navigation';
+import { ForceUpdatePage } from '@/view/placeholders/placeholder_pages';
 
 export default function ForceUpdateScreen() {
-  return <RouteScreen route={ForceUpdateRoute} />;
+  return <RouteScreen route={ForceUpdateRoute} page={ForceUpdatePage} />;
 }

@@ -1,6 +1,6 @@
-import { RouteScreen, SplashScreenRoute } from '../src/navigation';
+import { SplashScreenRoute, RouteScreen } from '@/navigation';
+import { SplashScreen } from '@/view/app/splash_screen';
 
-/** The app opens on the splash page; start-up moves on to the first route of its mode. */
 export default function IndexScreen() {
-  return <RouteScreen route={SplashScreenRoute} />;
+  return <RouteScreen route={SplashScreenRoute} page={SplashScreen} />;
 }

@@ -1,5 +1,6 @@
-import { OnboardingRootRoute, RouteScreen } from '../src/navigation';
+import { OnboardingRootRoute, RouteScreen } from '@/navigation';
+import { OnboardingRootPage } from '@/view/placeholders/placeholder_pages';
 
 export default function OnboardingRootScreen() {
-  return <RouteScreen route={OnboardingRootRoute} />;
+  return <RouteScreen route={OnboardingRootRoute} page={OnboardingRootPage} />;
 }

@@ -12,6 +12,7 @@ export * from './mappers/places';
 export * from './mappers/persons';
 export * from './mappers/schedule';
 export { SeviraDataPackageModule } from './di/sevira_data_package_module';
+export { type SeviraDataSettings } from './di/sevira_data_settings';
 export { MapperTokens } from './di/mapper_tokens';
 export { CitiesRepository } from './repositories/cities/cities_repository';
 export { UrlRepository } from './repositories/url/url_repository';

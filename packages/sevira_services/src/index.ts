@@ -74,6 +74,7 @@ export {
   type NetworkServiceOptions,
   type RequestDataOptions,
 } from './network_service/network_service';
+export type { GqlDocument } from './network_service/gql_document';
 
 export {
   AnalyticsConfig,

@@ -98,20 +98,81 @@ export {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,
 } from './di/view_model_tokens';
+
+// Prices
+export { PriceViewModel, type IPriceViewModel } from './features/event/price/price_view_model';
+
+// Travel offers of an event card
+export {
+  TravelViewModel,
+  type AviaViewModel,
+  type HotelViewModel,
+  type ITravelViewModel,
+} from './features/travel/travel_view_model';
+
+// Event and film cards
+export {
+  EventViewModelType,
+  eventViewModelTypeFromEventType,
+  eventViewModelTypeText,
+} from './features/event_snippet/event_view_model_type';
+export {
+  snippetEventKeys,
+  type IEventSnippetAnalytics,
+  type IEventSnippetAnalyticsFactory,
+} from './features/event_snippet/i_event_snippet_analytics';
 export type {
-  EmailStatus,
-  GiftCertificatePaymentLinks,
-  IGiftCertificateMakerViewModel,
-} from './features/gift_certificate_maker/gift_certificate_maker_view_model';
-/** The gift certificate maker's view model loads with its page. */
-export const loadGiftCertificateMaker = () =>
-  import('./features/gift_certificate_maker/gift_certificate_maker_view_model');
-export type { MyTicketStatus } from './features/my_tickets/my_ticket_status';
-export type {
-  TicketDateViewModel,
-  TicketViewModel,
-  TicketWidgetLinks,
-} from './features/my_tickets/ticket_view_model';
-export type { MyTicketsDependencies, MyTicketsViewModel } from './features/my_tickets/my_tickets_view_model';
-/** The my-tickets view models load with their page. */
-export const loadMyTickets = () => import('./features/my_tickets/my_tickets_view_model');
+  EventListItemOptions,
+  IEventListItemViewModel,
+  IEventListItemViewModelFactory,
+} from './features/event_snippet/i_event_list_item_view_model';
+export { networkOperationResultOf } from './features/event_snippet/network_operation_result_of';
+export {
+  removalCommitDelayMs,
+  type EventSnippetServices,
+} from './features/event_snippet/event_snippet_view_model_base';
+export type { IEventViewModel } from './features/event_snippet/not_cinema/i_event_view_model';
+export { EventViewModel, nimboPercentOfShare } from './features/event_snippet/not_cinema/event_view_model';
+export type { IMovieViewModel } from './features/event_snippet/cinema/i_movie_view_model';
+export { MovieViewModel } from './features/event_snippet/cinema/movie_view_model';
+export {
+  EventViewModelFactory,
+  IEventViewModelFactoryToken,
+  IMovieViewModelFactoryToken,
+  MovieViewModelFactory,
+  type IEventViewModelFactory,
+  type IMovieViewModelFactory,
+} from './features/event_snippet/event_view_model_factory';
+export { registerEventSnippetViewModels } from './features/event_snippet/event_snippet_registrations';
+
+// Home blocks
+export type { IEventScopeViewModel } from './features/home/snippets/event_scope/i_event_scope_view_model';
+export { EventScopeViewModel } from './features/home/snippets/event_scope/event_scope_view_model';
+export {
+  SelectionEventScopeAnalytics,
+  SelectionEventScopeItemAnalytics,
+  Top10ItemAnalytics,
+} from './features/home/snippets/event_scope/scope_analytics';
+export { Top10ViewModel, type ITop10ViewModel } from './features/home/snippets/event_scope/top10_view_model';
+export {
+  Top10ScopeViewModel,
+  type ITop10ScopeViewModel,
+} from './features/home/snippets/event_scope/top10_scope_view_model';
+export {
+  SelectionEventScopeViewModel,
+  type ISelectionEventScopeViewModel,
+} from './features/home/snippets/event_scope/selection_event_scope_view_model';
+export {
+  CinemaScopeViewModel,
+  type ICinemaScopeViewModel,
+} from './features/home/snippets/event_scope/cinema_scope_view_model';
+export {
+  NotCinemaScopeViewModel,
+  type INotCinemaScopeViewModel,
+} from './features/home/snippets/event_scope/not_cinema_scope_view_model';
+export {
+  EventScopeViewModelFactory,
+  IEventScopeViewModelFactoryToken,
+  type EventScopeViewModelFactoryServices,
+  type IEventScopeViewModelFactory,
+} from './features/home/snippets/event_scope/event_scope_view_model_factory';

@@ -1,15 +1,19 @@
 import type { CodegenConfig } from './config';
 import type { Expressions } from './expressions';
-import type { FieldModel, Model, Shape } from './model';
+import { type FieldModel, handlerName, type Model, type Shape } from './model';
 
 const lit = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 
-function lowerFirst(name: string): string {
-  return name.charAt(0).toLowerCase() + name.slice(1);
+/** The parameter of `when`: one handler per possible type, then `orElse`. */
+function whenHandlers(shape: Shape, x: Expressions): string {
+  const handlers = shape.members.map(
+    (m) => `${handlerName(m.typeName)}: (value: ${x.shapeType(m.shape)}) => R`,
+  );
+  return `handlers: { ${[...handlers, 'orElse: () => R'].join('; ')} }`;
 }
 
 /** The interface of a fragment that is never built on its own. */
-export function emitInterface(shape: Shape, x: Expressions): string {
+export function emitInterface(shape: Shape, x: Expressions, model: Model): string {
   const parents = [shape.base, ...shape.implements]
     .filter((p): p is string => !!p)
     .map((p) => x.shapeType(p));
@@ -19,6 +23,7 @@ export function emitInterface(shape: Shape, x: Expressions): string {
   lines.push(`  toJson(): ${x.runtimeType('JsonMap')};`);
   lines.push('  equals(other: unknown): boolean;');
   lines.push('  readonly hashCode: number;');
+  if (model.withWhen.has(shape.name)) lines.push(`  when<R>(${whenHandlers(shape, x)}): R;`);
   lines.push('}');
   return lines.join('\n');
 }
@@ -141,18 +146,15 @@ export function emitClass(shape: Shape, x: Expressions, model: Model, config: Co
     out.push('  }');
   }
 
-  if (config.when.includes(shape.name)) {
-    const handlers = shape.members.map(
-      (m) => `${lowerFirst(m.typeName)}: (value: ${x.shapeType(m.shape)}) => R`,
-    );
+  if (model.withWhen.has(shape.name)) {
     out.push('');
     out.push('  /** Calls the handler of the possible type that `__typename` names, or `orElse`. */');
-    out.push(`  when<R>(handlers: { ${[...handlers, 'orElse: () => R'].join('; ')} }): R {`);
+    out.push(`  when<R>(${whenHandlers(shape, x)}): R {`);
     out.push('    switch (this.__typename) {');
     for (const m of shape.members) {
       out.push(`      case ${lit(m.typeName)}:`);
       out.push(
-        `        return handlers.${lowerFirst(m.typeName)}(${x.runtime('castMember')}(this, ${x.shapeValue(m.shape)}, ${lit(`${shape.name}.when`)}));`,
+        `        return handlers.${handlerName(m.typeName)}(${x.runtime('castMember')}(this, ${x.shapeValue(m.shape)}, ${lit(`${shape.name}.when`)}));`,
       );
     }
     out.push('      default:');

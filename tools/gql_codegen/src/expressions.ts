@@ -124,7 +124,10 @@ export class Expressions {
     return ref.kind === 'scalar' && ref.scalar !== 'date' && ref.scalar !== 'instant';
   }
 
-  /** Writes the value `v` of type `ref` as JSON. `variables` writes a zoned date-time as its text. */
+  /**
+   * Writes the value `v` of type `ref` as JSON. `variables` writes a zoned date-time as its text
+   * and refuses an enumeration's `$unknown`.
+   */
   write(ref: TypeRef, v: string, variables = false, depth = 0): string {
     const guard = (expr: string) => (ref.nullable ? `${v} === null ? null : ${expr}` : expr);
     switch (ref.kind) {
@@ -135,8 +138,11 @@ export class Expressions {
         if (ref.scalar === 'zoned' && variables)
           return ref.nullable ? `${v}?.toString() ?? null` : `${v}.toString()`;
         return v;
-      case 'enum':
-        return guard(`${this.schemaValue(`toJson$Enum$${ref.name}`)}(${v})`);
+      case 'enum': {
+        const text = `${this.schemaValue(`toJson$Enum$${ref.name}`)}(${v})`;
+        // A request never carries the placeholder of unknown server values.
+        return guard(variables ? `${this.runtime('requestEnum')}(${text}, '${ref.name}')` : text);
+      }
       case 'record':
       case 'input':
         return ref.nullable ? `${v}?.toJson() ?? null` : `${v}.toJson()`;

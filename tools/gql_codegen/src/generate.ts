@@ -45,10 +45,11 @@ function documentFile(
   const body: string[] = [];
   for (const shape of model.shapes.values()) {
     if (shape.file !== fileName) continue;
-    body.push(shape.form === 'class' ? emitClass(shape, x, model, config) : emitInterface(shape, x));
+    body.push(shape.form === 'class' ? emitClass(shape, x, model, config) : emitInterface(shape, x, model));
   }
   const file = corpus.files.find((f) => f.name === fileName);
   // Each fragment's text once per file; the documents of the file are put together from them.
+  // Only text reaches the app: it sends documents, it never parses or walks them.
   const fragmentTexts = new Map<string, string>();
   const documents: string[] = [];
   for (const op of model.operations.filter((o) => o.file === fileName)) {
@@ -71,12 +72,11 @@ function documentFile(
       if (!fragmentTexts.has(constant)) fragmentTexts.set(constant, print(fragment));
       parts.push(constant);
     }
-    const parse = x.imports.value('graphql', 'parse');
-    const documentNode = x.imports.type('graphql', 'DocumentNode');
+    const gqlDocument = x.runtimeType('GqlDocument');
     const text = parts.length === 1 ? parts[0] : `[\n    ${parts.join(',\n    ')},\n  ].join('\\n\\n')`;
     documents.push(
       `/** The document of \`${op.name}\`: the operation, then the fragments it uses in depth-first order of first use. */\n` +
-        `export const documentNode${prefix}${op.name}: ${documentNode} = ${parse}(\n  ${text},\n  { noLocation: true },\n);`,
+        `export const documentNode${prefix}${op.name}: ${gqlDocument} = {\n  operationName: ${JSON.stringify(op.name)},\n  text: ${text},\n};`,
     );
   }
   for (const [constant, text] of fragmentTexts) body.push(`const ${constant} = ${templateLiteral(text)};`);

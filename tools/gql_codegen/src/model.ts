@@ -96,18 +96,37 @@ export interface Model {
   inputs: InputModel[];
   /** Fragment name → its shape name, for the fragments that became types. */
   fragmentShapes: Map<string, string>;
+  /** The bases that offer `when`: the configured ones and those that implement one of them. */
+  withWhen: Set<string>;
 }
 
+/** The name of the `when` handler of a possible type. */
+export function handlerName(typeName: string): string {
+  return typeName.charAt(0).toLowerCase() + typeName.slice(1);
+}
+
+// What every object has (`__proto__`, `toString`, `hasOwnProperty` …): a field of that name would
+// be read from the prototype or, written into an object literal, replace it.
+const OBJECT_MEMBERS: readonly string[] = Object.getOwnPropertyNames(Object.prototype);
 const RESERVED_FIELDS = new Set([
   'toJson',
   'equals',
   'hashCode',
   'copyWith',
   'when',
-  'constructor',
   'fromJson',
+  ...OBJECT_MEMBERS,
 ]);
-const RESERVED_VARIABLES = new Set(['toJson', 'equals', 'hashCode', 'given', 'constructor', 'fromJson']);
+const RESERVED_VARIABLES = new Set(['toJson', 'equals', 'hashCode', 'given', 'fromJson', ...OBJECT_MEMBERS]);
+
+function clash(owner: string, what: string, name: string): CodegenError {
+  const reason = OBJECT_MEMBERS.includes(name)
+    ? 'a member every JavaScript object has'
+    : 'a member of the class';
+  return new CodegenError(
+    `${owner}: the ${what} ${name} clashes with ${reason}; give it another name or alias`,
+  );
+}
 
 function hasCondition(node: FieldNode): boolean {
   return (node.directives ?? []).some((d) => d.name.value === 'include' || d.name.value === 'skip');
@@ -259,8 +278,7 @@ export function buildModel(corpus: Corpus, config: CodegenConfig): Model {
     const fields: FieldModel[] = [];
     for (const c of collected.values()) {
       if (c.key === '__typename') continue;
-      if (RESERVED_FIELDS.has(c.key))
-        throw new CodegenError(`${name}: the field ${c.key} clashes with a member of the class`);
+      if (RESERVED_FIELDS.has(c.key)) throw clash(name, 'field', c.key);
       if (c.nodes[0].name.value === '__typename') {
         fields.push({ key: c.key, type: { kind: 'scalar', scalar: 'string', nullable: false } });
         continue;
@@ -374,8 +392,7 @@ export function buildModel(corpus: Corpus, config: CodegenConfig): Model {
     const resultShape = buildSelection(`${prefix}$${opName}`, op.selectionSet, root, 'class', file.name);
     const variables = (op.variableDefinitions ?? []).map((v): VariableModel => {
       const name = v.variable.name.value;
-      if (RESERVED_VARIABLES.has(name))
-        throw new CodegenError(`${opName}: the variable ${name} clashes with a member`);
+      if (RESERVED_VARIABLES.has(name)) throw clash(opName, 'variable', name);
       const type = typeFromAST(schema, v.type) as GraphQLInputType | undefined;
       if (!type) throw new CodegenError(`${opName}: unknown type of $${name}`);
       const nonNull = v.type.kind === Kind.NON_NULL_TYPE;
@@ -454,8 +471,7 @@ export function buildModel(corpus: Corpus, config: CodegenConfig): Model {
         name: type.name,
         fromJson: config.inputFromJson.includes(type.name),
         fields: Object.values(type.getFields()).map((f) => {
-          if (RESERVED_VARIABLES.has(f.name))
-            throw new CodegenError(`${type.name}: the field ${f.name} clashes with a member`);
+          if (RESERVED_VARIABLES.has(f.name)) throw clash(type.name, 'field', f.name);
           const nonNull = isNonNullType(f.type);
           const hasDefault = f.defaultValue !== undefined;
           return {
@@ -474,8 +490,63 @@ export function buildModel(corpus: Corpus, config: CodegenConfig): Model {
     if (!inputs.some((i) => i.name === input))
       throw new CodegenError(`Configured input ${input} is not generated`);
   }
-  for (const name of [...config.copyWith, ...config.when]) {
-    if (!shapes.has(name)) throw new CodegenError(`Configured class ${name} is not generated`);
+  const implementers = (name: string) => [...shapes.values()].filter((s) => s.implements.includes(name));
+  for (const name of config.copyWith) {
+    const shape = shapes.get(name);
+    if (!shape) throw new CodegenError(`copyWith: configured class ${name} is not generated`);
+    if (shape.form === 'interface')
+      throw new CodegenError(
+        `copyWith: ${name} cannot have it: the fragment is only spread beside other fields, so it has no class to copy`,
+      );
+    if (shape.members.length)
+      throw new CodegenError(
+        `copyWith: ${name} cannot have it: it is the base of the possible types of ${shape.typeName}; configure the members instead`,
+      );
+    // A class that implements it holds fields of its own, which a copy typed as this class would drop.
+    const holder = implementers(name)[0];
+    if (holder)
+      throw new CodegenError(
+        `copyWith: ${name} cannot have it: ${holder.name} selects it beside other fields and could not offer the same copy`,
+      );
   }
-  return { shapes, operations, enums, inputs, fragmentShapes };
+  const withWhen = new Set<string>();
+  for (const name of config.when) {
+    const shape = shapes.get(name);
+    if (!shape) throw new CodegenError(`when: configured class ${name} is not generated`);
+    if (!shape.members.length)
+      throw new CodegenError(
+        `when: ${name} cannot have it: ${shape.typeName} is an object type, not a union or interface with possible types`,
+      );
+    const handlers = shape.members.map((m) => handlerName(m.typeName));
+    const clashing = handlers.find((h, i) => h === 'orElse' || handlers.indexOf(h) !== i);
+    if (clashing)
+      throw new CodegenError(
+        `when: ${name} cannot have it: two handlers of ${shape.typeName}'s possible types would be named ${clashing}`,
+      );
+    withWhen.add(name);
+  }
+  // Whatever implements a shape that offers `when` must offer it too: a base (of the same abstract
+  // type, so with the same handlers) by a dispatch of its own, a possible type through its base.
+  const hasWhen = (shape: Shape): boolean =>
+    withWhen.has(shape.name) || (shape.base !== null && hasWhen(shapes.get(shape.base) as Shape));
+  const needsWhen = (shape: Shape) => shape.implements.some((i) => hasWhen(shapes.get(i) as Shape));
+  for (let grown = true; grown;) {
+    grown = false;
+    for (const shape of shapes.values()) {
+      if (shape.members.length && !withWhen.has(shape.name) && needsWhen(shape)) {
+        withWhen.add(shape.name);
+        grown = true;
+      }
+    }
+  }
+  for (const shape of shapes.values()) {
+    if (!hasWhen(shape) && needsWhen(shape)) {
+      const offering = shape.implements.find((i) => hasWhen(shapes.get(i) as Shape));
+      const selected = shape.base ? (shapes.get(shape.base) as Shape).typeName : shape.typeName;
+      throw new CodegenError(
+        `when: ${shape.name} holds ${offering}, which offers when, but is selected as ${selected}, so it has no dispatch over the same possible types`,
+      );
+    }
+  }
+  return { shapes, operations, enums, inputs, fragmentShapes, withWhen };
 }

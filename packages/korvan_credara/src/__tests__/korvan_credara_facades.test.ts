@@ -1,4 +1,10 @@
-import { PlatformCallError, hostApiChannelName, resetDefaultMessengers } from 'platform_channels';
+import {
+  InProcessMessenger,
+  PlatformCallError,
+  hostApiChannelName,
+  resetDefaultMessengers,
+  setDefaultMessengers,
+} from 'platform_channels';
 import {
   CancelledCredaraAuthorizationResult,
   CREDARA_TEST_ACCOUNTS,
@@ -323,6 +329,14 @@ describe('the calls the host makes into the app', () => {
       expect(await host.sendLog(CredaraLogLevelDto.warn, 'tag', 'message', null)).toEqual([]);
       expect(await host.sendLog(CredaraLogLevelDto.error, 'tag', 'message', 'details')).toEqual([]);
     }
+  });
+
+  test('the handlers follow the default messenger when it is replaced after initialize', async () => {
+    await api.initialize(properties);
+    setDefaultMessengers(new InProcessMessenger());
+    const moved = KorvanCredaraStandIn.signedIn().install();
+    expect(await moved.requestPushToken('sdk')).toEqual([null]);
+    expect(await moved.sendLog(CredaraLogLevelDto.warn, 'tag', 'message', null)).toEqual([]);
   });
 
   test('a required argument that is null fails the handler, which then gives no answer', async () => {

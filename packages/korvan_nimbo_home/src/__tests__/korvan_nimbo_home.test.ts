@@ -1,8 +1,11 @@
 import {
+  InProcessMessenger,
   PlatformCallError,
+  defaultBinaryMessenger,
   defaultHostMessenger,
   hostApiChannelName,
   resetDefaultMessengers,
+  setDefaultMessengers,
 } from 'platform_channels';
 import { KorvanNimboHomeApi } from '../korvan_nimbo_home_api';
 import { NimboHomeColorThemeDto } from '../messages/nimbo_home_color_theme_dto';
@@ -163,6 +166,15 @@ describe('KorvanNimboHomeApi against its stand-in', () => {
       message: 'closed',
       details: 1,
     });
+  });
+
+  test('the payment-method handler follows the default messenger when it is replaced', async () => {
+    const before = { app: defaultBinaryMessenger(), host: defaultHostMessenger() };
+    setDefaultMessengers(new InProcessMessenger());
+    const moved = new KorvanNimboHomeStandIn({ ownedLinkPrefixes: [] }).install(defaultHostMessenger());
+    await expect(moved.selectPaymentMethod(true)).resolves.toEqual([]);
+    moved.uninstall();
+    setDefaultMessengers(before);
   });
 
   test('a payment-method change is acknowledged with an empty list, also with no listener', async () => {

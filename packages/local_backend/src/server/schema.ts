@@ -1,18 +1,8 @@
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
 
-/** The app's schema SDL, kept with the data package's operation files. */
-export const defaultSchemaPath = path.resolve(
-  __dirname,
-  '..',
-  '..',
-  '..',
-  'sevira_data',
-  'src',
-  'gql',
-  'schema.graphql',
-);
+/** The app's schema SDL, as the data package publishes it beside its operation files. */
+export const defaultSchemaPath = require.resolve('sevira_data/schema.graphql');
 
 export const placeholderSdl = 'type Query { _health: String }';
 

@@ -59,7 +59,8 @@ export function rawGet(
 ): Promise<{ status: number; body: string }> {
   const { hostname, port } = new URL(url);
   return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path: rawPath, method }, (res) => {
+    // No kept-alive socket: see nodeHttpFetch.
+    const req = request({ hostname, port, path: rawPath, method, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>

@@ -8,7 +8,13 @@ import { request as httpRequest } from 'node:http';
 export const nodeHttpFetch = (url: string, init: RequestInit): Promise<Response> =>
   new Promise((resolve, reject) => {
     const signal = init.signal ?? undefined;
-    const req = httpRequest(url, { method: init.method, headers: init.headers as Record<string, string> });
+    // A fresh connection per request: a kept-alive socket that the server closes after its idle
+    // time-out (5 s) fails the next request on it with ECONNRESET.
+    const req = httpRequest(url, {
+      method: init.method,
+      headers: init.headers as Record<string, string>,
+      agent: false,
+    });
     const abort = (): void => {
       req.destroy();
       reject(new DOMException('The operation was aborted', 'AbortError'));

@@ -16,7 +16,6 @@ export const StandardType = {
   false: 2,
   int32: 3,
   int64: 4,
-  largeInt: 5,
   float64: 6,
   string: 7,
   uint8List: 8,
@@ -37,7 +36,7 @@ export const StandardType = {
  * | 1, 2 | true, false | boolean |
  * | 3 | integral number or bigint within 32 bits | number |
  * | 4 | other integral number or bigint within 64 bits | number when a safe integer, else bigint |
- * | 5 | never written | bigint (from its hexadecimal text) |
+ * | 5 | never written | refused, like every byte not listed here |
  * | 6 | non-integral number, NaN, ±Infinity, -0, `DoubleValue`; 8-aligned | number |
  * | 7 | string, as a size and its UTF-8 bytes | string |
  * | 8 | Uint8Array | Uint8Array |
@@ -50,7 +49,8 @@ export const StandardType = {
  *
  * A size below 254 is one byte; up to 0xffff it is 254 and a 16-bit size; beyond, 255 and a 32-bit
  * size. Alignment pads with zeros, counted from the start of the message. Typed arrays are read into
- * fresh arrays, never views of the message.
+ * fresh arrays, never views of the message. A size is checked against the bytes left before anything
+ * is allocated for it: a short message cannot make the reader allocate what its size claims.
  *
  * Bridges derive from this class and override `writeValue` and `readValueOfType` for their records.
  */
@@ -169,10 +169,6 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
         return buffer.getInt32();
       case StandardType.int64:
         return buffer.getInt64();
-      case StandardType.largeInt: {
-        const text = decodeUtf8(buffer.getBytes(this.readSize(buffer)));
-        return text.startsWith('-') ? -BigInt(`0x${text.slice(1)}`) : BigInt(`0x${text}`);
-      }
       case StandardType.float64:
         buffer.alignTo(8);
         return buffer.getFloat64();
@@ -183,6 +179,7 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
       case StandardType.int32List: {
         const length = this.readSize(buffer);
         buffer.alignTo(4);
+        checkFits(length, 4, buffer);
         const list = new Int32Array(length);
         for (let i = 0; i < length; i++) list[i] = buffer.getInt32();
         return list;
@@ -190,6 +187,7 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
       case StandardType.int64List: {
         const length = this.readSize(buffer);
         buffer.alignTo(8);
+        checkFits(length, 8, buffer);
         const values: bigint[] = [];
         for (let i = 0; i < length; i++) values.push(BigInt(buffer.getInt64()));
         return hasBigInt64Array ? BigInt64Array.from(values) : values;
@@ -197,6 +195,7 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
       case StandardType.float64List: {
         const length = this.readSize(buffer);
         buffer.alignTo(8);
+        checkFits(length, 8, buffer);
         const list = new Float64Array(length);
         for (let i = 0; i < length; i++) list[i] = buffer.getFloat64();
         return list;
@@ -204,18 +203,22 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
       case StandardType.float32List: {
         const length = this.readSize(buffer);
         buffer.alignTo(4);
+        checkFits(length, 4, buffer);
         const list = new Float32Array(length);
         for (let i = 0; i < length; i++) list[i] = buffer.getFloat32();
         return list;
       }
       case StandardType.list: {
         const length = this.readSize(buffer);
+        // Every element is at least its type byte.
+        checkFits(length, 1, buffer);
         const list: unknown[] = [];
         for (let i = 0; i < length; i++) list.push(this.readValue(buffer));
         return list;
       }
       case StandardType.map: {
         const length = this.readSize(buffer);
+        checkFits(length, 2, buffer);
         const map = new Map<unknown, unknown>();
         for (let i = 0; i < length; i++) {
           const key = this.readValue(buffer);
@@ -244,6 +247,15 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
     const first = buffer.getUint8();
     if (first < 254) return first;
     return first === 254 ? buffer.getUint16() : buffer.getUint32();
+  }
+}
+
+/** Refuses a size whose elements of at least `elementSize` bytes each cannot be in the bytes left. */
+function checkFits(length: number, elementSize: number, buffer: ReadBuffer): void {
+  if (length * elementSize > buffer.remaining) {
+    throw new RangeError(
+      `Message corrupted: ${length} elements of ${elementSize} bytes do not fit in the ${buffer.remaining} bytes left`,
+    );
   }
 }
 

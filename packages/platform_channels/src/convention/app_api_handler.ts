@@ -1,6 +1,6 @@
 import { type MessageCodec } from '../codec/message_codec';
-import { type BinaryMessenger } from '../messenger/binary_messenger';
-import { defaultBinaryMessenger } from '../messenger/default_messenger';
+import { type BinaryMessageHandler, type BinaryMessenger } from '../messenger/binary_messenger';
+import { setDefaultAppMessageHandler } from '../messenger/default_messenger';
 import { hostApiChannelName } from './channel_names';
 import { PlatformCallError } from './platform_call_error';
 import { asList } from './value_casts';
@@ -20,7 +20,7 @@ export interface AppApiMethodOptions<A> {
    */
   readonly readArguments: (args: readonly unknown[]) => A;
   readonly invoke: (args: A) => unknown;
-  /** None: the default messenger as it is now. */
+  /** None: the default messenger, whichever it is when the host calls. */
   readonly messenger?: BinaryMessenger;
 }
 
@@ -29,10 +29,13 @@ export interface AppApiMethodOptions<A> {
  * Installing again replaces the earlier handler.
  */
 export function setUpAppApiMethod<A>(options: AppApiMethodOptions<A>): void {
-  const messenger = options.messenger ?? defaultBinaryMessenger();
   const channel = hostApiChannelName(options.namespace, options.apiName, options.method);
   const codec = options.codec;
-  messenger.setMessageHandler(channel, async (message) => {
+  const install = (handler: BinaryMessageHandler): void => {
+    if (options.messenger) options.messenger.setMessageHandler(channel, handler);
+    else setDefaultAppMessageHandler(channel, handler);
+  };
+  install(async (message) => {
     const decoded = codec.decodeMessage(message);
     const args = options.readArguments(decoded === null ? [] : asList(decoded));
     if (options.generation === 'first') {

@@ -1,3 +1,3 @@
-import { NavigationGalleryPage } from '../../src/navigation/dev/navigation_gallery_page';
+import { NavigationGalleryPage } from '@/navigation/dev/navigation_gallery_page';
 
 export default NavigationGalleryPage;

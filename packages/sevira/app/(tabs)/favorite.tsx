@@ -1,5 +1,6 @@
-import { FavoriteRoute, RouteScreen } from '../../src/navigation';
+import { FavoriteRoute, RouteScreen } from '@/navigation';
+import { FavoritePage } from '@/view/placeholders/placeholder_pages';
 
 export default function FavoriteScreen() {
-  return <RouteScreen route={FavoriteRoute} />;
+  return <RouteScreen route={FavoriteRoute} page={FavoritePage} />;
 }

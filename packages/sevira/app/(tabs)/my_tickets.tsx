@@ -1,5 +1,6 @@
-import { MyTicketsRoute, RouteScreen } from '../../src/navigation';
+import { MyTicketsRoute, RouteScreen } from '@/navigation';
+import { MyTicketsPage } from '@/view/placeholders/placeholder_pages';
 
 export default function MyTicketsScreen() {
-  return <RouteScreen route={MyTicketsRoute} />;
+  return <RouteScreen route={MyTicketsRoute} page={MyTicketsPage} />;
 }

@@ -1,5 +1,6 @@
-import { SearchRoute, RouteScreen } from '../../src/navigation';
+import { SearchRoute, RouteScreen } from '@/navigation';
+import { SearchPage } from '@/view/placeholders/placeholder_pages';
 
 export default function SearchScreen() {
-  return <RouteScreen route={SearchRoute} />;
+  return <RouteScreen route={SearchRoute} page={SearchPage} />;
 }

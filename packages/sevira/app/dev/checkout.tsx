@@ -1,4 +1,4 @@
-import { CheckoutGalleryPage } from '../../src/view/dev_gallery/checkout/checkout_gallery_page';
+import { CheckoutGalleryPage } from '@/view/dev_gallery/checkout/checkout_gallery_page';
 
 /** The checkout sheet of the browser tests; production builds have no such page. */
 export default function CheckoutGalleryRoute() {

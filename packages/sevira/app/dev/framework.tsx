@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import {
   FrameworkGalleryPage,
   isFrameworkGalleryScreen,
-} from '../../src/view/dev_gallery/framework/framework_gallery_page';
+} from '@/view/dev_gallery/framework/framework_gallery_page';
 
 /** The shared screens of the browser tests; production builds have no such page. */
 export default function FrameworkGalleryRoute() {

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { isGallerySection, KitGalleryPage } from '../../src/view/dev_gallery/kit_gallery_page';
+import { isGallerySection, KitGalleryPage } from '@/view/dev_gallery/kit_gallery_page';
 
 /** The component gallery of the browser tests; production builds have no such page. */
 export default function KitGalleryRoute() {

@@ -1,4 +1,4 @@
-import { OfflineOrdersPage } from '../../src/view/dev_gallery/offline_orders/offline_orders_page';
+import { OfflineOrdersPage } from '@/view/dev_gallery/offline_orders/offline_orders_page';
 
 /** The offline orders of the browser tests; production builds have no such page. */
 export default function OfflineOrdersRoute() {

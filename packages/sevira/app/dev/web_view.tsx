@@ -1,4 +1,4 @@
-import { WebViewGalleryPage } from '../../src/view/dev_gallery/web_view/web_view_gallery_page';
+import { WebViewGalleryPage } from '@/view/dev_gallery/web_view/web_view_gallery_page';
 
 /** The web views of the browser tests; production builds have no such page. */
 export default function WebViewGalleryRoute() {

@@ -1,5 +1,6 @@
-import { AboutRoute, RouteScreen } from '../../src/navigation';
+import { AboutRoute, RouteScreen } from '@/navigation';
+import { AboutPage } from '@/view/placeholders/placeholder_pages';
 
 export default function AboutScreen() {
-  return <RouteScreen route={AboutRoute} />;
+  return <RouteScreen route={AboutRoute} page={AboutPage} />;
 }

@@ -1,5 +1,6 @@
-import { CinemaScheduleRoute, RouteScreen } from '../../src/navigation';
+import { CinemaScheduleRoute, RouteScreen } from '@/navigation';
+import { CinemaSchedulePage } from '@/view/placeholders/placeholder_pages';
 
 export default function CinemaScheduleScreen() {
-  return <RouteScreen route={CinemaScheduleRoute} />;
+  return <RouteScreen route={CinemaScheduleRoute} page={CinemaSchedulePage} />;
 }

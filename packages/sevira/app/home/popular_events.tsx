@@ -1,5 +1,6 @@
-import { PopularEventsRoute, RouteScreen } from '../../src/navigation';
+import { PopularEventsRoute, RouteScreen } from '@/navigation';
+import { PopularEventsPage } from '@/view/placeholders/placeholder_pages';
 
 export default function PopularEventsScreen() {
-  return <RouteScreen route={PopularEventsRoute} />;
+  return <RouteScreen route={PopularEventsRoute} page={PopularEventsPage} />;
 }

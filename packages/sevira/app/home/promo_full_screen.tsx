@@ -1,5 +1,6 @@
-import { PromoFullScreenRoute, RouteScreen } from '../../src/navigation';
+import { PromoFullScreenRoute, RouteScreen } from '@/navigation';
+import { PromoFullScreenPage } from '@/view/placeholders/placeholder_pages';
 
 export default function PromoFullScreenScreen() {
-  return <RouteScreen route={PromoFullScreenRoute} />;
+  return <RouteScreen route={PromoFullScreenRoute} page={PromoFullScreenPage} />;
 }

@@ -1,5 +1,6 @@
-import { SearchResultsRoute, RouteScreen } from '../../src/navigation';
+import { SearchResultsRoute, RouteScreen } from '@/navigation';
+import { SearchResultsPage } from '@/view/placeholders/placeholder_pages';
 
 export default function SearchResultsScreen() {
-  return <RouteScreen route={SearchResultsRoute} />;
+  return <RouteScreen route={SearchResultsRoute} page={SearchResultsPage} />;
 }

@@ -15,6 +15,31 @@ export interface BuildConfig {
   readonly checkoutWidget: CheckoutWidgetSettings;
   /** Hosts of the outside pages the refund rules link to. */
   readonly refundRuleHosts: { readonly lawHost: string; readonly supportHost: string };
+  /** The GraphQL endpoint of each backend environment (the developer panel may switch). */
+  readonly environmentEndpoints: { readonly prod: string; readonly testing: string };
+  /** The account SDK's own client credentials: never the request-signing key. */
+  readonly credaraClientId: string;
+  readonly credaraClientSecret: string;
+  readonly analyticsApiKey: string;
+  readonly analyticsAppId: string;
+  readonly staticMapsApiKey: string;
+  /** The two reachability probes of phone builds: the product's web host, the maker's short host. */
+  readonly reachabilityProbeUrls: readonly string[];
+  readonly appScheme: string;
+  /** The product's web hosts: the app's verified links, which the app opens as its own. */
+  readonly appLinkHosts: readonly string[];
+  readonly trackingRedirectHost: string;
+  /** The checkout widget's host ("host" or "host:port") per backend environment. */
+  readonly checkoutWidgetHosts: { readonly production: string; readonly testing: string };
+  readonly appStoreId: string;
+  readonly appGalleryId: string;
+  /** The host of the social-help pages. */
+  readonly carituneHost: string;
+  readonly nimboHomeWebUrl: string;
+  /** The origin serving the category icons, without a trailing "/". */
+  readonly categoryIconHost: string;
+  /** The map library's key; absent in builds made before the map existed. */
+  readonly cartolaApiKey?: string;
 }
 
 function isBuildConfig(value: unknown): value is BuildConfig {

@@ -1,16 +1,17 @@
+import { SeviraCheckoutPackageModule } from 'sevira_checkout';
 import {
   installStandInHosts,
   SeviraServicesPackageModule,
   type ServicesModuleSettings,
   type StandInHostsOptions,
 } from 'sevira_services';
-import { SeviraCheckoutPackageModule } from 'sevira_checkout';
 import { LoggerToken, RouteProviderToken, type ServiceLocator } from 'sevira_utils';
 import { SeviraViewModelPackageModule, TrackingTransparencyToken } from 'sevira_view_model';
 import { isProductionBuild, readBuildConfig } from '../config/build_config';
 import { SeviraLogger } from '../logger/sevira_logger';
 import { registerNavigation } from '../navigation/navigation_registrations';
 import { RouterRouteProvider } from '../navigation/router_route_provider';
+import { dataSettingsOf } from './data_settings';
 import { servicesSettingsOf } from './services_settings';
 import { SeviraDomainPackageModule } from './sevira_domain_package_module';
 import { readStandInSettings } from './stand_in_settings';
@@ -52,7 +53,7 @@ export async function configureDependencies(
   }
 
   await SeviraViewModelPackageModule.init(getIt, {
-    domainModule: () => SeviraDomainPackageModule.init(getIt),
+    domainModule: () => SeviraDomainPackageModule.init(getIt, dataSettingsOf(config)),
     servicesModule: () => SeviraServicesPackageModule.init(getIt, services),
     checkoutModule: () => SeviraCheckoutPackageModule.init(getIt, config.checkoutWidget),
   });

@@ -1,9 +1,14 @@
+import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import { Platform } from 'react-native';
-import type { DeviceInformation, PackageInformation, ServicesModuleSettings } from 'sevira_services';
+import type {
+  DeviceInformation,
+  NetworkBuildSettings,
+  PackageInformation,
+  ServicesModuleSettings,
+} from 'sevira_services';
 import { isProductionBuild, type BuildConfig } from '../config/build_config';
+import { Device } from './device_facts';
 
 /** The app's identity; the web has no installed package, so the app manifest speaks for it. */
 function packageInformation(): PackageInformation {
@@ -43,52 +48,52 @@ function hostOf(origin: string): string {
   }
 }
 
-/**
- * What the services module takes from this build. The account SDK's client credentials and the
- * analytics keys are the testing configuration's values; a production build supplies its own
- * through the same build settings.
- */
-export function servicesSettingsOf(config: BuildConfig): ServicesModuleSettings {
-  const endpoint = {
-    apiEndpoint: config.apiEndpoint,
+/** The backend environments of this build, each with its own endpoint. */
+export function networkSettingsOf(config: BuildConfig): NetworkBuildSettings {
+  const endpoint = (apiEndpoint: string) => ({
+    apiEndpoint,
     clientId: config.clientId,
     signingKey: config.signingKey,
-  };
-  const extra = config as BuildConfig &
-    Partial<Record<'credaraClientId' | 'credaraClientSecret' | 'analyticsApiKey', string>>;
-  const credentials = {
-    clientId: extra.credaraClientId ?? config.clientId,
-    clientSecret: extra.credaraClientSecret ?? config.signingKey,
-  };
-  // Auto-login addresses are asked only for the widget's own pages.
-  const widget = config.checkoutWidget;
-  const checkoutHosts = [widget.productionOrigin, widget.testingOrigin].map(hostOf).filter((h) => h !== '');
+  });
   return {
     isProductionBuild: isProductionBuild(config),
-    network: {
-      isProductionBuild: isProductionBuild(config),
-      defaultEnvironment: isProductionBuild(config) ? 'prod' : 'testing',
-      environments: { prod: endpoint, testing: endpoint },
+    defaultEnvironment: isProductionBuild(config) ? 'prod' : 'testing',
+    environments: {
+      prod: endpoint(config.environmentEndpoints.prod),
+      testing: endpoint(config.environmentEndpoints.testing),
     },
+  };
+}
+
+/** What the services module takes from this build: every host, id and key is the build's. */
+export function servicesSettingsOf(config: BuildConfig): ServicesModuleSettings {
+  const credentials = { clientId: config.credaraClientId, clientSecret: config.credaraClientSecret };
+  const widgetHosts = [config.checkoutWidgetHosts.production, config.checkoutWidgetHosts.testing];
+  // Auto-login addresses are asked only for the widget's own pages.
+  const widget = config.checkoutWidget;
+  const widgetOrigins = [widget.productionOrigin, widget.testingOrigin].map(hostOf);
+  // A testing build's checkout widget is the local backend's stand-in page.
+  const backendHost = isProductionBuild(config) ? '' : hostOf(config.backendOrigin);
+  return {
+    isProductionBuild: isProductionBuild(config),
+    network: networkSettingsOf(config),
     authCredentials: { production: credentials, testing: credentials },
-    checkoutHosts,
-    analyticsApiKey: extra.analyticsApiKey ?? '00000000-0000-4000-8000-000000000000',
-    analyticsAppId: '4200042',
-    carituneHost: 'help.sevira.example',
-    nimboHome: { webUrl: 'https://plus.sevira.example' },
+    checkoutHosts: [...widgetHosts, ...widgetOrigins, backendHost].filter((host) => host !== ''),
+    analyticsApiKey: config.analyticsApiKey,
+    analyticsAppId: config.analyticsAppId,
+    carituneHost: config.carituneHost,
+    nimboHome: { webUrl: config.nimboHomeWebUrl },
     links: {
-      appScheme: 'rediriraridi',
-      productHosts: ['sevira.example'],
-      trackingRedirectHost: 'trk.orbistat.example',
+      appScheme: config.appScheme,
+      productHosts: config.appLinkHosts,
+      trackingRedirectHost: config.trackingRedirectHost,
     },
-    appUpdate: { appStoreId: '0', appGalleryId: '0' },
-    reachabilityProbes: [
-      // A browser may only ask another origin blindly; the build's own backend answers plainly.
-      Platform.OS === 'web' ? { url: `${config.backendOrigin}/health` } : { url: 'https://sevira.example/' },
+    appUpdate: { appStoreId: config.appStoreId, appGalleryId: config.appGalleryId },
+    // A browser may only ask another origin blindly; the build's own backend answers plainly.
+    reachabilityProbes:
       Platform.OS === 'web'
-        ? { url: `${config.backendOrigin}/health` }
-        : { url: 'https://ya.sevira.example/' },
-    ],
+        ? [{ url: `${config.backendOrigin}/health` }, { url: `${config.backendOrigin}/health` }]
+        : config.reachabilityProbeUrls.map((url) => ({ url })),
     packageInfo: () => Promise.resolve(packageInformation()),
     clientHints,
     gmsAvailability: () => Promise.resolve(Platform.OS === 'android' ? 'success' : 'notAvailableOnPlatform'),

@@ -1,6 +1,12 @@
 export { NavigationRoot, type ContainerRef } from './navigation_root';
-export { RouteScreen } from './route_screen';
-export { RouteRecord, type RouteBuildContext, type RouteDefinition } from './route_record';
+export { RouteScreen, type RouteScreenProps } from './route_screen';
+export {
+  RouteRecord,
+  UNBUILDABLE_LOCATION,
+  type RouteDefinition,
+  type RoutePageExtras,
+  type RoutePageProps,
+} from './route_record';
 export { appRouter, SeviraRouter, type BranchSwitcher, type RouterBackend } from './sevira_router';
 export { RouterUtils, newInstanceName } from './router_utils';
 export { pushOrPopTo, type PushableRoute } from './push_or_pop_to';
@@ -24,15 +30,18 @@ export { RouterRouteProvider } from './router_route_provider';
 export { ModalStateNotifier } from './observers/modal_state_notifier';
 export { ModalStateProvider, useIsModal, useModalStateNotifier } from './observers/modal_state_provider';
 export { ModalRouteObserver } from './observers/modal_route_observer';
+export { ModalSheetObserver } from './observers/modal_sheet_observer';
+export { RootSheetHost } from './observers/root_sheet_host';
 export { routeAwareObserver, RouteObserver, type ObservedRoute } from './observers/route_observer';
 export { useRoutePause } from './observers/use_route_pause';
 export { MainTabBar } from './shell/main_tab_bar';
 export { withoutTabBack } from './shell/tab_branch_switch';
 export { RouteNotFoundPage } from './pages/route_not_found_page';
-export { RoutePlaceholderPage } from './pages/route_placeholder_page';
 
 // Route records
 export * from './records/static_routes';
+export { ObjectRoute, ChildObjectRoute } from './records/object_route';
+export { PlaceRouteBase, CodeCityRouteBase } from './records/place_routes_base';
 export { HomeRoute } from './records/home_route';
 export { EventRoute } from './records/event_route';
 export { EventCommentsRoute } from './records/event_comments_route';

@@ -59,6 +59,15 @@ function paramText(params: object | undefined, key: string): string {
   return first === undefined || first === null ? '' : String(first);
 }
 
+/** A param as a path segment; text that cannot be encoded (a lone surrogate) stays as it is. */
+function segmentText(value: string): string {
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
 /** Path segments of one route name ("home/event/[id]/index" with its params). */
 function segmentsOf(name: string, params: object | undefined): string[] {
   return name
@@ -66,7 +75,7 @@ function segmentsOf(name: string, params: object | undefined): string[] {
     .filter((s) => s !== '' && s !== 'index' && !isGroup(s))
     .map((s) => {
       const dynamic = /^\[(?:\.\.\.)?(.+)\]$/.exec(s);
-      return dynamic ? encodeURIComponent(paramText(params, dynamic[1])) : s;
+      return dynamic ? segmentText(paramText(params, dynamic[1])) : s;
     });
 }
 
@@ -110,7 +119,7 @@ export function locationOfRoute(route: NavRoute): string {
   for (const [key, raw] of Object.entries((leaf.params ?? {}) as Record<string, unknown>)) {
     if (skip.has(key) || key === 'screen' || key === 'params' || raw === undefined || raw === null) continue;
     for (const value of Array.isArray(raw) ? raw : [raw]) {
-      query.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+      query.push(`${segmentText(key)}=${segmentText(String(value))}`);
     }
   }
   return query.length === 0 ? path : `${path}?${query.join('&')}`;

@@ -14,8 +14,15 @@ export function pushOrPopTo(
   route: PushableRoute,
   router: SeviraRouter = appRouter,
 ): Promise<unknown> | undefined {
+  let location: string;
+  try {
+    location = route.location;
+  } catch {
+    // A record that cannot make its location: push shows the not-found page for it.
+    return route.push();
+  }
   const matches = router.matches;
-  const target = route.location.split(/[?#]/)[0];
+  const target = location.split(/[?#]/)[0];
   const index = matches.indexOf(target);
   const count = matches.length;
   if (index < 0 || index < count - 2) return route.push();

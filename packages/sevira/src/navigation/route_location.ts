@@ -21,6 +21,15 @@ function queryText(value: Exclude<QueryValue, undefined | null | false>): string
   return String(value);
 }
 
+/** encodeURIComponent that reports text it cannot write (a lone surrogate) as a route error. */
+function encoded(text: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    throw new RouteParamError(`"${text}" cannot be written into a location`);
+  }
+}
+
 /** The path with its query; `query` lists [field name, value] pairs in the order they are written. */
 export function buildLocation(
   path: string,
@@ -29,14 +38,37 @@ export function buildLocation(
   const parts: string[] = [];
   for (const [field, value] of query) {
     if (value === undefined || value === null || value === false) continue;
-    parts.push(`${encodeURIComponent(kebabKey(field))}=${encodeURIComponent(queryText(value))}`);
+    parts.push(`${encoded(kebabKey(field))}=${encoded(queryText(value))}`);
   }
   return parts.length === 0 ? path : `${path}?${parts.join('&')}`;
 }
 
-/** A path parameter, URI-component encoded ("a b/c" → "a%20b%2Fc"). */
+/** "", "." and ".." as a path segment would name another page once the location is resolved. */
+function isDotSegment(value: string): boolean {
+  return value === '' || value === '.' || value === '..';
+}
+
+/**
+ * A path parameter, URI-component encoded once ("a b/c" → "a%20b%2Fc"); the router decodes it
+ * once. An empty or dot segment cannot be written (throws RouteParamError).
+ */
 export function pathSegment(value: string): string {
-  return encodeURIComponent(value);
+  if (isDotSegment(value)) throw new RouteParamError(`"${value}" cannot be a path segment`);
+  return encoded(value);
+}
+
+/**
+ * A text the router could not decode: it hands such a segment over with its escapes as they were
+ * ("%F0%9F", half a character). A decoded text with a lone "%" ("100%") is fine.
+ */
+function isUndecoded(value: string): boolean {
+  if (!/%[0-9a-f]{2}/i.test(value)) return false;
+  try {
+    decodeURIComponent(value);
+    return false;
+  } catch {
+    return true;
+  }
 }
 
 /** A location that cannot make its record: a required value is missing or a value is malformed. */
@@ -56,6 +88,15 @@ export class RouteParamReader {
     const raw = this.params[kebabKey(field)];
     const value = Array.isArray(raw) ? raw[0] : raw;
     return value === undefined ? undefined : value;
+  }
+
+  /** A path parameter: present, decoded and not a dot segment. */
+  segment(field: string): string {
+    const value = this.required(field);
+    if (isDotSegment(value) || isUndecoded(value)) {
+      throw new RouteParamError(`"${value}" is not a valid "${kebabKey(field)}"`);
+    }
+    return value;
   }
 
   required(field: string): string {

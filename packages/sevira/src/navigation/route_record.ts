@@ -1,34 +1,46 @@
-import type { ReactElement } from 'react';
-import { RouteExtras } from './route_extras';
 import { pushOrPopTo } from './push_or_pop_to';
+import { RouteExtras } from './route_extras';
+import { RouteParamError } from './route_location';
 import { appRouter } from './sevira_router';
 
-/** What a record's page may read besides its own fields. */
-export interface RouteBuildContext {
+/**
+ * Where a record whose values cannot make a location goes: no route matches it, so the router's
+ * not-found page shows (and reports it).
+ */
+export const UNBUILDABLE_LOCATION = '/route_not_found';
+
+/** What a page may read besides its record's fields: the extra of the `go` that reached it. */
+export interface RoutePageExtras {
   /** The extra handed over with the `go` that reached this location, if any. */
   readonly extra: unknown;
-  extraText(key: string): string | undefined;
-  extraFlag(key: string): boolean | undefined;
+  text(key: string): string | undefined;
+  flag(key: string): boolean | undefined;
 }
 
-export function buildContextFor(location: string): RouteBuildContext {
+export function extrasFor(location: string): RoutePageExtras {
   return {
     extra: RouteExtras.of(location),
-    extraText: (key) => RouteExtras.value(location, key, (v): v is string => typeof v === 'string'),
-    extraFlag: (key) => RouteExtras.value(location, key, (v): v is boolean => typeof v === 'boolean'),
+    text: (key) => RouteExtras.value(location, key, (v): v is string => typeof v === 'string'),
+    flag: (key) => RouteExtras.value(location, key, (v): v is boolean => typeof v === 'boolean'),
   };
 }
 
 /** A typed route: its fields are the location's path and query parameters. */
 export abstract class RouteRecord {
+  /** The location; throws RouteParamError when a value cannot be written into one. */
   abstract get location(): string;
 
-  /** The page of this record. */
-  abstract build(context: RouteBuildContext): ReactElement;
+  /**
+   * Whether the page may show for this record (an object it needs is registered, the build has
+   * the page). When not, the not-found page shows instead.
+   */
+  isAvailable(): boolean {
+    return true;
+  }
 
   /** Opens the page above the current one; settles with its result when it closes. */
   push<R = unknown>(): Promise<R | undefined> {
-    return appRouter.push<R>(this.location);
+    return appRouter.push<R>(locationOrUnbuildable(this));
   }
 
   /** Opens the page unless it is on top already or right below (then goes back to it). */
@@ -37,7 +49,23 @@ export abstract class RouteRecord {
   }
 }
 
+/** The record's location, or one that shows not-found when its values cannot make a location. */
+export function locationOrUnbuildable(record: RouteRecord): string {
+  try {
+    return record.location;
+  } catch (error) {
+    if (error instanceof RouteParamError) return UNBUILDABLE_LOCATION;
+    throw error;
+  }
+}
+
 /** How a route file makes its record from the router's params. */
 export interface RouteDefinition<R extends RouteRecord> {
   fromParams(params: Readonly<Record<string, string | string[] | undefined>>): R;
+}
+
+/** What a route file's page receives: the record made from the location and its extras. */
+export interface RoutePageProps<R extends RouteRecord> {
+  readonly route: R;
+  readonly extras: RoutePageExtras;
 }

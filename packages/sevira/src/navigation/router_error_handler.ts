@@ -1,6 +1,3 @@
-import { getIt } from 'sevira_utils';
-import { CrashReporterToken } from 'sevira_view_model';
-
 /** What the router knows of a location that matched no route. */
 export interface RouterErrorState {
   readonly uri: string;
@@ -82,12 +79,15 @@ class RouterWithoutErrorException extends Error {
 
 export const RouterErrorHandler = {
   /** Reports a location that matched no route; before the set-up has run there is nobody to tell. */
-  onException(state: RouterErrorState, context: RouterErrorContext): Promise<void> {
+  async onException(state: RouterErrorState, context: RouterErrorContext): Promise<void> {
     const error = state.error;
     const stack = (error instanceof Error ? error.stack : undefined) ?? new Error().stack ?? '';
-    if (!getIt.isRegistered(CrashReporterToken)) return Promise.resolve();
-    return getIt
-      .get(CrashReporterToken)
-      .report(error ?? new RouterWithoutErrorException(), routerExceptionReport(state, context), stack);
+    // The crash reporter arrives with the dependency set-up, not with the router.
+    const { reportToCrashReporter } = await import('../view/app/start_up_assembly');
+    await reportToCrashReporter(
+      error ?? new RouterWithoutErrorException(),
+      routerExceptionReport(state, context),
+      stack,
+    );
   },
 };

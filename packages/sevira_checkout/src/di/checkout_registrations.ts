@@ -10,11 +10,11 @@ import {
   ISeviraErrorViewModelFactoryToken,
 } from 'sevira_view_model';
 import { CheckoutWidgetService } from '../service/checkout_widget_service';
-import type { CheckoutWidgetSettings } from '../service/checkout_widget_settings';
 import { ICheckoutWidgetServiceToken } from '../service/i_checkout_widget_service';
 import { SeviraCheckoutBottomSheet } from '../view/sevira_checkout_bottom_sheet';
 import { CheckoutViewModel } from '../view_model/checkout_view_model';
 import { ICheckoutViewModelToken } from '../view_model/i_checkout_view_model';
+import type { CheckoutWidgetSettings } from '../service/checkout_widget_settings';
 
 /** What the checkout feature offers once loaded. */
 export const checkoutFeature = { SeviraCheckoutBottomSheet } as const;

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from 'sevira_utils';
-import type { CheckoutWidgetSettings } from '../service/checkout_widget_settings';
 import type { CheckoutFeature } from './checkout_registrations';
+import type { CheckoutWidgetSettings } from '../service/checkout_widget_settings';
 
 let moduleSettings: { getIt: ServiceLocator; settings: CheckoutWidgetSettings } | null = null;
 let loading: Promise<CheckoutFeature> | null = null;

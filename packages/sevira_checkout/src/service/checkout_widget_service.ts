@@ -7,8 +7,6 @@ import {
   type NetworkServiceConfig,
 } from 'sevira_services';
 import type { Logger } from 'sevira_utils';
-import type { CheckoutWidgetSettings } from './checkout_widget_settings';
-import type { ICheckoutWidgetService } from './i_checkout_widget_service';
 import {
   encodePathSegment,
   formatUrlText,
@@ -17,6 +15,8 @@ import {
   queryText,
   type UrlTextParts,
 } from './widget_url_text';
+import type { CheckoutWidgetSettings } from './checkout_widget_settings';
+import type { ICheckoutWidgetService } from './i_checkout_widget_service';
 
 const clientKeyParam = 'clientKey';
 const deviceIdParam = 'deviceId';

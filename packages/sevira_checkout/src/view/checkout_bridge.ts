@@ -1,8 +1,8 @@
 import type { JavaScriptCallSender, SeviraWebViewController, UserScript } from 'sevira_ui_kit';
 import { unawait } from 'sevira_utils';
-import type { ICheckoutViewModel } from '../view_model/i_checkout_view_model';
 import { AuthContinueJSFunction } from './auth_continue_js_function';
 import { JavaScripts, type CheckoutHandlers } from './java_scripts';
+import type { ICheckoutViewModel } from '../view_model/i_checkout_view_model';
 
 /** The call of a page that is not the widget's. */
 export class ForeignCallerError extends Error {

@@ -15,8 +15,8 @@ import {
 } from 'sevira_ui_kit';
 import { unawait, ValueNotifier } from 'sevira_utils';
 import type { IBaseViewModel } from 'sevira_view_model';
-import type { ICheckoutViewModel } from '../view_model/i_checkout_view_model';
 import { CheckoutBridge } from './checkout_bridge';
+import type { ICheckoutViewModel } from '../view_model/i_checkout_view_model';
 
 export type CheckoutErrorBuilder = (reload: () => void, error: WebResourceError) => ReactNode;
 

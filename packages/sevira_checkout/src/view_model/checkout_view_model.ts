@@ -11,9 +11,9 @@ import {
   type IInteractionErrorStateStrategyFactory,
   type ISeviraErrorViewModelFactory,
 } from 'sevira_view_model';
-import type { ICheckoutWidgetService } from '../service/i_checkout_widget_service';
-import type { ICheckoutViewModel } from './i_checkout_view_model';
 import { TicketSession } from './ticket_session';
+import type { ICheckoutViewModel } from './i_checkout_view_model';
+import type { ICheckoutWidgetService } from '../service/i_checkout_widget_service';
 
 /** The checkout sheet's account, address and analytics side. */
 export class CheckoutViewModel extends InteractiveViewModel implements ICheckoutViewModel {

@@ -1,7 +1,5 @@
-import { request } from 'node:http';
-import { type DocumentNode, print } from 'graphql';
-import { createLocalBackend, type LocalBackend, signRequest } from 'local_backend';
-import type { JsonInput, JsonObject } from '../gql/runtime';
+import { createLocalBackend, type LocalBackend, nodeHttpFetch, signRequest } from 'local_backend';
+import type { GqlDocument, JsonInput, JsonObject } from '../gql/runtime';
 
 /** Keys of the in-process backend the data tests start; test values only. */
 export const testBackendKeys = {
@@ -31,50 +29,34 @@ export function startTestBackendForSuite(): () => LocalBackend {
   };
 }
 
-/** A plain HTTP post: the React Native test set-up replaces the global fetch. */
-function post(url: string, body: string): Promise<{ status: number; body: string }> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      url,
-      { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: 'none' } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
 /** Sends one operation signed as the app signs it and answers the parsed reply with its status. */
 export async function sendOperation(
   backend: LocalBackend,
-  document: DocumentNode,
+  document: GqlDocument,
   variables: { toJson(): JsonObject } | null,
   options: { city?: string; accessToken?: string } = {},
 ): Promise<BackendReply> {
-  const definition = document.definitions[0];
-  const operationName = definition.kind === 'OperationDefinition' ? (definition.name?.value ?? '') : '';
   const signed = signRequest({
-    operationName,
-    query: print(document),
+    operationName: document.operationName,
+    query: document.text,
     variables: variables?.toJson() ?? {},
     ...testBackendKeys,
     ...options,
   });
-  const response = await post(`${backend.url}/graphql${signed.search}`, JSON.stringify(signed.body));
-  const reply = JSON.parse(response.body) as Omit<BackendReply, 'status'>;
+  // The React Native test set-up replaces the global fetch.
+  const response = await nodeHttpFetch(`${backend.url}/graphql${signed.search}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'none' },
+    body: JSON.stringify(signed.body),
+  });
+  const reply = JSON.parse(await response.text()) as Omit<BackendReply, 'status'>;
   return { status: response.status, ...reply };
 }
 
 /** Sends one operation, expects a clean reply and reads its data with the generated reader. */
 export async function askBackend<T>(
   backend: LocalBackend,
-  document: DocumentNode,
+  document: GqlDocument,
   variables: { toJson(): JsonObject } | null,
   read: (data: JsonInput) => T,
   options: { city?: string; accessToken?: string } = {},

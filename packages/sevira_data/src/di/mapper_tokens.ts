@@ -31,7 +31,7 @@ import { UserProfileOrdersMapper } from '../mappers/orders/user_profile_orders_m
 import { PersonPreviewMapper } from '../mappers/persons/person_preview_mapper';
 import { PlacePersonMapper } from '../mappers/persons/place_person_mapper';
 import { PlaceMapper } from '../mappers/places/place_mapper';
-import { ScheduleCinemaGroupMapper } from '../mappers/schedule';
+import { ScheduleCinemaGroupMapper, ScheduleNotMovieMapper } from '../mappers/schedule';
 import {
   SearchDocumentMapper,
   SearchResultEventMapper,
@@ -41,19 +41,21 @@ import {
   TopSearchEventsMapper,
 } from '../mappers/search';
 import { TagMapper } from '../mappers/tags/tag_mapper';
+import { type SeviraDataSettings } from './sevira_data_settings';
 
 // Every mapper is registered under its own type; the stateless helper holders are handed out as they are.
-const mapper = <T>(name: string, create: () => T) => {
+const mapper = <T>(name: string, create: (settings: SeviraDataSettings) => T) => {
   const token = createToken<T>(name);
   return {
     token,
-    register: (locator: ServiceLocator) => locator.registerLazySingleton(token, create),
+    register: (locator: ServiceLocator, settings: SeviraDataSettings) =>
+      locator.registerLazySingleton(token, () => create(settings)),
     resolve: (locator: ServiceLocator): T => locator.get(token),
   };
 };
 
 export const MapperRegistrations = {
-  CategoriesMapper: mapper('CategoriesMapper', () => new CategoriesMapper()),
+  CategoriesMapper: mapper('CategoriesMapper', (settings) => new CategoriesMapper(settings.categoryIcons)),
   CurrencyMapper: mapper('CurrencyMapper', () => new CurrencyMapper()),
   ActualEventMapper: mapper('ActualEventMapper', () => new ActualEventMapper()),
   EventCommentsMapper: mapper('EventCommentsMapper', () => EventCommentsMapper),
@@ -82,6 +84,7 @@ export const MapperRegistrations = {
   PromoActionButtonMapper: mapper('PromoActionButtonMapper', () => new PromoActionButtonMapper()),
   PromoLegalMapper: mapper('PromoLegalMapper', () => new PromoLegalMapper()),
   ScheduleCinemaGroupMapper: mapper('ScheduleCinemaGroupMapper', () => new ScheduleCinemaGroupMapper()),
+  ScheduleNotMovieMapper: mapper('ScheduleNotMovieMapper', () => new ScheduleNotMovieMapper()),
   SearchDocumentMapper: mapper('SearchDocumentMapper', () => SearchDocumentMapper),
   SearchResultEventMapper: mapper('SearchResultEventMapper', () => new SearchResultEventMapper()),
   SearchResultPlaceMapper: mapper('SearchResultPlaceMapper', () => new SearchResultPlaceMapper()),

@@ -29,15 +29,20 @@ import {
 import { CitiesRepository } from '../repositories/cities/cities_repository';
 import { ColdBootRepository } from '../repositories/cold_boot/cold_boot_repository';
 import { EventsRepository } from '../repositories/events/events_repository';
-import { GiftCertificatesRepository } from '../repositories/gift_certificates/gift_certificates_repository';
+import {
+  defaultCheckoutWidgetHosts,
+  GiftCertificatesRepository,
+} from '../repositories/gift_certificates/gift_certificates_repository';
 import { NotificationRepository } from '../repositories/notification/notification_repository';
 import { OrdersRepository } from '../repositories/orders/orders_repository';
 import { PlacesRepository } from '../repositories/places/places_repository';
 import { PromoRepository } from '../repositories/promo/promo_repository';
 import { ScheduleRepository } from '../repositories/schedule/schedule_repository';
+import { defaultLinkConstantsSettings } from '../repositories/url/link_constants';
 import { UrlRepository } from '../repositories/url/url_repository';
 import { UserProfileRepository } from '../repositories/user_profile/user_profile_repository';
 import { MapperRegistrations, MapperTokens as M } from './mapper_tokens';
+import { type SeviraDataSettings } from './sevira_data_settings';
 
 /** The one gift-certificate type mapper of the app. */
 const giftCertificateTypeMapper = new GiftCertificateTypeMapper();
@@ -48,9 +53,16 @@ const giftCertificateTypeMapper = new GiftCertificateTypeMapper();
  * on first use, so the services need only be registered before a repository is first asked for.
  */
 export class SeviraDataPackageModule {
+  constructor(private readonly settings: SeviraDataSettings) {}
+
   init(locator: ServiceLocator = getIt): Promise<void> {
-    for (const registration of Object.values(MapperRegistrations)) registration.register(locator);
+    for (const registration of Object.values(MapperRegistrations))
+      registration.register(locator, this.settings);
     const get = locator.get.bind(locator);
+    const linkSettings = {
+      ...defaultLinkConstantsSettings,
+      staticMapsApiKey: this.settings.staticMapsApiKey ?? defaultLinkConstantsSettings.staticMapsApiKey,
+    };
 
     locator.registerLazySingleton(
       ICitiesRepositoryToken,
@@ -84,6 +96,7 @@ export class SeviraDataPackageModule {
           get(IAnalyticsServiceToken),
           get(M.UrlInfoMapper),
           get(IGeoServiceToken),
+          linkSettings,
         ),
     );
     locator.registerLazySingleton(
@@ -95,6 +108,7 @@ export class SeviraDataPackageModule {
           get(IGiftCertificateTypeMapperToken),
           get(M.CurrencyMapper),
           get(NetworkServiceConfigToken),
+          this.settings.checkoutWidgetHosts ?? defaultCheckoutWidgetHosts,
         ),
     );
     locator.registerLazySingleton(
@@ -114,6 +128,7 @@ export class SeviraDataPackageModule {
           get(INetworkServiceToken),
           get(M.ScheduleCinemaGroupMapper),
           get(IAnalyticsServiceToken),
+          get(M.ScheduleNotMovieMapper),
         ),
     );
     locator.registerLazySingleton(
@@ -125,6 +140,8 @@ export class SeviraDataPackageModule {
           get(M.PlaceMapper),
           get(M.PlacePreviewMapper),
           get(M.PlaceMultiFilterMapper),
+          get(M.ActualEventMapper),
+          get(M.PlacePersonMapper),
         ),
     );
     locator.registerLazySingleton(
@@ -148,6 +165,7 @@ export class SeviraDataPackageModule {
             actualEventMapper: get(M.ActualEventMapper),
             topEventScopeMapper: get(M.TopEventScopeMapper),
             eventMapper: get(M.EventMapper),
+            eventWithCommentsMapper: get(M.EventWithCommentsMapper),
             facetsMapper: get(M.FacetsMapper),
             multiFilterMapper: get(M.MultiFilterMapper),
             multiFiltersStateMapper: get(M.MultiFiltersStateMapper),

@@ -16,7 +16,7 @@ export {
 export { enumRow, nullSourceException, orNone, recordRow } from './base';
 export { CurrencyMapper } from './common/currency_mapper';
 export { CategoriesMapper } from './categories/categories_mapper';
-export { type CategoryIconSettings, defaultCategoryIconSettings } from './categories/category_icon_settings';
+export { type CategoryIconSettings, defaultCultureCardCode } from './categories/category_icon_settings';
 export { ActualEventMapper } from './events/actual_event_mapper';
 export { EventPreviewMapper } from './events/event_preview_mapper';
 export { ScheduleInfoMapper } from './events/schedule_info_mapper';
@@ -30,7 +30,7 @@ export { FeaturedCustomMapper } from './featured/featured_custom_mapper';
 export { SelectionMapper } from './selections/selection_mapper';
 export { SelectionInfoMapper } from './selections/selection_info_mapper';
 export { TopEventScopeMapper } from './top_events/top_event_scope_mapper';
-export { MetroMapper } from './places/metro_mapper';
+export { MetroMapper } from './common/metro_mapper';
 export { PlacePreviewMapper } from './places/place_preview_mapper';
 export { ParticipantMapper } from './persons/participant_mapper';
 export { PersonsRoleMapper } from './persons/persons_role_mapper';

@@ -12,15 +12,29 @@ export class UriFormatError extends Error {
 }
 
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
-const HEX2 = /^[0-9A-Fa-f]{2}$/;
 const IPV6 = /^[0-9A-Fa-f:.]+$/;
 const IP_FUTURE = /^v[0-9A-Fa-f]+\.[A-Za-z0-9\-._~!$&'()*+,;=:]+$/i;
-// unreserved and sub-delimiters, the characters every component keeps as written
-const KEPT = "A-Za-z0-9\\-._~!$&'()*+,;=";
-const KEPT_IN_HOST = new RegExp(`^[${KEPT}\\u0080-\\uffff]$`);
-const KEPT_IN_USER_INFO = new RegExp(`^[${KEPT}:]$`);
-const KEPT_IN_PATH = new RegExp(`^[${KEPT}:@/]$`);
-const KEPT_IN_QUERY = new RegExp(`^[${KEPT}:@/?]$`);
+
+/** For each ASCII code, 1 where the component keeps the character as written. */
+function keptCodes(extra: string): Uint8Array {
+  // unreserved and sub-delimiters, the characters every component keeps as written
+  const kept = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-._~!$&'()*+,;=" + extra;
+  const table = new Uint8Array(128);
+  for (let i = 0; i < kept.length; i++) table[kept.charCodeAt(i)] = 1;
+  return table;
+}
+// A host also keeps every character outside ASCII as written.
+const KEPT_IN_HOST = keptCodes('');
+const KEPT_IN_USER_INFO = keptCodes(':');
+const KEPT_IN_PATH = keptCodes(':@/');
+const KEPT_IN_QUERY = keptCodes(':@/?');
+
+const isHexCode = (code: number) =>
+  (code >= 0x30 && code <= 0x39) || (code >= 0x41 && code <= 0x46) || (code >= 0x61 && code <= 0x66);
+
+/** Whether `text` holds two hex digits after the "%" at `at`. */
+const hasEscapeAt = (text: string, at: number) =>
+  at + 2 < text.length && isHexCode(text.charCodeAt(at + 1)) && isHexCode(text.charCodeAt(at + 2));
 
 interface UriParts {
   scheme: string;
@@ -211,11 +225,11 @@ function parseParts(text: string): UriParts {
 
 function normalizeHost(name: string, source: string): string {
   for (let i = 0; i < name.length; i++) {
-    const ch = name[i];
-    if (ch === '%') {
-      if (!HEX2.test(name.slice(i + 1, i + 3))) throw new UriFormatError('Invalid percent escape', source);
+    const code = name.charCodeAt(i);
+    if (code === 0x25) {
+      if (!hasEscapeAt(name, i)) throw new UriFormatError('Invalid percent escape', source);
       i += 2;
-    } else if (!KEPT_IN_HOST.test(ch)) {
+    } else if (code < 0x80 && KEPT_IN_HOST[code] === 0) {
       throw new UriFormatError('Invalid character in host', source);
     }
   }
@@ -223,21 +237,27 @@ function normalizeHost(name: string, source: string): string {
 }
 
 /** Keeps what the component may hold, checks escapes, percent-encodes everything else as UTF-8. */
-function normalize(component: string, kept: RegExp, source: string): string {
-  let out = '';
-  for (let i = 0; i < component.length; i++) {
-    const ch = component[i];
-    if (ch === '%') {
-      const hex = component.slice(i + 1, i + 3);
-      if (!HEX2.test(hex)) throw new UriFormatError('Invalid percent escape', source);
-      out += `%${hex.toUpperCase()}`;
+function normalize(component: string, kept: Uint8Array, source: string): string {
+  // Most components are already in their normal form: those are handed back as they are.
+  let i = 0;
+  while (i < component.length) {
+    const code = component.charCodeAt(i);
+    if (code >= 0x80 || kept[code] === 0) break;
+    i++;
+  }
+  if (i === component.length) return component;
+  let out = component.slice(0, i);
+  for (; i < component.length; i++) {
+    const code = component.charCodeAt(i);
+    if (code === 0x25) {
+      if (!hasEscapeAt(component, i)) throw new UriFormatError('Invalid percent escape', source);
+      out += `%${component.slice(i + 1, i + 3).toUpperCase()}`;
       i += 2;
-    } else if (kept.test(ch)) {
-      out += ch;
+    } else if (code < 0x80 && kept[code] === 1) {
+      out += component[i];
     } else {
-      const code = component.charCodeAt(i);
       const isPair = code >= 0xd800 && code <= 0xdbff && i + 1 < component.length;
-      const unit = isPair ? component.slice(i, i + 2) : ch;
+      const unit = isPair ? component.slice(i, i + 2) : component[i];
       try {
         out += encodeURIComponent(unit);
       } catch {

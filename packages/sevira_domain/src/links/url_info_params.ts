@@ -36,7 +36,8 @@ export interface UrlInfoPlace extends UrlInfoParamsBase {
 
 export interface UrlInfoRubric extends UrlInfoParamsBase {
   readonly kind: 'UrlInfoRubric';
-  readonly rubricCode: string;
+  /** Absent for a link to the city's events without a rubric. */
+  readonly rubricCode?: string;
 }
 
 export interface UrlInfoSelection extends UrlInfoParamsBase {

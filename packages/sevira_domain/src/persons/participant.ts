@@ -37,12 +37,13 @@ export function personRoleOfWireName(wire: string | null | undefined): PersonRol
 /** One person (with a card) or one bare name, in one role. */
 export type Participant =
   | { readonly person: PersonPreview; readonly name?: undefined; readonly role: PersonRole }
-  | { readonly person?: undefined; readonly name: string; readonly role: PersonRole };
+  // The server may list a role with a name missing: the entry stays, with neither card nor name.
+  | { readonly person?: undefined; readonly name?: string; readonly role: PersonRole };
 
 export function participantOfPerson(person: PersonPreview, role: PersonRole): Participant {
   return { person, role };
 }
 
-export function participantOfName(name: string, role: PersonRole): Participant {
-  return { name, role };
+export function participantOfName(name: string | undefined, role: PersonRole): Participant {
+  return name === undefined ? { role } : { name, role };
 }

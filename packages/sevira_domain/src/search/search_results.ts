@@ -4,7 +4,7 @@ import { type Amount } from '../events/money';
 export interface SearchResultEvent {
   readonly kind: 'SearchResultEvent';
   readonly id: string;
-  readonly title: string;
+  readonly title?: string;
   /** The image at s440x288_crop. */
   readonly imageUrl?: Uri;
   /** The date preview. */
@@ -25,7 +25,7 @@ export interface SearchResultEvent {
 export interface SearchResultPlace {
   readonly kind: 'SearchResultPlace';
   readonly id: string;
-  readonly title: string;
+  readonly title?: string;
   readonly address?: string;
   readonly imageUrl?: Uri;
 }

@@ -1,9 +1,9 @@
-import { lt, parse, type SemVer } from 'semver';
 import { createToken, type Logger } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
 import type { AppSource } from '../connection_service/app_source';
 import type { IPlatformAvailabilityService } from '../connection_service/platform_availability_service';
 import type { AppPackageInfo } from './app_package_info';
+import { compareSemanticVersions, parseSemanticVersion } from './semantic_version';
 import { UpdateStore, type StoreUpdateChecker, type StoreUpdateCheckerFactory } from './store_update_checker';
 
 export interface IAppUpdateService {
@@ -29,14 +29,6 @@ const storeOfSource: Partial<Record<AppSource, UpdateStore>> = {
   playStore: UpdateStore.googlePlay,
   ruStore: UpdateStore.ruStore,
 };
-
-/**
- * Major.minor.patch with optional pre-release and build, nothing around it: the semver package
- * would also take "v1.2.3" or " 1.2.3", which the server's value is not meant to be.
- */
-function strictVersion(text: string): SemVer | null {
-  return /^\d/.test(text) && text.trim() === text ? parse(text) : null;
-}
 
 /** Store updates and the forced update demanded by the remote config. */
 export class AppUpdateService extends BaseService implements IAppUpdateService {
@@ -70,13 +62,13 @@ export class AppUpdateService extends BaseService implements IAppUpdateService {
 
   isForcedUpdateRequired(minSupportedVersion: string): boolean {
     if (minSupportedVersion === '') return false;
-    const minimum = strictVersion(minSupportedVersion);
-    const installed = strictVersion(this.currentVersion);
+    const minimum = parseSemanticVersion(minSupportedVersion);
+    const installed = parseSemanticVersion(this.currentVersion);
     if (minimum === null || installed === null) {
       this.logger.w('Version is not a semantic version; no forced update');
       return false;
     }
-    return lt(installed, minimum);
+    return compareSemanticVersions(installed, minimum) < 0;
   }
 
   tryUpdate(): Promise<void> {

@@ -36,7 +36,14 @@ import {
   type CredaraUid,
 } from 'korvan_credara';
 import { Uri, type AccountInfo } from 'sevira_domain';
-import { createToken, unawait, ValueNotifier, type Logger, type ValueListenable } from 'sevira_utils';
+import {
+  createToken,
+  unawait,
+  ValueNotifier,
+  type Logger,
+  type ValueListenable,
+  type VoidCallback,
+} from 'sevira_utils';
 import type { IAnalyticsService } from '../analytics_service/analytics_service';
 import { BaseService } from '../base/base_service';
 import { isRecoverable } from '../base/recoverable';
@@ -45,8 +52,16 @@ import type { AuthBuildSettings } from './auth_build_settings';
 import { isCheckoutPage } from './checkout_page_check';
 import type { CredaraConfig } from './credara_config';
 
+/**
+ * Work for an account that leaves (a sign-out, or a sign-in of another account), run while its
+ * token is still the one in force, so requests on its behalf are still authorised.
+ */
+export type SignOutHandler = (account: AccountInfo) => Promise<void>;
+
 export interface IAuthService {
   init(): Promise<void>;
+  /** Runs `handler`, awaited, on every sign-out before the account is forgotten; gives the cancel. */
+  addSignOutHandler(handler: SignOutHandler): VoidCallback;
   /** Shows the account SDK's login screen; true when someone is signed in with a token afterwards. */
   tryLogin(): Promise<boolean>;
   logout(): Promise<void>;
@@ -92,6 +107,7 @@ export class AuthService extends BaseService implements IAuthService {
   private reloginInFlight: Promise<boolean> | null = null;
   private readonly tokenValue = new ValueNotifier<string | null>(null);
   private readonly loggedIn = new ValueNotifier<boolean>(false);
+  private readonly signOutHandlers = new Set<SignOutHandler>();
 
   constructor(
     private readonly logger: Logger,
@@ -129,6 +145,13 @@ export class AuthService extends BaseService implements IAuthService {
     await this.tryAutologin();
   }
 
+  addSignOutHandler(handler: SignOutHandler): VoidCallback {
+    // Wrapped, so that one handler added twice runs twice and each cancel removes its own.
+    const entry: SignOutHandler = (account) => handler(account);
+    this.signOutHandlers.add(entry);
+    return () => this.signOutHandlers.delete(entry);
+  }
+
   async tryLogin(): Promise<boolean> {
     const result = await this.uiApi.login(
       this.loginProperties(standardAccountTypes.filter((t) => t !== CredaraAccountType.social)),
@@ -143,6 +166,7 @@ export class AuthService extends BaseService implements IAuthService {
         new CredaraLogoutProperties({ uid: account.uid, theme, field3: true }),
       );
       if (result instanceof LoggedOutCredaraLogoutResult) {
+        await this.runSignOutHandlers();
         this.currentAccount = null;
         this.currentAccountInfo = null;
         this.currentToken = null;
@@ -261,6 +285,10 @@ export class AuthService extends BaseService implements IAuthService {
   private async takeAccount(account: CredaraAccount): Promise<boolean> {
     const token = (await this.getToken(account.uid)) ?? (await this.refreshAccountToken(account.uid));
     if (token === null) return false;
+    // Another account signed in over this one: it leaves as on a sign-out.
+    if (this.currentAccount !== null && this.currentAccount.uid.value !== account.uid.value) {
+      await this.runSignOutHandlers();
+    }
     this.currentAccount = account;
     this.currentAccountInfo = toAccountInfo(account);
     this.currentToken = token;
@@ -294,6 +322,19 @@ export class AuthService extends BaseService implements IAuthService {
       return true;
     }
     return false;
+  }
+
+  private async runSignOutHandlers(): Promise<void> {
+    const leaving = this.currentAccountInfo;
+    if (leaving === null) return;
+    for (const handler of [...this.signOutHandlers]) {
+      try {
+        await handler(leaving);
+      } catch (error) {
+        if (!isRecoverable(error)) throw error;
+        this.logger.e('A sign-out step failed');
+      }
+    }
   }
 
   private async getToken(uid: CredaraUid): Promise<CredaraToken | null> {

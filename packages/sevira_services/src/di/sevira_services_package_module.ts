@@ -18,6 +18,7 @@ import {
 } from '../connection_service/platform_availability_service';
 import { ExperimentsConfig, ExperimentsConfigToken } from '../experiments_service/experiments_config';
 import { IRemoteConfigServiceToken, RemoteConfigService } from '../experiments_service/remote_config_service';
+import type { AppFileSystem } from '../file_cache/app_file_system';
 import { CacheService, ICacheServiceToken } from '../file_cache/cache_service';
 import { DefaultFileCache } from '../file_cache/default_file_cache';
 import { createFetchHttpGet } from '../file_cache/http_get';
@@ -30,7 +31,11 @@ import { NetworkServiceConfig, NetworkServiceConfigToken } from '../network_conf
 import { INetworkServiceToken, NetworkService } from '../network_service/network_service';
 import { INimboHomeServiceToken, NimboHomeService } from '../nimbo_home_service/nimbo_home_service';
 import { createPlatformObjectStoreFactory } from '../object_store/platform_object_store_factory';
-import { IOrderCacheServiceToken, OrderCacheService } from '../order_cache_service/order_cache_service';
+import {
+  IOrderCacheServiceToken,
+  OrderCacheService,
+  recordOfflineOrderClears,
+} from '../order_cache_service/order_cache_service';
 import { IPreferencesServiceToken, PreferencesService } from '../preferences_service/preferences_service';
 import { DravikLogic } from '../push_service/dravik_logic';
 import { IPushServiceToken, OrbistatPushService } from '../push_service/orbistat_push_service';
@@ -60,6 +65,16 @@ async function initialized<S extends { init(): Promise<void> }>(service: S): Pro
   return service;
 }
 
+/** The account service, ready, with its sign-outs recorded for the offline orders from the start. */
+async function withOfflineOrderClears(
+  auth: AuthService,
+  documents: () => AppFileSystem,
+): Promise<AuthService> {
+  recordOfflineOrderClears(auth, documents());
+  await auth.init();
+  return auth;
+}
+
 /** Makes a lazy service and starts its `init` without waiting: the object is usable at once. */
 function started<S extends { init(): Promise<void> }>(service: S): S {
   void service.init();
@@ -74,6 +89,9 @@ export const SeviraServicesPackageModule = {
   async init(getIt: ServiceLocator, settings: ServicesModuleSettings): Promise<void> {
     const platform = new RegisterModule(settings);
     const logger = () => getIt.get(LoggerToken);
+    // The documents area, shared by the offline orders and the record of sign-outs they must follow.
+    let documents: AppFileSystem | null = null;
+    const documentsArea = () => (documents ??= createPlatformFileSystem('documents'));
 
     getIt.registerFactory(InternetCheckerToken, () => platform.internetChecker());
     await getIt.preResolveFactory(PreferencesStoreToken, () => platform.sharedPrefs());
@@ -177,7 +195,7 @@ export const SeviraServicesPackageModule = {
     await getIt.registerLazySingletonAsync(
       IAuthServiceToken,
       () =>
-        initialized(
+        withOfflineOrderClears(
           new AuthService(
             logger(),
             getIt.get(CredaraConfigToken),
@@ -192,6 +210,7 @@ export const SeviraServicesPackageModule = {
               checkoutHosts: settings.checkoutHosts,
             },
           ),
+          documentsArea,
         ),
       { dispose: (s) => s.dispose() },
     );
@@ -288,7 +307,7 @@ export const SeviraServicesPackageModule = {
             getIt.get(IConnectionServiceToken),
             {
               objectStores: createPlatformObjectStoreFactory(),
-              files: createPlatformFileSystem('documents'),
+              files: documentsArea(),
               httpGet: createFetchHttpGet(),
             },
           ),

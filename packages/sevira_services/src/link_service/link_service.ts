@@ -9,6 +9,7 @@ import type { IPreferencesService } from '../preferences_service/preferences_ser
 import type { IPushService } from '../push_service/orbistat_push_service';
 import type { AppLinksListener } from './app_link_inbox';
 import { acceptIncomingLink } from './link_host_rules';
+import { linkLogText } from './link_log_text';
 import type { LinkServiceSettings } from './link_service_settings';
 
 export interface ILinkService {
@@ -73,7 +74,7 @@ export class LinkService extends BaseService implements ILinkService {
   }
 
   async handleDeepLink(link: Uri): Promise<void> {
-    this.logger.i(`Deeplink: ${link.toString()}`);
+    this.logger.i(`Deeplink: ${linkLogText(link)}`);
     const normalized = acceptIncomingLink(link, this.settings);
     if (normalized === null) {
       this.logger.w('Deeplink is not a link of the app or of its hosts');
@@ -113,7 +114,7 @@ export class LinkService extends BaseService implements ILinkService {
     await this.preferences.set(PreferenceKeys.isFirstLaunch, false);
     const text = await this.analytics.getDeferredDeeplink();
     if (text === null) return;
-    this.logger.i(`Deferred deeplink: ${text}`);
+    this.logger.i(`Deferred deeplink: ${linkLogText(text)}`);
     const link = Uri.tryParse(text);
     if (link !== undefined) await this.handleDeepLink(link);
   }

@@ -6,10 +6,10 @@ import {
   stringPreference,
   textConvertedPreference,
 } from '../preferences_service/preference_type';
-import type { IPreferencesService } from '../preferences_service/preferences_service';
 import { mapiEnvironments, type MapiEnvironment } from './mapi_environment';
-import type { MapiEndpoint, NetworkBuildSettings } from './network_build_settings';
 import { isValidWidgetClientKey, isValidWidgetUrlOverride } from './widget_overrides';
+import type { MapiEndpoint, NetworkBuildSettings } from './network_build_settings';
+import type { IPreferencesService } from '../preferences_service/preferences_service';
 
 const environmentType = textConvertedPreference<MapiEnvironment>('MapiEnvironment');
 const environmentByName = enumByName('MapiEnvironment', mapiEnvironments);

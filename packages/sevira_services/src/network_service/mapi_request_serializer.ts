@@ -39,7 +39,7 @@ export class MapiRequestSerializer {
   }
 
   /** The body text to post. */
-  serializeRequest(request: MapiRequest): string {
+  async serializeRequest(request: MapiRequest): Promise<string> {
     const city = this.cityProvider();
     const accessToken = this.accessTokenProvider();
     const claims: Record<string, unknown> = {
@@ -54,7 +54,7 @@ export class MapiRequestSerializer {
     return JSON.stringify({
       query_name: request.operationName,
       client_id: this.clientId,
-      token: this.jwt.encode(claims),
+      token: await this.jwt.encode(claims),
     });
   }
 }

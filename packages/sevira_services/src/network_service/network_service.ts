@@ -1,6 +1,3 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { type DocumentNode, Kind } from 'graphql';
 import { City } from 'sevira_domain';
 import { createToken, ErrorResult, SuccessResult, type Logger, type Result } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
@@ -15,10 +12,13 @@ import {
 import type { NetworkServiceConfig } from '../network_config/network_service_config';
 import { PinnedCertsSha256 } from '../network_config/pinned_certs_sha256';
 import { durationText } from './duration_text';
+import type { GqlDocument } from './gql_document';
 import { createAuthHeaderLink } from './link/auth_header_link';
+import { linkChain, type NextLink } from './link/link_chain';
 import { MapiConnectionException } from './link/mapi_connection_exception';
 import { MapiLinkException } from './link/mapi_link_exception';
-import { createMapiHttpLink, type FetchFunction, type MapiRequestContext } from './link/mapi_http_link';
+import { createMapiHttpLink, type FetchFunction } from './link/mapi_http_link';
+import { MapiOperationErrors } from './link/mapi_operation_errors';
 import { MapiOperationException } from './link/mapi_operation_exception';
 import { MapiServerException } from './link/mapi_server_exception';
 import { MapiRequestSerializer } from './mapi_request_serializer';
@@ -40,18 +40,18 @@ export interface RequestDataOptions {
 }
 
 export interface INetworkService {
-  /** Builds the shared GraphQL client; nothing may be sent before it has completed. */
+  /** Builds the shared link chain; nothing may be sent before it has completed. */
   init(): Promise<void>;
   /** Sends a query (or a mutation) network-only; never throws for a failed request. */
   requestData<T>(
     reader: ReplyReader<T>,
-    document: DocumentNode,
+    document: GqlDocument,
     options?: RequestDataOptions,
   ): Promise<NetworkResult<T>>;
-  /** Sends a mutation on the shared client. */
+  /** Sends a mutation through the shared link chain. */
   sendData<T>(
     reader: ReplyReader<T>,
-    document: DocumentNode,
+    document: GqlDocument,
     variables: Record<string, unknown>,
   ): Promise<NetworkResult<T>>;
   /** The selected city's text id, written by the cities repository; read at every signing. */
@@ -75,7 +75,7 @@ const defaultTimeoutMs = 15_000;
 /** Waits for a connection before a request: at most 700 ms, so a flapping check holds nothing. */
 const connectionWaitsMs = [100, 200, 400] as const;
 
-type RunOperation = (context: MapiRequestContext) => Promise<Record<string, unknown> | null | undefined>;
+type RunOperation = (signal: AbortSignal) => Promise<Record<string, unknown> | null | undefined>;
 
 type Attempt =
   | { readonly kind: 'done'; readonly data: Record<string, unknown> | null | undefined }
@@ -84,21 +84,13 @@ type Attempt =
 
 const sleepFor = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
-function operationNameOf(document: DocumentNode): string {
-  const definition = document.definitions[0];
-  if (definition?.kind !== 'OperationDefinition' || definition.name === undefined) {
-    throw new Error('The document must start with a named operation');
-  }
-  return definition.name.value;
-}
-
 function operationInfo(name: string): string {
   return `operation: ${name}`;
 }
 
 /** The failure as the log shows it: kinds and codes, never a server text or a request value. */
 function describeFailure(error: unknown): string {
-  if (CombinedGraphQLErrors.is(error)) return new MapiOperationException(error.errors.length).message;
+  if (error instanceof MapiOperationErrors) return new MapiOperationException(error.errors.length).message;
   const ours =
     error instanceof MapiServerException ||
     error instanceof MapiConnectionException ||
@@ -115,7 +107,7 @@ function describeFailure(error: unknown): string {
 export class NetworkService extends BaseService implements INetworkService {
   currentCityId: string | null = null;
 
-  private client: ApolloClient | null = null;
+  private client: NextLink | null = null;
   private readonly timeoutMs: number;
   private readonly parser: ReplyParser;
   private readonly fetchFn: FetchFunction;
@@ -153,50 +145,49 @@ export class NetworkService extends BaseService implements INetworkService {
 
   async requestData<T>(
     reader: ReplyReader<T>,
-    document: DocumentNode,
+    document: GqlDocument,
     options: RequestDataOptions = {},
   ): Promise<NetworkResult<T>> {
     const city = options.city ?? null;
     const variables = options.variables ?? {};
     if (city === null) return this.send(this.sharedClient, reader, document, variables);
-    // A client of its own signs the other city; the shared one is left as it is.
-    const client = this.createClient(city);
-    try {
-      return await this.send(client, reader, document, variables);
-    } finally {
-      client.stop();
-    }
+    // A chain of its own signs the other city; the shared one is left as it is.
+    return this.send(this.createClient(city), reader, document, variables);
   }
 
   sendData<T>(
     reader: ReplyReader<T>,
-    document: DocumentNode,
+    document: GqlDocument,
     variables: Record<string, unknown>,
   ): Promise<NetworkResult<T>> {
     return this.send(this.sharedClient, reader, document, variables);
   }
 
   private async send<T>(
-    client: ApolloClient,
+    client: NextLink,
     reader: ReplyReader<T>,
-    document: DocumentNode,
+    document: GqlDocument,
     variables: Record<string, unknown>,
   ): Promise<NetworkResult<T>> {
     await this.awaitConnectionIfNecessary();
-    const name = operationNameOf(document);
-    const run: RunOperation = async (context) => {
-      const options = { variables, fetchPolicy: 'no-cache' as const, context };
-      // The document decides: a mutation sent through requestData still runs as a mutation.
-      const result =
-        operationKindOf(document) === 'query'
-          ? await client.query<Record<string, unknown>>({ ...options, query: document })
-          : await client.mutate<Record<string, unknown>>({ ...options, mutation: document });
-      return result.data;
+    const name = document.operationName;
+    // Sent as the caller wrote it: what is signed is exactly the document and variables asked for,
+    // and the document itself says whether it is a query or a mutation.
+    const run: RunOperation = async (signal) => {
+      const reply = await client({
+        operationName: name,
+        query: document.text,
+        variables,
+        headers: {},
+        signal,
+      });
+      if (reply.errors !== undefined && reply.errors.length > 0) throw new MapiOperationErrors(reply.errors);
+      return reply.data;
     };
-    return this.sendRequest(run, document, variables, reader, name);
+    return this.sendRequest(run, reader, name);
   }
 
-  private get sharedClient(): ApolloClient {
+  private get sharedClient(): NextLink {
     if (this.client === null) throw new Error('NetworkService.init has not completed');
     return this.client;
   }
@@ -211,7 +202,7 @@ export class NetworkService extends BaseService implements INetworkService {
     return this.auth.isLoggedIn.value && token !== null ? `OAuth ${token}` : 'none';
   }
 
-  private createClient(customCity: string | null): ApolloClient {
+  private createClient(customCity: string | null): NextLink {
     const { clientId, signingKey } = this.config.endpoint;
     const serializer = new MapiRequestSerializer({
       signingKey,
@@ -220,27 +211,16 @@ export class NetworkService extends BaseService implements INetworkService {
       accessTokenProvider: () => this.auth.token.value,
       now: this.now,
     });
-    const link = ApolloLink.from([
-      createAuthHeaderLink(() => this.authorizationHeader()),
+    // No cache and no merging of equal requests: every request goes out, signed on its own.
+    return linkChain(
+      [createAuthHeaderLink(() => this.authorizationHeader())],
       createMapiHttpLink({
         uri: this.configureUrl(),
         serializer,
         fetch: this.fetchFn,
         userAgent: this.userAgent,
       }),
-    ]);
-    return new ApolloClient({
-      link,
-      cache: new InMemoryCache(),
-      // Two equal queries at once are two requests, each signed on its own.
-      queryDeduplication: false,
-      devtools: { enabled: false },
-      defaultOptions: {
-        query: { fetchPolicy: 'no-cache' },
-        watchQuery: { fetchPolicy: 'no-cache' },
-        mutate: { fetchPolicy: 'no-cache' },
-      },
-    });
+    );
   }
 
   private async awaitConnectionIfNecessary(): Promise<void> {
@@ -252,14 +232,12 @@ export class NetworkService extends BaseService implements INetworkService {
 
   private async sendRequest<T>(
     run: RunOperation,
-    document: DocumentNode,
-    variables: Record<string, unknown>,
     reader: ReplyReader<T>,
     name: string,
     allowRefreshToken = true,
   ): Promise<NetworkResult<T>> {
     const info = operationInfo(name);
-    const attempt = await this.attempt(run, { mapiDocument: document, mapiVariables: variables });
+    const attempt = await this.attempt(run);
 
     if (attempt.kind === 'timeout') {
       this.logger.e(`${info} timed out after ${durationText(this.timeoutMs)}`);
@@ -272,13 +250,13 @@ export class NetworkService extends BaseService implements INetworkService {
       if (error instanceof MapiServerException) {
         if (allowRefreshToken && error.statusCode === 401) {
           await this.auth.refreshToken();
-          return this.sendRequest(run, document, variables, reader, name, false);
+          return this.sendRequest(run, reader, name, false);
         }
         this.reportServerException(error, info);
         return new ErrorResult(new ServerError());
       }
       if (error instanceof MapiConnectionException) return new ErrorResult(new ConnectionError());
-      if (CombinedGraphQLErrors.is(error)) {
+      if (error instanceof MapiOperationErrors) {
         this.report(
           new MapiOperationException(error.errors.length),
           currentStackTrace(),
@@ -302,7 +280,7 @@ export class NetworkService extends BaseService implements INetworkService {
   }
 
   /** One run of the operation, bounded by the time-out; a late answer is dropped. */
-  private attempt(run: RunOperation, context: MapiRequestContext): Promise<Attempt> {
+  private attempt(run: RunOperation): Promise<Attempt> {
     const controller = new AbortController();
     return new Promise<Attempt>((resolve) => {
       const timer = setTimeout(() => {
@@ -310,7 +288,7 @@ export class NetworkService extends BaseService implements INetworkService {
         controller.abort();
         resolve({ kind: 'timeout' });
       }, this.timeoutMs);
-      run({ ...context, mapiSignal: controller.signal }).then(
+      run(controller.signal).then(
         (data) => {
           clearTimeout(timer);
           resolve({ kind: 'done', data });
@@ -337,11 +315,4 @@ export class NetworkService extends BaseService implements INetworkService {
   private report(error: unknown, stackTrace: string | null, message: string): void {
     void this.analytics.reportError(error, stackTrace, { message });
   }
-}
-
-function operationKindOf(document: DocumentNode): 'query' | 'mutation' {
-  const operation = document.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
-  return operation?.kind === Kind.OPERATION_DEFINITION && operation.operation === 'mutation'
-    ? 'mutation'
-    : 'query';
 }

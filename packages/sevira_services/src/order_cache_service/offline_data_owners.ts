@@ -1,6 +1,8 @@
 import type { AppFileSystem } from '../file_cache/app_file_system';
 
 const ownersFile = 'order_cache_users';
+/** Users who signed out while no cache was open: their data goes at the cache's next start. */
+export const pendingClearsFile = 'order_cache_pending_clears';
 
 function encode(ids: readonly string[]): Uint8Array {
   // Ids are decimal digits, so every character is one byte.
@@ -13,23 +15,29 @@ function decode(bytes: Uint8Array): string[] {
 }
 
 /**
- * The users who have offline orders or images on this device, kept beside that data. A sign-out
- * that happened while nothing was listening (or before any store was opened) still finds whose
- * data to delete.
+ * A list of user ids kept in one file beside the offline data. By default the users who have
+ * offline orders or images on this device, so that a start with a signed-in user finds whose
+ * leftover data to delete; under `pendingClearsFile`, the users whose sign-out is still to be
+ * carried out.
  */
 export class OfflineDataOwners {
   private chain: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly files: AppFileSystem) {}
+  constructor(
+    private readonly files: AppFileSystem,
+    private readonly file: string = ownersFile,
+  ) {}
 
   list(): Promise<string[]> {
     return this.serialized(() => this.read());
   }
 
   add(userId: string): Promise<void> {
+    // Only digits are written: the file is read back as one id per line.
+    if (!/^[0-9]+$/.test(userId)) return Promise.resolve();
     return this.serialized(async () => {
       const ids = await this.read();
-      if (!ids.includes(userId)) await this.files.writeFile(ownersFile, encode([...ids, userId]));
+      if (!ids.includes(userId)) await this.files.writeFile(this.file, encode([...ids, userId]));
     });
   }
 
@@ -38,13 +46,13 @@ export class OfflineDataOwners {
       const ids = await this.read();
       if (!ids.includes(userId)) return;
       const rest = ids.filter((id) => id !== userId);
-      if (rest.length === 0) await this.files.deleteRecursive(ownersFile);
-      else await this.files.writeFile(ownersFile, encode(rest));
+      if (rest.length === 0) await this.files.deleteRecursive(this.file);
+      else await this.files.writeFile(this.file, encode(rest));
     });
   }
 
   private async read(): Promise<string[]> {
-    const bytes = await this.files.readFile(ownersFile);
+    const bytes = await this.files.readFile(this.file);
     return bytes === null ? [] : decode(bytes);
   }
 

@@ -10,7 +10,7 @@ import type { StorageErrorReporter } from '../object_store/storage_error_reporte
 import { CachedOrderProperties, cachedOrderEntity } from '../object_store/store_model';
 import { OrderImageCache } from '../order_image_cache/order_image_cache';
 import { encodeJson, type JsonObject, parseJsonObject } from './json_text';
-import { OfflineDataOwners } from './offline_data_owners';
+import { OfflineDataOwners, pendingClearsFile } from './offline_data_owners';
 import { orderCacheRoot, userDirectory } from './user_directory';
 
 /** An order as the order fragment's JSON. */
@@ -50,6 +50,27 @@ export interface OrderCacheStorage {
   readonly now?: () => Date;
 }
 
+/** What the sign-out recorder needs of the account service. */
+export interface SignOutNotices {
+  addSignOutHandler(handler: (account: Pick<AccountInfo, 'uid'>) => Promise<void>): VoidCallback;
+}
+
+/**
+ * Records every sign-out for the offline orders, from the account service's creation on: the
+ * order cache is made only when first used, and a sign-out it did not hear is carried out at its
+ * next start. A running cache clears the user at once and drops the record.
+ */
+export function recordOfflineOrderClears(auth: SignOutNotices, files: AppFileSystem): VoidCallback {
+  const pending = new OfflineDataOwners(files, pendingClearsFile);
+  return auth.addSignOutHandler(async (account) => {
+    try {
+      await pending.add(account.uid);
+    } catch (error) {
+      if (!isRecoverable(error)) throw error;
+    }
+  });
+}
+
 interface OpenStore {
   readonly userId: string;
   readonly store: Promise<ObjectStore>;
@@ -63,6 +84,7 @@ interface OpenStore {
 export class OrderCacheService extends BaseService implements IOrderCacheService {
   private imageCache: OrderImageCache | null = null;
   private readonly owners: OfflineDataOwners;
+  private readonly pendingClears: OfflineDataOwners;
   private readonly now: () => Date;
   private opened: OpenStore | null = null;
   /** The user whose data was last in use in this run: whose box was opened, or who signed in. */
@@ -80,6 +102,7 @@ export class OrderCacheService extends BaseService implements IOrderCacheService
   ) {
     super();
     this.owners = new OfflineDataOwners(storage.files);
+    this.pendingClears = new OfflineDataOwners(storage.files, pendingClearsFile);
     this.now = storage.now ?? (() => new Date());
   }
 
@@ -95,8 +118,12 @@ export class OrderCacheService extends BaseService implements IOrderCacheService
     const current = this.currentUserId();
     if (current !== null) this.lastUserId = current;
     this.stopListening = this.auth.isLoggedIn.subscribe(() => this.onSignInChanged());
-    // Data of users who signed out while this cache was not listening goes now.
-    await this.clearUsersOtherThan(current);
+    // Sign-outs recorded while no cache was open are carried out now.
+    await this.clearListedUsers(this.pendingClears, null);
+    // Leftovers of other accounts go only when someone is signed in. With nobody signed in (an
+    // automatic sign-in that failed offline) nothing is deleted: the tickets are shown to nobody
+    // and come back with their owner's next sign-in.
+    if (current !== null) await this.clearListedUsers(this.owners, current);
   }
 
   override async dispose(): Promise<void> {
@@ -215,19 +242,20 @@ export class OrderCacheService extends BaseService implements IOrderCacheService
       if (userId !== null) this.lastUserId = userId;
       return;
     }
-    // Nobody is signed in any more: no user's offline data stays on the device.
-    void this.clearCurrentUserCache().then(() => this.clearUsersOtherThan(null));
+    // The user who signed out leaves no offline data behind.
+    void this.clearCurrentUserCache();
   }
 
-  private async clearUsersOtherThan(keep: string | null): Promise<void> {
-    let owners: string[];
+  /** Clears every user of the list but `keep`. */
+  private async clearListedUsers(listed: OfflineDataOwners, keep: string | null): Promise<void> {
+    let users: string[];
     try {
-      owners = await this.owners.list();
+      users = await listed.list();
     } catch (error) {
       this.fail('Error clearing cache: ', error);
       return;
     }
-    for (const userId of owners) {
+    for (const userId of users) {
       if (userId !== keep) await this.clearUser(userId, false);
     }
   }
@@ -239,6 +267,7 @@ export class OrderCacheService extends BaseService implements IOrderCacheService
       await this.storage.objectStores.delete(userDirectory(orderCacheRoot, userId));
       await this.images().deleteUserImages(userId);
       await this.owners.remove(userId);
+      await this.pendingClears.remove(userId);
       this.logger.d(`Cleared cache for user: ${userId}`);
     } catch (error) {
       this.fail('Error clearing cache: ', error);

@@ -1,4 +1,4 @@
-import type { INotificationRepository } from 'sevira_domain';
+import { NotificationPlatform, type INotificationRepository } from 'sevira_domain';
 import type { IAnalyticsService } from '../analytics_service/analytics_service';
 import type { AppPackageInfo } from '../app_update_service/app_package_info';
 import type { IAuthService } from '../auth_service/auth_service';
@@ -13,9 +13,11 @@ export interface TrySubscribeOptions {
 
 /**
  * Decides when the device's push token is registered for the signed-in user, and removes it.
- * A registration belongs to one user and one token: when another account is signed in, the old
- * account's registration is removed before the token is registered for the new one, so the old
- * account stops getting this device's pushes.
+ * A registration belongs to one user and one token, and only that user's own token authorises its
+ * removal: the account service lets the removal run on sign-out while the leaving account's token
+ * is still in force. A removal that fails, or that cannot be authorised (another account is signed
+ * in by then), is kept as pending and tried again when that account is signed in; it never stops
+ * the next account from being registered.
  */
 export class DravikLogic {
   private current: Dravik | null = null;
@@ -54,9 +56,12 @@ export class DravikLogic {
   private async subscribeNow(token: string | null, refresh: boolean): Promise<boolean> {
     const user = this.signedInUser();
     if (this.current !== null && !refresh && this.current.user === user) return true;
-    if (user === null || token === null) return false;
+    // Tokens come from Firebase only: without it there is nothing to register.
+    if (user === null || token === null || pushPlatformOf(this.gms) !== NotificationPlatform.fcm)
+      return false;
     const previousUser = this.current?.user ?? this.config.notificationTokenUser;
-    if (previousUser !== null && previousUser !== user && !(await this.unsubscribeNow())) return false;
+    // The old account's removal is tried (or kept pending); this account is registered regardless.
+    if (previousUser !== null && previousUser !== user) await this.unsubscribeNow();
     const [uuid, deviceId] = await Promise.all([this.analytics.getUuid(), this.analytics.getDeviceId()]);
     const dravik = this.makeDravik(user, token, uuid, deviceId);
     const alreadyRegistered =
@@ -66,15 +71,36 @@ export class DravikLogic {
       await this.config.setNotificationToken(token, user);
     }
     this.current = dravik;
+    // Registered again: nothing of this account is left to remove.
+    await this.config.dropPendingRemoval(user);
     return true;
   }
 
   private async unsubscribeNow(): Promise<boolean> {
     const target = this.current ?? (await this.storedRegistration());
-    if (target === null) return false;
+    if (target === null) return this.removePendingOfSignedInUser();
+    if (target.user !== this.signedInUser()) {
+      // Only the account's own token may remove its registration: keep it for its next sign-in.
+      await this.config.addPendingRemoval(target.user);
+      await this.config.removeNotificationToken();
+      if (this.current === target) this.current = null;
+      return false;
+    }
+    // A failed removal keeps the registration and the stored token for the next attempt.
     if (!(await target.tryToUnsubscribe())) return false;
     await this.config.removeNotificationToken();
+    await this.config.dropPendingRemoval(target.user);
     if (this.current === target) this.current = null;
+    return true;
+  }
+
+  /** A removal left from an earlier sign-in of the account now signed in. */
+  private async removePendingOfSignedInUser(): Promise<boolean> {
+    const user = this.signedInUser();
+    if (user === null || !this.config.pendingRemovals.includes(user)) return false;
+    const [uuid, deviceId] = await Promise.all([this.analytics.getUuid(), this.analytics.getDeviceId()]);
+    if (!(await this.makeDravik(user, '', uuid, deviceId).tryToUnsubscribe())) return false;
+    await this.config.dropPendingRemoval(user);
     return true;
   }
 
@@ -100,7 +126,8 @@ export class DravikLogic {
       uuid,
       token,
       this.packageInfo.packageName,
-      pushPlatformOf(this.gms),
+      // The provider that issued the token, never the placeholder of an unknown one.
+      NotificationPlatform.fcm,
       deviceId,
     );
   }

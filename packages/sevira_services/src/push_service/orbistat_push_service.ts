@@ -43,7 +43,7 @@ export class OrbistatPushService extends BaseService implements IPushService {
 
   constructor(
     private readonly config: PushServiceConfig,
-    private readonly auth: Pick<IAuthService, 'isLoggedIn' | 'accountInfo' | 'token'>,
+    private readonly auth: Pick<IAuthService, 'isLoggedIn' | 'accountInfo' | 'token' | 'addSignOutHandler'>,
     private readonly analytics: PushAnalytics,
     gms: GmsAvailability,
     private readonly dravikLogic: DravikLogic,
@@ -65,6 +65,12 @@ export class OrbistatPushService extends BaseService implements IPushService {
   }
 
   override init(): Promise<void> {
+    // The removal must be sent while the leaving account's token still authorises it.
+    this.subscriptions.push(
+      this.auth.addSignOutHandler(async () => {
+        await this.dravikLogic.unsubscribe();
+      }),
+    );
     unawait(() => this.analytics.updateUserProfileParams({ isNotificationsEnabled: this.enabled.value }));
     unawait(() => this.setUp());
     return Promise.resolve();

@@ -1,10 +1,16 @@
 import { createToken } from 'sevira_utils';
-import { booleanPreference, stringPreference } from '../preferences_service/preference_type';
+import {
+  booleanPreference,
+  stringListPreference,
+  stringPreference,
+} from '../preferences_service/preference_type';
 import { PreferenceKeys } from '../preferences_service/preference_keys';
 import type { IPreferencesService } from '../preferences_service/preferences_service';
 
 /** Whose registration the stored token is, so that another account's sign-in registers it anew. */
 export const notificationTokenUserKey = 'notification_token_user';
+/** Accounts whose registration could not be removed yet: removed when that account is signed in again. */
+export const notificationRemovalPendingKey = 'notification_removal_pending_users';
 
 /** The notification switch and the token last registered for pushes, kept in the preferences. */
 export class PushServiceConfig {
@@ -36,6 +42,26 @@ export class PushServiceConfig {
   async setNotificationToken(token: string, user: string): Promise<boolean> {
     const stored = await this.preferences.set(PreferenceKeys.notificationToken, token);
     return (await this.preferences.set(notificationTokenUserKey, user)) && stored;
+  }
+
+  /** The uids of accounts whose registration is still to be removed. */
+  get pendingRemovals(): readonly string[] {
+    return this.preferences.get<readonly string[]>([], notificationRemovalPendingKey, stringListPreference);
+  }
+
+  async addPendingRemoval(user: string): Promise<void> {
+    const pending = this.pendingRemovals;
+    if (!pending.includes(user)) {
+      await this.preferences.set(notificationRemovalPendingKey, [...pending, user]);
+    }
+  }
+
+  async dropPendingRemoval(user: string): Promise<void> {
+    const pending = this.pendingRemovals;
+    if (!pending.includes(user)) return;
+    const rest = pending.filter((u) => u !== user);
+    if (rest.length === 0) await this.preferences.remove(notificationRemovalPendingKey);
+    else await this.preferences.set(notificationRemovalPendingKey, rest);
   }
 
   async removeNotificationToken(): Promise<void> {

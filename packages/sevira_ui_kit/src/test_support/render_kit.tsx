@@ -1,3 +1,7 @@
+// Screen tests query as a user would: by role and accessible name first
+// (`screen.getByRole('button', { name })`), then by text (`screen.getByText`), and by
+// test id only where nothing visible names the element. Presence is asserted with
+// `expect(...).toBeOnTheScreen()`, absence with `expect(screen.queryByText(...)).not.toBeOnTheScreen()`.
 import { act, render } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -20,9 +24,17 @@ export async function renderKit(element: ReactElement) {
   return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
 
-/** A touch at a point, in the shape the responder handlers read. */
+/** Where the touched target lies on the page in these tests: 100 × 40 at the origin. */
+const targetFrame = { x: 0, y: 0, width: 100, height: 40 };
+
+/** A touch at a point, in the shape the responder handlers (React Native's `Pressable`) read. */
 export function touchAt(pageX = 0, pageY = 0) {
   return {
+    persist: () => undefined,
+    currentTarget: {
+      measure: (done: (...frame: number[]) => void) =>
+        done(0, 0, targetFrame.width, targetFrame.height, targetFrame.x, targetFrame.y),
+    },
     nativeEvent: {
       pageX,
       pageY,

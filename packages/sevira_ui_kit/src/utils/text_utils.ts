@@ -1,10 +1,11 @@
-import { PixelRatio, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 import { measureLineWidth } from './text_measure';
+import { TextScaling } from './text_scaling';
 
 /** Text measuring for screens that fit titles. */
 export const TextUtils = {
   /**
-   * The size of `text` laid out in `style` with unbounded width and the user's text scale; lines
+   * The size of `text` laid out in `style` with unbounded width and the app's text scale (none once scaling is off); lines
    * break only at line breaks, and at most `maxLines` of them count.
    */
   calcTextSize(
@@ -12,7 +13,7 @@ export const TextUtils = {
     text: string,
     options: { maxLines?: number } = {},
   ): { width: number; height: number } {
-    const scale = PixelRatio.getFontScale() || 1;
+    const scale = TextScaling.factor();
     const fontSize = (style.fontSize ?? 14) * scale;
     const lineHeight = (style.lineHeight ?? (style.fontSize ?? 14) * 1.2) * scale;
     let lines = text.split('\n');

@@ -1,5 +1,5 @@
-import { callListeners } from './call_listeners';
 import type { Listenable, VoidCallback } from './listenable';
+import { ListenerList } from './listener_list';
 
 /**
  * Holds listeners and calls them on `notifyListeners`. A listener added during a notification is
@@ -7,11 +7,11 @@ import type { Listenable, VoidCallback } from './listenable';
  * After `dispose` it notifies nobody and accepts no listeners.
  */
 export class ChangeNotifier implements Listenable {
-  private listeners: VoidCallback[] = [];
+  private readonly listeners = new ListenerList<VoidCallback>();
   private disposed = false;
 
   get hasListeners(): boolean {
-    return this.listeners.length > 0;
+    return this.listeners.size > 0;
   }
 
   get isDisposed(): boolean {
@@ -20,33 +20,28 @@ export class ChangeNotifier implements Listenable {
 
   addListener(listener: VoidCallback): void {
     if (this.disposed) return;
-    this.listeners = [...this.listeners, listener];
+    this.listeners.add(listener);
   }
 
   removeListener(listener: VoidCallback): void {
-    const index = this.listeners.indexOf(listener);
-    if (index < 0) return;
-    this.listeners = [...this.listeners.slice(0, index), ...this.listeners.slice(index + 1)];
+    this.listeners.remove(listener);
   }
 
   /** Stable per instance, so it can be handed to `useSyncExternalStore` as is. */
   readonly subscribe = (listener: VoidCallback): VoidCallback => {
-    // Wrapped so the same function subscribed twice is removed once per cancel.
-    const entry: VoidCallback = () => listener();
-    this.addListener(entry);
-    return () => this.removeListener(entry);
+    if (this.disposed) return () => {};
+    // Wrapped so the same function subscribed twice is removed once per cancel, and so
+    // removeListener with the bare function leaves a subscription alone.
+    return this.listeners.add(() => listener());
   };
 
   notifyListeners(): void {
     if (this.disposed) return;
-    const snapshot = this.listeners;
-    callListeners(snapshot, (listener) => {
-      if (this.listeners.includes(listener)) listener();
-    });
+    this.listeners.forEach((listener) => listener());
   }
 
   dispose(): void {
     this.disposed = true;
-    this.listeners = [];
+    this.listeners.clear();
   }
 }

@@ -1,4 +1,5 @@
 import { callListeners } from './call_listeners';
+import { ListenerList } from './listener_list';
 
 export type StreamListener<T> = (event: T) => void;
 
@@ -25,11 +26,11 @@ interface Subscription<T> {
  * an event added while nobody listens is dropped, not buffered.
  */
 export class StreamController<T> implements Stream<T> {
-  private subscriptions: Subscription<T>[] = [];
+  private readonly subscriptions = new ListenerList<Subscription<T>>();
   private closed = false;
 
   get hasListener(): boolean {
-    return this.subscriptions.length > 0;
+    return this.subscriptions.size > 0;
   }
 
   get isClosed(): boolean {
@@ -42,10 +43,7 @@ export class StreamController<T> implements Stream<T> {
       return () => {};
     }
     const subscription: Subscription<T> = { listener, onDone };
-    this.subscriptions = [...this.subscriptions, subscription];
-    return () => {
-      this.subscriptions = this.subscriptions.filter((s) => s !== subscription);
-    };
+    return this.subscriptions.add(subscription);
   };
 
   /** The same object every time, so it can be a hook dependency. */
@@ -53,17 +51,12 @@ export class StreamController<T> implements Stream<T> {
 
   add(event: T): void {
     if (this.closed) throw new StreamClosedError();
-    const snapshot = this.subscriptions;
-    callListeners(snapshot, (subscription) => {
-      if (this.subscriptions.includes(subscription)) subscription.listener(event);
-    });
+    this.subscriptions.forEach((subscription) => subscription.listener(event));
   }
 
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    const snapshot = this.subscriptions;
-    this.subscriptions = [];
-    callListeners(snapshot, (subscription) => subscription.onDone?.());
+    callListeners(this.subscriptions.clear(), (subscription) => subscription.onDone?.());
   }
 }

@@ -142,6 +142,32 @@ describe('document checks', () => {
       /clashes/,
     ],
     ['an unknown fragment', `query Q { zoo { ...Missing __typename } __typename }`, /Unknown fragment/],
+    // Names every object has: read from the prototype, or written into an object literal as it.
+    [
+      'an alias __proto__',
+      `query Q { __proto__: zoo { name __typename } __typename }`,
+      /Q: the field __proto__ clashes with a member every JavaScript object has/,
+    ],
+    [
+      'a nested alias constructor',
+      `query Q { zoo { constructor: name __typename } __typename }`,
+      /Q\$zoo: the field constructor clashes with a member every JavaScript object has/,
+    ],
+    [
+      'an alias toString inside a fragment',
+      `fragment F on Zoo { toString: name __typename }`,
+      /Fragment\$F: the field toString clashes/,
+    ],
+    [
+      'a variable $__proto__',
+      `query Q($__proto__: Kind) { animals(kind: $__proto__) { __typename } __typename }`,
+      /Q: the variable __proto__ clashes with a member every JavaScript object has/,
+    ],
+    [
+      'a variable $hasOwnProperty',
+      `mutation M($hasOwnProperty: ID!) { feed(id: $hasOwnProperty) __typename }`,
+      /M: the variable hasOwnProperty clashes/,
+    ],
   ])('rejects %s', (_, text, message) => {
     expect(() => buildModel(corpusOf({ bad: text }), config)).toThrow(message);
     expect(() => buildModel(corpusOf({ bad: text }), config)).toThrow(CodegenError);

@@ -109,11 +109,6 @@ describe('StandardMessageCodec round trips', () => {
     expect(codec.decodeMessage(codec.encodeMessage(-(2n ** 53n)))).toBe(-(2n ** 53n));
   });
 
-  test('a large integer in its text form (type 5) reads as a bigint', () => {
-    expect(codec.decodeMessage(bytes(5, 2, 0x66, 0x66))).toBe(255n);
-    expect(codec.decodeMessage(bytes(5, 3, 0x2d, 0x31, 0x30))).toBe(-16n);
-  });
-
   test('typed arrays read from a message at an odd offset are fresh, aligned copies', () => {
     const encoded = codec.encodeMessage(Float64Array.from([3.25])) ?? new Uint8Array();
     const shifted = new Uint8Array(encoded.length + 1);
@@ -125,6 +120,7 @@ describe('StandardMessageCodec round trips', () => {
 describe('StandardMessageCodec rejects what it cannot carry', () => {
   test.each<[string, Uint8Array]>([
     ['an unknown type byte', bytes(200)],
+    ['the large-integer text form, which the format does not list', bytes(5, 2, 0x66, 0x66)],
     ['a record type byte without a record codec', bytes(128, 12, 0)],
     ['bytes left after the value', bytes(1, 1)],
     ['a truncated int32', bytes(3, 1, 0)],
@@ -133,6 +129,32 @@ describe('StandardMessageCodec rejects what it cannot carry', () => {
     ['an empty message', bytes()],
   ])('%s', (_name, message) => {
     expect(() => codec.decodeMessage(message)).toThrow(RangeError);
+  });
+
+  // A 32-bit size of 2^32 - 1 in a message of a few bytes: refused by the size check, before any
+  // array of that length is allocated or its first element read.
+  const hugeSize = [255, 0xff, 0xff, 0xff, 0xff];
+  test.each<[string, Uint8Array, string]>([
+    ['an Int32Array', bytes(9, ...hugeSize, 0, 0, 0, 0), '4294967295 elements of 4 bytes'],
+    ['a BigInt64Array', bytes(10, ...hugeSize, 0, 0), '4294967295 elements of 8 bytes'],
+    ['a Float64Array', bytes(11, ...hugeSize, 0, 0), '4294967295 elements of 8 bytes'],
+    ['a Float32Array', bytes(14, ...hugeSize, 0, 0, 0, 0), '4294967295 elements of 4 bytes'],
+    ['a list', bytes(12, ...hugeSize, 0, 0, 0, 0), '4294967295 elements of 1 bytes'],
+    ['a map', bytes(13, ...hugeSize, 0, 0, 0, 0), '4294967295 elements of 2 bytes'],
+    ['a list one element short', bytes(12, 3, 0, 0), '3 elements of 1 bytes do not fit in the 2 bytes left'],
+    [
+      'a Float64Array one element short',
+      bytes(11, 2, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0),
+      '2 elements of 8 bytes do not fit in the 8 bytes left',
+    ],
+  ])('%s whose size claims more than the bytes left', (_name, message, refusal) => {
+    expect(() => codec.decodeMessage(message)).toThrow(refusal);
+  });
+
+  test('sizes that fit exactly still read', () => {
+    expect(codec.decodeMessage(bytes(12, 2, 0, 1))).toEqual([null, true]);
+    expect(codec.decodeMessage(bytes(13, 1, 1, 2))).toEqual(new Map([[true, false]]));
+    expect(codec.decodeMessage(bytes(9, 1, 0, 0, 7, 0, 0, 0))).toEqual(Int32Array.from([7]));
   });
 
   test.each<[string, unknown]>([

@@ -1,5 +1,6 @@
-import { CitySelectorRoute, RouteScreen } from '../../../src/navigation';
+import { CitySelectorRoute, RouteScreen } from '@/navigation';
+import { CitySelectorPage } from '@/view/placeholders/placeholder_pages';
 
 export default function CitySelectorScreen() {
-  return <RouteScreen route={CitySelectorRoute} />;
+  return <RouteScreen route={CitySelectorRoute} page={CitySelectorPage} />;
 }

@@ -1,5 +1,6 @@
-import { HomeRoute, RouteScreen } from '../../../src/navigation';
+import { HomeRoute, RouteScreen } from '@/navigation';
+import { HomePage } from '@/view/placeholders/placeholder_pages';
 
 export default function HomeScreen() {
-  return <RouteScreen route={HomeRoute} />;
+  return <RouteScreen route={HomeRoute} page={HomePage} />;
 }

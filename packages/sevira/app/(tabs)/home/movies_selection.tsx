@@ -1,5 +1,6 @@
-import { MoviesSelectionRoute, RouteScreen } from '../../../src/navigation';
+import { MoviesSelectionRoute, RouteScreen } from '@/navigation';
+import { MoviesSelectionPage } from '@/view/placeholders/placeholder_pages';
 
 export default function MoviesSelectionScreen() {
-  return <RouteScreen route={MoviesSelectionRoute} />;
+  return <RouteScreen route={MoviesSelectionRoute} page={MoviesSelectionPage} />;
 }

@@ -1,5 +1,6 @@
-import { NotMoviesSelectionRoute, RouteScreen } from '../../../src/navigation';
+import { NotMoviesSelectionRoute, RouteScreen } from '@/navigation';
+import { NotMoviesSelectionPage } from '@/view/placeholders/placeholder_pages';
 
 export default function NotMoviesSelectionScreen() {
-  return <RouteScreen route={NotMoviesSelectionRoute} />;
+  return <RouteScreen route={NotMoviesSelectionRoute} page={NotMoviesSelectionPage} />;
 }

@@ -1,5 +1,6 @@
-import { OnboardingRoute, RouteScreen } from '../../../src/navigation';
+import { OnboardingRoute, RouteScreen } from '@/navigation';
+import { OnboardingPage } from '@/view/placeholders/placeholder_pages';
 
 export default function OnboardingScreen() {
-  return <RouteScreen route={OnboardingRoute} />;
+  return <RouteScreen route={OnboardingRoute} page={OnboardingPage} />;
 }

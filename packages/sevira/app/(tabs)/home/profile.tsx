@@ -1,5 +1,6 @@
-import { ProfileRoute, RouteScreen } from '../../../src/navigation';
+import { ProfileRoute, RouteScreen } from '@/navigation';
+import { ProfilePage } from '@/view/placeholders/placeholder_pages';
 
 export default function ProfileScreen() {
-  return <RouteScreen route={ProfileRoute} />;
+  return <RouteScreen route={ProfileRoute} page={ProfilePage} />;
 }

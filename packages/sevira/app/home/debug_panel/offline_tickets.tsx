@@ -1,5 +1,6 @@
-import { OfflineTicketsRoute, RouteScreen } from '../../../src/navigation';
+import { OfflineTicketsRoute, RouteScreen } from '@/navigation';
+import { OfflineTicketsPage } from '@/view/placeholders/placeholder_pages';
 
 export default function OfflineTicketsScreen() {
-  return <RouteScreen route={OfflineTicketsRoute} />;
+  return <RouteScreen route={OfflineTicketsRoute} page={OfflineTicketsPage} />;
 }

@@ -1,5 +1,6 @@
-import { RemoteConfigRoute, RouteScreen } from '../../../src/navigation';
+import { RemoteConfigRoute, RouteScreen } from '@/navigation';
+import { RemoteConfigPage } from '@/view/placeholders/placeholder_pages';
 
 export default function RemoteConfigScreen() {
-  return <RouteScreen route={RemoteConfigRoute} />;
+  return <RouteScreen route={RemoteConfigRoute} page={RemoteConfigPage} />;
 }

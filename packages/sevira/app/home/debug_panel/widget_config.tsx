@@ -1,5 +1,6 @@
-import { WidgetConfigRoute, RouteScreen } from '../../../src/navigation';
+import { WidgetConfigRoute, RouteScreen } from '@/navigation';
+import { WidgetConfigPage } from '@/view/placeholders/placeholder_pages';
 
 export default function WidgetConfigScreen() {
-  return <RouteScreen route={WidgetConfigRoute} />;
+  return <RouteScreen route={WidgetConfigRoute} page={WidgetConfigPage} />;
 }

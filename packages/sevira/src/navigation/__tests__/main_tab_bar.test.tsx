@@ -1,7 +1,8 @@
+import type { ReactElement } from 'react';
 import { Tabs } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
-import { BackHandler } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { SeviraThemeProvider } from 'sevira_ui_kit';
 import {
   FavoriteRoute,
@@ -26,6 +27,17 @@ function backPress(): boolean {
   return [...backListeners].reverse().some((listener) => listener() === true);
 }
 
+/** A page that shows its title, like the placeholders the app mounts (one component per title). */
+const titledPages = new Map<string, () => ReactElement>();
+function titled(title: string) {
+  let page = titledPages.get(title);
+  if (!page) {
+    page = () => <Text testID="route-placeholder-title">{title}</Text>;
+    titledPages.set(title, page);
+  }
+  return page;
+}
+
 function routes(controller: NavigationShellController) {
   return {
     _layout: () => (
@@ -48,12 +60,14 @@ function routes(controller: NavigationShellController) {
       </Tabs>
     ),
     '(tabs)/home/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
-    '(tabs)/home/index': () => <RouteScreen route={HomeRoute} />,
-    '(tabs)/home/profile': () => <RouteScreen route={ProfileRoute} />,
-    '(tabs)/my_tickets': () => <RouteScreen route={MyTicketsRoute} />,
-    '(tabs)/favorite': () => <RouteScreen route={FavoriteRoute} />,
-    '(tabs)/search': () => <RouteScreen route={SearchRoute} />,
-    '(tabs)/gift_certificate_maker': () => <RouteScreen route={GiftCertificateMakerRoute} />,
+    '(tabs)/home/index': () => <RouteScreen route={HomeRoute} page={titled('Главная')} />,
+    '(tabs)/home/profile': () => <RouteScreen route={ProfileRoute} page={titled('Профиль')} />,
+    '(tabs)/my_tickets': () => <RouteScreen route={MyTicketsRoute} page={titled('Мои билеты')} />,
+    '(tabs)/favorite': () => <RouteScreen route={FavoriteRoute} page={titled('Избранное')} />,
+    '(tabs)/search': () => <RouteScreen route={SearchRoute} page={titled('Поиск')} />,
+    '(tabs)/gift_certificate_maker': () => (
+      <RouteScreen route={GiftCertificateMakerRoute} page={titled('Сертификаты')} />
+    ),
   };
 }
 

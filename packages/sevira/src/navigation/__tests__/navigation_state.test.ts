@@ -121,7 +121,7 @@ describe('pushOrPopTo', () => {
 
   test('the event on top already: nothing happens', () => {
     const backend = setUp(place, event('1'));
-    pushOrPopTo(new EventRoute('1'));
+    void pushOrPopTo(new EventRoute('1'));
     expect(backend.back).not.toHaveBeenCalled();
     expect(backend.push).not.toHaveBeenCalled();
   });

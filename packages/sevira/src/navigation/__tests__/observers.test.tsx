@@ -1,10 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import {
+  SeviraSheetHost,
+  SeviraThemeProvider,
+  useSheetHost,
+  useSheetRoute,
+  type SheetHost,
+  type SheetRoute,
+} from 'sevira_ui_kit';
 import { getIt, LoggerToken, type Logger } from 'sevira_utils';
 import { ModalRouteObserver } from '../observers/modal_route_observer';
 import { ModalStateNotifier } from '../observers/modal_state_notifier';
 import { useIsModal, ModalStateProvider } from '../observers/modal_state_provider';
 import { RootNavigatorEvents } from '../observers/root_navigator_events';
+import { RootSheetHost } from '../observers/root_sheet_host';
 import { RouteObserver } from '../observers/route_observer';
 import type { NavState } from '../navigation_state';
 
@@ -28,7 +37,10 @@ function setUp() {
 }
 
 describe('modal flag', () => {
-  afterEach(() => getIt.reset());
+  afterEach(() => {
+    getIt.reset();
+    jest.useRealTimers();
+  });
 
   test('is set one frame after a page covers the shell and cleared when the last one closes', () => {
     const { notifier, changes, events, runFrame } = setUp();
@@ -92,6 +104,60 @@ describe('modal flag', () => {
     expect(screen.getByText('shown')).toBeTruthy();
     await act(() => notifier.updateModalState(true));
     expect(screen.getByText('covered')).toBeTruthy();
+  });
+
+  test('a sheet of the root host covers the shell from its opening until it starts to close, unlike a sheet of a tab host', async () => {
+    jest.useFakeTimers();
+    const notifier = new ModalStateNotifier();
+    const changes: boolean[] = [];
+    notifier.addListener(() => changes.push(notifier.value));
+    const got: { root?: SheetHost; inner?: SheetHost } = {};
+    const sheets: Record<string, SheetRoute | null> = {};
+    function Sheet({ name }: { name: string }) {
+      sheets[name] = useSheetRoute();
+      return <Text>{name}</Text>;
+    }
+    function Probe({ slot }: { slot: 'root' | 'inner' }) {
+      got[slot] = useSheetHost();
+      const covered = useIsModal();
+      return slot === 'root' ? <Text>{covered ? 'covered' : 'shown'}</Text> : null;
+    }
+    await render(
+      <SeviraThemeProvider>
+        <ModalStateProvider notifier={notifier}>
+          <RootSheetHost>
+            <Probe slot="root" />
+            <SeviraSheetHost>
+              <Probe slot="inner" />
+            </SeviraSheetHost>
+          </RootSheetHost>
+        </ModalStateProvider>
+      </SeviraThemeProvider>,
+    );
+    // A sheet inside a tab's own host leaves the shell uncovered.
+    await act(async () => {
+      void got.inner!.show(<Sheet name="inner" />);
+    });
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(screen.getByText('shown')).toBeTruthy();
+    await act(async () => sheets.inner!.pop());
+    await act(async () => jest.advanceTimersByTime(300));
+
+    await act(async () => {
+      void got.root!.show(<Sheet name="root" />);
+    });
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(screen.getByText('covered')).toBeTruthy();
+    // A page under the sheet keeps the shell covered after the sheet has gone.
+    await act(async () => notifier.updateModalState(true));
+    await act(async () => sheets.root!.pop());
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(screen.getByText('covered')).toBeTruthy();
+    await act(async () => notifier.updateModalState(false));
+    expect(screen.getByText('shown')).toBeTruthy();
+    expect(changes).toEqual([true, false]);
+    expect(got.inner!.root).toBe(got.root);
+    expect(got.root!.root).toBe(got.root);
   });
 
   test('reading the flag without a provider fails with its message', async () => {

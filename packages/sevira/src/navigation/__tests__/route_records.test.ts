@@ -98,6 +98,18 @@ describe('route locations', () => {
       'Cannot convert "yes" into a bool.',
     ],
     ['a missing path id', () => EventRoute.fromParams({}), 'The location has no "id"'],
+    ['a dot segment as the id', () => PlaceRoute.fromParams({ id: '..' }), '".." is not a valid "id"'],
+    [
+      'an id the router could not decode',
+      () => EventRoute.fromParams({ id: '%F0%9F' }),
+      'is not a valid "id"',
+    ],
+    ['a dot segment written into a location', () => new EventRoute('.').location, 'cannot be a path segment'],
+    [
+      'half an emoji written into a location',
+      () => new EventRoute('🎬'.slice(0, 1)).location,
+      'cannot be written into a location',
+    ],
     [
       'a missing instance name',
       () => SearchResultsRoute.fromParams({}),

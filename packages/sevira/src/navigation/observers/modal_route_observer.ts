@@ -5,7 +5,7 @@ import type { NavigatorObserver, ObservedRoute } from './route_observer';
 /** Runs `callback` after the frame in which the navigator changed. */
 export type AfterFrame = (callback: () => void) => void;
 
-const afterNextFrame: AfterFrame = (callback) => {
+export const afterNextFrame: AfterFrame = (callback) => {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
   else setTimeout(callback, 0);
 };

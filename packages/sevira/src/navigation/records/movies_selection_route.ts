@@ -1,4 +1,3 @@
-import { Localized } from '../../l10n';
 import { RouteParamReader, type RouteParams } from '../route_location';
 import { CodeCityRouteBase } from './place_routes_base';
 
@@ -9,9 +8,5 @@ export class MoviesSelectionRoute extends CodeCityRouteBase {
   static fromParams(params: RouteParams): MoviesSelectionRoute {
     const r = new RouteParamReader(params);
     return new MoviesSelectionRoute(r.required('code'), r.optional('city'));
-  }
-
-  protected title(): string {
-    return Localized.home.cinema;
   }
 }

@@ -1,4 +1,3 @@
-import { Localized } from '../../l10n';
 import { RouteParamReader, type RouteParams } from '../route_location';
 import { CodeCityRouteBase } from './place_routes_base';
 
@@ -9,9 +8,5 @@ export class NotMoviesSelectionRoute extends CodeCityRouteBase {
   static fromParams(params: RouteParams): NotMoviesSelectionRoute {
     const r = new RouteParamReader(params);
     return new NotMoviesSelectionRoute(r.required('code'), r.optional('city'));
-  }
-
-  protected title(): string {
-    return Localized.favorite.events;
   }
 }

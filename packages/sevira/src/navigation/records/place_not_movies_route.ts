@@ -1,4 +1,3 @@
-import { Localized } from '../../l10n';
 import { RouteParamReader, type RouteParams } from '../route_location';
 import { PlaceRouteBase } from './place_routes_base';
 
@@ -8,10 +7,6 @@ export class PlaceNotMoviesRoute extends PlaceRouteBase {
 
   static fromParams(params: RouteParams): PlaceNotMoviesRoute {
     const r = new RouteParamReader(params);
-    return new PlaceNotMoviesRoute(r.required('id'), r.optional('city'));
-  }
-
-  protected title(): string {
-    return Localized.place.events;
+    return new PlaceNotMoviesRoute(r.segment('id'), r.optional('city'));
   }
 }

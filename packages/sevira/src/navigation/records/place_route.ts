@@ -1,4 +1,3 @@
-import { Localized } from '../../l10n';
 import { RouteParamReader, type RouteParams } from '../route_location';
 import { PlaceRouteBase } from './place_routes_base';
 
@@ -8,10 +7,6 @@ export class PlaceRoute extends PlaceRouteBase {
 
   static fromParams(params: RouteParams): PlaceRoute {
     const r = new RouteParamReader(params);
-    return new PlaceRoute(r.required('id'), r.optional('city'));
-  }
-
-  protected title(): string {
-    return Localized.event.aboutPlace;
+    return new PlaceRoute(r.segment('id'), r.optional('city'));
   }
 }

@@ -1,19 +1,24 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as NativeSplash from 'expo-splash-screen';
+import { TextScaling } from 'sevira_ui_kit';
 import { unawait } from 'sevira_utils';
 import { appLocale, appLocalizationsDelegate } from '../../l10n';
+import { applyAppDocument } from './app_document';
 import { installGlobalErrorCapture } from './global_error_capture';
 
 let prepared = false;
 
 /**
- * What runs before the first frame, once per process: the error capture, the native splash kept
- * until the app has drawn, portrait only, and the Russian localisations (plural forms among them).
+ * What runs before the first frame, once per process: the error capture, text that ignores the
+ * platform's font size, the page's title and language (web), the native splash kept until the app
+ * has drawn, portrait only, and the Russian localisations (plural forms among them).
  */
 export function prepareApp(): void {
   if (prepared) return;
   prepared = true;
   installGlobalErrorCapture();
+  TextScaling.switchOff();
+  applyAppDocument();
   unawait(async () => {
     try {
       await NativeSplash.preventAutoHideAsync();

@@ -1,13 +1,11 @@
-import { getIt } from 'sevira_utils';
-import { CrashReporterToken } from 'sevira_view_model';
-
 /**
  * Every uncaught error ends here. Before the view-model module has registered the crash reporter
  * there is nobody to tell, and the error is dropped.
  */
-export function catchUnhandledExceptions(error: unknown, stackTrace?: string | null): Promise<void> {
-  if (!getIt.isRegistered(CrashReporterToken)) return Promise.resolve();
-  return getIt.get(CrashReporterToken).report(error, 'Unhandled exception', stackTrace ?? null);
+export async function catchUnhandledExceptions(error: unknown, stackTrace?: string | null): Promise<void> {
+  // The crash reporter arrives with the dependency set-up, not with the first frame.
+  const { reportToCrashReporter } = await import('./start_up_assembly');
+  await reportToCrashReporter(error, 'Unhandled exception', stackTrace ?? null);
 }
 
 export function stackOf(error: unknown): string | null {

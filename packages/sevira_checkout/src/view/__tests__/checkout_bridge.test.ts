@@ -1,8 +1,8 @@
 import { runInNewContext } from 'node:vm';
 import type { SeviraWebViewController, UserScript } from 'sevira_ui_kit';
 import type { Logger } from 'sevira_utils';
-import type { ICheckoutViewModel } from '../../view_model/i_checkout_view_model';
 import { CheckoutBridge, ForeignCallerError, PayloadFormatError } from '../checkout_bridge';
+import type { ICheckoutViewModel } from '../../view_model/i_checkout_view_model';
 
 const widget = 'https://widget.test';
 const foreign = 'https://evil.test';

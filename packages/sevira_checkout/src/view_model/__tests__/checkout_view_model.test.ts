@@ -1,9 +1,9 @@
 import { Uri } from 'sevira_domain';
 import { EventType, type ZunderWidgetStepParams } from 'sevira_services';
 import { ValueNotifier, type Logger } from 'sevira_utils';
-import type { ICheckoutWidgetService } from '../../service/i_checkout_widget_service';
 import { CheckoutViewModel } from '../checkout_view_model';
 import { TicketSession, TicketSessionFormatError } from '../ticket_session';
+import type { ICheckoutWidgetService } from '../../service/i_checkout_widget_service';
 
 const logger = { d: jest.fn(), i: jest.fn(), w: jest.fn(), e: jest.fn() } as unknown as Logger;
 

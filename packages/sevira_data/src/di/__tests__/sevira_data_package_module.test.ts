@@ -28,6 +28,7 @@ import {
   type NetworkServiceConfig,
 } from 'sevira_services';
 import { ServiceLocator, ValueNotifier } from 'sevira_utils';
+import { testDataSettings } from '../../__fixtures__/test_data_settings';
 import { type Harness, MapStore, startHarness } from '../../repositories/__fixtures__/backend_harness';
 import { MemoryOrderCache } from '../../repositories/__fixtures__/memory_order_cache';
 import { EventsRepository } from '../../repositories/events/events_repository';
@@ -76,14 +77,14 @@ function servicesLocator(): ServiceLocator {
 
 it('registers lazily: nothing is created until asked for, not even with services missing', async () => {
   const locator = new ServiceLocator();
-  await new SeviraDataPackageModule().init(locator);
+  await new SeviraDataPackageModule(testDataSettings).init(locator);
   for (const token of repositories) expect(locator.isRegistered(token)).toBe(true);
   expect(() => locator.get(IColdBootRepositoryToken)).toThrow();
 });
 
 it('gives each repository and mapper once, sharing the mappers, and the repositories talk to the backend', async () => {
   const locator = servicesLocator();
-  await new SeviraDataPackageModule().init(locator);
+  await new SeviraDataPackageModule(testDataSettings).init(locator);
   for (const token of repositories) {
     const get = () => locator.get(token as typeof ICitiesRepositoryToken);
     expect(get()).toBe(get());
@@ -92,6 +93,11 @@ it('gives each repository and mapper once, sharing the mappers, and the reposito
     expect(resolve(locator)).toBe(resolve(locator));
   expect(locator.get(IEventsRepositoryToken)).toBeInstanceOf(EventsRepository);
   const categories = await locator.get(IEventsRepositoryToken).getCategories();
-  expect(categories.isSuccess).toBe(true);
+  if (!categories.isSuccess) throw new Error(String(categories));
+  // The icons come from the build's picture host, not from a built-in address.
+  const cinema = categories.value.find((category) => category.code === 'cinema');
+  expect(cinema?.imageUrl?.toString()).toBe(
+    'https://images.sevira.example/get-tickets/15209/b94a7985-e714-4543-b6ec-258366698ea6/orig',
+  );
   expect(await locator.get(IColdBootRepositoryToken).isColdBootCompleted('FIRST_LAUNCH')).toBe(false);
 });

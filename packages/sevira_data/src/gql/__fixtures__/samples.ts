@@ -29,7 +29,7 @@ export function eventPreview(id: string, overrides: JsonObject = {}): JsonObject
     permanent: false,
     type: tag('cinema', 'none', 'Кино'),
     tags: [tag('drama')],
-    systemTags: [{ code: 'pushkin', __typename: 'Tag' }],
+    systemTags: [{ code: 'culture-card', __typename: 'Tag' }],
     image: null,
     argument: null,
     promoArgument: null,

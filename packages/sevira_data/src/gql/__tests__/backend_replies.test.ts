@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { DocumentNode } from 'graphql';
+import type { GqlDocument } from '../runtime';
 import { askBackend, startTestBackendForSuite } from '../../__fixtures__/test_backend';
 import {
   documentNodeMutationaddEventComment,
@@ -77,7 +77,7 @@ import { LocalDate } from '../scalars';
 const backend = startTestBackendForSuite();
 
 const ask = <T>(
-  document: DocumentNode,
+  document: GqlDocument,
   variables: { toJson(): JsonObject } | null,
   read: (data: JsonInput) => T,
   options: { city?: string; accessToken?: string } = {},

@@ -1,17 +1,31 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { buildSchema, type DocumentNode, Kind, type OperationDefinitionNode, validate, visit } from 'graphql';
+import {
+  buildSchema,
+  type DocumentNode,
+  Kind,
+  type OperationDefinitionNode,
+  parse,
+  validate,
+  visit,
+} from 'graphql';
+import type { GqlDocument } from '../runtime';
 import * as events from '../generated/events.graphql';
 import * as selections from '../generated/selections.graphql';
+
+/** The syntax tree of a generated document (which holds only its text). */
+const treeOf = (doc: GqlDocument | DocumentNode): DocumentNode => ('text' in doc ? parse(doc.text) : doc);
 
 const schema = buildSchema(readFileSync(path.join(__dirname, '..', 'schema.graphql'), 'utf8'));
 
 const documents: [string, DocumentNode][] = Object.entries({ ...events, ...selections })
   .filter(([name]) => name.startsWith('documentNode'))
-  .map(([name, doc]) => [name, doc as DocumentNode]);
+  .map(([name, doc]) => [name, parse((doc as GqlDocument).text)]);
 
-const fragmentNames = (doc: DocumentNode) =>
-  doc.definitions.slice(1).map((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? d.name.value : '?'));
+const fragmentNames = (doc: GqlDocument | DocumentNode) =>
+  treeOf(doc)
+    .definitions.slice(1)
+    .map((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? d.name.value : '?'));
 
 const listFragments = [
   'ActualEventListDto',
@@ -173,8 +187,8 @@ describe('operation documents', () => {
   });
 
   it('asks for exactly one of the two filter descriptions', () => {
-    const directives = (doc: DocumentNode) =>
-      (doc.definitions[0] as OperationDefinitionNode).selectionSet.selections.map((s) =>
+    const directives = (doc: GqlDocument | DocumentNode) =>
+      (treeOf(doc).definitions[0] as OperationDefinitionNode).selectionSet.selections.map((s) =>
         s.kind === Kind.FIELD
           ? `${s.alias?.value ?? s.name.value}:${(s.directives ?? []).map((d) => d.name.value).join()}`
           : '',

@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 import { Fragment$Order } from '../generated/orders.graphql';
 import { type JsonObject, toStorableJson } from '../runtime';
 import { LocalDate, ZonedDateTime, ZonedDateTimeParser } from '../scalars';
@@ -156,5 +158,32 @@ describe('the offline order record', () => {
     const text = ZonedDateTimeParser.format(value as ZonedDateTime);
     expect(text).toBe(`2024-05-01T19:00:00${written}`);
     expect(ZonedDateTimeParser.parse(text)?.equals(value)).toBe(true);
+  });
+});
+
+describe('a date-time that arrived without an offset', () => {
+  // The zone of a running process cannot change under jest, so each side runs in a process of its own.
+  const inZone = (zone: string, ...args: string[]): string =>
+    execFileSync(
+      process.execPath,
+      ['--import', 'tsx', path.join(__dirname, '../__fixtures__/stored_order_in_zone.ts'), ...args],
+      {
+        env: { ...process.env, TZ: zone },
+        encoding: 'utf8',
+      },
+    ).trim();
+
+  it('is stored as local time without "Z" and reads back to the same wall clock in another zone', () => {
+    const text = inZone('Asia/Yekaterinburg', 'write');
+    const record = JSON.parse(text) as JsonObject;
+    expect([record.updated, record.rescheduledSessionDate]).toEqual([
+      '2024-05-01T19:00:00.000',
+      '2024-05-02T08:30:00.250',
+    ]);
+    const back = JSON.parse(inZone('America/Sao_Paulo', 'read', text)) as {
+      wallClock: number[];
+      storedAgain: string;
+    };
+    expect(back).toEqual({ wallClock: [1, 19, 0], storedAgain: text });
   });
 });

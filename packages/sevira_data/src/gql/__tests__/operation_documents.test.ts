@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { buildSchema, type DocumentNode, Kind, validate, visit } from 'graphql';
+import { buildSchema, type DocumentNode, Kind, parse, validate, visit } from 'graphql';
+import type { GqlDocument } from '../runtime';
 import * as certificates from '../generated/certificates.graphql';
 import * as cities from '../generated/cities.graphql';
 import * as multifilters from '../generated/multifilters.graphql';
@@ -15,6 +16,9 @@ import * as urlInfo from '../generated/url_info.graphql';
 
 // The documents of the orders, venues, schedules, search, filters, links, certificates, cities,
 // notifications, promo and survey files as they are sent.
+
+/** The syntax tree of a generated document (which holds only its text). */
+const treeOf = (doc: GqlDocument | DocumentNode): DocumentNode => ('text' in doc ? parse(doc.text) : doc);
 
 const schema = buildSchema(readFileSync(path.join(__dirname, '..', 'schema.graphql'), 'utf8'));
 const modules = [
@@ -33,11 +37,13 @@ const modules = [
 const documents: [string, DocumentNode][] = modules.flatMap((m) =>
   Object.entries(m)
     .filter(([name]) => name.startsWith('documentNode'))
-    .map(([name, doc]): [string, DocumentNode] => [name, doc as DocumentNode]),
+    .map(([name, doc]): [string, DocumentNode] => [name, parse((doc as GqlDocument).text)]),
 );
 
-const fragmentNames = (doc: DocumentNode) =>
-  doc.definitions.slice(1).map((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? d.name.value : '?'));
+const fragmentNames = (doc: GqlDocument | DocumentNode) =>
+  treeOf(doc)
+    .definitions.slice(1)
+    .map((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? d.name.value : '?'));
 
 const card = [
   'PlacePreviewDto',

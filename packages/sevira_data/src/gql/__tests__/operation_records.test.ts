@@ -290,10 +290,10 @@ describe('variables', () => {
   });
 
   it('leaves an unknown device uuid out of a subscription, which then differs from one with it', () => {
-    const base = { user: '1', pushToken: 'p', appName: 'a', platform: '$unknown' as const };
+    const base = { user: '1', pushToken: 'p', appName: 'a', platform: 'fcm' as const };
     const without = new Variables$Mutation$SubscribeAppOnNotification({ ...base, uuid: null });
     const withUuid = new Variables$Mutation$SubscribeAppOnNotification({ ...base, uuid: 'u' });
-    expect(without.toJson()).toEqual({ user: '1', pushToken: 'p', appName: 'a', platform: '$unknown' });
+    expect(without.toJson()).toEqual({ user: '1', pushToken: 'p', appName: 'a', platform: 'fcm' });
     expect(without.equals(withUuid)).toBe(false);
   });
 });

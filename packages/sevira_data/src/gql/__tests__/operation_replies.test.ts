@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { DocumentNode } from 'graphql';
+import type { GqlDocument } from '../runtime';
 import { type BackendReply, sendOperation, startTestBackendForSuite } from '../../__fixtures__/test_backend';
 import * as certificates from '../generated/certificates.graphql';
 import * as cities from '../generated/cities.graphql';
@@ -34,7 +34,7 @@ const BORIS = { token: 'test-oauth-boris-0001', uid: '1130000045678905678' };
 const backend = startTestBackendForSuite();
 
 async function send(
-  document: DocumentNode,
+  document: GqlDocument,
   variables: { toJson(): JsonObject } | null,
   options: { city?: string; accessToken?: string } = {},
 ): Promise<BackendReply> {
@@ -62,7 +62,7 @@ function withoutSkipped(written: JsonValue, reply: unknown): JsonValue {
 
 /** Sends, reads the reply and checks that writing it back gives the server's JSON, key order included. */
 async function ask<T extends { toJson(): JsonMap; equals(other: unknown): boolean }>(
-  document: DocumentNode,
+  document: GqlDocument,
   variables: { toJson(): JsonObject } | null,
   read: (data: JsonInput) => T,
   options: { city?: string; accessToken?: string } = {},

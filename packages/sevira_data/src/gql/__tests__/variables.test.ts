@@ -26,6 +26,7 @@ import {
   Variables$Query$SelectionEventsQuery,
   Variables$Query$SelectionQuery,
 } from '../generated/selections.graphql';
+import { Variables$Mutation$SubscribeAppOnNotification } from '../generated/notifications.graphql';
 import { TransferTypeError } from '../runtime';
 import { LocalDate } from '../scalars';
 
@@ -153,7 +154,7 @@ describe('variables write only what was given', () => {
     expect(new Variables$Mutation$addFavoriteEvent({ id: '42' }).toJson()).toEqual({ id: '42' });
 
     const state = new Input$MultiFacetsStateInput({
-      daytimes: ['evening', null, '$unknown'],
+      daytimes: ['evening', null, 'night'],
       multiFilters: [
         new Input$MultiFilterMapInput({
           multiFilter: [
@@ -167,7 +168,7 @@ describe('variables write only what was given', () => {
       price: new Input$PriceFilterInput({ currency: 'rub', min: 500, max: 3000 }),
     });
     expect(state.toJson()).toEqual({
-      daytimes: ['evening', null, '$unknown'],
+      daytimes: ['evening', null, 'night'],
       multiFilters: [{ multiFilter: [{ subFilters: [{ subFilter: ['rock'] }], tagCode: 'genre' }] }],
       price: { currency: 'rub', max: 3000, min: 500 },
     });
@@ -187,6 +188,18 @@ describe('variables write only what was given', () => {
     const vars = new Variables$Query$SelectionQuery({ code: 'films', eventSnippetSize: 's440x288_crop' });
     (vars.given as { limit?: number | null }).limit = null;
     expect(() => vars.toJson()).toThrow(TransferTypeError);
+  });
+
+  it('refuses the unknown placeholder of an enumeration, in variables and in inputs alike', () => {
+    expect(() =>
+      new Variables$Mutation$SubscribeAppOnNotification({ user: '1', platform: '$unknown' }).toJson(),
+    ).toThrow('Enum$NotificationPlatform.$unknown stands for an unknown server value and cannot be sent');
+    expect(() => new Input$PriceFilterInput({ currency: '$unknown', min: 1, max: 2 }).toJson()).toThrow(
+      'Enum$PriceCurrency.$unknown',
+    );
+    expect(new Variables$Mutation$SubscribeAppOnNotification({ platform: 'fcm' }).toJson()).toEqual({
+      platform: 'fcm',
+    });
   });
 });
 

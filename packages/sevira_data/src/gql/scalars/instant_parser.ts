@@ -1,20 +1,19 @@
 import { utcMillis } from './calendar';
 import { parseIsoDateTime } from './iso_date_time';
+import { LocalInstant } from './local_instant';
 
 /** Reader of the date-time scalar that stands for an instant (publication and update times). */
 export const InstantParser = {
   /**
    * The instant of an ISO-8601 text; a text without offset is a wall-clock time of the device's
-   * zone. Gives null for a text that does not parse.
+   * zone, held as a `LocalInstant` so that it is written back without offset. Gives null for a text
+   * that does not parse.
    */
   parse(text: string): Date | null {
     const f = parseIsoDateTime(text);
     if (f === null) return null;
     if (f.offsetMinutes === null) {
-      const local = new Date(0);
-      local.setFullYear(f.year, f.month - 1, f.day);
-      local.setHours(f.hour, f.minute, f.second, f.millisecond);
-      return local;
+      return LocalInstant.of(f.year, f.month, f.day, f.hour, f.minute, f.second, f.millisecond);
     }
     const millis = utcMillis(f.year, f.month, f.day, f.hour, f.minute, f.second, f.millisecond);
     return new Date(millis - f.offsetMinutes * 60_000);

@@ -19,8 +19,31 @@ export interface IsoDateTimeFields {
 const ISO_DATE_TIME =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+/** The value of the decimal digits of `text` from `start` to `end`; NaN when one is no digit. */
+function digitsAt(text: string, start: number, end: number): number {
+  let value = 0;
+  for (let i = start; i < end; i++) {
+    const digit = text.charCodeAt(i) - 0x30;
+    if (digit < 0 || digit > 9) return NaN;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/** The plain date "YYYY-MM-DD" that most replies carry, read without the expression; null for any other text. */
+function plainDate(text: string): IsoDateTimeFields | null {
+  if (text.length !== 10 || text.charCodeAt(4) !== 0x2d || text.charCodeAt(7) !== 0x2d) return null;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7);
+  const day = digitsAt(text, 8, 10);
+  if (Number.isNaN(year + month + day)) return null;
+  return { year, month, day, hour: 0, minute: 0, second: 0, millisecond: 0, offsetMinutes: null };
+}
+
 /** Parses the text, or gives null when it is no ISO-8601 date or names a day or time that does not exist. */
 export function parseIsoDateTime(text: string): IsoDateTimeFields | null {
+  const plain = plainDate(text);
+  if (plain !== null) return isValidDate(plain.year, plain.month, plain.day) ? plain : null;
   const m = ISO_DATE_TIME.exec(text);
   if (m === null) return null;
   const year = Number(m[1]);

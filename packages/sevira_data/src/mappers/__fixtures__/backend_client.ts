@@ -1,6 +1,5 @@
-import { type DocumentNode } from 'graphql';
 import { askBackend, startTestBackendForSuite } from '../../__fixtures__/test_backend';
-import { type JsonInput, type JsonObject } from '../../gql';
+import { type GqlDocument, type JsonInput, type JsonObject } from '../../gql';
 
 // The mapper tests ask the local backend exactly as the app does and read the reply's data with
 // the generated reader. For tests that run under the node environment.
@@ -10,7 +9,7 @@ export const signedInToken = 'test-oauth-anna-0001';
 
 export interface BackendClient {
   ask<R>(
-    document: DocumentNode,
+    document: GqlDocument,
     variables: { toJson(): JsonObject },
     read: (data: JsonInput) => R,
     options?: { city?: string; accessToken?: string },

@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import type { DocumentNode } from 'graphql';
+import type { GqlDocument } from '../../gql';
 import { askBackend, startTestBackendForSuite } from '../../__fixtures__/test_backend';
+import { testDataSettings } from '../../__fixtures__/test_data_settings';
 import { Currency, majorUnitsOf, type UrlInfo, UrlInfoStatus, UrlType } from 'sevira_domain';
 import {
   documentNodeQueryEventCommentsQuery,
@@ -44,7 +45,7 @@ import { UrlInfoMapper } from '../url_info/url_info_mapper';
 const backend = startTestBackendForSuite();
 
 const ask = <R>(
-  document: DocumentNode,
+  document: GqlDocument,
   variables: { toJson(): JsonObject },
   read: (data: JsonInput) => R,
   city = 'moscow',
@@ -130,7 +131,11 @@ describe.each(['moscow', 'almaty'])('the home reply of %s', (city) => {
     const menu = (reply.cityInfo?.eventsMenu ?? []).filter(
       (e) => e.code !== null && e.defaultSelectionSlug !== null,
     );
-    const categories = new CategoriesMapper().convertList(T.EventMenuItemDto, D.Category, menu);
+    const categories = new CategoriesMapper(testDataSettings.categoryIcons).convertList(
+      T.EventMenuItemDto,
+      D.Category,
+      menu,
+    );
     expect(categories.map((c) => c.code)).toEqual(menu.map((e) => e.code));
     expect(categories.find((c) => c.code === 'cinema')?.imageUrl?.path).toBe(
       '/get-tickets/15209/b94a7985-e714-4543-b6ec-258366698ea6/orig',
@@ -238,6 +243,10 @@ describe('promos and links', () => {
     ['rediriraridi://moscow/rubric', UrlType.eventList, UrlInfoStatus.success, 'UrlInfoRubric'],
     ['rediriraridi://nowhere', UrlType.unknown, UrlInfoStatus.notFound, 'UrlInfoUnknown'],
     ['rediriraridi://user', UrlType.user, UrlInfoStatus.success, undefined],
+    // App links as the link service sends them: the scheme swapped for https, host and path kept.
+    ['https://moscow/event/5001', UrlType.event, UrlInfoStatus.success, 'UrlInfoEvent'],
+    ['https://almaty/place/900', UrlType.place, UrlInfoStatus.success, 'UrlInfoPlace'],
+    ['https://moscow/selection/rubric-concert', UrlType.selection, UrlInfoStatus.success, 'UrlInfoSelection'],
   ])('maps the link info of %p', async (url, type, status, kind) => {
     const reply = await ask(
       documentNodeQueryurlInfo,

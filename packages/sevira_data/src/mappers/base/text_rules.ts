@@ -1,4 +1,4 @@
-import { Uri } from 'sevira_domain';
+import { Uri, UriFormatError } from 'sevira_domain';
 
 /** Server texts carry line breaks as "<br/>" or "<br />"; nothing else is touched. */
 export function withLineBreaks(text: string): string {
@@ -14,9 +14,14 @@ export function parseUriLeniently(text: string | null | undefined): Uri | undefi
   return Uri.tryParse(text);
 }
 
-/** A text that is not a valid URI raises a format error, which fails the mapping. */
+/**
+ * A text that is not a valid absolute URI raises a format error, which fails the mapping. A
+ * relative reference (an empty text, a bare path) would resolve against nothing and open nowhere.
+ */
 export function parseUriStrictly(text: string): Uri {
-  return Uri.parse(text);
+  const uri = Uri.parse(text);
+  if (!uri.hasScheme) throw new UriFormatError('Not an absolute link', text);
+  return uri;
 }
 
 /** The first present text of several sources, parsed leniently: a first text that does not parse gives none. */

@@ -5,7 +5,7 @@ import { MappingPreconditionError } from '../base/mapping_exception';
 import { recordRow } from '../base/mapper_row';
 import { DomainTypes, TransferTypes } from '../base/mapping_types';
 import { parseUriLeniently } from '../base/text_rules';
-import { type CategoryIconSettings, defaultCategoryIconSettings } from './category_icon_settings';
+import { type CategoryIconSettings } from './category_icon_settings';
 
 const DISCOUNTS = '/get-tickets/24260/a4c34019-95aa-43b0-a122-434fb1a4ac61/orig';
 
@@ -43,7 +43,7 @@ function required(value: string | null, field: string): string {
 
 /** The city's events menu entries. */
 export class CategoriesMapper extends Mapper {
-  constructor(settings: CategoryIconSettings = defaultCategoryIconSettings) {
+  constructor(settings: CategoryIconSettings) {
     super([
       recordRow(
         TransferTypes.EventMenuItemDto,
@@ -58,10 +58,7 @@ export class CategoriesMapper extends Mapper {
     ]);
   }
 
-  static mapImageUrl(
-    entry: Fragment$EventMenuItemDto,
-    settings: CategoryIconSettings = defaultCategoryIconSettings,
-  ): Uri | undefined {
+  static mapImageUrl(entry: Fragment$EventMenuItemDto, settings: CategoryIconSettings): Uri | undefined {
     if (entry.code === null) return undefined;
     const path = Object.prototype.hasOwnProperty.call(iconPaths, entry.code)
       ? iconPaths[entry.code]

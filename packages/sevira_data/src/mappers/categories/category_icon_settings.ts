@@ -6,7 +6,5 @@ export interface CategoryIconSettings {
   readonly cultureCardCode: string;
 }
 
-export const defaultCategoryIconSettings: CategoryIconSettings = Object.freeze({
-  imageHost: 'http://127.0.0.1:8787',
-  cultureCardCode: 'pushkin',
-});
+/** The culture-card menu code unless the build names the one its server uses. */
+export const defaultCultureCardCode = 'culture-card';

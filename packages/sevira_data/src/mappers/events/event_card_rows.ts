@@ -2,41 +2,33 @@ import {
   type ActualEvent,
   type Amount,
   type Avia,
-  type CityPreview,
   createActualEvent,
   emptyScheduleInfo,
   type EventPreview,
   type Hotel,
   majorUnitsOf,
-  type Metro,
-  PlacePreview,
   type ScheduleInfo,
   type TravelInfo,
 } from 'sevira_domain';
-import { Location } from 'sevira_utils';
 import {
   type Fragment$ActualEventDto,
   type Fragment$AviaDto,
-  type Fragment$CityPreviewDto,
-  type Fragment$CoordinatesDto,
   type Fragment$EventPreviewDto,
   type Fragment$EventScheduleInfoDto,
   type Fragment$HotelDto,
-  type Fragment$MetroDto,
   type Fragment$MoneyDto,
-  type Fragment$PlacePreviewDto,
   type Fragment$TravelInfoDto,
 } from '../../gql';
 import { type AnyMapperRow, orNone, recordRow } from '../base/mapper_row';
 import { DomainTypes, TransferTypes } from '../base/mapping_types';
 import { orUndefined } from '../base/text_rules';
 import { currencyToPriceCurrencyRow, priceCurrencyToCurrencyRow } from '../common/currency_rows';
-import { MetroMapper } from '../places/metro_mapper';
-import { PlacePreviewMapper } from '../places/place_preview_mapper';
+import { placePreviewRow, venueRows } from '../common/venue_card_rows';
 import { EventPreviewMapper } from './event_preview_mapper';
 import { ScheduleInfoMapper } from './schedule_info_mapper';
 
-// The event-card pairs. Every mapper that lists one of them shares the row defined here.
+// The event-card pairs. Every mapper that lists one of them shares the row defined here; the venue
+// rows inside a card are the shared ones of common/venue_card_rows.
 
 export const moneyRow = recordRow(
   TransferTypes.MoneyDto,
@@ -66,48 +58,6 @@ export const travelInfoRow = recordRow(
     avia: orNone(aviaRow, travel.aviaView),
     hotel: orNone(hotelRow, travel.hotelView),
   }),
-);
-
-export const coordinatesRow = recordRow(
-  TransferTypes.CoordinatesDto,
-  DomainTypes.Location,
-  (coordinates: Fragment$CoordinatesDto): Location =>
-    new Location(coordinates.latitude, coordinates.longitude),
-);
-
-export const metroRow = recordRow(
-  TransferTypes.MetroDto,
-  DomainTypes.Metro,
-  (metro: Fragment$MetroDto): Metro => ({ name: metro.name, colors: MetroMapper.mapColors(metro) }),
-);
-
-export const cityPreviewRow = recordRow(
-  TransferTypes.CityPreviewDto,
-  DomainTypes.CityPreview,
-  (city: Fragment$CityPreviewDto): CityPreview => ({
-    id: city.id,
-    geoid: city.geoid,
-    name: orUndefined(city.name),
-    slug: orUndefined(city.slug),
-  }),
-);
-
-export const placePreviewRow = recordRow(
-  TransferTypes.PlacePreviewDto,
-  DomainTypes.PlacePreview,
-  (place: Fragment$PlacePreviewDto): PlacePreview =>
-    new PlacePreview({
-      id: orUndefined(place.id),
-      url: PlacePreviewMapper.mapUrl(place),
-      title: orUndefined(place.title),
-      address: orUndefined(place.address),
-      typeName: place.type.name,
-      city: orNone(cityPreviewRow, place.city),
-      logoUrl: PlacePreviewMapper.mapLogo(place),
-      metro: place.metro.flatMap((station) => (station === null ? [] : [metroRow.map(station)])),
-      location: orNone(coordinatesRow, place.coordinates),
-      isFavorite: place.isFavorite ?? false,
-    }),
 );
 
 export const scheduleInfoRow = recordRow(
@@ -171,9 +121,6 @@ export const actualEventRow = recordRow(
       travelInfo: orNone(travelInfoRow, item.travelInfo),
     }),
 );
-
-/** The venue rows, shared by every table that maps schedule summaries. */
-export const venueRows: readonly AnyMapperRow[] = [placePreviewRow, cityPreviewRow, metroRow, coordinatesRow];
 
 /** The thirteen rows of the event feed's table, in order. */
 export const eventCardRows: readonly AnyMapperRow[] = [

@@ -74,7 +74,7 @@ export const EventInfoMapper = {
     return `${quest.minQuestPlayers} - ${quest.maxQuestPlayers}`;
   },
 
-  /** People with a card first, then the bare names of `persons`; absent names are left out. */
+  /** People with a card first, then the bare names of `persons`; an absent name is kept, without a name. */
   mapParticipants(event: Fragment$EventInfoDto): Participant[] {
     const participants: Participant[] = [];
     if (event.participants !== null) {
@@ -90,7 +90,7 @@ export const EventInfoMapper = {
       if (entry === null || entry.names === null) continue;
       const role = PersonsRoleMapper.convert(entry.role);
       for (const name of entry.names) {
-        if (name !== null) participants.push(participantOfName(name, role));
+        participants.push(participantOfName(name ?? undefined, role));
       }
     }
     return participants;

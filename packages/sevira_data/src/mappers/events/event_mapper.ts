@@ -1,5 +1,6 @@
 import { Mapper } from '../base/mapper';
-import { scheduleInfoRow, venueRows } from './event_card_rows';
+import { venueRows } from '../common/venue_card_rows';
+import { scheduleInfoRow } from './event_card_rows';
 import { eventCommentsRow, eventInfoRow, eventMiniPromoBannerRow, eventRow } from './event_page_rows';
 
 /** The event page reply. */

@@ -109,13 +109,18 @@ export class MultiFiltersStateMapper extends Mapper {
     super([stateRow]);
   }
 
-  /** The first date filter's range: its start day and, with an end, the number of days it spans. */
+  /**
+   * The first date filter's range: its start day and, with an end, the number of days it spans; an
+   * end before the start counts as the start day alone: a period below one day asks for nothing.
+   */
   static mapDates(filters: readonly MultiFilter[]): Input$DaysIntervalInput | undefined {
     const filter: DateMultiFilter | undefined = first(filters, 'DateMultiFilter');
     if (filter?.dateFrom === undefined) return undefined;
     const start = LocalDate.fromDate(filter.dateFrom);
     const period =
-      filter.dateTo === undefined ? undefined : daysBetween(start, LocalDate.fromDate(filter.dateTo)) + 1;
+      filter.dateTo === undefined
+        ? undefined
+        : Math.max(1, daysBetween(start, LocalDate.fromDate(filter.dateTo)) + 1);
     return new Input$DaysIntervalInput({ date: start, period });
   }
 

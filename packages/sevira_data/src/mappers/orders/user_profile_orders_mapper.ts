@@ -25,7 +25,7 @@ import { DomainTypes } from '../base/mapping_types';
 import { type TypeRef } from '../base/type_ref';
 import { orUndefined } from '../base/text_rules';
 import { currencyToPriceCurrencyRow, priceCurrencyToCurrencyRow } from '../common/currency_rows';
-import { cityPreviewRow, coordinatesRow, metroRow } from '../events/event_card_rows';
+import { cityPreviewRow, coordinatesRow, metroRow } from '../common/venue_card_rows';
 import { placeRow } from '../places/place_mapper';
 import {
   EventMapHelper,

@@ -4,7 +4,7 @@ import { Mapper } from '../base/mapper';
 import { presentEntries as present, mapPresentOrNone } from '../base/list_rules';
 import { orNone, recordRow } from '../base/mapper_row';
 import { parseUriLeniently, parseUriStrictly, orUndefined } from '../base/text_rules';
-import { cityPreviewRow, coordinatesRow, metroRow } from '../events/event_card_rows';
+import { cityPreviewRow, coordinatesRow, metroRow } from '../common/venue_card_rows';
 import { PlaceTypes } from './place_types';
 
 /** The full venue of a venue page; its people and repertory are set by the repository afterwards. */

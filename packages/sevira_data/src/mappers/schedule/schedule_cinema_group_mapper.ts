@@ -1,5 +1,5 @@
 import { Mapper } from '../base/mapper';
-import { cityPreviewRow, coordinatesRow, metroRow, placePreviewRow } from '../events/event_card_rows';
+import { cityPreviewRow, coordinatesRow, metroRow, placePreviewRow } from '../common/venue_card_rows';
 import { tagRow } from '../tags/tag_rows';
 import { cinemaGroupRow, cinemaSessionsRow, scheduleSessionRow } from './schedule_session_rows';
 

@@ -3,7 +3,7 @@ import { type Fragment$EventScheduleOtherPlaceGroupDto } from '../../gql';
 import { mapPresent } from '../base/list_rules';
 import { Mapper } from '../base/mapper';
 import { recordRow } from '../base/mapper_row';
-import { cityPreviewRow, coordinatesRow, metroRow, placePreviewRow } from '../events/event_card_rows';
+import { cityPreviewRow, coordinatesRow, metroRow, placePreviewRow } from '../common/venue_card_rows';
 import { scheduleSessionRow } from './schedule_session_rows';
 import { ScheduleTypes as S } from './schedule_types';
 

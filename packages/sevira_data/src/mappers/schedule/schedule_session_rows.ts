@@ -16,7 +16,7 @@ import { mapPresent } from '../base/list_rules';
 import { recordRow } from '../base/mapper_row';
 import { parseUriStrictly } from '../base/text_rules';
 import { priceCurrencyToCurrencyRow } from '../common/currency_rows';
-import { placePreviewRow } from '../events/event_card_rows';
+import { placePreviewRow } from '../common/venue_card_rows';
 import { tagRow } from '../tags/tag_rows';
 import { ScheduleTypes as S } from './schedule_types';
 import { SessionSaleStatusMapper } from './session_sale_status_mapper';

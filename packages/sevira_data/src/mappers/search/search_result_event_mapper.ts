@@ -31,7 +31,7 @@ export const searchEventRow = recordRow(
   (event: Query$SearchQuery$search$groups$documents$object$$SearchObjectEvent): SearchResultEvent => ({
     kind: 'SearchResultEvent',
     id: event.id,
-    title: event.title ?? '',
+    title: orUndefined(event.title),
     imageUrl: SearchResultEventMapper.mapImage(event),
     dateText: orUndefined(event.datePreview?.text),
     placeTitle: orUndefined(event.placeTitle),

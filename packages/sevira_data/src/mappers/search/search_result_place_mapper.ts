@@ -12,7 +12,7 @@ export const searchPlaceRow = recordRow(
   (place: Query$SearchQuery$search$groups$documents$object$$SearchObjectPlace): SearchResultPlace => ({
     kind: 'SearchResultPlace',
     id: place.id,
-    title: place.title ?? '',
+    title: orUndefined(place.title),
     address: orUndefined(place.address),
     imageUrl: searchHitImage(place),
   }),

@@ -13,7 +13,7 @@ const topSearchRow = recordRow(
   (info: Fragment$TopSearchEventInfoDto): SearchResultEvent => ({
     kind: 'SearchResultEvent',
     id: info.event.id,
-    title: info.event.title ?? '',
+    title: orUndefined(info.event.title),
     imageUrl: TopSearchEventsMapper.mapImage(info),
     dateText: orUndefined(info.scheduleInfo?.preview?.text),
     placeTitle: orUndefined(info.scheduleInfo?.placePreview),

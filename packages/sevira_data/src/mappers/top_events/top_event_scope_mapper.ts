@@ -3,7 +3,8 @@ import { type Fragment$TopEventsDto$events, type Query$MainDataQuery$topEvents }
 import { Mapper } from '../base/mapper';
 import { recordRow } from '../base/mapper_row';
 import { DomainTypes, TransferTypes } from '../base/mapping_types';
-import { eventPreviewRow, scheduleInfoRow, venueRows } from '../events/event_card_rows';
+import { venueRows } from '../common/venue_card_rows';
+import { eventPreviewRow, scheduleInfoRow } from '../events/event_card_rows';
 
 /** A ranked event: its card and summary, never travel offers; the list order is the rank. */
 function rankedEventOf(entry: Fragment$TopEventsDto$events): ActualEvent {

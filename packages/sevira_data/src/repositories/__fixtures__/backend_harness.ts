@@ -9,6 +9,7 @@ import {
   type FetchFunction,
   type IAnalyticsService,
   type IRemoteConfigService,
+  type NetworkAuth,
   NetworkService,
   NetworkServiceConfig,
   PreferencesService,
@@ -134,7 +135,12 @@ export interface Harness {
 }
 
 /** Starts the backend on a free port and a network service pointed at it. Short time-out for delay faults. */
-export async function startHarness(options: { timeoutMs?: number } = {}): Promise<Harness> {
+export async function startHarness(
+  options: {
+    timeoutMs?: number;
+    /** The account service's part; a settable stand-in by default. */ auth?: NetworkAuth;
+  } = {},
+): Promise<Harness> {
   const backend = createLocalBackend({ clientId, signingKey, log: () => undefined });
   const url = await backend.start(0);
   const analytics = new RecordingAnalytics();
@@ -167,7 +173,7 @@ export async function startHarness(options: { timeoutMs?: number } = {}): Promis
   const network = new NetworkService(
     config,
     { hasConnection: new ValueNotifier(true) },
-    auth,
+    options.auth ?? auth,
     analytics,
     'SeviraTest/1.0',
     analytics,

@@ -2,6 +2,7 @@ import {
   ActualEventMapper,
   CategoriesMapper,
   EventMapper,
+  EventWithCommentsMapper,
   FeaturedMapper,
   SelectionInfoMapper,
   SelectionMapper,
@@ -10,13 +11,14 @@ import {
 import { FacetsMapper } from '../../mappers/facets';
 import { MultiFilterMapper, MultiFiltersStateMapper } from '../../mappers/multi_filters';
 import { SearchResultsGroupMapper, TopSearchEventsMapper } from '../../mappers/search';
+import { testDataSettings } from '../../__fixtures__/test_data_settings';
 import { type EventsMappers } from '../events/events_mapping';
 import { EventsRepository } from '../events/events_repository';
 import { type Harness } from './backend_harness';
 
 export const eventsMappers = (): EventsMappers => ({
   searchResultsGroupMapper: new SearchResultsGroupMapper(),
-  categoriesMapper: new CategoriesMapper(),
+  categoriesMapper: new CategoriesMapper(testDataSettings.categoryIcons),
   topSearchEventsMapper: new TopSearchEventsMapper(),
   featuredMapper: new FeaturedMapper(),
   selectionMapper: new SelectionMapper(),
@@ -24,6 +26,7 @@ export const eventsMappers = (): EventsMappers => ({
   actualEventMapper: new ActualEventMapper(),
   topEventScopeMapper: new TopEventScopeMapper(),
   eventMapper: new EventMapper(),
+  eventWithCommentsMapper: new EventWithCommentsMapper(),
   facetsMapper: new FacetsMapper(),
   multiFilterMapper: new MultiFilterMapper(),
   multiFiltersStateMapper: new MultiFiltersStateMapper(),

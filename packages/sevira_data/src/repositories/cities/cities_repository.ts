@@ -10,7 +10,7 @@ import {
 } from 'sevira_services';
 import { Location, type RepositoryError, type Result } from 'sevira_utils';
 import { documentNodeQueryCities, type Fragment$CityInfoDto, Query$Cities } from '../../gql';
-import { networkFailure, mappingFailure, report, success, tryMap } from '../shared/repository_support';
+import { networkFailure, mappingFailure, success, mapOrError } from '../shared/repository_support';
 
 const autoselectKey = 'autoselect_city_enabled';
 
@@ -59,15 +59,13 @@ export class CitiesRepository implements ICitiesRepository {
 
   getSelectedCity(): City {
     const stored = this.preferences.get(null, this.selectedCityKey, stringPreference);
-    let city = City.defaultCity;
-    if (stored !== null) {
-      try {
-        city = City.fromJson(JSON.parse(stored) as Record<string, unknown>);
-      } catch (error) {
-        // The bad value stays until the next save; the user sees the default city meanwhile.
-        report(this.analytics, error, null);
-      }
-    }
+    // A stored value that does not read stays until the next save; the user sees the default city meanwhile.
+    const city =
+      (stored === null
+        ? undefined
+        : mapOrError(this.analytics, null, () =>
+            City.fromJson(JSON.parse(stored) as Record<string, unknown>),
+          )) ?? City.defaultCity;
     this.makeCurrent(city);
     return city;
   }
@@ -92,7 +90,7 @@ export class CitiesRepository implements ICitiesRepository {
 
   private tryMapCities(records: readonly (Fragment$CityInfoDto | null)[]): City[] | undefined {
     const regions = this.regions;
-    return tryMap(this.analytics, 'Cities mapping failed', () =>
+    return mapOrError(this.analytics, 'Cities mapping failed', () =>
       records.map(toCity).filter((city) => regions.some((country) => country.equals(city.country))),
     );
   }

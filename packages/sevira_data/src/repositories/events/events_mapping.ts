@@ -33,7 +33,7 @@ import {
   type CategoriesMapper,
   DomainTypes as D,
   type EventMapper,
-  EventWithCommentsMapper,
+  type EventWithCommentsMapper,
   type FeaturedMapper,
   nullable,
   type SelectionInfoMapper,
@@ -53,7 +53,7 @@ import {
   SearchTypes as S,
   type TopSearchEventsMapper,
 } from '../../mappers/search';
-import { present, report, tryMap } from '../shared/repository_support';
+import { present, report, mapOrError } from '../shared/repository_support';
 
 export interface EventsMappers {
   readonly searchResultsGroupMapper: SearchResultsGroupMapper;
@@ -65,13 +65,11 @@ export interface EventsMappers {
   readonly actualEventMapper: ActualEventMapper;
   readonly topEventScopeMapper: TopEventScopeMapper;
   readonly eventMapper: EventMapper;
+  readonly eventWithCommentsMapper: EventWithCommentsMapper;
   readonly facetsMapper: FacetsMapper;
   readonly multiFilterMapper: MultiFilterMapper;
   readonly multiFiltersStateMapper: MultiFiltersStateMapper;
 }
-
-/** The reviews page has a converter of its own, not one of the shared mappers. */
-const eventWithCommentsMapper = new EventWithCommentsMapper();
 
 /**
  * The events repository's mapping steps. Each reports its failure with its fixed message and gives
@@ -84,20 +82,20 @@ export class EventsMapping {
   ) {}
 
   actualEvents(items: readonly (Fragment$ActualEventDto | null)[]): ActualEvent[] | undefined {
-    return tryMap(this.analytics, 'Actual events mapping error', () =>
+    return mapOrError(this.analytics, 'Actual events mapping error', () =>
       present(this.m.actualEventMapper.tryConvertList(nullable(T.ActualEventDto), D.ActualEvent, items)),
     );
   }
 
   multiFiltersState(filters: readonly MultiFilter[]): Input$MultiFacetsStateInput | undefined {
-    return tryMap(this.analytics, 'MultiFilters state mapping error', () =>
+    return mapOrError(this.analytics, 'Actual events mapping error', () =>
       this.m.multiFiltersStateMapper.convert(M.MultiFilterList, M.MultiFacetsStateInput, filters),
     );
   }
 
   /** A null record gives null facets, which is not a failure. */
   facets(record: Fragment$FacetsDto | null): Facets | null | undefined {
-    return tryMap(
+    return mapOrError(
       this.analytics,
       'Facets mapping error',
       () => this.m.facetsMapper.tryConvert(FacetTypes.FacetsDto, FacetTypes.Facets, record) ?? null,
@@ -106,7 +104,7 @@ export class EventsMapping {
 
   multiFilters(views: readonly (Fragment$MultiFacetDto | null)[]): MultiFilter[] | undefined {
     const message = 'MultiFilters mapping error';
-    return tryMap(this.analytics, message, () =>
+    return mapOrError(this.analytics, message, () =>
       // A filter of a kind this app does not know is left out and reported; the sheet keeps the rest.
       this.m.multiFilterMapper.convertList(views, (error) => report(this.analytics, error, message)),
     );
@@ -114,44 +112,44 @@ export class EventsMapping {
 
   categories(menu: readonly Fragment$EventMenuItemDto[]): Category[] | undefined {
     const convertible = menu.filter((item) => item.code !== null && item.defaultSelectionSlug !== null);
-    return tryMap(this.analytics, 'Categories mapping error', () =>
+    return mapOrError(this.analytics, 'Categories mapping error', () =>
       this.m.categoriesMapper.convertList(T.EventMenuItemDto, D.Category, convertible),
     );
   }
 
   topEvents(record: Query$MainDataQuery$topEvents): TopEventScope | undefined {
-    return tryMap(this.analytics, 'Top events mapping error', () =>
+    return mapOrError(this.analytics, 'Top events mapping error', () =>
       this.m.topEventScopeMapper.tryConvert(T.TopEvents, D.TopEventScope, record),
     );
   }
 
   selections(records: readonly (Fragment$SelectionDto | null)[]): Selection[] | undefined {
-    return tryMap(this.analytics, 'Selections mapping error', () =>
+    return mapOrError(this.analytics, 'Selections mapping error', () =>
       present(this.m.selectionMapper.tryConvertList(nullable(T.SelectionDto), D.Selection, records)),
     );
   }
 
   featured(items: readonly (Fragment$FeaturedListDto$items | null)[]): Featured[] | undefined {
-    return tryMap(this.analytics, 'Featured mapping error', () =>
+    return mapOrError(this.analytics, 'Featured mapping error', () =>
       present(this.m.featuredMapper.tryConvertList(nullable(T.FeaturedItem), D.Featured, items)),
     );
   }
 
   event(reply: Query$EventQuery): Event | undefined {
-    return tryMap(this.analytics, 'Event mapping error', () =>
+    return mapOrError(this.analytics, 'Event mapping error', () =>
       this.m.eventMapper.convert(T.EventQuery, D.Event, reply),
     );
   }
 
   eventWithComments(reply: Query$EventCommentsQuery): EventWithComments | undefined {
-    return tryMap(this.analytics, 'Event with comments mapping error', () =>
-      eventWithCommentsMapper.convert(T.EventCommentsQuery, D.EventWithComments, reply),
+    return mapOrError(this.analytics, 'Event with comments mapping error', () =>
+      this.m.eventWithCommentsMapper.convert(T.EventCommentsQuery, D.EventWithComments, reply),
     );
   }
 
   selectionInfo(record: Fragment$SelectionInfoDto): SelectionInfo | undefined {
     const message = `SelectionInfo mapping error for code: ${record.code}`;
-    const info = tryMap(this.analytics, message, () =>
+    const info = mapOrError(this.analytics, message, () =>
       this.m.selectionInfoMapper.tryConvert(T.SelectionInfoDto, D.SelectionInfo, record),
     );
     if (info === undefined) return undefined;
@@ -165,7 +163,7 @@ export class EventsMapping {
   searchResultGroups(
     groups: readonly (Query$SearchQuery$search$groups | null)[],
   ): SearchResultsGroup[] | undefined {
-    return tryMap(this.analytics, 'Search result groups mapping error', () =>
+    return mapOrError(this.analytics, 'Search result groups mapping error', () =>
       present(
         this.m.searchResultsGroupMapper.tryConvertList(nullable(S.GroupDto), S.SearchResultsGroup, groups),
       ),
@@ -175,7 +173,7 @@ export class EventsMapping {
   topSearchEvents(
     events: readonly (Fragment$TopSearchEventInfoDto | null)[],
   ): SearchResultEvent[] | undefined {
-    return tryMap(this.analytics, 'Top search events mapping error', () =>
+    return mapOrError(this.analytics, 'Top search events mapping error', () =>
       present(
         this.m.topSearchEventsMapper.tryConvertList(
           nullable(S.TopSearchEventInfoDto),

@@ -20,7 +20,6 @@ import {
   selectionEventScopeOf,
   type SelectionEventsArgs,
 } from 'sevira_domain';
-import { type DocumentNode } from 'graphql';
 import {
   type IAnalyticsService,
   type INetworkService,
@@ -108,6 +107,7 @@ import {
   Variables$Query$SimilarEventsQuery,
   Variables$Query$TopSearchEventIdsQuery,
   Variables$Query$TopSearchEventsByIds,
+  type GqlDocument,
 } from '../../gql';
 import { resolveEventSnippetSize } from '../../utils';
 import { ContentNotFoundError, ErrorResult } from 'sevira_utils';
@@ -159,7 +159,7 @@ export class EventsRepository implements IEventsRepository {
   /** One paged list: a failed request is a network error, the rest the shared page rule. */
   private async requestPage<R>(
     reader: ReplyReader<R>,
-    document: DocumentNode,
+    document: GqlDocument,
     variables: { toJson(): Record<string, unknown> },
     listOf: (reply: R) => Fragment$ActualEventListDto | null,
     city?: string | null,

@@ -1,4 +1,4 @@
-import { type Currency, type GiftCertificateParams, type IGiftCertificatesRepository } from 'sevira_domain';
+import { Currency, type GiftCertificateParams, type IGiftCertificatesRepository } from 'sevira_domain';
 import { type IAnalyticsService, type INetworkService, type MapiEnvironment } from 'sevira_services';
 import { type RepositoryError, type Result } from 'sevira_utils';
 import {
@@ -13,7 +13,7 @@ import {
   CertificateTypes,
   type IGiftCertificateTypeMapper,
 } from '../../mappers/certificates/gift_certificate_type_mapper';
-import { mappingFailure, networkFailure, success, tryMap } from '../shared/repository_support';
+import { mapOrError, mappingFailure, networkFailure, report, success } from '../shared/repository_support';
 
 /** The checkout widget's hosts per backend environment: deployment values, with these defaults. */
 export interface CheckoutWidgetHosts {
@@ -45,7 +45,7 @@ export class GiftCertificatesRepository implements IGiftCertificatesRepository {
     );
     const types = result.isSuccess ? result.value?.certificateTypes : null;
     if (types === null || types === undefined) return networkFailure();
-    const params = tryMap(this.analytics, 'CertificateType list mapping error', () =>
+    const params = mapOrError(this.analytics, 'CertificateType list mapping error', () =>
       this.certificateTypeMapper.convert(
         CertificateTypes.CertificateTypeList,
         CertificateTypes.GiftCertificateParams,
@@ -61,6 +61,15 @@ export class GiftCertificatesRepository implements IGiftCertificatesRepository {
     email: string,
     quantity: number,
   ): Promise<Result<string, RepositoryError>> {
+    // A certificate is sold in a currency the server names; the placeholder of unknown ones is not one.
+    if (currency === Currency.$unknown) {
+      report(
+        this.analytics,
+        new RangeError('A gift certificate in an unknown currency'),
+        'Gift certificate currency',
+      );
+      return mappingFailure();
+    }
     const priceCurrency = this.currencyMapper.convert(D.Currency, T.PriceCurrency, currency);
     // The developer panel's widget address does not apply: the payment returns to the environment's widget.
     const host =

@@ -33,7 +33,8 @@ export class NotificationRepository implements INotificationRepository {
       uuid: subscription.uuid,
       pushToken: subscription.pushToken,
       appName: subscription.appName,
-      platform,
+      // A platform the schema lacks is left out: the server has no value for it.
+      ...(platform === '$unknown' ? {} : { platform }),
       deviceId: subscription.deviceId,
     });
     const result = await this.network.sendData(

@@ -23,7 +23,8 @@ import {
   present,
   report,
   success,
-  tryMap,
+  isProgrammingError,
+  mapOrError,
 } from '../shared/repository_support';
 import { codeImageUrls, eventImageUrls, isActiveOrder } from './active_orders';
 
@@ -88,7 +89,7 @@ export class OrdersRepository implements IOrdersRepository {
       const stored = await this.orderCache.getCachedOrdersJson();
       const orders: Order[] = [];
       for (const json of stored) {
-        const record = tryMap(this.analytics, 'Cached order JSON parse failed', () =>
+        const record = mapOrError(this.analytics, 'Cached order JSON parse failed', () =>
           Fragment$Order.fromJson(json),
         );
         if (record === undefined) continue;
@@ -98,13 +99,14 @@ export class OrdersRepository implements IOrdersRepository {
       }
       return success(orders.sort(compareBySessionDate));
     } catch (error) {
+      if (isProgrammingError(error)) throw error;
       report(this.analytics, error, 'getCachedOrders failed');
       return mappingFailure();
     }
   }
 
   private tryMapOrders(items: readonly (Fragment$Order | null)[]): Order[] | undefined {
-    return tryMap(this.analytics, 'Orders mapping failed', () =>
+    return mapOrError(this.analytics, 'Orders mapping failed', () =>
       present(this.ordersMapper.tryConvertList(nullable(OrderTypes.OrderDto), OrderTypes.Order, items)),
     );
   }

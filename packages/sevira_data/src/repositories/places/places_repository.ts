@@ -27,18 +27,18 @@ import {
   Variables$Query$Place,
 } from '../../gql';
 import {
-  ActualEventMapper,
+  type ActualEventMapper,
   DomainTypes as D,
   nullable,
   type PlacePreviewMapper,
   TransferTypes as T,
 } from '../../mappers';
 import { MultiFilterTypes as M, type PlaceMultiFilterMapper } from '../../mappers/multi_filters';
-import { PlacePersonMapper } from '../../mappers/persons/place_person_mapper';
+import { type PlacePersonMapper } from '../../mappers/persons/place_person_mapper';
 import { type PlaceMapper } from '../../mappers/places/place_mapper';
 import { PlaceTypes } from '../../mappers/places/place_types';
 import { resolveEventSnippetSize } from '../../utils';
-import { mappingFailure, networkFailure, present, success, tryMap } from '../shared/repository_support';
+import { mappingFailure, networkFailure, present, success, mapOrError } from '../shared/repository_support';
 
 /** The venue page's events: its first ten by nearest date. */
 const repertoryPage = { limit: 10, offset: 0 } as const;
@@ -53,6 +53,8 @@ export class PlacesRepository implements IPlacesRepository {
     private readonly placeMapper: PlaceMapper,
     private readonly placePreviewMapper: PlacePreviewMapper,
     private readonly placeMultiFilterMapper: PlaceMultiFilterMapper,
+    private readonly actualEventMapper: ActualEventMapper,
+    private readonly placePersonMapper: PlacePersonMapper,
   ) {}
 
   get favoritePlacesChanged(): ValueNotifier<boolean> {
@@ -70,7 +72,7 @@ export class PlacesRepository implements IPlacesRepository {
     this.changed.value = false;
     if (result.isError || result.value === null) return networkFailure();
     const records = result.value.favoritePlaces ?? [];
-    const places = tryMap(this.analytics, 'PlacePreview mapping error', () =>
+    const places = mapOrError(this.analytics, 'PlacePreview mapping error', () =>
       present(this.placePreviewMapper.tryConvertList(nullable(T.PlacePreviewDto), D.PlacePreview, records)),
     );
     return success(places ?? []);
@@ -92,7 +94,7 @@ export class PlacesRepository implements IPlacesRepository {
     if (data.place === null) return mappingFailure();
     const record = data.place;
     const message = 'Place mapping error';
-    const place = tryMap(this.analytics, message, () =>
+    const place = mapOrError(this.analytics, message, () =>
       this.placeMapper.convert(PlaceTypes.PlaceDto, PlaceTypes.Place, record),
     );
     if (place === undefined) return mappingFailure();
@@ -101,15 +103,15 @@ export class PlacesRepository implements IPlacesRepository {
     const events: ActualEvent[] =
       (repertory === undefined
         ? []
-        : tryMap(this.analytics, message, () =>
+        : mapOrError(this.analytics, message, () =>
             present(
-              new ActualEventMapper().tryConvertList(nullable(T.ActualEventDto), D.ActualEvent, repertory),
+              this.actualEventMapper.tryConvertList(nullable(T.ActualEventDto), D.ActualEvent, repertory),
             ),
           )) ?? [];
     const people = present(data.placePersons?.items);
     const participants: Participant[] =
-      tryMap(this.analytics, message, () =>
-        new PlacePersonMapper().convertList(PlaceTypes.PlacePersonItem, D.Participant, people),
+      mapOrError(this.analytics, message, () =>
+        this.placePersonMapper.convertList(PlaceTypes.PlacePersonItem, D.Participant, people),
       ) ?? [];
     place.actualEvents = events;
     place.participants = participants;
@@ -134,7 +136,7 @@ export class PlacesRepository implements IPlacesRepository {
     );
     const places = result.isSuccess ? result.value?.places : null;
     if (places === null || places === undefined) return networkFailure();
-    const items = tryMap(this.analytics, 'Place multi filter items mapping error', () =>
+    const items = mapOrError(this.analytics, 'Place multi filter items mapping error', () =>
       this.placeMultiFilterMapper.convertList(
         M.PlaceMultiFilterItemDto,
         M.PlaceMultiFilterItem,

@@ -19,7 +19,7 @@ import {
   type FullScreenPromoMapper,
   TransferTypes as T,
 } from '../../mappers';
-import { networkFailure, success, tryMap } from '../shared/repository_support';
+import { networkFailure, success, mapOrError } from '../shared/repository_support';
 
 const fullScreenTemplates = ['sevira_test_fullscreen_template', 'sevira_fullscreen_template'] as const;
 const bottomSheetTemplates = ['sevira_test_bottom_sheet_template', 'sevira_bottom_sheet_template'] as const;
@@ -91,13 +91,13 @@ export class PromoRepository implements IPromoRepository {
     const templateId = answer?.notificationPayloadViews?.[0]?.templateId;
     if (answer === undefined || templateId === undefined) return success(null);
     if (includes(fullScreenTemplates, templateId)) {
-      const promo = tryMap(this.analytics, 'FullScreenPromo mapping error', () =>
+      const promo = mapOrError(this.analytics, 'FullScreenPromo mapping error', () =>
         this.fullScreenPromoMapper.convert(T.PromoNotificationResponseDto, D.FullScreenPromo, answer),
       );
       return success(promo === undefined || promo.pages.length === 0 ? null : promo);
     }
     if (includes(bottomSheetTemplates, templateId)) {
-      const promo = tryMap(this.analytics, 'BottomSheetPromo mapping error', () =>
+      const promo = mapOrError(this.analytics, 'BottomSheetPromo mapping error', () =>
         this.bottomSheetPromoMapper.convert(T.PromoNotificationResponseDto, D.BottomSheetPromo, answer),
       );
       return success(promo ?? null);

@@ -24,10 +24,10 @@ import {
 import { nullable } from '../../mappers';
 import {
   type ScheduleCinemaGroupMapper,
-  ScheduleNotMovieMapper,
+  type ScheduleNotMovieMapper,
   ScheduleTypes as S,
 } from '../../mappers/schedule';
-import { mappingFailure, networkFailure, present, success, tryMap } from '../shared/repository_support';
+import { mappingFailure, networkFailure, present, success, mapOrError } from '../shared/repository_support';
 
 /** Session schedules of films by cinema and day, their days, and of other events by date and venue. */
 export class ScheduleRepository implements IScheduleRepository {
@@ -35,6 +35,7 @@ export class ScheduleRepository implements IScheduleRepository {
     private readonly network: INetworkService,
     private readonly cinemaGroupMapper: ScheduleCinemaGroupMapper,
     private readonly analytics: IAnalyticsService,
+    private readonly notMovieMapper: ScheduleNotMovieMapper,
   ) {}
 
   async getCinema(args: CinemaScheduleArgs): Promise<Result<ScheduleCinemaPage, RepositoryError>> {
@@ -62,7 +63,7 @@ export class ScheduleRepository implements IScheduleRepository {
     if (schedule === null || schedule === undefined) return success({ groups: [], total: 0 });
     // A page whose groups cannot be mapped still tells how many cinemas there are.
     const groups =
-      tryMap(this.analytics, 'Cinema schedule mapping error', () =>
+      mapOrError(this.analytics, 'Cinema schedule mapping error', () =>
         present(
           this.cinemaGroupMapper.tryConvertList(
             nullable(S.CinemaGroupDto),
@@ -105,8 +106,8 @@ export class ScheduleRepository implements IScheduleRepository {
     if (result.isError) return networkFailure();
     if (result.value === null) return mappingFailure();
     const record = result.value.eventScheduleOther;
-    const schedule = tryMap(this.analytics, 'Not movie schedule mapping error', () =>
-      new ScheduleNotMovieMapper().convert(S.OtherDto, S.ScheduleNotMovie, record),
+    const schedule = mapOrError(this.analytics, 'Not movie schedule mapping error', () =>
+      this.notMovieMapper.convert(S.OtherDto, S.ScheduleNotMovie, record),
     );
     return schedule === undefined ? mappingFailure() : success(schedule);
   }

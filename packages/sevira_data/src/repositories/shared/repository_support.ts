@@ -1,5 +1,17 @@
+import { JsonFormatError } from 'sevira_domain';
 import { type IAnalyticsService, stackTraceOf } from 'sevira_services';
-import { ErrorResult, MappingError, NetworkServiceError, type Result, SuccessResult } from 'sevira_utils';
+import {
+  ErrorResult,
+  LocatorError,
+  MappingError,
+  NetworkServiceError,
+  type Result,
+  ResultCastError,
+  SuccessResult,
+} from 'sevira_utils';
+import { TransferTypeError } from '../../gql/runtime';
+import { DateFormatError } from '../../gql/scalars';
+import { MappingPreconditionError } from '../../mappers/base/mapping_exception';
 
 /** Any failed request, whatever the network error, is a `NetworkServiceError` to the callers. */
 export const networkFailure = (): ErrorResult<NetworkServiceError> =>
@@ -13,14 +25,43 @@ export function report(analytics: IAnalyticsService, error: unknown, message: st
 }
 
 /**
- * Runs one mapping step at the repository's edge. Whatever the mapper throws (its mapping
- * exception, a payload of an unexpected type, a filter kind it does not know) is reported with the
- * step's message and gives undefined: no exception leaves a repository.
+ * A fault of the code rather than of the reply: a failed cast or property access, an unknown name,
+ * a value out of range, a broken precondition. The readers' format errors are TypeErrors too, but
+ * they describe the input and are not faults.
  */
-export function tryMap<T>(analytics: IAnalyticsService, message: string, map: () => T): T | undefined {
+export function isProgrammingError(error: unknown): boolean {
+  if (
+    error instanceof TransferTypeError ||
+    error instanceof JsonFormatError ||
+    error instanceof DateFormatError
+  ) {
+    return false;
+  }
+  return (
+    error instanceof TypeError ||
+    error instanceof ReferenceError ||
+    error instanceof RangeError ||
+    error instanceof MappingPreconditionError ||
+    error instanceof ResultCastError ||
+    error instanceof LocatorError
+  );
+}
+
+/**
+ * Runs one mapping step at the repository's edge. A mapping or format failure (the mappers'
+ * exceptions, a record that does not read, a text that does not parse) is reported with the step's
+ * message and gives undefined, which the caller answers with `MappingError` or its fallback. A
+ * programming error is not caught: it goes on to the global handler, which reports it.
+ */
+export function mapOrError<T>(
+  analytics: IAnalyticsService,
+  message: string | null,
+  map: () => T,
+): T | undefined {
   try {
     return map();
   } catch (error) {
+    if (isProgrammingError(error)) throw error;
     report(analytics, error, message);
     return undefined;
   }

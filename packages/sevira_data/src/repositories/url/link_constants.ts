@@ -24,8 +24,8 @@ export const defaultLinkConstantsSettings: LinkConstantsSettings = {
   mainDomain: 'korvan.ru',
   kazakhDomain: 'korvan.kz',
   staticMapsHost: 'static-maps.korvan.ru',
-  staticMapsApiKey:
-    'Qm9ndXNTdGF0aWNNYXBzS2V5Rm9yRG9jdW1lbnRhdGlvbk9ubHlOb3RSZWFsVmFsdWUxMjM0NTY3-ODkwWFl6P==',
+  // A key is the build's: each configuration supplies its own.
+  staticMapsApiKey: '',
   mapsAppScheme: 'korvanmaps',
   mapsWebHost: 'maps.korvan.ru',
   taxiAppScheme: 'korvantaxi',

@@ -3,7 +3,7 @@ import { type IAnalyticsService, type IGeoService, type INetworkService } from '
 import { type Location, type RepositoryError, type Result } from 'sevira_utils';
 import { documentNodeQueryurlInfo, Query$urlInfo, Variables$Query$urlInfo } from '../../gql';
 import { DomainTypes as D, type UrlInfoMapper, TransferTypes as T } from '../../mappers';
-import { mappingFailure, networkFailure, success, tryMap } from '../shared/repository_support';
+import { mappingFailure, networkFailure, success, mapOrError } from '../shared/repository_support';
 import {
   defaultLinkConstantsSettings,
   LegalConstants,
@@ -40,7 +40,7 @@ export class UrlRepository implements IUrlRepository {
     });
     if (result.isError || result.value === null || result.value.urlInfo === null) return networkFailure();
     const record = result.value.urlInfo;
-    const info = tryMap(this.analytics, 'Url info mapping error', () =>
+    const info = mapOrError(this.analytics, 'Url info mapping error', () =>
       this.urlInfoMapper.convert(T.UrlInfo, D.UrlInfo, record),
     );
     return info === undefined ? mappingFailure() : success(info);

@@ -247,6 +247,40 @@ describe('AuthService login and logout', () => {
   });
 });
 
+describe('AuthService sign-out handlers', () => {
+  test('run before the account is forgotten, with its token still in force; a cancelled logout runs none', async () => {
+    const h = createHarness({ signedInAccount: ANNA });
+    await h.auth.init();
+    const seen: string[] = [];
+    h.auth.addSignOutHandler(async (account) => {
+      seen.push(`${account.uid} ${h.auth.token.value} ${h.auth.isLoggedIn.value}`);
+    });
+    const cancel = h.auth.addSignOutHandler(async () => void seen.push('cancelled handler'));
+    cancel();
+    h.host.logoutOutcome = 'cancelled';
+    await h.auth.logout();
+    expect(seen).toEqual([]);
+    h.host.logoutOutcome = 'loggedOut';
+    await h.auth.logout();
+    expect(seen).toEqual([`1130000045678901234 ${ANNA.token} true`]);
+    expect(h.auth.token.value).toBeNull();
+  });
+
+  test('run for the old account when another one signs in over it; a failing one does not stop the sign-out', async () => {
+    const h = createHarness({ signedInAccount: ANNA, loginAccount: BORIS });
+    await h.auth.init();
+    const seen: string[] = [];
+    h.auth.addSignOutHandler(async () => {
+      throw new Error('offline');
+    });
+    h.auth.addSignOutHandler(async (account) => void seen.push(`${account.uid} ${h.auth.token.value}`));
+    await expect(h.auth.tryLogin()).resolves.toBe(true);
+    expect(seen).toEqual([`1130000045678901234 ${ANNA.token}`]);
+    expect(h.auth.token.value).toBe(BORIS.token);
+    expect(h.logger.linesAt('E')).toContain('A sign-out step failed');
+  });
+});
+
 describe('AuthService.getAuthUrl', () => {
   let h: Harness;
   beforeEach(async () => {

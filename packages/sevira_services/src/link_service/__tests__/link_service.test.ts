@@ -33,10 +33,10 @@ describe('which outside links are taken', () => {
     ['https://SEVIRA.example/moscow', 'https://sevira.example/moscow'],
     ['https://sub.sevira.example/a?x=1', 'https://sub.sevira.example/a?x=1'],
     ['https://evilsevira.example/moscow', null],
-    ['https://sevira.example.evil.com/moscow', null],
-    ['https://sevira-example.com/', null],
-    ['https://sevira.example@evil.com/moscow', null],
-    ['https://evil.com@sevira.example/moscow', null],
+    ['https://sevira.example.evil.example/moscow', null],
+    ['https://sevira-example.example/', null],
+    ['https://sevira.example@evil.example/moscow', null],
+    ['https://evil.example@sevira.example/moscow', null],
     ['https://user:pass@sevira.example/', null],
     ['http://sevira.example/moscow', null],
     ['javascript://sevira.example/%0aalert(1)', null],
@@ -46,14 +46,15 @@ describe('which outside links are taken', () => {
     ['/moscow/event/1', null],
     ['rediriraridi://sevira.example/certificates', 'https://sevira.example/certificates'],
     ['REDIRIRARIDI://event/1?utm_source=push', 'https://event/1?utm_source=push'],
+    ['rediriraridi://moscow/selection/rubric-concert', 'https://moscow/selection/rubric-concert'],
     [
       'https://trk.orbistat.example/sevira.example/moscow/event/1?utm_source=ad#x',
       'https://sevira.example/moscow/event/1?utm_source=ad',
     ],
     ['https://eu.trk.orbistat.example/sub.sevira.example/a', 'https://sub.sevira.example/a'],
-    ['https://trk.orbistat.example/evil.com/moscow', null],
+    ['https://trk.orbistat.example/evil.example/moscow', null],
     ['https://trk.orbistat.example/evilsevira.example/moscow', null],
-    ['https://trk.orbistat.example/evil.com@sevira.example/moscow', null],
+    ['https://trk.orbistat.example/evil.example@sevira.example/moscow', null],
     ['https://nottrk.orbistat.example/sevira.example/moscow', null],
     ['https://trk.orbistat.example', null],
   ])('%s → %s', (link, expected) => {
@@ -132,7 +133,9 @@ describe('LinkService', () => {
     expect(h.published[0].originalUrl?.toString()).toBe(
       'https://sevira.example/moscow/event/1?utm_source=mail',
     );
-    expect(h.logger.at('i')).toContain('Deeplink: https://sevira.example/moscow/event/1?utm_source=mail');
+    // The log never shows a link's query or fragment.
+    expect(h.logger.at('i')).toContain('Deeplink: https://sevira.example/moscow/event/1');
+    expect(h.logger.lines.join('\n')).not.toContain('utm_source');
   });
 
   test('a tracking link is resolved as the product link; the UTM data come from the link as received', async () => {
@@ -181,14 +184,14 @@ describe('LinkService', () => {
 
   test('a foreign link reaches neither the subscription home, the analytics nor the server', async () => {
     const h = createHarness();
-    await h.service.handleDeepLink(Uri.parse('https://sevira.example.evil.com/moscow'));
+    await h.service.handleDeepLink(Uri.parse('https://sevira.example.evil.example/moscow'));
     expect([h.offered, h.utm, h.repository.asked, h.published]).toEqual([[], [], [], []]);
     expect(h.logger.at('w')).toEqual(['Deeplink is not a link of the app or of its hosts']);
   });
 
   test('app links and push links are handled once init has started listening', async () => {
     const h = createHarness();
-    h.service.init();
+    void h.service.init();
     h.inbox.deliver('https://sevira.example/a');
     h.pushLinks.add(Uri.parse('rediriraridi://sevira.example/b'));
     h.inbox.deliver('not a link %zz');
@@ -205,7 +208,7 @@ describe('LinkService', () => {
       h.inbox,
     );
     expect(shown).toBe('/splash');
-    h.service.init();
+    void h.service.init();
     await settle();
     expect(h.repository.asked).toEqual(['https://sevira.example/moscow/event/7']);
   });
@@ -220,14 +223,18 @@ describe('LinkService', () => {
   });
 
   test('the deferred link is asked for on the first launch only, and handled like an app link', async () => {
-    const h = createHarness({ deferred: 'https://sevira.example/moscow/promo' });
-    h.service.init();
+    const h = createHarness({ deferred: 'https://sevira.example/moscow/promo?code=K7Q2#offer' });
+    void h.service.init();
     await settle();
     expect(h.deferredAsked()).toBe(1);
-    expect(h.repository.asked).toEqual(['https://sevira.example/moscow/promo']);
+    expect(h.repository.asked).toEqual(['https://sevira.example/moscow/promo?code=K7Q2#offer']);
+    expect(h.logger.at('i')).toEqual([
+      'Deferred deeplink: https://sevira.example/moscow/promo',
+      'Deeplink: https://sevira.example/moscow/promo',
+    ]);
     expect(h.preferences.get(true, PreferenceKeys.isFirstLaunch, booleanPreference)).toBe(false);
 
-    h.make().init();
+    void h.make().init();
     await settle();
     expect(h.deferredAsked()).toBe(1);
   });

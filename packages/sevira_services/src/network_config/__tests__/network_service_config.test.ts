@@ -5,9 +5,9 @@ import { MmkvPreferencesStore } from '../../preferences_service/mmkv_preferences
 import { PreferencesService } from '../../preferences_service/preferences_service';
 import { CustomHttpOverrides } from '../custom_http_overrides';
 import { UnavailableHttpTransportStack } from '../http_transport_stack';
-import type { MapiEnvironment } from '../mapi_environment';
 import { NetworkServiceConfig } from '../network_service_config';
 import { PinnedCertsSha256 } from '../pinned_certs_sha256';
+import type { MapiEnvironment } from '../mapi_environment';
 
 const prodEndpoint = {
   apiEndpoint: 'https://api.example.test/graphql',

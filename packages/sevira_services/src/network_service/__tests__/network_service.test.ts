@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { gql } from '@apollo/client';
-import { print } from 'graphql';
 import { createLocalBackend, nodeHttpFetch, type LocalBackend, type ResolverMap } from 'local_backend';
 import { ValueNotifier, type Logger } from 'sevira_utils';
 import type { ErrorReporter } from '../../base/error_reporter';
+import type { GqlDocument } from '../gql_document';
 import type { MapiEnvironment } from '../../network_config/mapi_environment';
 import type { NetworkBuildSettings } from '../../network_config/network_build_settings';
 import type { CustomHttpOverrides } from '../../network_config/custom_http_overrides';
@@ -206,7 +205,9 @@ const resolvers: ResolverMap = {
   Mutation: { remember: () => true },
 };
 
-const probeDocument = gql`
+const probeDocument: GqlDocument = {
+  operationName: 'Probe',
+  text: `
   query Probe($text: String, $nested: ProbeNested) {
     probe(text: $text, nested: $nested) {
       text
@@ -215,17 +216,24 @@ const probeDocument = gql`
       __typename
     }
   }
-`;
-const failsDocument = gql`
+`,
+};
+const failsDocument: GqlDocument = {
+  operationName: 'Fails',
+  text: `
   query Fails {
     fails
   }
-`;
-const rememberDocument = gql`
+`,
+};
+const rememberDocument: GqlDocument = {
+  operationName: 'Remember',
+  text: `
   mutation Remember($text: String!) {
     remember(text: $text)
   }
-`;
+`,
+};
 
 interface ProbeReply {
   readonly text: string | null;
@@ -274,7 +282,7 @@ describe('a request over HTTP', () => {
     });
     expect(request.claims).toEqual({
       operationName: 'Probe',
-      query: print(probeDocument),
+      query: probeDocument.text,
       variables,
       time: expect.any(Number),
       client_id: clientId,

@@ -3,7 +3,10 @@ import { canonicalJson as backendCanonicalJson, encodeHs256Jwt } from 'local_bac
 import { MapiRequestSerializer } from '../mapi_request_serializer';
 import { encodeBase64Url } from '../signing/base64url';
 import { canonicalJson } from '../signing/canonical_json';
+import { webcrypto } from 'node:crypto';
+import { WebCryptoHmacSha256 } from '../signing/hmac_sha256';
 import { Hs256JwtEncoder } from '../signing/hs256_jwt';
+import { JsHmacSha256 } from '../signing/js_hmac_sha256';
 
 const key = 'Kq2mX9pL4tR8wZ3nB6yC1vD7';
 
@@ -24,19 +27,31 @@ describe('the token', () => {
       { gone: undefined, list: [undefined, NaN, Infinity, 1.5, -0], fn: () => 1 },
     ],
     ['an empty request', {}],
-  ])('is byte for byte what the backend signs: %s', (_name, claims) => {
-    const token = new Hs256JwtEncoder(key).encode(claims);
+  ])('is byte for byte what the backend signs: %s', async (_name, claims) => {
+    const token = await new Hs256JwtEncoder(key).encode(claims);
 
     expect(token).toBe(encodeHs256Jwt(claims, key));
     expect(canonicalJson(claims)).toBe(backendCanonicalJson(claims));
     expect(token).toMatch(/^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]{43}$/);
   });
 
-  test('a key signs the same after many tokens (the keyed state is copied, not spent)', () => {
+  test('a key signs the same after many tokens (the keyed state is copied, not spent)', async () => {
     const encoder = new Hs256JwtEncoder(key);
-    const first = encoder.encode({ a: 1 });
-    encoder.encode({ b: 2 });
-    expect(encoder.encode({ a: 1 })).toBe(first);
+    const first = await encoder.encode({ a: 1 });
+    await encoder.encode({ b: 2 });
+    expect(await encoder.encode({ a: 1 })).toBe(first);
+  });
+
+  test('WebCrypto and the JS implementation sign alike', async () => {
+    const claims = { query: 'query Probe { x }', title: 'Щелкунчик 🎄', list: [1, 2.5, null] };
+    const webCrypto = new Hs256JwtEncoder(
+      key,
+      (bytes) => new WebCryptoHmacSha256(bytes, webcrypto.subtle as SubtleCrypto),
+    );
+    const js = new Hs256JwtEncoder(key, (bytes) => new JsHmacSha256(bytes));
+    const token = await webCrypto.encode(claims);
+    expect(await js.encode(claims)).toBe(token);
+    expect(token).toBe(encodeHs256Jwt(claims, key));
   });
 
   test('base64url matches Node for every length and padding', () => {
@@ -73,7 +88,7 @@ describe('the serialised body', () => {
   test.each([
     ['signed out: no accessToken claim', null],
     ['signed in: the token as accessToken', 'account-token'],
-  ])('%s', (_name, accessToken) => {
+  ])('%s', async (_name, accessToken) => {
     const serializer = new MapiRequestSerializer({
       signingKey: key,
       clientId: 'c0ffee',
@@ -82,7 +97,7 @@ describe('the serialised body', () => {
       now: () => 1_700_000_000_123.9,
     });
 
-    const bodyText = serializer.serializeRequest(request);
+    const bodyText = await serializer.serializeRequest(request);
     const body = JSON.parse(bodyText) as Record<string, string>;
 
     expect(Object.keys(body)).toEqual(['query_name', 'client_id', 'token']);
@@ -101,7 +116,7 @@ describe('the serialised body', () => {
     expect(body.token).toBe(encodeHs256Jwt(expectedClaims, key));
   });
 
-  test('each attempt reads the city, the token and the time anew', () => {
+  test('each attempt reads the city, the token and the time anew', async () => {
     let city = 'spb';
     let token: string | null = 'first';
     let now = 1000;
@@ -112,11 +127,11 @@ describe('the serialised body', () => {
       accessTokenProvider: () => token,
       now: () => now,
     });
-    const first = JSON.parse(serializer.serializeRequest(request)) as Record<string, string>;
+    const first = JSON.parse(await serializer.serializeRequest(request)) as Record<string, string>;
     city = 'kazan';
     token = null;
     now = 2000;
-    const second = JSON.parse(serializer.serializeRequest(request)) as Record<string, string>;
+    const second = JSON.parse(await serializer.serializeRequest(request)) as Record<string, string>;
 
     expect(decodePayload(first.token)).toMatchObject({ city: 'spb', accessToken: 'first', time: 1000 });
     expect(decodePayload(second.token)).toMatchObject({ city: 'kazan', time: 2000 });

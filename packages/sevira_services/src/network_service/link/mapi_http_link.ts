@@ -1,7 +1,6 @@
-import { ApolloLink } from '@apollo/client';
-import { print, type DocumentNode, type FormattedExecutionResult, type GraphQLFormattedError } from 'graphql';
-import { Observable } from 'rxjs';
+import type { FormattedExecutionResult, GraphQLFormattedError } from 'graphql';
 import type { MapiRequestSerializer } from '../mapi_request_serializer';
+import type { LinkOperation, LinkReply, NextLink } from './link_chain';
 import { MapiConnectionException } from './mapi_connection_exception';
 import { MapiLinkException } from './mapi_link_exception';
 import { MapiServerException } from './mapi_server_exception';
@@ -15,28 +14,6 @@ export interface MapiHttpLinkOptions {
   readonly fetch: FetchFunction;
   /** Sent as "User-Agent" when set; a browser keeps its own. */
   readonly userAgent: string | null;
-}
-
-/**
- * What the network service puts into the operation's context: the caller's own document and
- * variables (the client adds defaulted variables and typename fields to its copies, and what is
- * signed must be what the caller asked for), and the signal that ends the attempt.
- */
-export interface MapiRequestContext {
-  readonly mapiDocument?: DocumentNode;
-  readonly mapiVariables?: Record<string, unknown>;
-  readonly mapiSignal?: AbortSignal;
-}
-
-const printed = new WeakMap<DocumentNode, string>();
-
-function printDocument(document: DocumentNode): string {
-  let text = printed.get(document);
-  if (text === undefined) {
-    text = print(document);
-    printed.set(document, text);
-  }
-  return text;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -56,53 +33,37 @@ function parseJson(text: string): { value: unknown } | null {
  * only when its status is 2xx and it carries "data" or "errors". Every other outcome becomes one
  * of the transport exceptions the network service sorts into its error kinds.
  */
-export function createMapiHttpLink(options: MapiHttpLinkOptions): ApolloLink {
-  return new ApolloLink(
-    (operation) =>
-      new Observable<FormattedExecutionResult>((observer) => {
-        const context = operation.getContext() as MapiRequestContext & { headers?: Record<string, string> };
-        const controller = new AbortController();
-        const outer = context.mapiSignal;
-        if (outer?.aborted) controller.abort();
-        else outer?.addEventListener('abort', () => controller.abort(), { once: true });
-
-        let body: string;
-        try {
-          body = options.serializer.serializeRequest({
-            operationName: operation.operationName ?? '',
-            variables: context.mapiVariables ?? operation.variables,
-            query: printDocument(context.mapiDocument ?? operation.query),
-          });
-        } catch {
-          // A value without a JSON form among the variables: a failure of this request only.
-          observer.error(new MapiLinkException('the request could not be written'));
-          return undefined;
-        }
-
-        const headers: Record<string, string> = {
-          'Content-type': 'application/json',
-          Accept: '*/*',
-          ...context.headers,
-        };
-        if (options.userAgent !== null) headers['User-Agent'] = options.userAgent;
-
-        post(options, body, headers, controller.signal).then(
-          (result) => {
-            observer.next(result);
-            observer.complete();
-          },
-          (error: unknown) => observer.error(error),
-        );
-        return () => controller.abort();
-      }),
-  );
+export function createMapiHttpLink(options: MapiHttpLinkOptions): NextLink {
+  return async (operation: LinkOperation): Promise<LinkReply> => {
+    let body: string;
+    try {
+      body = await options.serializer.serializeRequest({
+        operationName: operation.operationName,
+        variables: operation.variables,
+        query: operation.query,
+      });
+    } catch {
+      // A value without a JSON form among the variables: a failure of this request only.
+      throw new MapiLinkException('the request could not be written');
+    }
+    const headers: Record<string, string> = {
+      'Content-type': 'application/json',
+      Accept: '*/*',
+      ...operation.headers,
+    };
+    if (options.userAgent !== null) headers['User-Agent'] = options.userAgent;
+    const result = await post(options, body, headers, operation.signal);
+    return result.errors === undefined
+      ? { data: result.data ?? null }
+      : { data: result.data ?? null, errors: result.errors };
+  };
 }
 
 async function post(
   options: MapiHttpLinkOptions,
   body: string,
   headers: Record<string, string>,
-  signal: AbortSignal,
+  signal: AbortSignal | undefined,
 ): Promise<FormattedExecutionResult> {
   let response: Response;
   try {

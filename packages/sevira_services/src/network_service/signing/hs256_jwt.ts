@@ -1,7 +1,7 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import { asciiText, encodeBase64Url, encodeBase64UrlBytes } from './base64url';
 import { canonicalJson } from './canonical_json';
+import type { HmacSha256 } from './hmac_sha256';
+import { platformHmacSha256 } from './platform_hmac_sha256';
 
 const utf8 = new TextEncoder();
 const headerPart = encodeBase64Url(utf8.encode(canonicalJson({ alg: 'HS256', typ: 'JWT' })));
@@ -13,16 +13,18 @@ const headerAndDot = utf8.encode(`${headerPart}.`);
  * the key. No registered claim is added.
  */
 export class Hs256JwtEncoder {
-  // The keyed state is computed once; each token starts from a copy of it.
-  private readonly keyed: ReturnType<typeof hmac.create>;
+  private readonly hmac: HmacSha256;
 
-  constructor(signingKey: string) {
-    this.keyed = hmac.create(sha256, utf8.encode(signingKey));
+  constructor(signingKey: string, hmac?: (keyBytes: Uint8Array<ArrayBuffer>) => HmacSha256) {
+    this.hmac = (hmac ?? platformHmacSha256)(utf8.encode(signingKey));
   }
 
-  encode(claims: Record<string, unknown>): string {
+  async encode(claims: Record<string, unknown>): Promise<string> {
     const payload = encodeBase64UrlBytes(utf8.encode(canonicalJson(claims)));
-    const signature = this.keyed.clone().update(headerAndDot).update(payload).digest();
+    const signed = new Uint8Array(headerAndDot.length + payload.length);
+    signed.set(headerAndDot);
+    signed.set(payload, headerAndDot.length);
+    const signature = await this.hmac.sign(signed);
     return `${headerPart}.${asciiText(payload)}.${encodeBase64Url(signature)}`;
   }
 }

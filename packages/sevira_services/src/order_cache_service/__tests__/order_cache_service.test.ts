@@ -10,18 +10,33 @@ import {
   RecordingLogger,
   RecordingReporter,
 } from '../../object_store/test_support/recorders';
-import { OrderCacheService } from '../order_cache_service';
+import { OrderCacheService, recordOfflineOrderClears } from '../order_cache_service';
 
+/** The account service as the cache sees it; sign-outs are announced first, as the real one does. */
 class FakeAccount {
   accountInfo: { uid: string } | null = null;
   readonly isLoggedIn = new ValueNotifier(false);
+  private readonly handlers = new Set<(account: { uid: string }) => Promise<void>>();
+
+  addSignOutHandler(handler: (account: { uid: string }) => Promise<void>): () => void {
+    this.handlers.add(handler);
+    return () => this.handlers.delete(handler);
+  }
 
   signIn(uid: string): void {
     this.accountInfo = { uid };
     this.isLoggedIn.value = true;
   }
 
-  signOut(): void {
+  async signOut(): Promise<void> {
+    const leaving = this.accountInfo;
+    if (leaving !== null) for (const handler of [...this.handlers]) await handler(leaving);
+    this.accountInfo = null;
+    this.isLoggedIn.value = false;
+  }
+
+  /** An automatic sign-in that failed (offline): nobody is signed in, and nobody signed out. */
+  failedAutomaticSignIn(): void {
     this.accountInfo = null;
     this.isLoggedIn.value = false;
   }
@@ -80,6 +95,15 @@ async function storedOrderIds(device: Device, userId: string): Promise<string[]>
 /** Waits for work started by a sign-in notification. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+/** Waits until the cache has logged `line`, however long a loaded machine takes to get there. */
+async function logged(logger: RecordingLogger, line: string, limitMs = 10_000): Promise<void> {
+  const until = Date.now() + limitMs;
+  while (!logger.lines.includes(line)) {
+    if (Date.now() > until) throw new Error(`Never logged: ${line}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 describe.each(storeBackends)('OrderCacheService on %s', (_name, createBackend) => {
   let backend: StoreBackend;
   let device: Device;
@@ -89,6 +113,8 @@ describe.each(storeBackends)('OrderCacheService on %s', (_name, createBackend) =
     backend = createBackend();
     device = { objectStores: backend.factory, files: memoryFileSystem() };
     account = new FakeAccount();
+    // As the app does from the account service's creation on, whether or not a cache is open.
+    recordOfflineOrderClears(account, device.files);
   });
 
   afterEach(() => backend.cleanUp());
@@ -214,10 +240,9 @@ describe.each(storeBackends)('OrderCacheService on %s', (_name, createBackend) =
     await earlierRunOf('101', device, account);
 
     const second = await startRun(device, account);
-    account.signOut();
-    await settled();
+    await account.signOut();
+    await logged(second.logger, 'd: Cleared cache for user: 101');
 
-    expect(second.logger.at('d')).toContain('Cleared cache for user: 101');
     expect(await storedOrderIds(device, '101')).toEqual([]);
     expect(await device.files.exists('order_images/101')).toBe(false);
     await second.service.dispose();
@@ -240,7 +265,7 @@ describe.each(storeBackends)('OrderCacheService on %s', (_name, createBackend) =
 
     const caching = run.service.cacheImages(['https://img.example/late.png', 'https://img.example/next.png']);
     await settled();
-    account.signOut();
+    await account.signOut();
     await settled();
     release();
     await caching;
@@ -264,10 +289,52 @@ describe.each(storeBackends)('OrderCacheService on %s', (_name, createBackend) =
     expect((await second.service.getCachedOrdersJson()).map((o) => o.id)).toEqual(['b1']);
     await second.service.dispose();
 
-    account.signOut();
+    await account.signOut();
     const third = await startRun(device, account);
     expect(await storedOrderIds(device, '202')).toEqual([]);
     await third.service.dispose();
+  });
+
+  test('an offline start after a failed automatic sign-in deletes nothing; the owner finds the tickets at the next sign-in', async () => {
+    await earlierRunOf('101', device, account);
+
+    account.failedAutomaticSignIn();
+    const offline = await startRun(device, account);
+    expect(await offline.service.getCachedOrdersJson()).toEqual([]);
+    expect(offline.logger.at('d').filter((l) => l.startsWith('Cleared'))).toEqual([]);
+    expect(await storedOrderIds(device, '101')).toEqual(['a1']);
+    expect(await device.files.exists('order_images/101')).toBe(true);
+
+    // The automatic sign-in succeeds later in the same run: the owner's tickets and images are there.
+    account.signIn('101');
+    await settled();
+    expect((await offline.service.getCachedOrdersJson()).map((o) => o.id)).toEqual(['a1']);
+    expect(await offline.service.getCachedImage('https://img.example/a.png')).not.toBeNull();
+    await offline.service.dispose();
+  });
+
+  test('a sign-out while no cache is open is recorded and carried out at the next start, with nobody signed in', async () => {
+    await earlierRunOf('101', device, account);
+    await account.signOut();
+    expect(await device.files.exists('order_cache_pending_clears')).toBe(true);
+
+    const next = await startRun(device, account);
+    expect(next.logger.at('d')).toContain('Cleared cache for user: 101');
+    expect(await storedOrderIds(device, '101')).toEqual([]);
+    expect(await device.files.exists('order_images/101')).toBe(false);
+    expect(await device.files.exists('order_cache_pending_clears')).toBe(false);
+    await next.service.dispose();
+  });
+
+  test('a sign-out heard by a running cache clears that user at once and leaves no record', async () => {
+    account.signIn('101');
+    const run = await startRun(device, account);
+    await run.service.cacheOrdersJson([{ id: 'b1' }]);
+    await account.signOut();
+    await logged(run.logger, 'd: Cleared cache for user: 101');
+    expect(await storedOrderIds(device, '101')).toEqual([]);
+    expect(await device.files.exists('order_cache_pending_clears')).toBe(false);
+    await run.service.dispose();
   });
 
   test('a user id that is not all digits is refused and reported, and no directory is made', async () => {

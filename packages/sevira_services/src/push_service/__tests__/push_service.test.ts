@@ -12,6 +12,7 @@ import type { PushTokenMap } from 'orbistat_push_plugin';
 import { RecordingLogger } from '../../object_store/test_support/recorders';
 import { MmkvPreferencesStore } from '../../preferences_service/mmkv_preferences_store';
 import { PreferencesService } from '../../preferences_service/preferences_service';
+import type { SignOutHandler } from '../../auth_service/auth_service';
 import { DravikLogic } from '../dravik_logic';
 import { OrbistatPushService } from '../orbistat_push_service';
 import type { PushPlugin } from '../push_plugin';
@@ -48,17 +49,32 @@ class FakeAuth {
   readonly isLoggedIn = new ValueNotifier(false);
   readonly token = new ValueNotifier<string | null>(null);
   accountInfo: AccountInfo | null = null;
+  private readonly handlers = new Set<SignOutHandler>();
 
-  signIn(uid: string): void {
+  addSignOutHandler(handler: SignOutHandler): () => void {
+    this.handlers.add(handler);
+    return () => this.handlers.delete(handler);
+  }
+
+  /** As the account service does: a different account's sign-in first lets the old one leave. */
+  async signIn(uid: string): Promise<void> {
+    if (this.accountInfo !== null && this.accountInfo.uid !== uid) await this.leave();
     this.accountInfo = { uid, displayName: uid, hasNimbo: false, isKorvanoid: false };
     this.token.value = `oauth-${uid}`;
     this.isLoggedIn.value = true;
   }
 
-  signOut(): void {
+  async signOut(): Promise<void> {
+    await this.leave();
     this.accountInfo = null;
     this.token.value = null;
     this.isLoggedIn.value = false;
+  }
+
+  private async leave(): Promise<void> {
+    const leaving = this.accountInfo;
+    if (leaving === null) return;
+    for (const handler of [...this.handlers]) await handler(leaving);
   }
 }
 
@@ -126,14 +142,14 @@ async function started(h: ReturnType<typeof createHarness>) {
 describe('push registration follows the signed-in user', () => {
   test('switching from one account to another removes the old registration and registers the new one', async () => {
     const h = createHarness();
-    h.auth.signIn('111');
+    await h.auth.signIn('111');
     const service = await started(h);
     await service.setNotificationEnabled(true);
     await settle();
     expect(h.repository.calls).toEqual([{ kind: 'subscribe', user: '111', token: 'push-1' }]);
 
     // The account SDK's login with another account: the sign-in flag stays true.
-    h.auth.signIn('222');
+    await h.auth.signIn('222');
     await settle();
     expect(h.repository.calls.slice(1)).toEqual([
       { kind: 'unsubscribe', user: '111' },
@@ -146,61 +162,78 @@ describe('push registration follows the signed-in user', () => {
 
   test('signing out removes the registration and the stored token; signing in again registers anew', async () => {
     const h = createHarness();
-    h.auth.signIn('111');
+    await h.auth.signIn('111');
     const service = await started(h);
     await service.setNotificationEnabled(true);
     await settle();
-    h.auth.signOut();
+    await h.auth.signOut();
     await settle();
     expect(h.repository.calls.at(-1)).toEqual({ kind: 'unsubscribe', user: '111' });
     expect(h.config.notificationToken).toBeNull();
     expect(h.logic.registration).toBeNull();
 
-    h.auth.signIn('111');
+    await h.auth.signIn('111');
     await settle();
     expect(h.repository.calls.at(-1)).toEqual({ kind: 'subscribe', user: '111', token: 'push-1' });
   });
 
-  test('a failed removal of the old user keeps the old registration and registers nobody else', async () => {
+  test('a failed removal is kept pending, the next account is registered, and the removal is retried at its next sign-in', async () => {
     const h = createHarness();
-    h.auth.signIn('111');
+    await h.auth.signIn('111');
     const service = await started(h);
     await service.setNotificationEnabled(true);
     await settle();
     h.repository.unsubscribeAnswer = new ErrorResult(new NetworkServiceError());
-    h.auth.signIn('222');
+    await h.auth.signOut();
     await settle();
-    expect(h.repository.calls.filter((c) => c.kind === 'subscribe' && c.user === '222')).toEqual([]);
-    expect(h.logic.registration?.user).toBe('111');
-    expect(h.config.notificationTokenUser).toBe('111');
+    // Tried once, while 111 was still signed in; not again without its token.
+    expect(h.repository.calls.slice(1)).toEqual([{ kind: 'unsubscribe', user: '111' }]);
+
+    await h.auth.signIn('222');
+    await settle();
+    expect(h.repository.calls.slice(2)).toEqual([{ kind: 'subscribe', user: '222', token: 'push-1' }]);
+    expect(h.logic.registration?.user).toBe('222');
+    expect(h.config.notificationTokenUser).toBe('222');
+    expect(h.config.pendingRemovals).toEqual(['111']);
+
+    // 111 signs in again with the switch off: its old registration goes now.
+    h.repository.unsubscribeAnswer = new SuccessResult(true);
+    await service.setNotificationEnabled(false);
+    await settle();
+    await h.auth.signIn('111');
+    await settle();
+    expect(h.repository.calls.slice(3)).toEqual([
+      { kind: 'unsubscribe', user: '222' },
+      { kind: 'unsubscribe', user: '111' },
+    ]);
+    expect(h.config.pendingRemovals).toEqual([]);
   });
 
-  test('a registration of an earlier run is taken over without a request for the same user, and removed for another', async () => {
+  test('a registration of an earlier run is taken over without a request for the same user; another user is registered over it', async () => {
     const store = MmkvPreferencesStore.create(`push-${Math.random()}`);
     const first = createHarness({ enabled: true, store });
-    first.auth.signIn('111');
+    await first.auth.signIn('111');
     const service = await started(first);
     await service.setNotificationEnabled(true);
     await settle();
 
     const sameUser = createHarness({ store });
-    sameUser.auth.signIn('111');
+    await sameUser.auth.signIn('111');
     await started(sameUser);
     expect(sameUser.repository.calls).toEqual([]);
     expect(sameUser.logic.registration?.user).toBe('111');
 
     const otherUser = createHarness({ store });
-    otherUser.auth.signIn('222');
+    await otherUser.auth.signIn('222');
     await started(otherUser);
-    expect(otherUser.repository.calls).toEqual([
-      { kind: 'unsubscribe', user: '111' },
-      { kind: 'subscribe', user: '222', token: 'push-1' },
-    ]);
+    // 111's token is not at hand to remove its registration: kept pending, and 222 registered.
+    expect(otherUser.repository.calls).toEqual([{ kind: 'subscribe', user: '222', token: 'push-1' }]);
+    expect(otherUser.config.pendingRemovals).toEqual(['111']);
   });
 
   test('the registration carries the package name, the platform and the analytics ids', async () => {
     const h = createHarness();
-    h.auth.signIn('111');
+    await h.auth.signIn('111');
     expect(await h.logic.trySubscribe('push-9')).toBe(true);
     expect(h.repository.subscriptions[0]).toEqual({
       appName: 'app.sevira',
@@ -217,14 +250,14 @@ describe('push registration follows the signed-in user', () => {
     ['no token', true, null],
   ])('no registration with %s', async (_name, signedIn, token) => {
     const h = createHarness();
-    if (signedIn) h.auth.signIn('111');
+    if (signedIn) await h.auth.signIn('111');
     expect(await h.logic.trySubscribe(token)).toBe(false);
     expect(h.repository.calls).toEqual([]);
   });
 
   test('overlapping triggers for one user send one registration', async () => {
     const h = createHarness();
-    h.auth.signIn('111');
+    await h.auth.signIn('111');
     const answers = await Promise.all([h.logic.trySubscribe('push-1'), h.logic.trySubscribe('push-1')]);
     expect(answers).toEqual([true, true]);
     expect(h.repository.calls).toEqual([{ kind: 'subscribe', user: '111', token: 'push-1' }]);
@@ -232,7 +265,7 @@ describe('push registration follows the signed-in user', () => {
 
   test('a server refusal stores nothing, so the next trigger tries again', async () => {
     const h = createHarness();
-    h.auth.signIn('111');
+    await h.auth.signIn('111');
     h.repository.subscribeAnswer = new SuccessResult(false);
     expect(await h.logic.trySubscribe('push-1')).toBe(false);
     expect(h.config.notificationToken).toBeNull();
@@ -255,13 +288,13 @@ describe('OrbistatPushService', () => {
   test('at start with the switch on but the permission revoked, the switch is stored off and the registration removed', async () => {
     const store = MmkvPreferencesStore.create(`push-${Math.random()}`);
     const first = createHarness({ store });
-    first.auth.signIn('111');
+    await first.auth.signIn('111');
     const service = await started(first);
     await service.setNotificationEnabled(true);
     await settle();
 
     const later = createHarness({ permission: false, store });
-    later.auth.signIn('111');
+    await later.auth.signIn('111');
     const restarted = await started(later);
     expect(restarted.isEnabled.value).toBe(false);
     expect(later.config.notificationEnabled).toBe(false);
@@ -271,7 +304,7 @@ describe('OrbistatPushService', () => {
 
   test('a token refresh from the plug-in re-registers only while a token is stored', async () => {
     const h = createHarness();
-    h.auth.signIn('111');
+    await h.auth.signIn('111');
     const service = await started(h);
     await service.setNotificationEnabled(true);
     await settle();
@@ -290,7 +323,7 @@ describe('OrbistatPushService', () => {
 
   test('without Google Play services nothing is activated and nothing registered', async () => {
     const h = createHarness({ gms: 'service_missing' });
-    h.auth.signIn('111');
+    await h.auth.signIn('111');
     const service = await started(h);
     expect(await service.setNotificationEnabled(true)).toBe(true);
     await settle();

@@ -1,12 +1,12 @@
-import { Onest_400Regular, Onest_500Medium, Onest_700Bold } from '@expo-google-fonts/onest';
 import { loadAsync, useFonts } from 'expo-font';
 import { tessanTextFaces } from './tessan_text';
+import { tessanTextFiles } from './tessan_text_files';
 
 /** The font files behind each face of the family (an open family with full Cyrillic). */
 export const tessanTextSources: Readonly<Record<string, number>> = {
-  [tessanTextFaces[400]]: Onest_400Regular,
-  [tessanTextFaces[500]]: Onest_500Medium,
-  [tessanTextFaces[700]]: Onest_700Bold,
+  [tessanTextFaces[400]]: tessanTextFiles[400],
+  [tessanTextFaces[500]]: tessanTextFiles[500],
+  [tessanTextFaces[700]]: tessanTextFiles[700],
 };
 
 /** Registers the family's faces; resolves when all three can be drawn. */

@@ -1,49 +1,52 @@
-import type { GestureResponderEvent, GestureResponderHandlers } from 'react-native';
+import type { PressableProps } from 'react-native';
 
-/** How far a finger may travel before a press stops being a tap. */
+/** How far beyond its bounds a finger may travel before a press stops being a tap. */
 export const touchSlop = 18;
 
 export interface PressCallbacks {
-  onDown(): void;
-  onUp(): void;
-  onCancel(): void;
+  /** A finger (or the Enter or Space key) went down on the target. */
+  onDown?(): void;
+  /** The press ended, whether or not it became a tap. */
+  onRelease?(): void;
+  /** The press ended on the target: a tap. */
+  onTap?(): void;
 }
 
 /**
- * Responder handlers that turn the touch system's events into tap down, up and cancel. The target
- * always claims the touch, so a tap on it never reaches a tappable ancestor, and it gives the touch
- * up when a scroll view asks for it (that is a cancel). A finger that slides beyond the slop
- * cancels the tap, and its release is then ignored.
+ * The `Pressable` props that turn its events into press down, release and tap. The target always
+ * claims the touch (so a tap on it never reaches a tappable ancestor) and gives it up when a
+ * scroll view asks; a finger that slides beyond the slop ends the press without a tap. On the
+ * web, Enter and Space press a focused target. Press-in is not delayed: widgets time their own
+ * pressed look.
  */
-export function pressResponderHandlers(read: () => PressCallbacks): GestureResponderHandlers {
-  let start: { x: number; y: number } | null = null;
-  const point = (event: GestureResponderEvent) => ({
-    x: event.nativeEvent.pageX,
-    y: event.nativeEvent.pageY,
-  });
-  const cancel = () => {
-    if (start === null) return;
-    start = null;
-    read().onCancel();
+export function pressableHandlers(
+  read: () => PressCallbacks,
+): Pick<
+  PressableProps,
+  'onPressIn' | 'onPressOut' | 'onPress' | 'pressRetentionOffset' | 'unstable_pressDelay'
+> {
+  const retention = { top: touchSlop, left: touchSlop, bottom: touchSlop, right: touchSlop };
+  // Pressable holds a short press's press-out back for a moment; the release counts when the
+  // finger lifts, so a tap releases first and a press-out after it changes nothing.
+  let pressing = false;
+  const release = () => {
+    if (!pressing) return;
+    pressing = false;
+    read().onRelease?.();
   };
   return {
-    onStartShouldSetResponder: () => true,
-    onMoveShouldSetResponder: () => false,
-    onResponderTerminationRequest: () => true,
-    onResponderGrant: (event) => {
-      start = point(event);
-      read().onDown();
+    onPressIn: () => {
+      pressing = true;
+      read().onDown?.();
     },
-    onResponderMove: (event) => {
-      if (start === null) return;
-      const now = point(event);
-      if (Math.hypot(now.x - start.x, now.y - start.y) > touchSlop) cancel();
+    onPressOut: release,
+    onPress: () => {
+      release();
+      read().onTap?.();
     },
-    onResponderRelease: () => {
-      if (start === null) return;
-      start = null;
-      read().onUp();
-    },
-    onResponderTerminate: cancel,
+    pressRetentionOffset: retention,
+    unstable_pressDelay: 0,
+    // The web's Pressable reads its own name for the press-in delay (50 ms unless told).
+    ...({ delayPressIn: 0 } as object),
   };
 }

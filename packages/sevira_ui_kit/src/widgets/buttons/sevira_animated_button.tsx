@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing, Pressable } from 'react-native';
 import { ValueNotifier, useValue } from 'sevira_utils';
-import { pressResponderHandlers } from './press_tracking';
+import { pressableHandlers } from './press_tracking';
 import { assign, useLatest } from '../../utils/use_latest';
 
 /** How the button shows a press; dimming is the only kind. */
@@ -13,10 +13,17 @@ export interface SeviraAnimatedButtonProps {
   children?: ReactNode;
   onTap?: () => void;
   testID?: string;
+  /** What a screen reader says; defaults to the text inside. */
+  accessibilityLabel?: string;
 }
 
 /** A light tap target that only dims its child while pressed. */
-export function SeviraAnimatedButton({ children, onTap, testID }: SeviraAnimatedButtonProps) {
+export function SeviraAnimatedButton({
+  children,
+  onTap,
+  testID,
+  accessibilityLabel,
+}: SeviraAnimatedButtonProps) {
   const animationType = AnimationType.opacity;
   const [pressed] = useState(() => new ValueNotifier(false));
   const isPressed = useValue(pressed);
@@ -34,25 +41,28 @@ export function SeviraAnimatedButton({ children, onTap, testID }: SeviraAnimated
 
   const handlers = useMemo(
     () =>
-      pressResponderHandlers(() => ({
+      pressableHandlers(() => ({
         onDown: () => {
           assign(pressed, true);
         },
-        onUp: () => {
-          assign(pressed, true);
-          latestTap.current?.();
+        onRelease: () => {
           assign(pressed, false);
         },
-        onCancel: () => {
-          assign(pressed, false);
+        onTap: () => {
+          latestTap.current?.();
         },
       })),
     [latestTap, pressed],
   );
 
   return (
-    <View {...handlers} testID={testID} accessibilityRole="button">
+    <Pressable
+      {...handlers}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <Animated.View style={{ opacity }}>{children}</Animated.View>
-    </View>
+    </Pressable>
   );
 }

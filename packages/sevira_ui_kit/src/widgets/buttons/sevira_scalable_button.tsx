@@ -1,9 +1,11 @@
 import * as Haptics from 'expo-haptics';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { type ValueNotifier } from 'sevira_utils';
 import { assign, useLatest } from '../../utils/use_latest';
-import { pressResponderHandlers } from './press_tracking';
+import { pressableHandlers } from './press_tracking';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /** Delay before a resting finger counts as a press, and the length of a full shrink. */
 export const pressDelayMs = 100;
@@ -81,7 +83,7 @@ export function SeviraScalableButton(props: SeviraScalableButtonProps) {
       void reverse();
     };
 
-    return pressResponderHandlers(() => ({
+    return pressableHandlers(() => ({
       onDown: () => {
         if (!latest.current.enabled) return;
         cancelTimer();
@@ -94,21 +96,20 @@ export function SeviraScalableButton(props: SeviraScalableButtonProps) {
           state.forward = run(1);
         }, pressDelayMs);
       },
-      onUp: () => {
+      onRelease: () => {
         if (!latest.current.enabled) return;
         release();
-        latest.current.onTap?.();
       },
-      onCancel: () => {
+      onTap: () => {
         if (!latest.current.enabled) return;
-        release();
+        latest.current.onTap?.();
       },
     }));
   }, [latest, progress]);
 
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, pressedScale] });
   return (
-    <Animated.View
+    <AnimatedPressable
       {...handlers}
       testID={props.testID}
       accessibilityRole="button"
@@ -117,6 +118,6 @@ export function SeviraScalableButton(props: SeviraScalableButtonProps) {
       style={[props.style, { transform: [{ scale }] }]}
     >
       {props.children}
-    </Animated.View>
+    </AnimatedPressable>
   );
 }

@@ -106,7 +106,9 @@ export function SeviraSnippetListView({
           paddingTop: pad.top,
           paddingBottom: pad.bottom,
         }}
-        style={[{ overflow: 'visible' }, isWeb ? webSnapList : null]}
+        // A browser scrolls only an element whose overflow is not visible, so there the list keeps
+        // its own scrolling overflow and clips what reaches past it.
+        style={isWeb ? webSnapList : { overflow: 'visible' }}
         showsHorizontalScrollIndicator={false}
         snapToInterval={isWeb ? undefined : extent}
         snapToAlignment="start"

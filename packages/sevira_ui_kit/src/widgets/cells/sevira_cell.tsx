@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ValueNotifier, useValue } from 'sevira_utils';
 import { Assets } from '../../asset_constants/assets.gen';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
 import { svgPicture } from '../../utils/svg_picture';
-import { pressResponderHandlers } from '../buttons/press_tracking';
+import { pressableHandlers } from '../buttons/press_tracking';
 import { assign, useLatest } from '../../utils/use_latest';
 
 export interface SeviraCellProps {
@@ -46,16 +46,15 @@ export function SeviraCell({
 
   const handlers = useMemo(
     () =>
-      pressResponderHandlers(() => ({
+      pressableHandlers(() => ({
         onDown: () => {
           if (latestTap.current) assign(pressed, true);
         },
-        onUp: () => {
+        onRelease: () => {
           assign(pressed, false);
-          latestTap.current?.();
         },
-        onCancel: () => {
-          assign(pressed, false);
+        onTap: () => {
+          latestTap.current?.();
         },
       })),
     [latestTap, pressed],
@@ -103,9 +102,14 @@ export function SeviraCell({
     );
   }
   return (
-    <View testID={testID} {...handlers} accessibilityRole={onTap ? 'button' : undefined}>
+    <Pressable
+      testID={testID}
+      {...handlers}
+      accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityLabel={[title, subtitle].filter(Boolean).join(', ') || undefined}
+    >
       {content}
-    </View>
+    </Pressable>
   );
 }
 

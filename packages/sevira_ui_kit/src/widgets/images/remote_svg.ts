@@ -6,7 +6,7 @@ export function useRemoteSvg(url: string | null): string | null | 'failed' {
   useEffect(() => {
     if (url === null) return;
     let alive = true;
-    (async () => {
+    void (async () => {
       try {
         const reply = await fetch(new URL(url).toString());
         if (!reply.ok) throw new Error(`SVG answered ${reply.status}`);

@@ -67,6 +67,7 @@ function NetworkImageBody({
     <View testID={testID} style={box}>
       {phase === 'loading' ? <View style={StyleSheet.absoluteFill}>{placeholder ?? stubPicture}</View> : null}
       <Image
+        accessibilityIgnoresInvertColors
         testID={testID ? `${testID}-image` : undefined}
         source={{ uri: text, headers: { Accept: 'image/webp' } }}
         cachePolicy="disk"

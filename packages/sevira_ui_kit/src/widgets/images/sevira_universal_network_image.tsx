@@ -36,7 +36,7 @@ export function SeviraUniversalNetworkImage({
   useEffect(() => {
     let alive = true;
     const probed = firstUrl.current;
-    (probed === null ? Promise.resolve(ImageType.unknown) : detectImageType(probed)).then((found) => {
+    void (probed === null ? Promise.resolve(ImageType.unknown) : detectImageType(probed)).then((found) => {
       if (alive) setFormat(found);
     });
     return () => {
@@ -102,6 +102,7 @@ function RasterOrEmpty({
   return (
     <View testID={testID} style={{ width, height }}>
       <Image
+        accessibilityIgnoresInvertColors
         testID={testID ? `${testID}-image` : undefined}
         source={{ uri: url }}
         cachePolicy="disk"

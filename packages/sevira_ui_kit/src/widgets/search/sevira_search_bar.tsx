@@ -47,6 +47,7 @@ export function SeviraSearchBar({
         colorFilter: srcIn(colors.monochrome.grey30),
       })}
       <TextInput
+        accessibilityRole="search"
         ref={(input) => focus.attach(input)}
         testID={testID ? `${testID}-input` : undefined}
         style={[fonts.description.regular, styles.input]}

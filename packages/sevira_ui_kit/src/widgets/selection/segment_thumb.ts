@@ -1,5 +1,9 @@
-/** Horizontal alignment of the thumb: −1 at the left edge, +1 at the right. Needs two items or more. */
+/**
+ * Horizontal alignment of the thumb: −1 at the left edge, +1 at the right. A single item has no
+ * span to slide over: its thumb sits in the middle rather than at a position of NaN.
+ */
 export function thumbAlignment(selectedIndex: number, itemCount: number): number {
+  if (itemCount <= 1) return 0;
   return (2 * selectedIndex) / (itemCount - 1) - 1;
 }
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
-import { pressResponderHandlers } from '../buttons/press_tracking';
+import { pressableHandlers } from '../buttons/press_tracking';
 import { useLatest } from '../../utils/use_latest';
 
 export interface SelectorButtonProps {
@@ -16,27 +16,29 @@ export interface SelectorButtonProps {
 export function SelectorButton({ label, isSelected, onTap, style, testID }: SelectorButtonProps) {
   const { fonts } = useSeviraTheme();
   const latest = useLatest({ isSelected, onTap });
-  const handlers = useMemo(() => {
-    const base = pressResponderHandlers(() => ({
-      onDown: () => undefined,
-      onUp: () => {
-        if (!latest.current.isSelected) latest.current.onTap();
-      },
-      onCancel: () => undefined,
-    }));
-    // The selected item has no tap handler at all: the touch stays free for its ancestors.
-    return { ...base, onStartShouldSetResponder: () => !latest.current.isSelected };
-  }, [latest]);
+  const handlers = useMemo(
+    () =>
+      pressableHandlers(() => ({
+        onTap: () => {
+          if (!latest.current.isSelected) latest.current.onTap();
+        },
+      })),
+    [latest],
+  );
   return (
-    <View
+    <Pressable
       {...handlers}
+      // The selected item takes no touch at all: it stays free for its ancestors.
+      disabled={isSelected}
       testID={testID}
       accessibilityRole="tab"
+      accessibilityLabel={label}
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={[styles.box, style]}
     >
       <Text style={fonts.description.medium}>{label}</Text>
-    </View>
+    </Pressable>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { type ValueListenable, useValue } from 'sevira_utils';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
-import { pressResponderHandlers } from '../buttons/press_tracking';
+import { pressableHandlers } from '../buttons/press_tracking';
 import { useLatest } from '../../utils/use_latest';
 
 export interface SeviraSwitchProps {
@@ -36,10 +36,8 @@ export function SeviraSwitch({ value, onChanged, testID, accessibilityLabel }: S
 
   const handlers = useMemo(
     () =>
-      pressResponderHandlers(() => ({
-        onDown: () => undefined,
-        onUp: () => latest.current.onChanged(!latest.current.on),
-        onCancel: () => undefined,
+      pressableHandlers(() => ({
+        onTap: () => latest.current.onChanged(!latest.current.on),
       })),
     [latest],
   );
@@ -50,7 +48,7 @@ export function SeviraSwitch({ value, onChanged, testID, accessibilityLabel }: S
   });
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
   return (
-    <View
+    <Pressable
       {...handlers}
       testID={testID}
       accessibilityRole="switch"
@@ -79,7 +77,7 @@ export function SeviraSwitch({ value, onChanged, testID, accessibilityLabel }: S
           ]}
         />
       </Animated.View>
-    </View>
+    </Pressable>
   );
 }
 

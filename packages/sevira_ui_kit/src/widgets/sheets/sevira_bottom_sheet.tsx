@@ -1,6 +1,7 @@
 import { useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Pressable,
   PanResponder,
   Platform,
   StyleSheet,
@@ -12,13 +13,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { pressResponderHandlers } from '../buttons/press_tracking';
+import { pressableHandlers } from '../buttons/press_tracking';
 import { BottomSheetContainer } from './bottom_sheet_container';
 import { DragHandle } from './drag_handle';
 import { DragTracker } from './drag_tracker';
 import { closeSheetExtent, settleSheet, sheetExtent } from './sheet_drag';
 import { useSheetRoute } from './sheet_route';
 import { useLatest } from '../../utils/use_latest';
+
+/** What a screen reader says of the dimmed area above a sheet, which closes it. */
+const closeSheetLabel = 'Закрыть';
 
 /**
  * Spread onto a scroll view inside the sheet: it tells the sheet whether the list is at its top,
@@ -163,10 +167,8 @@ export function SeviraBottomSheet({
 
   const tapAbove = useMemo(
     () =>
-      pressResponderHandlers(() => ({
-        onDown: () => undefined,
-        onUp: () => routeRef.current?.pop(),
-        onCancel: () => undefined,
+      pressableHandlers(() => ({
+        onTap: () => routeRef.current?.pop(),
       })),
     [routeRef],
   );
@@ -207,7 +209,13 @@ export function SeviraBottomSheet({
   return (
     <View testID={testID} style={styles.sheet} pointerEvents={route?.isClosing ? 'none' : 'box-none'}>
       {isDismissible && !route?.isClosing ? (
-        <View testID="sheet-tap-above" style={StyleSheet.absoluteFill} {...tapAbove} />
+        <Pressable
+          testID="sheet-tap-above"
+          style={StyleSheet.absoluteFill}
+          {...tapAbove}
+          accessibilityRole="button"
+          accessibilityLabel={closeSheetLabel}
+        />
       ) : null}
       <Animated.View
         style={[styles.column, { transform: [{ translateY: offset }] }]}

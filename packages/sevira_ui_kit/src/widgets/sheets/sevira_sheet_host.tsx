@@ -22,6 +22,8 @@ export interface SheetHost {
   show<T = unknown>(content: ReactNode, options?: ShowSheetOptions): Promise<T | undefined>;
   /** The number of open sheets. */
   readonly depth: number;
+  /** The outermost host, whose sheets cover the whole app; a host at the root is its own. */
+  readonly root: SheetHost;
 }
 
 const SheetHostContext = createContext<SheetHost | null>(null);
@@ -47,11 +49,19 @@ interface Entry {
 const enterMs = 250;
 const exitMs = 200;
 
+export interface SeviraSheetHostProps {
+  readonly children?: ReactNode;
+  /** Told the number of open sheets whenever it changes; a closing sheet no longer counts. */
+  readonly onOpenSheetsChanged?: (count: number) => void;
+}
+
 /**
- * Hosts the app's modal sheets: each on a transparent, elevation-free layer over a dim barrier, so
- * that the sheet's own panel, handle and tap area are all that is seen. Mount once near the root.
+ * Hosts modal sheets: each on a transparent, elevation-free layer over a dim barrier, so that the
+ * sheet's own panel, handle and tap area are all that is seen. The app mounts one at its root; a
+ * host further in (a tab's page area) shows the sheets asked of it over that area only.
  */
-export function SeviraSheetHost({ children }: { children?: ReactNode }) {
+export function SeviraSheetHost({ children, onOpenSheetsChanged }: SeviraSheetHostProps) {
+  const parent = useContext(SheetHostContext);
   const [entries, setEntries] = useState<Entry[]>([]);
   const live = useRef<Entry[]>([]);
   const nextKey = useRef(1);
@@ -84,6 +94,9 @@ export function SeviraSheetHost({ children }: { children?: ReactNode }) {
     () => ({
       get depth() {
         return live.current.filter((e) => !e.closing).length;
+      },
+      get root(): SheetHost {
+        return parent?.root ?? this;
       },
       show<T>(content: ReactNode, options?: ShowSheetOptions): Promise<T | undefined> {
         return new Promise<T | undefined>((resolve) => {
@@ -120,8 +133,16 @@ export function SeviraSheetHost({ children }: { children?: ReactNode }) {
         });
       },
     }),
-    [close],
+    [close, parent],
   );
+
+  const openCount = entries.filter((e) => !e.closing).length;
+  const reported = useRef(0);
+  useEffect(() => {
+    if (openCount === reported.current) return;
+    reported.current = openCount;
+    onOpenSheetsChanged?.(openCount);
+  }, [openCount, onOpenSheetsChanged]);
 
   // The system back gesture closes the top sheet (or meets its guard).
   useEffect(() => {

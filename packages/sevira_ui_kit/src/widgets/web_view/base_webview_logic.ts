@@ -114,7 +114,11 @@ export class BaseWebviewLogic implements PlatformWebViewEvents {
   }
 
   private async openExternalApp(url: string): Promise<void> {
-    const { launcher } = this.deps;
+    const { launcher, logger, hostRules } = this.deps;
+    if (!hostRules.mayLaunch(url)) {
+      logger.w('An address of a scheme the app does not hand to the system is dropped');
+      return;
+    }
     try {
       if (await launcher.canLaunch(url)) await launcher.launch(url, 'external');
     } catch (error) {
@@ -129,9 +133,11 @@ export class BaseWebviewLogic implements PlatformWebViewEvents {
 
   async onDownloadStartRequest(url: string): Promise<void> {
     this.lastDownloadUrl = url;
-    const { launcher } = this.deps;
+    const { launcher, logger, hostRules } = this.deps;
     try {
-      if (await launcher.canLaunch(url)) await launcher.launch(url, 'default');
+      if (!hostRules.mayLaunch(url))
+        logger.w('A download of a scheme the app does not hand to the system is dropped');
+      else if (await launcher.canLaunch(url)) await launcher.launch(url, 'default');
     } catch (error) {
       if (!(error instanceof UrlLaunchError)) throw error;
     }

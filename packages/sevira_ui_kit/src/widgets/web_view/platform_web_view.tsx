@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
-import type * as WebViewPackage from 'react-native-webview';
-import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
-import { originOf } from './url_parts';
 import { buildNativePageScript } from './native_page_script';
 import { type PlatformWebViewProps } from './platform_web_view_props';
-import { webViewCookieStore } from './web_view_cookie_store';
+import { originOf } from './url_parts';
 import { webResourceErrorKindOf } from './web_resource_error';
 import { answerCall, parsePageMessage } from './web_view_bridge_protocol';
+import { webViewCookieStore } from './web_view_cookie_store';
 import { type JavaScriptHandler, type SeviraWebViewController } from './web_view_types';
+import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
+import type * as WebViewPackage from 'react-native-webview';
 
 let nextWindowId = 1;
 

@@ -163,7 +163,8 @@ export function PlatformWebView({ initialRequest, userScripts, hostRules, events
           controller.loadUrl({ url: message.url });
           break;
         case 'openWindow':
-          ev.onCreateWindow({ windowId: nextWindowId++, url: message.url });
+          // Windows are the app's to open for its own pages; a foreign page gets no bridge to them.
+          if (allowed) ev.onCreateWindow({ windowId: nextWindowId++, url: message.url });
           break;
         case 'call':
           if (!allowed) {

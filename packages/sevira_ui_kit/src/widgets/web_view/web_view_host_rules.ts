@@ -1,3 +1,4 @@
+import { isSafeToLaunch } from './external_launch_policy';
 import { parseUrlParts } from './url_parts';
 
 /** Which addresses the in-app web view keeps inside; the rest go to the system. */
@@ -11,12 +12,18 @@ export interface WebViewHostSettings {
    * loopback test backend of non-production builds is listed here; production lists none.
    */
   readonly plainHttpHosts?: readonly string[];
+  /**
+   * Hosts whose plain-http pages may still be handed to the system: the local test pages of
+   * non-production builds only; production lists none, so only https leaves the app.
+   */
+  readonly launchablePlainHttpHosts?: readonly string[];
 }
 
 export const defaultWebViewHostSettings: WebViewHostSettings = Object.freeze({
   allowedWebDomains: ['korvan.ru', 'korvan.kz'],
-  bankWebAppHosts: ['online.zarechbank.ru', 'web.severobank.ru', 'my.altynbank.kz', 'app.volgabank.ru'],
+  bankWebAppHosts: ['online.bank-a.example', 'web.bank-b.example', 'my.bank-c.example', 'app.bank-d.example'],
   plainHttpHosts: [],
+  launchablePlainHttpHosts: [],
 });
 
 const isWeb = (scheme: string) => scheme === 'http' || scheme === 'https';
@@ -27,11 +34,13 @@ export class WebViewHostRules {
   private readonly allowed: readonly string[];
   private readonly banks: ReadonlySet<string>;
   private readonly plainHttp: ReadonlySet<string>;
+  private readonly launchablePlainHttp: ReadonlySet<string>;
 
   constructor(settings: WebViewHostSettings = defaultWebViewHostSettings) {
     this.allowed = normalise(settings.allowedWebDomains).filter((d) => d.length > 0);
     this.banks = new Set(normalise(settings.bankWebAppHosts));
     this.plainHttp = new Set(normalise(settings.plainHttpHosts));
+    this.launchablePlainHttp = new Set(normalise(settings.launchablePlainHttpHosts));
   }
 
   /** An http(s) address whose host is an allowed domain or lies under one (on a dot boundary). */
@@ -55,6 +64,13 @@ export class WebViewHostRules {
   /** Whether a document of this origin ("https://host:port") may see handlers, scripts and tokens. */
   isAllowedOrigin(origin: string): boolean {
     return !this.shouldOpenExternally(origin);
+  }
+
+  /** Whether an address that leaves the view may be handed to the system launcher at all. */
+  mayLaunch(url: string): boolean {
+    if (isSafeToLaunch(url)) return true;
+    const parts = parseUrlParts(url);
+    return parts !== null && parts.scheme === 'http' && this.launchablePlainHttp.has(parts.host);
   }
 
   /** A plain-http address on an allowed host that must be loaded over https instead. */

@@ -91,3 +91,62 @@ describe('StreamController', () => {
     expect(() => controller.add(1)).toThrow(StreamClosedError);
   });
 });
+
+describe('listener bookkeeping', () => {
+  it('keeps the notification rules when listeners come and go in numbers, nested and twice', () => {
+    const notifier = new ChangeNotifier();
+    const calls: string[] = [];
+    const twice = (): void => void calls.push('twice');
+    let removers: Array<() => void> = [];
+    let nested = true;
+    notifier.addListener(() => {
+      calls.push('first');
+      notifier.removeListener(twice);
+      if (nested) {
+        nested = false;
+        // Removing most of the list mid-notification must not skip or repeat anyone still present.
+        for (const remove of removers.splice(0, 49)) remove();
+        notifier.notifyListeners();
+        notifier.addListener(() => void calls.push('late'));
+      }
+    });
+    removers = Array.from({ length: 50 }, (_, i) => notifier.subscribe(() => void calls.push(`s${i}`)));
+    notifier.addListener(twice);
+    notifier.addListener(twice);
+    notifier.notifyListeners();
+    // The nested call removes one `twice`, the outer call the other; `late` waits for the next round.
+    expect(calls).toEqual(['first', 'first', 's49', 's49']);
+    calls.length = 0;
+    notifier.notifyListeners();
+    expect(calls).toEqual(['first', 's49', 'late']);
+  });
+
+  it('stops a running notification and a running event when disposed or closed mid-way', () => {
+    const notifier = new ChangeNotifier();
+    const after = jest.fn();
+    notifier.addListener(() => notifier.dispose());
+    notifier.addListener(after);
+    notifier.notifyListeners();
+    expect([after.mock.calls.length, notifier.hasListeners]).toEqual([0, false]);
+
+    const controller = new StreamController<number>();
+    const done = jest.fn();
+    const heard = jest.fn();
+    controller.subscribe(() => controller.close(), done);
+    controller.subscribe(heard, done);
+    controller.add(1);
+    expect([heard.mock.calls.length, done.mock.calls.length]).toEqual([0, 2]);
+  });
+
+  it('cancels only its own subscription, and removeListener with the bare function leaves it alone', () => {
+    const notifier = new ValueNotifier(0);
+    const listener = jest.fn();
+    const cancelFirst = notifier.subscribe(listener);
+    notifier.subscribe(listener);
+    notifier.removeListener(listener);
+    cancelFirst();
+    cancelFirst();
+    notifier.value = 1;
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});

@@ -4,9 +4,9 @@ import { type Listenable, type Logger, ValueNotifier, type ValueListenable } fro
 import { errorLoadingStateOf } from '../../base/error_loading_state';
 import { LoadableViewModel } from '../../base/loadable_view_model';
 import { CompletedState, LoadingProcessState } from '../../base/loading_state_class';
+import { isValidEmailAddress } from './email_address';
 import type { IInteractionErrorStateStrategyFactory } from '../../common/errors/interaction_error_state_strategy_factory';
 import type { ISeviraErrorViewModelFactory } from '../../common/errors/sevira_error_view_model_factory';
-import { isValidEmailAddress } from './email_address';
 
 export type EmailStatus = 'empty' | 'invalid' | 'valid';
 

@@ -1,7 +1,6 @@
 import type { IOrdersRepository, Order } from 'sevira_domain';
 import type { IAnalyticsService } from 'sevira_services';
 import { NetworkServiceError, ValueNotifier, type Logger, type ValueListenable } from 'sevira_utils';
-import { PaginatableViewModel } from '../../base/paginatable_view_model';
 import {
   CompletedState,
   LoadingErrorState,
@@ -9,10 +8,11 @@ import {
   NetworkErrorState,
   RefreshingState,
 } from '../../base/loading_state_class';
+import { PaginatableViewModel } from '../../base/paginatable_view_model';
+import { TicketViewModel, type TicketWidgetLinks } from './ticket_view_model';
 import type { IInteractionErrorStateStrategyFactory } from '../../common/errors/interaction_error_state_strategy_factory';
 import type { ISeviraErrorViewModelFactory } from '../../common/errors/sevira_error_view_model_factory';
 import type { IImageContainable } from '../../common/image_preloader/i_image_containable';
-import { TicketViewModel, type TicketWidgetLinks } from './ticket_view_model';
 
 export const myTicketsPageSize = 20;
 const nextPageThreshold = 3;

@@ -14,7 +14,7 @@ export type Deeplink =
       readonly isCinema: boolean;
     }
   | { readonly kind: 'eventReviews'; readonly id: string; readonly cityName?: string; readonly uri?: string }
-  | { readonly kind: 'rubric'; readonly code: string }
+  | { readonly kind: 'rubric'; readonly code?: string }
   | { readonly kind: 'home' }
   | { readonly kind: 'giftCertificates' }
   | { readonly kind: 'caritune'; readonly url: string }
@@ -39,7 +39,7 @@ export const Deeplinks = {
     cityName,
     uri,
   }),
-  rubric: (code: string): Deeplink => ({ kind: 'rubric', code }),
+  rubric: (code?: string): Deeplink => ({ kind: 'rubric', code }),
   home: (): Deeplink => ({ kind: 'home' }),
   giftCertificates: (): Deeplink => ({ kind: 'giftCertificates' }),
   caritune: (url: string): Deeplink => ({ kind: 'caritune', url }),

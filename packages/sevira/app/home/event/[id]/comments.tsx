@@ -1,5 +1,6 @@
-import { EventCommentsRoute, RouteScreen } from '../../../../src/navigation';
+import { EventCommentsRoute, RouteScreen } from '@/navigation';
+import { EventCommentsPage } from '@/view/placeholders/placeholder_pages';
 
 export default function EventCommentsScreen() {
-  return <RouteScreen route={EventCommentsRoute} />;
+  return <RouteScreen route={EventCommentsRoute} page={EventCommentsPage} />;
 }

@@ -1,5 +1,6 @@
-import { EventRoute, RouteScreen } from '../../../../src/navigation';
+import { EventRoute, RouteScreen } from '@/navigation';
+import { EventPage } from '@/view/placeholders/placeholder_pages';
 
 export default function EventScreen() {
-  return <RouteScreen route={EventRoute} />;
+  return <RouteScreen route={EventRoute} page={EventPage} />;
 }

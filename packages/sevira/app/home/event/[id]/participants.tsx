@@ -1,5 +1,6 @@
-import { EventParticipantsRoute, RouteScreen } from '../../../../src/navigation';
+import { EventParticipantsRoute, RouteScreen } from '@/navigation';
+import { EventParticipantsPage } from '@/view/placeholders/placeholder_pages';
 
 export default function EventParticipantsScreen() {
-  return <RouteScreen route={EventParticipantsRoute} />;
+  return <RouteScreen route={EventParticipantsRoute} page={EventParticipantsPage} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceRoute, RouteScreen } from '../../../../src/navigation';
+import { PlaceRoute, RouteScreen } from '@/navigation';
+import { PlacePage } from '@/view/placeholders/placeholder_pages';
 
 export default function PlaceScreen() {
-  return <RouteScreen route={PlaceRoute} />;
+  return <RouteScreen route={PlaceRoute} page={PlacePage} />;
 }

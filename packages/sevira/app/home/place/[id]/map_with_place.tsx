@@ -1,5 +1,6 @@
-import { PlaceMapWithPlaceRoute, RouteScreen } from '../../../../src/navigation';
+import { PlaceMapWithPlaceRoute, RouteScreen } from '@/navigation';
+import { PlaceMapWithPlacePage } from '@/view/placeholders/placeholder_pages';
 
 export default function PlaceMapWithPlaceScreen() {
-  return <RouteScreen route={PlaceMapWithPlaceRoute} />;
+  return <RouteScreen route={PlaceMapWithPlaceRoute} page={PlaceMapWithPlacePage} />;
 }

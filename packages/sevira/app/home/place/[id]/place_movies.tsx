@@ -1,5 +1,6 @@
-import { PlaceMoviesRoute, RouteScreen } from '../../../../src/navigation';
+import { PlaceMoviesRoute, RouteScreen } from '@/navigation';
+import { PlaceMoviesPage } from '@/view/placeholders/placeholder_pages';
 
 export default function PlaceMoviesScreen() {
-  return <RouteScreen route={PlaceMoviesRoute} />;
+  return <RouteScreen route={PlaceMoviesRoute} page={PlaceMoviesPage} />;
 }

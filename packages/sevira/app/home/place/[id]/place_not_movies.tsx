@@ -1,5 +1,6 @@
-import { PlaceNotMoviesRoute, RouteScreen } from '../../../../src/navigation';
+import { PlaceNotMoviesRoute, RouteScreen } from '@/navigation';
+import { PlaceNotMoviesPage } from '@/view/placeholders/placeholder_pages';
 
 export default function PlaceNotMoviesScreen() {
-  return <RouteScreen route={PlaceNotMoviesRoute} />;
+  return <RouteScreen route={PlaceNotMoviesRoute} page={PlaceNotMoviesPage} />;
 }

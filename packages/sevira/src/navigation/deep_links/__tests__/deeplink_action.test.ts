@@ -57,6 +57,11 @@ describe('deeplinkAction', () => {
       Deeplinks.rubric('concert'),
       { kind: 'go', location: '/home?default-rubric=concert&key=k1', extra: { skipHomeNotifications: true } },
     ],
+    [
+      'rubric without a code: a new home page with no rubric',
+      Deeplinks.rubric(),
+      { kind: 'go', location: '/home?key=k1', extra: { skipHomeNotifications: true } },
+    ],
     ['home', Deeplinks.home(), { kind: 'go', location: '/home', extra: { skipHomeNotifications: true } }],
     ['gift certificates', Deeplinks.giftCertificates(), { kind: 'go', location: '/gift_certificate_maker' }],
     [

@@ -1,5 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+// Screen tests query as a user would: by role and accessible name first
+// (`screen.getByRole('button', { name })`, `tapButton`), then by text (`screen.getByText`), and by
+// test id only where nothing visible names the element. Presence is asserted with
+// `expect(...).toBeOnTheScreen()`, absence with `expect(screen.queryByText(...)).not.toBeOnTheScreen()`.
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   SeviraSheetHost,
@@ -58,24 +62,17 @@ export async function renderSheetHost(): Promise<SheetHost> {
   return host;
 }
 
-/** A short tap on a press-scale button. */
+/** A short tap on a kit press target (a `Pressable`), found by its test id. */
 export async function tap(testID: string): Promise<void> {
-  const touch = {
-    nativeEvent: {
-      pageX: 0,
-      pageY: 0,
-      touches: [],
-      changedTouches: [],
-      identifier: 0,
-      locationX: 0,
-      locationY: 0,
-      target: 0,
-      timestamp: 0,
-    },
-  };
-  const target = screen.getByTestId(testID);
-  await fireEvent(target, 'responderGrant', touch);
-  await fireEvent(target, 'responderRelease', touch);
+  await fireEvent.press(screen.getByTestId(testID));
+}
+
+/**
+ * A short tap on a button found as a user finds it: by its role and accessible name. Prefer it to
+ * `tap`; test ids are the last resort.
+ */
+export async function tapButton(name: string | RegExp): Promise<void> {
+  await fireEvent.press(screen.getByRole('button', { name }));
 }
 
 export async function flushMicrotasks(): Promise<void> {

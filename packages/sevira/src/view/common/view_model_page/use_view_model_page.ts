@@ -25,7 +25,8 @@ export function useViewModelPage<T extends IBaseViewModel>(
   return vm;
 }
 
-function useFirstFrameInfoSnackBar(text: string | null | undefined): void {
+/** Shows the route's info text as the info snack bar once, after the page's first frame. */
+export function useFirstFrameInfoSnackBar(text: string | null | undefined): void {
   const showInfoSnackBar = useInfoSnackBar();
   const shown = useRef(false);
   const show = useEffectEvent(() => {

@@ -28,8 +28,8 @@ export interface WebViewWidgetProps<T extends IWebViewModel> {
 export interface ShowWebViewSheetOptions {
   readonly enableControls?: boolean;
   /**
-   * Open above the whole tab shell. The app has one sheet host, at its root, so every sheet
-   * covers the shell; a screen with a host of its own gets the sheet there when this is false.
+   * Open in the app's root sheet host, above the whole tab shell (the default); when false, in the
+   * host nearest the calling screen, which inside a tab covers that tab's pages but not the tab bar.
    */
   readonly tryUseRootContext?: boolean;
   readonly newTabParams?: NewTabParams;
@@ -62,9 +62,15 @@ function showAsModalBottomSheet<T extends IWebViewModel = IWebViewModel>(
 export async function showAsModalBottomSheetWith<T extends IWebViewModel>(
   host: SheetHost,
   viewModelFactory: () => T,
-  { enableControls = true, newTabParams, cookieStore }: ShowWebViewSheetOptions = {},
+  {
+    enableControls = true,
+    tryUseRootContext = true,
+    newTabParams,
+    cookieStore,
+  }: ShowWebViewSheetOptions = {},
 ): Promise<void> {
-  await host.show(
+  const target = tryUseRootContext ? host.root : host;
+  await target.show(
     <WebViewWidget
       viewModelFactory={viewModelFactory}
       newTabParams={newTabParams}
@@ -131,7 +137,12 @@ export function WebViewWidget<T extends IWebViewModel>({
   // A pop-up gets a view model of its own from the same factory: sharing the opener's would let
   // the pop-up's closing dispose the view model the opener still shows.
   const onNewTab = (params: NewTabParams) => {
-    void showAsModalBottomSheetWith(host, viewModelFactory, { newTabParams: params, cookieStore });
+    // Over its opener, in the host the opener is in (the root host, unless it was opened in a tab).
+    void showAsModalBottomSheetWith(host, viewModelFactory, {
+      newTabParams: params,
+      cookieStore,
+      tryUseRootContext: false,
+    });
   };
 
   return (

@@ -11,7 +11,7 @@ import {
   useTessanText,
 } from 'sevira_ui_kit';
 import { readBuildConfig } from '../../../config/build_config';
-import { configureOnce } from '../../app/sevira_app';
+import { dependenciesReady } from '../../app/dependencies_ready';
 import { CheckoutWidgetBottomSheet } from '../../common/checkout/checkout_widget_bottom_sheet';
 
 type Status = 'starting' | 'ready' | 'open' | 'sold' | 'not sold' | 'network error' | 'failed';
@@ -34,7 +34,7 @@ function Body() {
 
   useEffect(() => {
     let alive = true;
-    void configureOnce().then(
+    void dependenciesReady().then(
       () => alive && setStatus('ready'),
       () => alive && setStatus('failed'),
     );
@@ -46,7 +46,7 @@ function Body() {
   const open = async (path: string, withNetworkErrorAction: boolean) => {
     let networkError = false;
     try {
-      await configureOnce();
+      await dependenciesReady();
       setStatus('open');
       const sold = await CheckoutWidgetBottomSheet.showAsModalBottomSheet(host, `${widget}${path}`, {
         onNetworkError: withNetworkErrorAction ? () => void (networkError = true) : undefined,

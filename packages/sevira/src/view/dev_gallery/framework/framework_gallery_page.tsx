@@ -167,6 +167,7 @@ function FavoritesSection({ log }: { log: GalleryLog }) {
         {[false, true].map((isFavorite) => (
           <View key={String(isFavorite)} style={styles.photo}>
             <Image
+              accessibilityIgnoresInvertColors
               source={Assets.images.noLoginFavorite.provider()}
               style={StyleSheet.absoluteFill}
               resizeMode="cover"

@@ -19,14 +19,13 @@ const testAccount = {
  * the account service.
  */
 export class DevTestAccount implements NetworkAuth, OrderCacheAccount {
-  private info: AccountInfo | null = {
-    uid: testAccount.uid,
-    displayName: testAccount.displayName,
-    hasNimbo: false,
-    isKorvanoid: false,
-  };
-  private readonly tokenValue = new ValueNotifier<string | null>(testAccount.token);
-  private readonly loggedIn = new ValueNotifier(true);
+  private info: AccountInfo | null = null;
+  private readonly tokenValue = new ValueNotifier<string | null>(null);
+  private readonly loggedIn = new ValueNotifier(false);
+
+  constructor() {
+    this.signIn();
+  }
 
   get accountInfo(): AccountInfo | null {
     return this.info;
@@ -43,6 +42,18 @@ export class DevTestAccount implements NetworkAuth, OrderCacheAccount {
   /** The test token does not expire: a refresh leaves it as it is. */
   refreshToken(): Promise<void> {
     return Promise.resolve();
+  }
+
+  /** Signs the test account in again (the card gallery's sign-in). */
+  signIn(): void {
+    this.info = {
+      uid: testAccount.uid,
+      displayName: testAccount.displayName,
+      hasNimbo: false,
+      isKorvanoid: false,
+    };
+    this.tokenValue.value = testAccount.token;
+    this.loggedIn.value = true;
   }
 
   signOut(): void {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { SeviraBlackButton, SeviraThemeProvider, useSeviraTheme, useTessanText } from 'sevira_ui_kit';
+import { SeviraBlackButton, useSeviraTheme } from 'sevira_ui_kit';
 import { readBuildConfig } from '../../../config/build_config';
 import { SeviraLogger } from '../../../logger/sevira_logger';
+import { DevPageShell } from '../dev_page_shell';
 import {
   OfflineOrdersSession,
   type CachedOrderSummary,
@@ -157,14 +157,10 @@ function Body() {
 
 /** The offline copy of a test account's orders, for the browser tests of the order cache. */
 export function OfflineOrdersPage() {
-  const [fontsLoaded, fontError] = useTessanText();
-  if (!fontsLoaded && !fontError) return null;
   return (
-    <SafeAreaProvider>
-      <SeviraThemeProvider>
-        <Body />
-      </SeviraThemeProvider>
-    </SafeAreaProvider>
+    <DevPageShell>
+      <Body />
+    </DevPageShell>
   );
 }
 

@@ -1,22 +1,15 @@
 import { OrdersRepository, UserProfileOrdersMapper } from 'sevira_data';
 import type { IOrdersRepository, Order } from 'sevira_domain';
 import {
-  AnalyticsConfig,
-  AnalyticsService,
   createFetchHttpGet,
   createPlatformFileSystem,
   createPlatformObjectStoreFactory,
-  MmkvPreferencesStore,
-  NetworkService,
-  NetworkServiceConfig,
+  type NetworkService,
   OrderCacheService,
-  PreferencesService,
-  RandomUuidGenerator,
-  type MapiEndpoint,
-  type NetworkBuildSettings,
 } from 'sevira_services';
 import { ValueNotifier, type Logger } from 'sevira_utils';
 import type { BuildConfig } from '../../../config/build_config';
+import { createDevBackend } from '../dev_backend';
 import { DevTestAccount } from './dev_test_account';
 
 /** One order as the offline copy holds it. */
@@ -40,20 +33,6 @@ export type OfflineOrdersSnapshot =
 
 const route = '/dev/offline_orders';
 
-/** Every environment of this page is the build's own backend: the page only ever tests against it. */
-function networkSettings(config: BuildConfig): NetworkBuildSettings {
-  const endpoint: MapiEndpoint = {
-    apiEndpoint: config.apiEndpoint,
-    clientId: config.clientId,
-    signingKey: config.signingKey,
-  };
-  return {
-    isProductionBuild: false,
-    defaultEnvironment: 'testing',
-    environments: { testing: endpoint, prod: endpoint },
-  };
-}
-
 function codeUrls(order: Order): string[] {
   const urls = [
     ...(order.tickets ?? []).map((ticket) => ticket.qrCode?.url),
@@ -76,22 +55,8 @@ export class OfflineOrdersSession {
   private readonly orders: IOrdersRepository;
 
   constructor(config: BuildConfig, logger: Logger) {
-    // Left uninitialised: of analytics the page needs only the error reports, which the log shows.
-    const analytics = new AnalyticsService(
-      new AnalyticsConfig({ apiKey: '' }),
-      { currentRoute: route },
-      new RandomUuidGenerator(),
-      logger,
-    );
-    const preferences = new PreferencesService(logger, MmkvPreferencesStore.create(), analytics);
-    this.network = new NetworkService(
-      new NetworkServiceConfig(preferences, networkSettings(config)),
-      this.connection,
-      this.account,
-      analytics,
-      null,
-      logger,
-    );
+    const { analytics, network } = createDevBackend(config, logger, route, this.account, this.connection);
+    this.network = network;
     this.cache = new OrderCacheService(logger, this.account, analytics, this.connection, {
       objectStores: createPlatformObjectStoreFactory(),
       files: createPlatformFileSystem('documents'),

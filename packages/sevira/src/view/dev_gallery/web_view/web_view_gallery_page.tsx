@@ -112,7 +112,8 @@ function Body({ backend }: { backend: string }) {
   };
   const openSheet = async (url: string, signedIn: boolean) => {
     setStatus('лист открыт');
-    await showAsModalBottomSheetWith(host, () => sheetViewModel(url, signedIn));
+    // The gallery's own host, inside its settings and snack-bar host.
+    await showAsModalBottomSheetWith(host, () => sheetViewModel(url, signedIn), { tryUseRootContext: false });
     setStatus('лист закрыт');
   };
   const text = [fonts.small.regular, { color: colors.monochrome.black }];
@@ -156,7 +157,13 @@ export function WebViewGalleryPage() {
   const backend = readBuildConfig().backendOrigin.replace(/\/+$/, '');
   const settings = useMemo<WebViewHostSettings>(() => {
     const host = new URL(backend).hostname;
-    return { allowedWebDomains: [host], bankWebAppHosts: [], plainHttpHosts: [host] };
+    // The test pages' foreign origin is the same backend under the name "localhost", over http.
+    return {
+      allowedWebDomains: [host],
+      bankWebAppHosts: [],
+      plainHttpHosts: [host],
+      launchablePlainHttpHosts: ['localhost'],
+    };
   }, [backend]);
   if (!fontsLoaded && !fontError) return null;
   return (

@@ -1,4 +1,4 @@
-import type { IGiftCertificateMakerViewModel } from 'sevira_view_model';
+import type { IGiftCertificateMakerViewModel } from 'sevira_view_model/features/gift_certificate_maker';
 import { DecimalFormat } from '../../common/amount_input/decimal_format';
 
 export type FocusedField = 'amount' | 'email' | 'quantity' | null;

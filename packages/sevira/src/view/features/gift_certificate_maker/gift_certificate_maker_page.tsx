@@ -13,13 +13,8 @@ import {
 } from 'react-native';
 import { ClearTextFieldIcon, SeviraScalableButton, useSeviraTheme, useSheetHost } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
-import {
-  CompletedState,
-  LoadingErrorState,
-  loadingStateOf,
-  RefreshingState,
-  type IGiftCertificateMakerViewModel,
-} from 'sevira_view_model';
+import { CompletedState, LoadingErrorState, loadingStateOf, RefreshingState } from 'sevira_view_model';
+import type { IGiftCertificateMakerViewModel } from 'sevira_view_model/features/gift_certificate_maker';
 import { Localized } from '../../../l10n';
 import { LocalizationUtils } from '../../../l10n/localization_utils';
 import { AmountInputFormatter } from '../../common/amount_input/amount_input_formatter';
@@ -197,6 +192,7 @@ function Form({ vm, onPurchase }: { vm: IGiftCertificateMakerViewModel; onPurcha
 
         <View style={styles.amountRow}>
           <TextInput
+            accessibilityLabel="Text input field"
             ref={(input) => void (inputs.current.amount = input)}
             testID="gift-certificate-amount"
             style={[fonts.headline.bold, styles.amountInput, { color: colors.monochrome.black }]}
@@ -241,6 +237,7 @@ function Form({ vm, onPurchase }: { vm: IGiftCertificateMakerViewModel; onPurcha
         </ScrollView>
 
         <Pressable
+          accessibilityRole="button"
           style={[styles.quantityBox, { borderColor: colors.monochrome.grey10 }]}
           onPress={() => inputs.current.quantity?.focus()}
         >
@@ -255,6 +252,7 @@ function Form({ vm, onPurchase }: { vm: IGiftCertificateMakerViewModel; onPurcha
           />
           <View style={styles.quantityField}>
             <TextInput
+              accessibilityLabel="Text input field"
               ref={(input) => void (inputs.current.quantity = input)}
               testID="gift-certificate-quantity"
               style={[fonts.body.medium, styles.quantityInput, { color: colors.monochrome.black }]}
@@ -299,6 +297,7 @@ function Form({ vm, onPurchase }: { vm: IGiftCertificateMakerViewModel; onPurcha
             <View style={styles.fill}>
               <Text style={[fonts.micro.medium, { color: colors.monochrome.grey60 }]}>{strings().email}</Text>
               <TextInput
+                accessibilityLabel="Text input field"
                 ref={(input) => void (inputs.current.email = input)}
                 testID="gift-certificate-email"
                 style={[fonts.body.regular, styles.emailInput, { color: colors.monochrome.black }]}

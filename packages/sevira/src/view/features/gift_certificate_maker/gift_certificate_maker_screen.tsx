@@ -1,27 +1,26 @@
 import { useEffect, useState } from 'react';
-import { IGiftCertificatesRepositoryToken } from 'sevira_domain';
 import { ICheckoutWidgetServiceToken, loadCheckout } from 'sevira_checkout';
+import { IGiftCertificatesRepositoryToken } from 'sevira_domain';
 import { IAnalyticsServiceToken, IGeoServiceToken } from 'sevira_services';
 import { getIt, LoggerToken } from 'sevira_utils';
 import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,
-  loadGiftCertificateMaker,
-  type IGiftCertificateMakerViewModel,
 } from 'sevira_view_model';
-import { configureOnce } from '../../app/sevira_app';
+import type { IGiftCertificateMakerViewModel } from 'sevira_view_model/features/gift_certificate_maker';
+import { dependenciesReady } from '../../app/dependencies_ready';
 import { GiftCertificateMakerPage, GiftCertificateMakerShimmer } from './gift_certificate_maker_page';
 
 type Factory = () => IGiftCertificateMakerViewModel;
 
 /** Loads the maker's view model and the checkout (the payment link comes from it), then the page. */
-export default function GiftCertificateMakerScreen() {
+export function GiftCertificateMakerScreen() {
   const [factory, setFactory] = useState<Factory | null>(null);
   useEffect(() => {
     let alive = true;
     // A tab opened by its address may render before start-up has filled the locator.
-    void configureOnce()
-      .then(() => Promise.all([loadGiftCertificateMaker(), loadCheckout()]))
+    void dependenciesReady()
+      .then(() => Promise.all([import('sevira_view_model/features/gift_certificate_maker'), loadCheckout()]))
       .then(
         ([{ GiftCertificateMakerViewModel }]) => {
           if (!alive) return;

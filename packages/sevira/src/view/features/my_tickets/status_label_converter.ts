@@ -1,4 +1,4 @@
-import type { MyTicketStatus } from 'sevira_view_model';
+import type { MyTicketStatus } from 'sevira_view_model/features/my_tickets';
 import { Localized } from '../../../l10n';
 
 /** The label of an order's status on its card; "" for none. */

@@ -4,6 +4,7 @@ import { MappingPreconditionError } from '../../base/mapping_exception';
 import { DomainTypes as D, TransferTypes as T } from '../../base/mapping_types';
 import { nullable } from '../../base/type_ref';
 import { CurrencyMapper } from '../../common/currency_mapper';
+import { testDataSettings } from '../../../__fixtures__/test_data_settings';
 import { CategoriesMapper } from '../categories_mapper';
 
 const entry = (overrides: JsonObject = {}) =>
@@ -16,8 +17,7 @@ const entry = (overrides: JsonObject = {}) =>
     __typename: 'EventMenuItem',
     ...overrides,
   });
-const host = { imageHost: 'https://images.test', cultureCardCode: 'pushkin' };
-const mapper = new CategoriesMapper(host);
+const mapper = new CategoriesMapper(testDataSettings.categoryIcons);
 const category = (overrides: JsonObject = {}) =>
   mapper.convertList(T.EventMenuItemDto, D.Category, [entry(overrides)])[0];
 
@@ -28,7 +28,7 @@ describe('CategoriesMapper', () => {
       name: 'Фильмы',
       defaultSelectionSlug: 'kino-nedeli',
       imageUrl: expect.objectContaining({
-        host: 'images.test',
+        host: 'images.sevira.example',
         path: '/get-tickets/15209/b94a7985-e714-4543-b6ec-258366698ea6/orig',
       }),
     });
@@ -38,7 +38,8 @@ describe('CategoriesMapper', () => {
   it.each([
     ['skidki-i-akcii', '/get-tickets/24260/a4c34019-95aa-43b0-a122-434fb1a4ac61/orig'],
     ['discount-event', '/get-tickets/24260/a4c34019-95aa-43b0-a122-434fb1a4ac61/orig'],
-    ['pushkin', '/get-tickets/15209/8cfa979e-1525-4385-9b05-ff56b936003d/orig'],
+    ['youth-card', '/get-tickets/15209/8cfa979e-1525-4385-9b05-ff56b936003d/orig'],
+    ['culture-card', undefined],
     ['circus_show', '/get-tickets/39693/d67cee0a-e522-4a20-a593-ddfe143be296/orig'],
     ['top-events', undefined],
     ['Cinema', undefined],

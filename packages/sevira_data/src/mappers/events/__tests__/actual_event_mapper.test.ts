@@ -226,14 +226,15 @@ describe('the schedule summary', () => {
 
   it('maps the venue card: city, metro, coordinates, logo, favourite flag', () => {
     const metro = [
-      { name: 'Пушкинская', colors: ['#8D5B2D', null], __typename: 'Metro' },
+      { name: 'Тихая пристань', colors: [null, '#8D5B2D', null, '#fff'], __typename: 'Metro' },
       null,
       { name: 'Тверская', colors: null, __typename: 'Metro' },
     ];
     const venue = summary({ onlyPlace: place({ metro }) }).onlyPlace;
     expect(venue?.isFavorite).toBe(false);
     expect(venue?.metro).toEqual([
-      { name: 'Пушкинская', colors: [0x8d5b2d, 0xfff] },
+      // an absent colour is left out, not read as "#fff"
+      { name: 'Тихая пристань', colors: [0x8d5b2d, 0xfff] },
       { name: 'Тверская', colors: undefined },
     ]);
     expect(venue?.city).toEqual({ id: 'moscow', geoid: 213, name: 'Москва', slug: undefined });

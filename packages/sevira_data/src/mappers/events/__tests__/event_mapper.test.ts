@@ -167,7 +167,7 @@ describe('the event page', () => {
     expect(page({ questInfo: { ...questInfo, __typename: 'Q' } }).eventInfo.participantsCount).toBe(expected);
   });
 
-  it('lists the people with a card first, then the bare names with their entry role', () => {
+  it('lists the people with a card first, then the bare names with their entry role, an absent name kept', () => {
     const persons = [
       { names: ['Иван', null, 'Пётр', 'Олег'], role: 'director', __typename: 'P' },
       null,
@@ -178,6 +178,7 @@ describe('the event page', () => {
       'Анна',
       'Борис',
       'Иван',
+      undefined,
       'Пётр',
       'Олег',
     ]);

@@ -52,7 +52,9 @@ const tag = (code: string | null, name = 'Тег'): JsonObject => ({
 const views = (...members: (JsonObject | null)[]) =>
   Fragment$MultiFacetsDto.fromJson({ mainMultiFacetViews: members, __typename: 'MultiFacets' })
     .mainMultiFacetViews ?? [];
-const switchFilter = (tagView: JsonObject | null = tag('pushkin', ' Пушкинская карта ')): JsonObject => ({
+const switchFilter = (
+  tagView: JsonObject | null = tag('culture-card', ' Культурная карта '),
+): JsonObject => ({
   __typename: 'MultiFacetSwitchFilter',
   tagView,
 });
@@ -105,7 +107,7 @@ describe('the home multi-filters of the local backend', () => {
       ['PriceRangeMultiFilter', 'Цена'],
       ['StartTimeMultiFilter', 'Время начала'],
       ['ChipsMultiFilter', 'Формат'],
-      ['SwitchMultiFilter', 'Пушкинская карта'],
+      ['SwitchMultiFilter', 'Культурная карта'],
     ]);
     expect(reported).toEqual([]);
     const chosen = filters.flatMap((f) => ('items' in f ? f.items.filter((i) => i.isSelected) : []));
@@ -113,15 +115,15 @@ describe('the home multi-filters of the local backend', () => {
   });
 
   it('fills every kind from its reply entry', () => {
-    const [date, rubrics, places, price, times, format, pushkin] = filters;
+    const [date, rubrics, places, price, times, format, cultureCard] = filters;
     expect(date).toEqual({ kind: 'DateMultiFilter', title: 'Дата' });
     expect(places).toEqual({ kind: 'PlaceMultiFilter', title: 'Площадки', items: [] });
     expect(price).toEqual(expect.objectContaining({ currency: Currency.rub }));
     expect(price.kind === 'PriceRangeMultiFilter' && price.min <= price.max).toBe(true);
-    expect(pushkin).toEqual({
+    expect(cultureCard).toEqual({
       kind: 'SwitchMultiFilter',
-      title: 'Пушкинская карта',
-      tag: { tagCode: 'pushkin-card', name: 'Пушкинская карта' },
+      title: 'Культурная карта',
+      tag: { tagCode: 'culture-card', name: 'Культурная карта' },
       isSelected: false,
     });
     if (
@@ -238,8 +240,8 @@ describe('filter rules', () => {
   it('titles a switch by its tag name as sent and trims only the tag', () => {
     expect(one(switchFilter())).toEqual({
       kind: 'SwitchMultiFilter',
-      title: ' Пушкинская карта ',
-      tag: { tagCode: 'pushkin', name: 'Пушкинская карта' },
+      title: ' Культурная карта ',
+      tag: { tagCode: 'culture-card', name: 'Культурная карта' },
       isSelected: false,
     });
   });

@@ -103,6 +103,12 @@ describe('the state input', () => {
       [dates(day(2026, 3, 28), day(2026, 3, 30))],
       { dates: { date: '2026-03-28', period: 3 } },
     ],
+    // an end before the start still asks for the start day, never for a period of zero or less
+    [
+      'a reversed range',
+      [dates(day(2026, 3, 3), day(2026, 3, 1))],
+      { dates: { date: '2026-03-03', period: 1 } },
+    ],
     ['an end without a start', [dates(undefined, day(2026, 3, 3))], {}],
     ['only the first date filter', [dates(undefined, day(2026, 3, 3)), dates(day(2026, 3, 1))], {}],
     [
@@ -158,7 +164,7 @@ describe('the state input', () => {
     [
       'one group per chosen filter, in filter order; start times and venues go to their own parts',
       [
-        onOff('pushkin', true),
+        onOff('culture-card', true),
         chips(chip('a', true), chip('b', true)),
         times([Daytime.night, true]),
         venues(['7', true], ['8', false], ['9', true]),
@@ -166,7 +172,7 @@ describe('the state input', () => {
       {
         daytimes: ['night'],
         multiFilters: [
-          { multiFilter: [{ tagCode: 'pushkin' }] },
+          { multiFilter: [{ tagCode: 'culture-card' }] },
           { multiFilter: [{ tagCode: 'a' }, { tagCode: 'b' }] },
         ],
         places: ['7', '9'],

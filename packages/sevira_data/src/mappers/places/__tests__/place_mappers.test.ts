@@ -169,7 +169,7 @@ describe('venue fields', () => {
     [
       'the present stations of a metro list',
       { metro: [null, { name: 'Арбатская', colors: ['#0078BE', null], __typename: 'Metro' }] },
-      { metro: [{ name: 'Арбатская', colors: [0x0078be, 0xfff] }] },
+      { metro: [{ name: 'Арбатская', colors: [0x0078be] }] },
     ],
     [
       'no logo for a logo link that does not parse',

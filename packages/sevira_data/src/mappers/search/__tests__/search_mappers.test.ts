@@ -149,6 +149,7 @@ describe('search hits', () => {
       { image: null, datePreview: null },
       { imageUrl: undefined, dateText: undefined },
     ],
+    ['without a title', { title: null }, { title: undefined }],
   ])('maps an event hit %s', (_, overrides, expected) => {
     expect(convertGroup(group('x', eventHit(overrides))).documents[0].item).toEqual(
       expect.objectContaining(expected),
@@ -238,7 +239,8 @@ describe('top-search events', () => {
     expect(hit).toEqual({
       kind: 'SearchResultEvent',
       id: 'e7',
-      title: '',
+      // no title from the server stays no title
+      title: undefined,
       imageUrl: undefined,
       dateText: 'до 31 мая',
       placeTitle: '3 площадки',

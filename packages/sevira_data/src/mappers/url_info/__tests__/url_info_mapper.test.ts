@@ -87,7 +87,7 @@ describe('UrlInfoMapper', () => {
     ],
     [
       { city: 'spb', rubricCode: null, __typename: 'UrlInfoRubric' },
-      { kind: 'UrlInfoRubric', city: 'spb', rubricCode: '' },
+      { kind: 'UrlInfoRubric', city: 'spb', rubricCode: undefined },
     ],
     [
       { city: 'spb', id: 'o1', __typename: 'UrlInfoOrganizer' },

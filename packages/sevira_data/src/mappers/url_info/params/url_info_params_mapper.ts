@@ -94,8 +94,7 @@ const kindMappers = [
   new UrlInfoKindMapper<Query$urlInfo$urlInfo$params$$UrlInfoRubric, UrlInfoRubric>(
     Query$urlInfo$urlInfo$params$$UrlInfoRubric,
     'UrlInfoRubric',
-    // The domain record requires a rubric code; a link without one carries the empty code.
-    (p) => ({ city: p.city, rubricCode: p.rubricCode ?? '' }),
+    (p) => ({ city: p.city, rubricCode: p.rubricCode ?? undefined }),
   ),
   new UrlInfoKindMapper<Query$urlInfo$urlInfo$params$$UrlInfoSelection, UrlInfoSelection>(
     Query$urlInfo$urlInfo$params$$UrlInfoSelection,

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { type ActualEvent, LocalDate, type MultiFilter } from 'sevira_domain';
 import { type PaginatedResult, type RepositoryError, type Result, SuccessResult } from 'sevira_utils';
+import { MappingException } from '../../../mappers/base/mapping_exception';
+import { MultiFiltersStateMapper } from '../../../mappers/multi_filters/multi_filters_state_mapper';
 import { type Harness, networkFaults, startHarness, withSlowReply } from '../../__fixtures__/backend_harness';
 import { eventsRepositoryOf, unreadableVenueLinks } from '../../__fixtures__/events_setup';
 import { type EventsRepository } from '../events_repository';
@@ -10,7 +12,10 @@ beforeAll(async () => {
   h = await startHarness();
 });
 afterAll(() => h.close());
-afterEach(() => h.reset());
+afterEach(() => {
+  h.reset();
+  jest.restoreAllMocks();
+});
 
 type Page = Result<PaginatedResult<ActualEvent>, RepositoryError>;
 const pageOf = async (
@@ -180,7 +185,10 @@ describe('list variables', () => {
   });
 
   it('still sends a filtered list, unfiltered, when the filter state cannot be mapped', async () => {
-    const broken = [{ kind: 'DateMultiFilter', dateFrom: 'not a date' } as unknown as MultiFilter];
+    jest.spyOn(MultiFiltersStateMapper.prototype, 'convert').mockImplementation(() => {
+      throw new MappingException('no state for this filter');
+    });
+    const broken: MultiFilter[] = [];
     const result = await eventsRepositoryOf(h).getFilteredEvents({
       limit: 20,
       multiFilters: broken,
@@ -188,7 +196,7 @@ describe('list variables', () => {
     });
     expect(result.isSuccess && result.value.items.length).toBeGreaterThan(0);
     expect(h.variablesOf('EventsMultiFiltered')).not.toHaveProperty('multiFacetsFilter');
-    expect(h.analytics.messages()).toEqual(['MultiFilters state mapping error']);
+    expect(h.analytics.messages()).toEqual(['Actual events mapping error']);
     const count = await eventsRepositoryOf(h).getRubricEventsCount(broken);
     expect(count.isSuccess && count.value).toBeGreaterThan(0);
   });

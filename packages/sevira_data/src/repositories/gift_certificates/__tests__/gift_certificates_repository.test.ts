@@ -67,6 +67,13 @@ describe('createRequest', () => {
     });
   });
 
+  it('refuses a certificate in an unknown currency before any request', async () => {
+    h.signIn();
+    const result = await setUp().createRequest(1500, Currency.$unknown, 'anna@example.test', 1);
+    expect(result.isError && result.error.kind).toBe('mappingError');
+    expect(h.sent).toEqual([]);
+  });
+
   it.each([
     ['a refused purchase (signed out)', () => undefined],
     ['an answer without an id', () => h.fixtures({ Mutation: { createCertificate: () => ({ id: null }) } })],

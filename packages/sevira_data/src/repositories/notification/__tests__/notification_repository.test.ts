@@ -41,11 +41,11 @@ it('subscribes and unsubscribes the device, sending no key for an absent device 
   expect(h.variablesOf('UnsubscribeAppFromNotification')).toEqual({ user: anna, uuid: 'uuid-1' });
 });
 
-it('sends a platform the schema lacks as its unknown member', async () => {
+it('leaves out a platform the schema lacks, never sending the unknown placeholder', async () => {
   h.fixtures({ Mutation: { subscribeAppOnNotification: () => false } });
   const result = await setUp().subscribe({ ...subscription, platform: NotificationPlatform.unknown });
   expect(result.isSuccess && result.value).toBe(false);
-  expect(h.variablesOf('SubscribeAppOnNotification')?.platform).toBe('$unknown');
+  expect(h.variablesOf('SubscribeAppOnNotification')).not.toHaveProperty('platform');
 });
 
 const failures: [string, () => void][] = [

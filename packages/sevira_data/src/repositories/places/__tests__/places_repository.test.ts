@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { PlacePreviewMapper } from '../../../mappers';
+import { ActualEventMapper, PlacePreviewMapper } from '../../../mappers';
 import { PlaceMultiFilterMapper } from '../../../mappers/multi_filters';
+import { PlacePersonMapper } from '../../../mappers/persons/place_person_mapper';
 import { PlaceMapper } from '../../../mappers/places/place_mapper';
 import { type Harness, networkFaults, startHarness, withSlowReply } from '../../__fixtures__/backend_harness';
 import { unreadableVenueLinks } from '../../__fixtures__/events_setup';
@@ -20,6 +21,8 @@ const setUp = (harness: Harness = h) =>
     new PlaceMapper(),
     new PlacePreviewMapper(),
     new PlaceMultiFilterMapper(),
+    new ActualEventMapper(),
+    new PlacePersonMapper(),
   );
 
 async function venueIds(repository: PlacesRepository): Promise<string[]> {

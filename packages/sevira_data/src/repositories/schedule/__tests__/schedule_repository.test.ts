@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { type LocalDate } from 'sevira_domain';
 import { Location } from 'sevira_utils';
-import { ScheduleCinemaGroupMapper } from '../../../mappers/schedule';
+import { ScheduleCinemaGroupMapper, ScheduleNotMovieMapper } from '../../../mappers/schedule';
 import { type Harness, networkFaults, startHarness, withSlowReply } from '../../__fixtures__/backend_harness';
 import { eventsRepositoryOf, unreadableVenueLinks } from '../../__fixtures__/events_setup';
 import { ScheduleRepository } from '../schedule_repository';
@@ -14,7 +14,12 @@ afterAll(() => h.close());
 afterEach(() => h.reset());
 
 const setUp = (harness: Harness = h) =>
-  new ScheduleRepository(harness.network, new ScheduleCinemaGroupMapper(), harness.analytics.asService());
+  new ScheduleRepository(
+    harness.network,
+    new ScheduleCinemaGroupMapper(),
+    harness.analytics.asService(),
+    new ScheduleNotMovieMapper(),
+  );
 
 /** An event of the fixtures with its first day of sessions. */
 async function eventWithDay(): Promise<{ eventId: string; day: LocalDate }> {

@@ -66,7 +66,10 @@ test('a long press shrinks fully, fires at release and grows back after the shri
 test.each([
   [
     'the finger slides beyond the slop',
-    (t: Parameters<typeof fireEvent>[0]) => fireEvent(t, 'responderMove', touchAt(0, 40)),
+    async (t: Parameters<typeof fireEvent>[0]) => {
+      await fireEvent(t, 'responderMove', touchAt(0, 40 + 18 + 1));
+      await fireEvent(t, 'responderRelease', touchAt(0, 40 + 18 + 1));
+    },
   ],
   [
     'a scroll view takes the touch',
@@ -85,7 +88,6 @@ test.each([
   await advance(150);
   expect(pressed.value).toBe(true);
   await cancel(target);
-  await fireEvent(target, 'responderRelease', touchAt(0, 40));
   await advance(300);
   expect(onTap).not.toHaveBeenCalled();
   expect(pressed.value).toBe(false);

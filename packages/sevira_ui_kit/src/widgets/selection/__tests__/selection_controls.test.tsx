@@ -40,7 +40,9 @@ test('the thumb is W/n − 4 wide and touches both ends', () => {
   expect(thumbGeometry(300, 3, -1)).toEqual({ width: 96, left: 0 });
   expect(thumbGeometry(300, 3, 1)).toEqual({ width: 96, left: 204 });
   expect(thumbGeometry(300, 3, 0).left).toBe(102);
-  expect(Number.isFinite(thumbAlignment(0, 1))).toBe(false);
+  // one item: centred, 2 px from either edge
+  expect(thumbAlignment(0, 1)).toBe(0);
+  expect(thumbGeometry(300, 1, thumbAlignment(0, 1))).toEqual({ width: 296, left: 2 });
 });
 
 test('the switch shows the notifier’s value and only asks its owner to change it', async () => {

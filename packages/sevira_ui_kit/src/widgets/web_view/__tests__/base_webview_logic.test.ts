@@ -69,7 +69,7 @@ const popup: NewTabParams = { windowId: 7, request: { url: 'https://sevira.app/p
 describe('navigation decisions', () => {
   test('sub-frames load anything; a main frame without an address is cancelled', () => {
     const { logic } = setUp();
-    expect(logic.onUrlLoading({ url: 'https://evil.com/ad', isForMainFrame: false })).toBe('allow');
+    expect(logic.onUrlLoading({ url: 'https://evil.example/ad', isForMainFrame: false })).toBe('allow');
     expect(logic.onUrlLoading({ url: null, isForMainFrame: true })).toBe('cancel');
     expect(logic.onUrlLoading({ url: 'https://sevira.app/', isForMainFrame: true })).toBe('allow');
   });
@@ -96,6 +96,60 @@ describe('navigation decisions', () => {
     expect(events).toEqual(['created', launched]);
   });
 
+  test.each([
+    'javascript:alert(document.cookie)',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'content://com.android.contacts/contacts',
+    'intent://scan/#Intent;scheme=zxing;package=com.evil;end',
+    'vbscript:msgbox(1)',
+    'zarechbank://pay?sum=1',
+    'http://evil.com/',
+    'tel:+7000;ext=javascript:alert(1)',
+    'tel:1%0Aalert',
+    'mailto:a@b.c?body=<script>',
+  ])('%s is never handed to the system', async (url) => {
+    const canLaunch = jest.fn(async () => true);
+    const { logic, events } = setUp({ launcher: { canLaunch, launch: async () => undefined } });
+    expect(logic.onUrlLoading({ url, isForMainFrame: true })).toBe('cancel');
+    await logic.onDownloadStartRequest(url);
+    await flush();
+    expect(canLaunch).not.toHaveBeenCalled();
+    expect(events.filter((e) => e.startsWith('w '))).toHaveLength(2);
+  });
+
+  test.each([
+    ['tel:+7 (495) 123-45-67', 'launch external tel:+7 (495) 123-45-67'],
+    ['tel:*100%23', 'launch external tel:*100%23'],
+    [
+      'mailto:help@sevira.app?subject=%D0%91%D0%B8%D0%BB%D0%B5%D1%82',
+      'launch external mailto:help@sevira.app?subject=%D0%91%D0%B8%D0%BB%D0%B5%D1%82',
+    ],
+  ])('%s goes to the system', async (url, launched) => {
+    const { logic, events } = setUp();
+    logic.onUrlLoading({ url, isForMainFrame: true });
+    await flush();
+    expect(events).toEqual(['created', launched]);
+  });
+
+  test('plain http goes to the system only for the hosts a test build lists', async () => {
+    const { logic, events } = setUp({
+      hostRules: new WebViewHostRules({
+        allowedWebDomains: ['sevira.app'],
+        bankWebAppHosts: [],
+        launchablePlainHttpHosts: ['localhost'],
+      }),
+    });
+    logic.onUrlLoading({ url: 'http://localhost:8787/page', isForMainFrame: true });
+    logic.onUrlLoading({ url: 'http://evil.com/page', isForMainFrame: true });
+    await flush();
+    expect(events.filter((e) => e.startsWith('launch'))).toEqual([
+      'launch external http://localhost:8787/page',
+    ]);
+  });
+
   test('an address the system cannot open is dropped; a launch failure is not an error', async () => {
     const launched: string[] = [];
     const { logic } = setUp({
@@ -114,11 +168,13 @@ describe('navigation decisions', () => {
   });
 
   test('a pop-up whose first address goes outside is invisible and closes itself', async () => {
-    const { logic, events } = setUp({ newTabParams: { windowId: 1, request: { url: 'https://evil.com/' } } });
+    const { logic, events } = setUp({
+      newTabParams: { windowId: 1, request: { url: 'https://evil.example/' } },
+    });
     expect(logic.isInvisiblePopup).toBe(true);
-    logic.onUrlLoading({ url: 'https://evil.com/', isForMainFrame: true });
+    logic.onUrlLoading({ url: 'https://evil.example/', isForMainFrame: true });
     await flush();
-    expect(events.filter((e) => e !== 'created')).toEqual(['pop', 'launch external https://evil.com/']);
+    expect(events.filter((e) => e !== 'created')).toEqual(['pop', 'launch external https://evil.example/']);
     expect(setUp({ newTabParams: popup }).logic.isInvisiblePopup).toBe(false);
   });
 });

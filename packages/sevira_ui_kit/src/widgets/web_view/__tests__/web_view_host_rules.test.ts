@@ -1,4 +1,4 @@
-import { WebViewHostRules } from '../web_view_host_rules';
+import { defaultWebViewHostSettings, WebViewHostRules } from '../web_view_host_rules';
 import { parseUrlParts } from '../url_parts';
 
 const rules = new WebViewHostRules({
@@ -10,15 +10,15 @@ const rules = new WebViewHostRules({
 describe('WebViewHostRules', () => {
   test.each([
     ['https://korvan.ru/', false],
-    ['https://afisha.korvan.ru/path?x=1', false],
+    ['https://tickets.korvan.ru/path?x=1', false],
     ['http://a.b.sevira.app:8080/', false],
     ['HTTPS://SEVIRA.APP/', false],
     ['https://evilsevira.app/', true],
-    ['https://sevira.app.evil.com/', true],
-    ['https://evil.com/?next=https://sevira.app', true],
-    ['https://sevira.app@evil.com/', true],
-    ['https://evil.com\\@sevira.app/', true],
-    ['https://evil.com#@sevira.app', true],
+    ['https://sevira.app.evil.example/', true],
+    ['https://evil.example/?next=https://sevira.app', true],
+    ['https://sevira.app@evil.example/', true],
+    ['https://evil.example\\@sevira.app/', true],
+    ['https://evil.example#@sevira.app', true],
     ['https://sevira.app./', true],
     ['https://online.bank.korvan.ru/pay', true],
     ['https://other.bank.korvan.ru/', false],
@@ -36,7 +36,7 @@ describe('WebViewHostRules', () => {
       scheme: 'https',
       host: 'sevira.app',
     });
-    expect(parseUrlParts('https:\\\\evil.com/')).toEqual({ scheme: 'https', host: 'evil.com' });
+    expect(parseUrlParts('https:\\\\evil.example/')).toEqual({ scheme: 'https', host: 'evil.example' });
     expect(parseUrlParts('https://[::1]:80/')).toEqual({ scheme: 'https', host: '[::1]' });
     expect(parseUrlParts('mailto:a@b.c')).toEqual({ scheme: 'mailto', host: '' });
   });
@@ -51,5 +51,12 @@ describe('WebViewHostRules', () => {
     expect(rules.isAllowedOrigin('https://pay.sevira.app')).toBe(true);
     expect(rules.isAllowedOrigin('http://localhost:8787')).toBe(false);
     expect(rules.isAllowedOrigin('null')).toBe(false);
+  });
+});
+
+describe('the default host settings', () => {
+  it('name no real bank: the banks of the build are reserved example hosts', () => {
+    expect(defaultWebViewHostSettings.bankWebAppHosts.length).toBeGreaterThan(0);
+    for (const host of defaultWebViewHostSettings.bankWebAppHosts) expect(host).toMatch(/\.example$/);
   });
 });

@@ -38,12 +38,10 @@ jest.mock('sevira_checkout', () => {
   };
 });
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
-import type * as CheckoutModule from 'sevira_checkout';
-import type * as RegistrationsModule from 'sevira_checkout/src/di/checkout_registrations';
-import type * as UtilsModule from 'sevira_utils';
 import type * as ReactNativeModule from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type * as CheckoutModule from 'sevira_checkout';
 import { SeviraCheckoutPackageModule, type CheckoutWidgetSettings } from 'sevira_checkout';
 import {
   IAnalyticsServiceToken,
@@ -52,6 +50,7 @@ import {
   NetworkServiceConfigToken,
 } from 'sevira_services';
 import type { WebViewCookieStore } from 'sevira_ui_kit';
+import type * as UtilsModule from 'sevira_utils';
 import { getIt, LoggerToken, ValueNotifier } from 'sevira_utils';
 import {
   IInteractionErrorStateStrategyFactoryToken,
@@ -59,6 +58,7 @@ import {
   ISeviraErrorViewModelFactoryToken,
   SeviraErrorViewModelFactory,
 } from 'sevira_view_model';
+import type * as RegistrationsModule from 'sevira_checkout/src/di/checkout_registrations';
 import {
   flushMicrotasks,
   recordingAnalytics,
@@ -143,7 +143,7 @@ async function pageCalls(url: string, name: string, payload: unknown = {}, view 
     .injectedJavaScriptBeforeContentLoaded;
   const nonce = /var nonce = "([^"]+)"/.exec(script)?.[1];
   await act(async () => {
-    fireEvent(target, 'message', {
+    await fireEvent(target, 'message', {
       nativeEvent: {
         url,
         data: JSON.stringify({ sevira: 'call', nonce, id: nextCall++, name, args: [payload] }),
@@ -202,7 +202,7 @@ describe('the checkout sheet', () => {
 describe('pop-up windows', () => {
   const popUp = async (targetUrl: string) => {
     await act(async () => {
-      fireEvent(webView(), 'openWindow', { nativeEvent: { targetUrl } });
+      await fireEvent(webView(), 'openWindow', { nativeEvent: { targetUrl } });
     });
     await flushMicrotasks();
     const views = screen.getAllByTestId('web-view-page');
@@ -241,7 +241,9 @@ describe('pop-up windows', () => {
 describe('load failures', () => {
   const fail = (code: number, description: string) =>
     act(async () => {
-      fireEvent(webView(), 'error', { nativeEvent: { url: `${widget}/w/orders/1`, code, description } });
+      await fireEvent(webView(), 'error', {
+        nativeEvent: { url: `${widget}/w/orders/1`, code, description },
+      });
     });
 
   test('with a network-error action, the first network error closes the sheet and then runs it', async () => {

@@ -83,8 +83,8 @@ describe('SeviraErrorWidget', () => {
           {shown ? (
             <SeviraErrorWidget viewModel={make(LoadingState.error)} onReload={() => undefined} />
           ) : null}
-          <Pressable testID="rebuild" onPress={() => setTick((t) => t + 1)} />
-          <Pressable testID="leave" onPress={() => setShown(false)} />
+          <Pressable accessibilityRole="button" testID="rebuild" onPress={() => setTick((t) => t + 1)} />
+          <Pressable accessibilityRole="button" testID="leave" onPress={() => setShown(false)} />
         </>
       );
     }

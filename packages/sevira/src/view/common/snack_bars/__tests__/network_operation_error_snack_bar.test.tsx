@@ -10,9 +10,14 @@ function Buttons() {
   const showError = useNetworkOperationErrorSnackBar();
   return (
     <>
-      <Pressable testID="info" onPress={() => showInfo('Адрес скопирован')} />
+      <Pressable accessibilityRole="button" testID="info" onPress={() => showInfo('Адрес скопирован')} />
       {Object.values(NetworkOperationResult).map((result) => (
-        <Pressable key={result} testID={result} onPress={() => showError(result)} />
+        <Pressable
+          accessibilityRole="button"
+          key={result}
+          testID={result}
+          onPress={() => showError(result)}
+        />
       ))}
     </>
   );

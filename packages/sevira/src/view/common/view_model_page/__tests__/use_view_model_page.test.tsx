@@ -119,8 +119,8 @@ describe('useViewModelWidget', () => {
     return (
       <>
         {shown ? <Child viewModel={current} /> : null}
-        <Pressable testID="swap" onPress={() => setCurrent(second)} />
-        <Pressable testID="hide" onPress={() => setShown(false)} />
+        <Pressable accessibilityRole="button" testID="swap" onPress={() => setCurrent(second)} />
+        <Pressable accessibilityRole="button" testID="hide" onPress={() => setShown(false)} />
       </>
     );
   }

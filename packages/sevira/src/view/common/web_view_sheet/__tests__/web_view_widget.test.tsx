@@ -14,10 +14,12 @@ jest.mock('react-native-webview', () => {
   return { WebView };
 });
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
-import type { WebViewCookieStore } from 'sevira_ui_kit';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SeviraSheetHost, useSheetHost, type SheetHost, type WebViewCookieStore } from 'sevira_ui_kit';
 import { ValueNotifier } from 'sevira_utils';
 import {
   InteractionErrorStateStrategyFactory,
@@ -29,7 +31,7 @@ import {
 import {
   flushMicrotasks,
   recordingAnalytics,
-  renderSheetHost,
+  renderScreen,
   silentLogger,
 } from '../../test_support/render_screen';
 import { showAsModalBottomSheetWith, webViewErrorInfo } from '../web_view_widget';
@@ -52,33 +54,45 @@ function makeViewModel(log: string[], token: string | null, authUrl: string | nu
   );
 }
 
-async function openSheet(log: string[], factory: () => WebViewModel) {
+async function openSheet(
+  log: string[],
+  factory: () => WebViewModel,
+  options: { tryUseRootContext?: boolean } = {},
+) {
   const cookies: WebViewCookieStore = {
     deleteAllCookies: async () => void log.push('deleteAllCookies'),
     isIsolated: false,
   };
-  const host = await renderSheetHost();
+  let host: SheetHost | undefined;
+  function Capture() {
+    host = useSheetHost();
+    return null;
+  }
+  await renderScreen(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 812 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <SeviraSheetHost>
+        {/* A tab's page area with a host of its own, as the tab shell has. */}
+        <View testID="tab-area">
+          <SeviraSheetHost>
+            <Capture />
+          </SeviraSheetHost>
+        </View>
+      </SeviraSheetHost>
+    </SafeAreaProvider>,
+  );
   let closed: Promise<void> | undefined;
   await act(async () => {
-    closed = showAsModalBottomSheetWith(host, factory, { cookieStore: cookies });
+    closed = showAsModalBottomSheetWith(host!, factory, { cookieStore: cookies, ...options });
   });
   await flushMicrotasks();
   return { closed: closed!, cookies };
 }
 
-const touch = {
-  nativeEvent: {
-    pageX: 0,
-    pageY: 0,
-    touches: [],
-    changedTouches: [],
-    identifier: 0,
-    locationX: 0,
-    locationY: 0,
-    target: 0,
-    timestamp: 0,
-  },
-};
 const webViews = () => screen.queryAllByTestId('web-view-page');
 const sourceOf = (index = 0) => (webViews()[index]?.props as { source?: { uri: string } }).source?.uri;
 
@@ -99,6 +113,20 @@ describe('the web-view sheet', () => {
     expect(sourceOf()).toBe('https://passport.korvan.ru/auto?retpath=support');
   });
 
+  test.each([
+    ['by default', undefined, 0],
+    ['with tryUseRootContext', true, 0],
+    ['without tryUseRootContext', false, 1],
+  ])(
+    '%s the sheet opens over the whole shell unless asked for in the calling tab',
+    async (_label, tryUseRootContext, inTab) => {
+      const log: string[] = [];
+      await openSheet(log, () => makeViewModel(log, 't', null), { tryUseRootContext });
+      expect(webViews()).toHaveLength(1);
+      expect(within(screen.getByTestId('tab-area')).queryAllByTestId('web-view-page')).toHaveLength(inTab);
+    },
+  );
+
   test('a pop-up opens a second sheet on a view model of its own; closing it leaves the first intact', async () => {
     const log: string[] = [];
     const made: WebViewModel[] = [];
@@ -108,7 +136,7 @@ describe('the web-view sheet', () => {
       return vm;
     });
     await act(async () => {
-      fireEvent(webViews()[0], 'openWindow', { nativeEvent: { targetUrl: 'https://korvan.ru/popup' } });
+      await fireEvent(webViews()[0], 'openWindow', { nativeEvent: { targetUrl: 'https://korvan.ru/popup' } });
     });
     await flushMicrotasks();
     expect(made).toHaveLength(2);
@@ -117,8 +145,7 @@ describe('the web-view sheet', () => {
     expect(log).toEqual(['getAuthUrl https://korvan.ru/support']);
     await act(async () => {
       const close = screen.getAllByTestId('web-view-close')[1];
-      fireEvent(close, 'responderGrant', touch);
-      fireEvent(close, 'responderRelease', touch);
+      await fireEvent.press(close);
     });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 300));

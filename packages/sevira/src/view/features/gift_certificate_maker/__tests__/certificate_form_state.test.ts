@@ -1,5 +1,5 @@
 import { ValueNotifier } from 'sevira_utils';
-import type { IGiftCertificateMakerViewModel } from 'sevira_view_model';
+import type { IGiftCertificateMakerViewModel } from 'sevira_view_model/features/gift_certificate_maker';
 import { CertificateFormState } from '../certificate_form_state';
 
 /** The view model's amount and quantity rules, as far as the form leans on them. */

@@ -46,7 +46,7 @@ test.each([
   const { made, launched } = launcher(can);
   await renderScreen(<RefundTermsBottomSheet launcher={made} />);
   await act(async () => {
-    fireEvent.press(screen.getByTestId('refund-link-law'));
+    await fireEvent.press(screen.getByTestId('refund-link-law'));
   });
   expect(launched).toEqual(expected);
   expect(screen.getByTestId('refund-terms')).toBeTruthy();
@@ -56,7 +56,7 @@ test('the service fee link leads to the help page', async () => {
   const { made, launched } = launcher(true);
   await renderScreen(<RefundTermsBottomSheet launcher={made} />);
   await act(async () => {
-    fireEvent.press(screen.getByTestId('refund-link-not-refund'));
+    await fireEvent.press(screen.getByTestId('refund-link-not-refund'));
   });
   expect(launched).toEqual(['external https://m.help.test/support/sevira/ru/theatre-return']);
 });

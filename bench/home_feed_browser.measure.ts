@@ -1,0 +1,67 @@
+// The home feed's read + map in headless Chromium (JSON.parse, the generated reader and the
+// events repository's mapping) against JSON.parse of the same reply, measured in the same page.
+import { build } from 'esbuild';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/harness';
+import { homeFeedReply } from './lib/home_feed_reply';
+
+const budget = 2;
+
+export default async function measure(): Promise<void> {
+  const text = homeFeedReply();
+  const bundle = await build({
+    entryPoints: [path.join(__dirname, 'lib', 'home_feed_page.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    globalName: 'homeFeed',
+    platform: 'browser',
+    minify: true,
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    // As the web build resolves them: the web implementations of the platform modules, taken as
+    // CommonJS the way Metro takes them (a name react-native-web lacks is undefined, not an error).
+    plugins: [
+      {
+        name: 'react-native-web',
+        setup(b) {
+          b.onResolve({ filter: /^react-native$/ }, () => ({ path: 'react-native', namespace: 'rn' }));
+          b.onLoad({ filter: /.*/, namespace: 'rn' }, () => ({
+            contents: "module.exports = require('react-native-web');",
+            resolveDir: __dirname,
+            loader: 'js',
+          }));
+        },
+      },
+    ],
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
+    loader: { '.js': 'jsx' },
+    logLevel: 'error',
+  });
+  const args = ['--disable-gpu', '--no-first-run'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  try {
+    const page = await browser.newPage();
+    await page.addScriptTag({ content: bundle.outputFiles[0].text });
+    const result = await page.evaluate(
+      ({ reply }) =>
+        (
+          window as unknown as {
+            homeFeed: {
+              measure(t: string, s: number, r: number): Promise<{ parse: number; subject: number }>;
+            };
+          }
+        ).homeFeed.measure(reply, 15, 20),
+      { reply: text },
+    );
+    const ratio = result.subject / result.parse;
+    console.log(
+      `  home feed in Chromium: JSON.parse + read + map / JSON.parse = ${ratio.toFixed(2)}×` +
+        `  (${result.subject.toFixed(2)} ms vs ${result.parse.toFixed(2)} ms per reply of ${Math.round(text.length / 1024)} KB; ` +
+        `budget ${budget}×: ${ratio <= budget ? 'met' : 'missed'})`,
+    );
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,84 @@
+// Web exports for the loading benchmarks: the app's own, and a minimal expo-router app written to a
+// temporary folder from the packages already installed (no network).
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const repoRoot = path.resolve(__dirname, '..', '..');
+
+function exportWeb(projectRoot: string, outDir: string, env: Record<string, string>): void {
+  const cli = path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli');
+  const result = spawnSync(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: projectRoot,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`expo export in ${projectRoot} failed (${result.status})`);
+}
+
+/** The testing export of the app, pointed at a local backend. */
+export function exportTestingApp(
+  backendUrl: string,
+  outDir = mkdtempSync(path.join(os.tmpdir(), 'sevira-bench-testing-')),
+): string {
+  exportWeb(path.join(repoRoot, 'packages', 'sevira'), outDir, {
+    EXPO_PUBLIC_SEVIRA_BACKEND_URL: backendUrl,
+  });
+  return outDir;
+}
+
+/** The production export of the app (placeholder keys: nothing here is sent anywhere). */
+export function exportApp(outDir = mkdtempSync(path.join(os.tmpdir(), 'sevira-bench-app-'))): string {
+  exportWeb(path.join(repoRoot, 'packages', 'sevira'), outDir, {
+    EXPO_PUBLIC_SEVIRA_ENV: 'production',
+    SEVIRA_CLIENT_ID: 'bench-client',
+    SEVIRA_SIGNING_KEY: 'bench-signing-key',
+  });
+  return outDir;
+}
+
+/** The smallest expo-router app on react-native-web: one stack, one page with a text. */
+export function exportMinimal(outDir = mkdtempSync(path.join(os.tmpdir(), 'sevira-bench-minimal-'))): string {
+  const root = mkdtempSync(path.join(os.tmpdir(), 'sevira-bench-minimal-src-'));
+  mkdirSync(path.join(root, 'app'));
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({ name: 'bench-minimal', private: true, main: 'expo-router/entry' }),
+    'app.json': JSON.stringify({
+      expo: {
+        name: 'minimal',
+        slug: 'minimal',
+        web: { bundler: 'metro', output: 'single' },
+        plugins: ['expo-router'],
+      },
+    }),
+    'metro.config.js': [
+      "const path = require('node:path');",
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(repoRoot)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(repoRoot, 'node_modules'))}];`,
+      'module.exports = config;',
+    ].join('\n'),
+    'app/_layout.tsx':
+      "import { Stack } from 'expo-router';\nexport default function Layout() { return <Stack screenOptions={{ headerShown: false }} />; }\n",
+    'app/index.tsx':
+      "import { Text, View } from 'react-native';\nexport default function Index() { return <View><Text>Готово</Text></View>; }\n",
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(root, name), text);
+  symlinkSync(path.join(repoRoot, 'node_modules'), path.join(root, 'node_modules'), 'dir');
+  exportWeb(root, outDir, { EXPO_ROUTER_APP_ROOT: path.join(root, 'app') });
+  return outDir;
+}
+
+/** The scripts that index.html loads before anything runs, gzip sizes summed. */
+export function initialScripts(outDir: string): { files: string[]; gzipBytes: number } {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const gzipBytes = files.reduce(
+    (sum, f) => sum + gzipSync(readFileSync(path.join(outDir, f.replace(/^\//, '')))).length,
+    0,
+  );
+  return { files, gzipBytes };
+}

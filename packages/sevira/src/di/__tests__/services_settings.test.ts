@@ -1,0 +1,41 @@
+import { Platform } from 'react-native';
+import testing from '../../../../../config/testing.json';
+import type { BuildConfig } from '../../config/build_config';
+import { dataSettingsOf } from '../data_settings';
+import { servicesSettingsOf } from '../services_settings';
+
+const config: BuildConfig = { buildEnvironment: 'testing', ...testing };
+
+describe('the settings the modules take from the build', () => {
+  test('the account SDK gets its own credentials, and every host and key is the configuration’s', () => {
+    const settings = servicesSettingsOf({
+      ...config,
+      credaraClientId: 'own-client-id',
+      credaraClientSecret: 'own-client-secret',
+      analyticsApiKey: 'own-analytics-key',
+      appLinkHosts: ['own.host'],
+      carituneHost: 'help.own.host',
+      appStoreId: '42',
+    });
+    expect(settings.authCredentials.testing).toEqual({
+      clientId: 'own-client-id',
+      clientSecret: 'own-client-secret',
+    });
+    expect(settings.authCredentials.production.clientSecret).not.toBe(config.signingKey);
+    expect(settings.analyticsApiKey).toBe('own-analytics-key');
+    expect(settings.links.productHosts).toEqual(['own.host']);
+    expect(settings.carituneHost).toBe('help.own.host');
+    expect(settings.appUpdate.appStoreId).toBe('42');
+    expect(settings.network.environments.prod.apiEndpoint).toBe('https://api.sevira.app/graphql');
+    expect(settings.network.environments.testing.apiEndpoint).toBe('http://127.0.0.1:8787/graphql');
+    expect(dataSettingsOf(config).staticMapsApiKey).toBe(testing.staticMapsApiKey);
+  });
+
+  test('a phone build probes the hosts of its configuration: the local backend for testing', () => {
+    expect(Platform.OS).not.toBe('web');
+    expect(servicesSettingsOf(config).reachabilityProbes.map((p) => p.url)).toEqual([
+      'http://127.0.0.1:8787/health',
+      'http://127.0.0.1:8787/health',
+    ]);
+  });
+});

@@ -1,0 +1,15 @@
+import { defaultCultureCardCode, type SeviraDataSettings } from 'sevira_data';
+import type { BuildConfig } from '../config/build_config';
+
+/** What the data package takes from this build: the icon host, the outgoing links' key, the widget hosts. */
+export function dataSettingsOf(config: BuildConfig): SeviraDataSettings {
+  const extra = config as BuildConfig & Partial<Record<'cultureCardCode', string>>;
+  return {
+    categoryIcons: {
+      imageHost: config.categoryIconHost.replace(/\/+$/, ''),
+      cultureCardCode: extra.cultureCardCode ?? defaultCultureCardCode,
+    },
+    staticMapsApiKey: config.staticMapsApiKey,
+    checkoutWidgetHosts: config.checkoutWidgetHosts,
+  };
+}

@@ -1,0 +1,10 @@
+jest.mock('expo-status-bar', () => ({ StatusBar: jest.fn(() => null) }));
+
+import { render } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
+import { SystemBars } from '../system_bars';
+
+test('the status bar takes the dark icons of the light theme', async () => {
+  await render(<SystemBars />);
+  expect(jest.mocked(StatusBar).mock.calls[0][0]).toEqual({ style: 'dark' });
+});

@@ -1,0 +1,91 @@
+import { AppState } from 'react-native';
+import type { SheetHost } from 'sevira_ui_kit';
+import { getIt } from 'sevira_utils';
+import { CrashReporterToken, IRootViewModelToken } from 'sevira_view_model';
+import { configureDependencies } from '../../di/configure_dependencies';
+import { SeviraLogger } from '../../logger/sevira_logger';
+import { DeeplinkHandler } from '../../navigation/deep_links/deeplink_handler';
+import { appRouter } from '../../navigation/sevira_router';
+import { INITIAL_LOCATION } from '../../navigation/top_level_redirect';
+import { WebViewWidget } from '../common/web_view_sheet/web_view_widget';
+import { AppStartUp } from './app_start_up';
+import { catchUnhandledExceptions, stackOf } from './catch_unhandled_exceptions';
+
+// Loaded by the root component with `import()`: the dependency set-up, the view models, services,
+// data and SDK bridges arrive while the splash is up, not in the first JavaScript.
+
+const startUpLogger = new SeviraLogger();
+
+/**
+ * Hands an error to the crash reporter once the set-up has registered it; before that there is
+ * nobody to tell. Code of the first frame reaches it through `import()` of this module.
+ */
+export async function reportToCrashReporter(
+  error: unknown,
+  reason: string,
+  stackTrace: string | null,
+): Promise<void> {
+  if (!getIt.isRegistered(CrashReporterToken)) return;
+  await getIt.get(CrashReporterToken).report(error, reason, stackTrace);
+}
+
+function isOnSplash(): boolean {
+  const location = appRouter.currentLocation.split('?')[0];
+  return location === '' || location === '/' || location === INITIAL_LOCATION;
+}
+
+/** Polls the router until it has left the splash, for at most a few seconds. */
+async function firstRouteShown(): Promise<void> {
+  for (let waited = 0; isOnSplash() && waited < 3000; waited += 50) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+let setUp: Promise<void> | undefined;
+let setUpFailed = false;
+
+/**
+ * The locator is filled once per process, however often the root mounts; only after a failure
+ * does another attempt start, from an emptied locator (the failed one may have left half behind).
+ */
+export function configureOnce(): Promise<void> {
+  setUp ??= (async () => {
+    if (setUpFailed) await getIt.reset();
+    await configureDependencies(getIt);
+  })().catch((error: unknown) => {
+    setUp = undefined;
+    setUpFailed = true;
+    throw error;
+  });
+  return setUp;
+}
+
+/** The start-up sequence of the app, with the root sheet host for sheets that links open. */
+export function makeStartUp(sheetHost: { readonly current: SheetHost | null }): AppStartUp {
+  return new AppStartUp({
+    configureDependencies: configureOnce,
+    rootViewModel: () => getIt.get(IRootViewModelToken),
+    go: (location, extra) => appRouter.go(location, extra),
+    isOnSplash,
+    firstRouteShown,
+    onResume: (listener) => {
+      const subscription = AppState.addEventListener('change', (state) => {
+        if (state === 'active') listener();
+      });
+      return () => subscription.remove();
+    },
+    handleDeeplink: (deeplink, logger) =>
+      DeeplinkHandler.handle(deeplink, logger, {
+        go: (location, extra) => appRouter.go(location, extra),
+        showWebViewSheet: (url) => {
+          const host = sheetHost.current;
+          return host ? WebViewWidget.showAsModalBottomSheet(host, url) : undefined;
+        },
+      }),
+    reportError: (error) => {
+      // Before the crash reporter exists the log is the only place that hears of it.
+      startUpLogger.e(error);
+      void catchUnhandledExceptions(error, stackOf(error));
+    },
+  });
+}

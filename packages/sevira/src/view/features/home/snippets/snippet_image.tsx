@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import { type ImageAspectRatio, SeviraNetworkImage, useSeviraTheme } from 'sevira_ui_kit';
+
+/** A card's picture at its ratio, rounded, with a hairline border over it. */
+export function SnippetImage({
+  imageUrl,
+  aspectRatio,
+  borderRadius,
+  topOnlyRadius = false,
+}: {
+  imageUrl?: string | null;
+  aspectRatio: ImageAspectRatio;
+  borderRadius: number;
+  /** Only the upper corners rounded (the travel card, whose frame continues below). */
+  topOnlyRadius?: boolean;
+}) {
+  const { colors } = useSeviraTheme();
+  const radius = topOnlyRadius
+    ? { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius }
+    : { borderRadius };
+  return (
+    <View style={[styles.clip, radius, { aspectRatio: aspectRatio.ratio }]}>
+      <SeviraNetworkImage
+        url={imageUrl ?? undefined}
+        aspectRatio={aspectRatio}
+        fit="cover"
+        alignment="center"
+        fadeInCurve="easeIn"
+        style={StyleSheet.absoluteFill}
+      />
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, radius, styles.border, { borderColor: colors.transparent.black4 }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden', width: '100%' },
+  border: { borderWidth: StyleSheet.hairlineWidth },
+});

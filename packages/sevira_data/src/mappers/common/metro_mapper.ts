@@ -1,0 +1,21 @@
+import { parseHexInteger } from '../../utils/hex';
+import { type Fragment$MetroDto } from '../../gql';
+import { MappingException } from '../base/mapping_exception';
+
+/** Converters of a metro station's fields. */
+export const MetroMapper = {
+  /**
+   * One 0xRRGGBB number per line colour, in order; an absent entry is skipped (reading it as "#fff"
+   * would give 0x000FFF, a dark blue, not white). A text that is not hexadecimal fails.
+   */
+  mapColors(metro: Fragment$MetroDto): number[] | undefined {
+    if (metro.colors === null) return undefined;
+    return metro.colors.flatMap((color) => {
+      if (color === null) return [];
+      const text = color.replace('#', '');
+      const value = parseHexInteger(text);
+      if (value === undefined) throw new MappingException(`Invalid hexadecimal number: ${text}`);
+      return [value];
+    });
+  },
+};

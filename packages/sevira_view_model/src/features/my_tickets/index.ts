@@ -1,0 +1,4 @@
+// The my-tickets view models: load with their page, never at start-up.
+export { MyTicketStatus, myTicketStatusOf } from './my_ticket_status';
+export { TicketViewModel, type TicketDateViewModel, type TicketWidgetLinks } from './ticket_view_model';
+export { MyTicketsViewModel, myTicketsPageSize, type MyTicketsDependencies } from './my_tickets_view_model';
