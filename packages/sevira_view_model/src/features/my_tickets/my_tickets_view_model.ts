@@ -46,6 +46,10 @@ export class MyTicketsViewModel extends PaginatableViewModel {
     super(errorViewModelFactory, errorStateStrategyFactory, logger);
   }
 
+  get isLoggedIn(): ValueListenable<boolean> {
+    return this.deps.auth.isLoggedIn;
+  }
+
   get isConnectionAvailable(): ValueListenable<boolean> {
     return this.deps.hasConnection;
   }
