@@ -106,7 +106,6 @@ export const CitySelectorPage = titledPlaceholder(() => Localized.home.changeCit
 export const DislikedEventsPage = titledPlaceholder(() => Localized.favorite.yourDislikes);
 export const OnboardingPage = titledPlaceholder(() => Localized.common.appName);
 export const ProfilePage = titledPlaceholder(() => Localized.profile.profile);
-export const MyTicketsPage = titledPlaceholder(() => Localized.myTickets.myTickets);
 export const SearchPage = titledPlaceholder(() => Localized.search.search);
 export const ForceUpdatePage = titledPlaceholder(() => Localized.common.updateApp);
 export const AboutPage = titledPlaceholder(() => Localized.profile.aboutApp);

@@ -46,7 +46,7 @@ function refundLinks(): { law: string; notRefund: string } {
 }
 
 /** Opens an outside page when the platform can; otherwise nothing happens. */
-async function openOutside(launcher: UrlLauncher, url: string): Promise<void> {
+export async function openOutside(launcher: UrlLauncher, url: string): Promise<void> {
   if (!(await launcher.canLaunch(url))) return;
   try {
     await launcher.launch(url, 'external');
