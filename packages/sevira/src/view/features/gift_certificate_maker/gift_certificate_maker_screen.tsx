@@ -36,7 +36,10 @@ export function GiftCertificateMakerScreen() {
             );
           setFactory(() => make);
         },
-        (error: unknown) => getIt.get(LoggerToken).e(error),
+        (error: unknown) => {
+          // A failed set-up may have left no logger behind; start-up reports its own failure.
+          if (getIt.isRegistered(LoggerToken)) getIt.get(LoggerToken).e(error);
+        },
       );
     return () => {
       alive = false;

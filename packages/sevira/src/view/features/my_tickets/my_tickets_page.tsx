@@ -372,7 +372,10 @@ export function MyTicketsPage(_props: RoutePageProps<StaticRoute>) {
           registerMyTicketsViewModels(getIt, getIt.get(ICheckoutWidgetServiceToken));
           setFactory(() => () => getIt.get(IMyTicketsViewModelToken));
         },
-        (error: unknown) => getIt.get(LoggerToken).e(error),
+        (error: unknown) => {
+          // A failed set-up may have left no logger behind; start-up reports its own failure.
+          if (getIt.isRegistered(LoggerToken)) getIt.get(LoggerToken).e(error);
+        },
       );
     return () => {
       alive = false;

@@ -153,17 +153,7 @@ export function TicketCard({
   const inactive = !ticket.isActive;
   return (
     <View style={[styles.box, { transform: [{ scale }] }]} testID="ticket-card">
-      {highlighted && ticket.imageUrl !== null && Platform.OS === 'web' && (
-        <View style={styles.shadow} pointerEvents="none">
-          <SeviraNetworkImage
-            url={ticket.imageUrl}
-            aspectRatio={ImageAspectRatio.ticket}
-            fit="cover"
-            width={cardWidth}
-            height={cardHeight}
-          />
-        </View>
-      )}
+      {highlighted && <View style={styles.glow} pointerEvents="none" />}
       <SeviraScalableButton
         enabled={ticket.isActive}
         hapticFeedback
@@ -222,14 +212,15 @@ export function TicketCard({
 
 const styles = StyleSheet.create({
   box: { width: cardWidth, height: cardHeight + 20, justifyContent: 'flex-start' },
-  shadow: {
+  // The current card's glow under its body.
+  glow: {
     position: 'absolute',
-    top: 20,
-    width: cardWidth,
+    top: 10,
+    left: 10,
+    right: 10,
     height: cardHeight,
-    opacity: 0.8,
-    // The glow of the picture's colours behind the current card (browsers blur it).
-    ...(Platform.OS === 'web' ? ({ filter: 'blur(40px)' } as object) : {}),
+    borderRadius: 24,
+    backgroundColor: 'rgba(0,0,0,0.08)',
   },
   body: {
     width: cardWidth,
