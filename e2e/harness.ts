@@ -119,3 +119,18 @@ export async function openWithLink(
   await opened.page.goto(appUrl('/'));
   return opened;
 }
+
+/** Presses and releases at the element's centre, as a finger does. */
+export async function tap(page: Page, testId: string, index = 0): Promise<void> {
+  const box = await page.getByTestId(testId).nth(index).boundingBox();
+  if (!box) throw new Error(`${testId} is not on the page`);
+  await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Presses and releases at a point of the page. */
+export async function tapAt(page: Page, x: number, y: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(60);
+  await page.mouse.up();
+}

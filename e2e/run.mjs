@@ -12,7 +12,7 @@ const files = readdirSync(path.join(repoRoot, 'e2e'))
   .map((f) => path.join('e2e', f));
 
 const backendPort = await freePort();
-const backend = await startBackend(backendPort);
+const backend = await startBackend(backendPort, {}, await freePort());
 let web;
 let code = 1;
 try {
@@ -20,7 +20,13 @@ try {
   if (!process.env.E2E_WEB_DIR) {
     run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
       cwd: path.join(repoRoot, 'packages', 'sevira'),
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SEVIRA_BACKEND_URL: backend.url },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_SEVIRA_BACKEND_URL: backend.url,
+        EXPO_PUBLIC_SEVIRA_WIDGET_URL: backend.widgetUrl,
+      },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
   }
@@ -28,7 +34,12 @@ try {
   console.log(`Browser tests: app ${web.url}, backend ${backend.url}`);
   try {
     await runAsync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-      env: { ...process.env, E2E_APP_URL: web.url, E2E_BACKEND_URL: backend.url },
+      env: {
+        ...process.env,
+        E2E_APP_URL: web.url,
+        E2E_BACKEND_URL: backend.url,
+        E2E_WIDGET_URL: backend.widgetUrl,
+      },
     });
     code = 0;
   } catch (error) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { appUrl, launchBrowser, openPhonePage, saveScreenshot, tap } from './harness';
 import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openPhonePage, saveScreenshot } from './harness';
 
 let browser: Browser;
 
@@ -18,16 +18,6 @@ async function openGallery(): Promise<{ context: BrowserContext; page: Page; err
   await opened.page.goto(appUrl('/dev/web_view'));
   await opened.page.getByTestId('web-view-gallery').waitFor({ state: 'visible', timeout: 60_000 });
   return opened;
-}
-
-/** Presses and releases at the element's centre, as a finger does. */
-async function tap(page: Page, testId: string, index = 0) {
-  const box = await page.getByTestId(testId).nth(index).boundingBox();
-  assert.ok(box, `${testId} is on the page`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(60);
-  await page.mouse.up();
 }
 
 /** Lets a sheet finish sliding in before it is looked at. */

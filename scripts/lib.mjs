@@ -66,11 +66,22 @@ export async function waitForHttp(url, timeoutMs = 60_000) {
   }
 }
 
-/** Starts the local backend as a child process on the given port. */
-export async function startBackend(port, extraEnv = {}) {
+/**
+ * Starts the local backend as a child process on the given port, with the checkout widget
+ * stand-in on `widgetPort` (the next port unless told).
+ */
+export async function startBackend(port, extraEnv = {}, widgetPort = port + 1) {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'packages/local_backend/src/main.ts', '--port', String(port)],
+    [
+      '--import',
+      'tsx',
+      'packages/local_backend/src/main.ts',
+      '--port',
+      String(port),
+      '--widget-port',
+      String(widgetPort),
+    ],
     {
       cwd: repoRoot,
       stdio: ['ignore', 'inherit', 'inherit'],
@@ -79,13 +90,14 @@ export async function startBackend(port, extraEnv = {}) {
     },
   );
   const url = `http://127.0.0.1:${port}`;
+  const widgetUrl = `http://127.0.0.1:${widgetPort}`;
   await Promise.race([
-    waitForHttp(`${url}/health`),
+    Promise.all([waitForHttp(`${url}/health`), waitForHttp(`${widgetUrl}/w/venues/health`)]),
     new Promise((_, reject) =>
       child.once('exit', (code) => reject(new Error(`The local backend exited (${code})`))),
     ),
   ]);
-  return { url, stop: () => child.kill('SIGTERM') };
+  return { url, widgetUrl, stop: () => child.kill('SIGTERM') };
 }
 
 const contentTypes = {

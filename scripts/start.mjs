@@ -7,12 +7,17 @@ import { ensureInstalled, repoRoot, startBackend } from './lib.mjs';
 ensureInstalled();
 const port = Number(process.env.SEVIRA_BACKEND_PORT ?? 8787);
 const backend = await startBackend(port);
-console.log(`Local backend: ${backend.url}`);
+console.log(`Local backend: ${backend.url}, checkout widget stand-in: ${backend.widgetUrl}`);
 
 const web = spawn('npx', ['expo', 'start', '--web', '--port', process.env.SEVIRA_WEB_PORT ?? '8081'], {
   cwd: path.join(repoRoot, 'packages', 'sevira'),
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_SEVIRA_BACKEND_URL: backend.url },
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_SEVIRA_BACKEND_URL: backend.url,
+    EXPO_PUBLIC_SEVIRA_WIDGET_URL: backend.widgetUrl,
+  },
 });
 const stop = () => {
   web.kill('SIGTERM');

@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
-import testing from '../../config/testing.json';
 import production from '../../config/production.json';
+import testing from '../../config/testing.json';
 
 type Environment = 'testing' | 'production';
 
@@ -38,7 +38,19 @@ function buildSettings() {
     if (missing.length > 0) {
       throw new Error(`A production build needs ${missing.join(', ')}`);
     }
-    return settings;
+    // The widget's client keys are public identifiers, but each production build names its own.
+    const keys = production.checkoutWidget.clientKeys;
+    const clientKeys = {
+      testing: fromEnv('SEVIRA_WIDGET_KEY_TESTING', keys.testing),
+      special: fromEnv('SEVIRA_WIDGET_KEY_SPECIAL', keys.special),
+      default: fromEnv('SEVIRA_WIDGET_KEY_DEFAULT', keys.default),
+    };
+    if (!clientKeys.testing || !clientKeys.special || !clientKeys.default) {
+      throw new Error(
+        'A production build needs SEVIRA_WIDGET_KEY_TESTING, SEVIRA_WIDGET_KEY_SPECIAL and SEVIRA_WIDGET_KEY_DEFAULT',
+      );
+    }
+    return { ...settings, checkoutWidget: { ...production.checkoutWidget, clientKeys } };
   }
   const backendOrigin = process.env.EXPO_PUBLIC_SEVIRA_BACKEND_URL ?? testing.backendOrigin;
   // Everything the file points at its local backend follows a backend on another address.
@@ -57,6 +69,10 @@ function buildSettings() {
     clientId: process.env.SEVIRA_CLIENT_ID ?? testing.clientId,
     signingKey: process.env.SEVIRA_SIGNING_KEY ?? testing.signingKey,
     cartolaApiKey: process.env.SEVIRA_CARTOLA_API_KEY ?? testing.cartolaApiKey,
+    checkoutWidget: {
+      ...testing.checkoutWidget,
+      testingOrigin: process.env.EXPO_PUBLIC_SEVIRA_WIDGET_URL ?? testing.checkoutWidget.testingOrigin,
+    },
   };
 }
 

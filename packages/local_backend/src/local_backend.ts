@@ -1,14 +1,17 @@
+import { existsSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { loadBackendConfig } from './config';
 import { fixtureResolvers, overlayResolverMaps, type ResolverMap } from './fixtures';
+import { drawCode } from './fixtures/orders/draw_codes';
+import { clearSales } from './fixtures/orders/orders';
 import { handleControlRequest } from './server/control_endpoint';
 import { answerPreflight, applyCors } from './server/cors';
 import { FaultController } from './server/fault_controller';
 import { handleGraphqlRequest, type GraphqlEndpointDeps, type RequestNote } from './server/graphql_endpoint';
 import { sendError, sendText } from './server/http_replies';
+import { closeServer, listenOnLoopback } from './server/loopback_listen';
 import { loadSchema } from './server/schema';
 import { serveStaticFile } from './server/static_files';
 import { handleWebViewTestRoute } from './server/web_view_test_routes';
@@ -98,6 +101,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const reset = (): void => {
     faults.clear();
     resolvers = baseResolvers;
+    clearSales();
   };
   const controlDeps = { enabled: options.control ?? true, faults, reset };
 
@@ -119,6 +123,17 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       return;
     }
     if (handleWebViewTestRoute(req, res, pathname)) return;
+    // Orders sold while the backend runs have code pictures no file holds: they are drawn here.
+    const soldCode = /^\/static\/orders\/((?:qr|barcode)-\d+\.svg)$/.exec(pathname);
+    if (soldCode && req.method === 'GET' && !existsSync(path.join(staticDir, 'orders', soldCode[1]))) {
+      const picture = drawCode(soldCode[1]);
+      if (picture !== null) {
+        res.statusCode = 200;
+        res.setHeader('Content-Type', 'image/svg+xml');
+        res.end(picture);
+        return;
+      }
+    }
     if (pathname.startsWith('/static/')) {
       await serveStaticFile(req, res, staticDir, pathname.slice('/static/'.length));
       return;
@@ -165,14 +180,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       if (server !== null) throw new Error('The local backend is already started');
       const created = createServer((req, res) => void handle(req, res));
       server = created;
-      await new Promise<void>((resolve, reject) => {
-        created.once('error', reject);
-        created.listen(port, '127.0.0.1', () => {
-          created.off('error', reject);
-          resolve();
-        });
-      });
-      baseUrl = `http://127.0.0.1:${(created.address() as AddressInfo).port}`;
+      baseUrl = await listenOnLoopback(created, port);
       return baseUrl;
     },
     get url() {
@@ -185,10 +193,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       baseUrl = null;
       for (const cancel of [...sleeps]) cancel();
       if (running === null) return;
-      await new Promise<void>((resolve) => {
-        running.close(() => resolve());
-        running.closeAllConnections();
-      });
+      await closeServer(running);
     },
     faults,
     registerFixtures(map) {

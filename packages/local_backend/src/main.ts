@@ -1,12 +1,13 @@
-import { createLocalBackend } from './local_backend';
+import { createLocalBackend, defaultStaticDir } from './local_backend';
+import { createCheckoutWidgetStandIn } from './server/checkout_widget';
 
-function parsePort(args: readonly string[]): number {
-  const at = args.findIndex((arg) => arg === '--port' || arg.startsWith('--port='));
-  if (at < 0) return 8787;
-  const text = args[at].includes('=') ? args[at].slice('--port='.length) : args[at + 1];
+function parsePort(args: readonly string[], name: string, fallback: number): number {
+  const at = args.findIndex((arg) => arg === name || arg.startsWith(`${name}=`));
+  if (at < 0) return fallback;
+  const text = args[at].includes('=') ? args[at].slice(name.length + 1) : args[at + 1];
   const port = Number(text);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`--port needs a port number, got "${text ?? ''}"`);
+    throw new Error(`${name} needs a port number, got "${text ?? ''}"`);
   }
   return port;
 }
@@ -14,10 +15,17 @@ function parsePort(args: readonly string[]): number {
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const backend = createLocalBackend({ control: !args.includes('--no-control') });
-  const url = await backend.start(parsePort(args));
+  const url = await backend.start(parsePort(args, '--port', 8787));
   console.log(`Local backend on ${url}`);
+  const widget = createCheckoutWidgetStandIn({
+    staticDir: defaultStaticDir,
+    backendOrigin: () => url,
+    log: (line) => console.log(line),
+  });
+  const widgetUrl = await widget.start(parsePort(args, '--widget-port', 8788));
+  console.log(`Checkout widget stand-in on ${widgetUrl}`);
   const stop = (): void => {
-    void backend.close().then(() => process.exit(0));
+    void Promise.all([backend.close(), widget.close()]).then(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

@@ -24,6 +24,7 @@ export {
 export { mapiEnvironments, type MapiEnvironment } from './network_config/mapi_environment';
 export type { MapiEndpoint, NetworkBuildSettings } from './network_config/network_build_settings';
 export { NetworkServiceConfig, NetworkServiceConfigToken } from './network_config/network_service_config';
+export { isValidWidgetClientKey, isValidWidgetUrlOverride } from './network_config/widget_overrides';
 export { CustomHttpOverrides } from './network_config/custom_http_overrides';
 export { PinnedCertsSha256 } from './network_config/pinned_certs_sha256';
 export {

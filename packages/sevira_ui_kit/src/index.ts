@@ -174,10 +174,12 @@ export {
   type WebResourceErrorKind,
 } from './widgets/web_view/web_resource_error';
 export { webViewCookieStore, type WebViewCookieStore } from './widgets/web_view/web_view_cookie_store';
+export { originOf } from './widgets/web_view/url_parts';
 export { systemUrlLauncher, UrlLaunchError, type UrlLauncher } from './widgets/web_view/url_launcher';
 export type {
   BackForwardList,
   CreateWindowAction,
+  JavaScriptCallSender,
   JavaScriptHandler,
   NavigationAction,
   NavigationDecision,

@@ -1,6 +1,6 @@
 import { GiftCertificateMakerRoute, RouteScreen } from '@/navigation';
-import { GiftCertificateMakerPage } from '@/view/placeholders/placeholder_pages';
+import { GiftCertificateMakerScreen } from '@/view/features/gift_certificate_maker/gift_certificate_maker_screen';
 
-export default function GiftCertificateMakerScreen() {
-  return <RouteScreen route={GiftCertificateMakerRoute} page={GiftCertificateMakerPage} />;
+export default function GiftCertificateMakerTab() {
+  return <RouteScreen route={GiftCertificateMakerRoute} page={GiftCertificateMakerScreen} />;
 }

@@ -1,5 +1,5 @@
 import { MyTicketsRoute, RouteScreen } from '@/navigation';
-import { MyTicketsPage } from '@/view/placeholders/placeholder_pages';
+import { MyTicketsPage } from '@/view/features/my_tickets/my_tickets_page';
 
 export default function MyTicketsScreen() {
   return <RouteScreen route={MyTicketsRoute} page={MyTicketsPage} />;

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import type { CheckoutWidgetSettings } from 'sevira_checkout';
 
 export type BuildEnvironment = 'testing' | 'production';
 
@@ -10,6 +11,10 @@ export interface BuildConfig {
   readonly backendOrigin: string;
   readonly clientId: string;
   readonly signingKey: string;
+  /** Widget origins per environment, client keys and pay-in-parts hosts. */
+  readonly checkoutWidget: CheckoutWidgetSettings;
+  /** Hosts of the outside pages the refund rules link to. */
+  readonly refundRuleHosts: { readonly lawHost: string; readonly supportHost: string };
   /** The GraphQL endpoint of each backend environment (the developer panel may switch). */
   readonly environmentEndpoints: { readonly prod: string; readonly testing: string };
   /** The account SDK's own client credentials: never the request-signing key. */
@@ -54,7 +59,9 @@ function isBuildConfig(value: unknown): value is BuildConfig {
     (v.buildEnvironment === 'testing' || v.buildEnvironment === 'production') &&
     typeof v.apiEndpoint === 'string' &&
     typeof v.clientId === 'string' &&
-    typeof v.signingKey === 'string'
+    typeof v.signingKey === 'string' &&
+    typeof v.checkoutWidget === 'object' &&
+    v.checkoutWidget !== null
   );
 }
 

@@ -1,3 +1,4 @@
+import { SeviraCheckoutPackageModule } from 'sevira_checkout';
 import {
   installStandInHosts,
   SeviraServicesPackageModule,
@@ -20,13 +21,6 @@ export interface DependencySetupOptions {
   readonly services?: ServicesModuleSettings;
   readonly standIns?: StandInHostsOptions;
 }
-
-/** The checkout module: its services and view models arrive with the checkout feature. */
-const SeviraCheckoutPackageModule = {
-  init(_getIt: ServiceLocator): Promise<void> {
-    return Promise.resolve();
-  },
-};
 
 let standInsInstalled = false;
 
@@ -61,6 +55,6 @@ export async function configureDependencies(
   await SeviraViewModelPackageModule.init(getIt, {
     domainModule: () => SeviraDomainPackageModule.init(getIt, dataSettingsOf(config)),
     servicesModule: () => SeviraServicesPackageModule.init(getIt, services),
-    checkoutModule: () => SeviraCheckoutPackageModule.init(getIt),
+    checkoutModule: () => SeviraCheckoutPackageModule.init(getIt, config.checkoutWidget),
   });
 }

@@ -1,6 +1,6 @@
+import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
 import type {
   DeviceInformation,
   NetworkBuildSettings,
@@ -69,13 +69,16 @@ export function networkSettingsOf(config: BuildConfig): NetworkBuildSettings {
 export function servicesSettingsOf(config: BuildConfig): ServicesModuleSettings {
   const credentials = { clientId: config.credaraClientId, clientSecret: config.credaraClientSecret };
   const widgetHosts = [config.checkoutWidgetHosts.production, config.checkoutWidgetHosts.testing];
+  // Auto-login addresses are asked only for the widget's own pages.
+  const widget = config.checkoutWidget;
+  const widgetOrigins = [widget.productionOrigin, widget.testingOrigin].map(hostOf);
   // A testing build's checkout widget is the local backend's stand-in page.
   const backendHost = isProductionBuild(config) ? '' : hostOf(config.backendOrigin);
   return {
     isProductionBuild: isProductionBuild(config),
     network: networkSettingsOf(config),
     authCredentials: { production: credentials, testing: credentials },
-    checkoutHosts: [...widgetHosts, backendHost].filter((host) => host !== ''),
+    checkoutHosts: [...widgetHosts, ...widgetOrigins, backendHost].filter((host) => host !== ''),
     analyticsApiKey: config.analyticsApiKey,
     analyticsAppId: config.analyticsAppId,
     carituneHost: config.carituneHost,

@@ -6,9 +6,10 @@ import {
   stringPreference,
   textConvertedPreference,
 } from '../preferences_service/preference_type';
-import type { IPreferencesService } from '../preferences_service/preferences_service';
 import { mapiEnvironments, type MapiEnvironment } from './mapi_environment';
+import { isValidWidgetClientKey, isValidWidgetUrlOverride } from './widget_overrides';
 import type { MapiEndpoint, NetworkBuildSettings } from './network_build_settings';
+import type { IPreferencesService } from '../preferences_service/preferences_service';
 
 const environmentType = textConvertedPreference<MapiEnvironment>('MapiEnvironment');
 const environmentByName = enumByName('MapiEnvironment', mapiEnvironments);
@@ -91,11 +92,15 @@ export class NetworkServiceConfig {
     return this.setOrRemove(PreferenceKeys.proxyUrl, url);
   }
 
+  /** False, and nothing stored, for an address the checkout would not use. */
   setWidgetUrl(url: string | null): Promise<boolean> {
-    return this.setOrRemove(PreferenceKeys.widgetUrl, url);
+    if (url !== null && !isValidWidgetUrlOverride(url)) return Promise.resolve(false);
+    return this.setOrRemove(PreferenceKeys.widgetUrl, url === null ? null : url.trim());
   }
 
+  /** False, and nothing stored, for a key not in the widget's form. */
   setCustomWidgetClientKey(key: string | null): Promise<boolean> {
+    if (key !== null && !isValidWidgetClientKey(key)) return Promise.resolve(false);
     return this.setOrRemove(PreferenceKeys.customWidgetClientKey, key);
   }
 

@@ -35,4 +35,9 @@ export class GiftCertificatesStrings {
   get pieces(): string {
     return 'шт.';
   }
+
+  /** "от <min> до <max>", each amount with its currency symbol. */
+  amountRange(min: string, max: string): string {
+    return `от ${min} до ${max}`;
+  }
 }

@@ -49,7 +49,7 @@ let setUpFailed = false;
  * The locator is filled once per process, however often the root mounts; only after a failure
  * does another attempt start, from an emptied locator (the failed one may have left half behind).
  */
-function configureOnce(): Promise<void> {
+export function configureOnce(): Promise<void> {
   setUp ??= (async () => {
     if (setUpFailed) await getIt.reset();
     await configureDependencies(getIt);

@@ -5,9 +5,9 @@ import { MmkvPreferencesStore } from '../../preferences_service/mmkv_preferences
 import { PreferencesService } from '../../preferences_service/preferences_service';
 import { CustomHttpOverrides } from '../custom_http_overrides';
 import { UnavailableHttpTransportStack } from '../http_transport_stack';
-import type { MapiEnvironment } from '../mapi_environment';
 import { NetworkServiceConfig } from '../network_service_config';
 import { PinnedCertsSha256 } from '../pinned_certs_sha256';
+import type { MapiEnvironment } from '../mapi_environment';
 
 const prodEndpoint = {
   apiEndpoint: 'https://api.example.test/graphql',
@@ -65,8 +65,11 @@ describe('a development build', () => {
     const { config, store } = setUp({ isProductionBuild: false, defaultEnvironment: 'testing' });
     await config.setProxyUrl('10.0.2.2:8888');
     await config.setWidgetUrl('https://widget.example.test');
-    await config.setCustomWidgetClientKey('key');
-    expect([config.widgetUrl, config.customWidgetClientKey]).toEqual(['https://widget.example.test', 'key']);
+    await config.setCustomWidgetClientKey('0b1c2d3e-4f50-4a6b-8c7d-9e0f1a2b3c4d');
+    expect([config.widgetUrl, config.customWidgetClientKey]).toEqual([
+      'https://widget.example.test',
+      '0b1c2d3e-4f50-4a6b-8c7d-9e0f1a2b3c4d',
+    ]);
 
     await config.setWidgetUrl(null);
     await config.setCustomWidgetClientKey(null);
@@ -78,6 +81,29 @@ describe('a development build', () => {
       undefined,
     ]);
   });
+});
+
+test('widget overrides the checkout would not use are refused and nothing is stored', async () => {
+  const { config } = setUp({ isProductionBuild: false, defaultEnvironment: 'testing' });
+  for (const url of [
+    'widget.example.test',
+    'http://widget.example.test',
+    'https://u:p@widget.example.test',
+    'ftp://x',
+  ]) {
+    expect(await config.setWidgetUrl(url)).toBe(false);
+  }
+  expect(config.widgetUrl).toBeNull();
+  expect(await config.setWidgetUrl('http://127.0.0.1:8788/')).toBe(true);
+  expect(config.widgetUrl).toBe('http://127.0.0.1:8788/');
+  for (const key of [
+    'key',
+    'E3C1A9D0-7F5B-4C2E-B8D6-0A4F9E1C7B35',
+    ' e3c1a9d0-7f5b-4c2e-b8d6-0a4f9e1c7b35',
+  ]) {
+    expect(await config.setCustomWidgetClientKey(key)).toBe(false);
+  }
+  expect(config.customWidgetClientKey).toBeNull();
 });
 
 test('a production build ignores every stored override', async () => {

@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
-import type * as WebViewPackage from 'react-native-webview';
-import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
 import { buildNativePageScript } from './native_page_script';
 import { type PlatformWebViewProps } from './platform_web_view_props';
-import { webViewCookieStore } from './web_view_cookie_store';
+import { originOf } from './url_parts';
 import { webResourceErrorKindOf } from './web_resource_error';
 import { answerCall, parsePageMessage } from './web_view_bridge_protocol';
+import { webViewCookieStore } from './web_view_cookie_store';
 import { type JavaScriptHandler, type SeviraWebViewController } from './web_view_types';
+import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
+import type * as WebViewPackage from 'react-native-webview';
 
 let nextWindowId = 1;
 
@@ -92,11 +93,14 @@ export function PlatformWebView({
     if (!message || message.sevira !== 'call') return;
     // Only the bridge of an allowed main document knows the nonce.
     if (message.nonce !== nonce || !hostRules.isAllowedOrigin(event.nativeEvent.url)) return;
-    void answerCall(live.current.handlers.get(message.name), message.id, message.args).then((reply) => {
-      view.current?.injectJavaScript(
-        `window.seviraWebView && window.seviraWebView.__reply(${JSON.stringify(reply)}); true;`,
-      );
-    });
+    const sender = { origin: originOf(event.nativeEvent.url) };
+    void answerCall(live.current.handlers.get(message.name), message.id, message.args, sender).then(
+      (reply) => {
+        view.current?.injectJavaScript(
+          `window.seviraWebView && window.seviraWebView.__reply(${JSON.stringify(reply)}); true;`,
+        );
+      },
+    );
   };
 
   if (!source) return null;

@@ -171,9 +171,9 @@ export function PlatformWebView({ initialRequest, userScripts, hostRules, events
             post({ sevira: 'result', id: message.id, error: refusedCallError }, event.origin);
             break;
           }
-          void answerCall(s.handlers.get(message.name), message.id, message.args).then((reply) =>
-            post(reply, event.origin),
-          );
+          void answerCall(s.handlers.get(message.name), message.id, message.args, {
+            origin: event.origin,
+          }).then((reply) => post(reply, event.origin));
           break;
         case 'evaluated': {
           const pending = s.evaluations.get(message.id);

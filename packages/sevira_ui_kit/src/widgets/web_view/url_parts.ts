@@ -48,3 +48,9 @@ export function replaceScheme(url: string, scheme: string): string {
   const match = schemePattern.exec(trimmed);
   return match ? `${scheme}:${trimmed.slice(match[0].length)}` : trimmed;
 }
+
+/** "scheme://host[:port]" of a document's address; empty when it has none. */
+export function originOf(url: string): string {
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/(?:[^/?#@]*@)?([^/?#]*)/.exec(url.trim());
+  return match ? `${match[1].toLowerCase()}://${match[2].toLowerCase()}` : '';
+}

@@ -1,3 +1,5 @@
+import { type JavaScriptCallSender, type JavaScriptHandler } from './web_view_types';
+
 /**
  * Messages between a page and the app's web view. On phones the page side is the script the view
  * puts into allowed documents; on the web target the page carries the same page side itself and
@@ -62,13 +64,14 @@ export function parsePageMessage(data: unknown): PageToHostMessage | null {
 
 /** Runs a handler and turns its outcome into the reply a page gets. */
 export async function answerCall(
-  handler: ((args: readonly unknown[]) => unknown) | undefined,
+  handler: JavaScriptHandler | undefined,
   id: number,
   args: readonly unknown[],
+  sender: JavaScriptCallSender,
 ): Promise<HostToPageMessage> {
   if (!handler) return { sevira: 'result', id, error: 'no handler' };
   try {
-    return { sevira: 'result', id, result: await handler(args) };
+    return { sevira: 'result', id, result: await handler(args, sender) };
   } catch (error) {
     return { sevira: 'result', id, error: error instanceof Error ? error.message : String(error) };
   }

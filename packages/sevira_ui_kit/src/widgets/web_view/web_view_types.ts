@@ -17,8 +17,17 @@ export interface UserScript {
   readonly forMainFrameOnly: boolean;
 }
 
-/** An app-side handler a page calls by name; it gets the page's arguments, its result goes back. */
-export type JavaScriptHandler = (args: readonly unknown[]) => unknown;
+/** The document a page's call came from, as the platform reports it. */
+export interface JavaScriptCallSender {
+  /** "scheme://host[:port]" of the calling document. */
+  readonly origin: string;
+}
+
+/**
+ * An app-side handler a page calls by name; it gets the page's arguments and the caller, its
+ * result goes back.
+ */
+export type JavaScriptHandler = (args: readonly unknown[], sender: JavaScriptCallSender) => unknown;
 
 export interface BackForwardList {
   readonly currentIndex: number | null;

@@ -5,7 +5,14 @@
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { SeviraSnackBarHost, SeviraThemeProvider, setSvgTextLoader } from 'sevira_ui_kit';
+import {
+  SeviraSheetHost,
+  SeviraSnackBarHost,
+  SeviraThemeProvider,
+  setSvgTextLoader,
+  useSheetHost,
+  type SheetHost,
+} from 'sevira_ui_kit';
 import { type Logger } from 'sevira_utils';
 import { type ErrorEventParams, type IErrorAnalyticsService } from 'sevira_view_model';
 import { type CommonScreenActions, CommonScreenActionsProvider } from '../common_screen_actions';
@@ -38,6 +45,29 @@ export function renderScreen(
   // cannot be rerendered with the providers kept.
   if (strict) return render(<StrictMode>{providers(element)}</StrictMode>);
   return render(element, { wrapper: ({ children }: { children: ReactNode }) => providers(children) });
+}
+
+/** Renders an empty phone-sized screen with the app's sheet host; gives that host. */
+export async function renderSheetHost(): Promise<SheetHost> {
+  let host: SheetHost | undefined;
+  function Capture() {
+    host = useSheetHost();
+    return null;
+  }
+  await renderScreen(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 812 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <SeviraSheetHost>
+        <Capture />
+      </SeviraSheetHost>
+    </SafeAreaProvider>,
+  );
+  if (host === undefined) throw new Error('The sheet host did not render');
+  return host;
 }
 
 /** A short tap on a kit press target (a `Pressable`), found by its test id. */

@@ -85,15 +85,16 @@ function publish<T>(target: ValueNotifier<T>, value: T): void {
 }
 
 /** One error view model per failed load, however often the error view is built. */
-function errorViewModelFor(
+export function errorViewModelFor(
   cache: WeakMap<WebResourceError, ISeviraErrorViewModel>,
-  vm: IWebViewModel,
+  vm: Pick<IWebViewModel, 'getErrorViewModel'>,
   error: WebResourceError,
+  errorInfo: (error: WebResourceError) => string = webViewErrorInfo,
 ): ISeviraErrorViewModel {
   const cached = cache.get(error);
   if (cached !== undefined) return cached;
   const made = vm.getErrorViewModel('WebViewErrorType', WebResourceErrorExt.errorType(error), {
-    errorInfo: webViewErrorInfo(error),
+    errorInfo: errorInfo(error),
   });
   cache.set(error, made);
   return made;

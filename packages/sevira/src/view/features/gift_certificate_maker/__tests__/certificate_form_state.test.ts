@@ -1,0 +1,80 @@
+import { ValueNotifier } from 'sevira_utils';
+import type { IGiftCertificateMakerViewModel } from 'sevira_view_model/features/gift_certificate_maker';
+import { CertificateFormState } from '../certificate_form_state';
+
+/** The view model's amount and quantity rules, as far as the form leans on them. */
+function fakeViewModel() {
+  const vm = {
+    amount: 1000,
+    quantity: 1,
+    minAmount: 500,
+    maxAmount: 50_000,
+    isAmountValid: new ValueNotifier(true),
+    setAmount(value: number) {
+      vm.amount = Math.min(Math.max(value, 500), 50_000);
+    },
+    validateAmount(value: number | null) {
+      vm.isAmountValid.value = value !== null && value >= 500 && value <= 50_000;
+    },
+    setQuantity(value: number) {
+      vm.quantity = Math.min(Math.max(value, 1), 50);
+    },
+    incrementQuantity() {
+      if (vm.quantity < 50) vm.quantity += 1;
+    },
+    decrementQuantity() {
+      if (vm.quantity > 1) vm.quantity -= 1;
+    },
+  };
+  return vm;
+}
+
+function setUp() {
+  const vm = fakeViewModel();
+  const form = new CertificateFormState(vm as unknown as IGiftCertificateMakerViewModel);
+  form.syncFromViewModel();
+  return { vm, form };
+}
+
+test('a typed amount below the minimum fails the check, is stored as the minimum and shown so on leaving', () => {
+  const { vm, form } = setUp();
+  expect(form.amountText).toBe('1\u00A0000');
+  form.focus('amount');
+  form.onAmountText('100');
+  expect([vm.isAmountValid.value, vm.amount, form.amountText]).toEqual([false, 500, '100']);
+  form.blur('amount');
+  expect([form.focused, form.amountText]).toEqual([null, '500']);
+});
+
+test('an emptied amount field fails the check and keeps the stored amount', () => {
+  const { vm, form } = setUp();
+  form.clearAmount();
+  form.onAmountText('');
+  expect([vm.isAmountValid.value, vm.amount]).toEqual([false, 1000]);
+  form.chooseAmount(3000);
+  expect([vm.isAmountValid.value, vm.amount, form.amountText]).toEqual([true, 3000, '3\u00A0000']);
+});
+
+test.each([
+  ['0', '1'],
+  ['75', '50'],
+  ['12', '12'],
+])('typing %p in the quantity shows %p', (typed, shown) => {
+  const { form } = setUp();
+  form.onQuantityText(typed);
+  expect(form.quantityText).toBe(shown);
+});
+
+test('a quantity left empty becomes 1; the buttons stop at the bounds', () => {
+  const { vm, form } = setUp();
+  form.onQuantityText('7');
+  form.onQuantityText('');
+  expect([form.quantityText, vm.quantity]).toEqual(['', 7]);
+  form.blur('quantity');
+  expect([form.quantityText, vm.quantity]).toEqual(['1', 1]);
+  form.stepQuantity(-1);
+  expect(form.quantityText).toBe('1');
+  form.onQuantityText('50');
+  form.stepQuantity(1);
+  expect(form.quantityText).toBe('50');
+});

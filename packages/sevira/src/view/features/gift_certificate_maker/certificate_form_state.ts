@@ -1,0 +1,79 @@
+import type { IGiftCertificateMakerViewModel } from 'sevira_view_model/features/gift_certificate_maker';
+import { DecimalFormat } from '../../common/amount_input/decimal_format';
+
+export type FocusedField = 'amount' | 'email' | 'quantity' | null;
+
+const format = new DecimalFormat();
+
+/** The form's field texts and focus, kept beside the view model (which holds the values). */
+export class CertificateFormState {
+  focused: FocusedField = null;
+  amountText = '';
+  quantityText = '1';
+
+  constructor(private readonly vm: IGiftCertificateMakerViewModel) {}
+
+  /** The stored amount as the field shows it. */
+  formattedAmount(): string {
+    return format.format(this.vm.amount);
+  }
+
+  focus(field: Exclude<FocusedField, null>): void {
+    this.focused = field;
+  }
+
+  /** "Своя сумма": the field starts empty. */
+  clearAmount(): void {
+    this.amountText = '';
+  }
+
+  chooseAmount(amount: number): void {
+    this.vm.setAmount(amount);
+    this.vm.validateAmount(amount);
+    this.amountText = this.formattedAmount();
+  }
+
+  stepQuantity(step: 1 | -1): void {
+    if (step > 0) this.vm.incrementQuantity();
+    else this.vm.decrementQuantity();
+    this.quantityText = String(this.vm.quantity);
+  }
+
+  syncFromViewModel(): void {
+    this.amountText = this.formattedAmount();
+    this.quantityText = String(this.vm.quantity);
+  }
+
+  /** A readable number goes to the view model (truncated); an empty or unreadable text only fails the check. */
+  onAmountText(text: string): void {
+    this.amountText = text;
+    const value = text === '' ? undefined : format.parse(text);
+    if (value === undefined) {
+      this.vm.validateAmount(null);
+      return;
+    }
+    const amount = Math.trunc(value);
+    this.vm.setAmount(amount);
+    this.vm.validateAmount(amount);
+  }
+
+  onQuantityText(text: string): void {
+    if (text.trim() === '') {
+      this.quantityText = text;
+      return;
+    }
+    const value = Number(text);
+    if (Number.isInteger(value)) this.vm.setQuantity(value);
+    this.quantityText = String(this.vm.quantity);
+  }
+
+  /** Leaving a field shows what is stored; an empty quantity becomes 1. */
+  blur(field: Exclude<FocusedField, null>): void {
+    if (this.focused === field) this.focused = null;
+    if (field === 'amount') this.amountText = this.formattedAmount();
+    if (field === 'quantity') {
+      if (this.quantityText.trim() === '') this.vm.setQuantity(1);
+      this.quantityText = String(this.vm.quantity);
+    }
+  }
+}

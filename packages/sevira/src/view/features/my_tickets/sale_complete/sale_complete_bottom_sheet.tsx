@@ -1,0 +1,438 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {
+  ImageAspectRatio,
+  SeviraBottomSheet,
+  SeviraNetworkImage,
+  SeviraScalableButton,
+  systemUrlLauncher,
+  useSeviraTheme,
+  type SheetHost,
+  type UrlLauncher,
+} from 'sevira_ui_kit';
+import { useValue } from 'sevira_utils';
+import type {
+  SaleCompleteContentViewModel,
+  SaleCompleteViewModel,
+  TicketCardViewModel,
+} from 'sevira_view_model/features/my_tickets';
+import { Localized } from '../../../../l10n';
+import { useViewModelPage } from '../../../common/view_model_page/use_view_model_page';
+import { openOutside } from '../refund_rules/refund_terms_bottom_sheet';
+import { bareNumber, dateLine, priceOrFree, timeLine } from './sale_complete_texts';
+
+const black = '#000000';
+const white = '#FFFFFF';
+const grey = '#B3B3B3';
+const activePill = '#1A1A1A';
+const inactiveDot = '#4C4C4C';
+const panel = '#1F1F1F';
+const divider = '#333333';
+const cardMargin = 16;
+
+/** The flattened cards and where each title's cards start. */
+class CardPages {
+  readonly titles: string[];
+  readonly cards: TicketCardViewModel[];
+  readonly starts: number[];
+
+  constructor(entities: ReadonlyMap<string, readonly TicketCardViewModel[]>) {
+    this.titles = [...entities.keys()];
+    this.cards = [...entities.values()].flat();
+    let start = 0;
+    this.starts = [...entities.values()].map((cards) => {
+      const at = start;
+      start += cards.length;
+      return at;
+    });
+  }
+
+  /** The last title starting at or before the page. */
+  entityOf(page: number): number {
+    let entity = 0;
+    this.starts.forEach((start, index) => {
+      if (start <= page) entity = index;
+    });
+    return entity;
+  }
+
+  countOf(entity: number): number {
+    return (this.starts[entity + 1] ?? this.cards.length) - this.starts[entity];
+  }
+
+  get showsSelector(): boolean {
+    return this.titles.length >= 2 || (this.titles.length === 1 && this.cards.length >= 2);
+  }
+}
+
+function Perforation({ width }: { width: number }) {
+  const count = Math.max(0, Math.floor((width - 16) / 7));
+  return (
+    <View style={styles.perforation}>
+      <View style={[styles.notch, styles.notchLeft]} />
+      <View style={styles.dashes}>
+        {Array.from({ length: count }, (_, i) => (
+          <View key={i} style={styles.dash} />
+        ))}
+      </View>
+      <View style={[styles.notch, styles.notchRight]} />
+    </View>
+  );
+}
+
+function QrImage({ card }: { card: TicketCardViewModel }) {
+  if (card.qrUrl === '') return <View style={styles.qrBox} />;
+  return (
+    <View style={styles.qrBox} testID="sale-complete-qr">
+      {card.cachedFile !== null ? (
+        <Image
+          source={{ uri: card.cachedFile.uri }}
+          style={styles.qrImage}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <SeviraNetworkImage
+          url={card.qrUrl}
+          aspectRatio={ImageAspectRatio.w1h1}
+          fit="contain"
+          width={260}
+          height={96}
+          placeholder={<View />}
+          errorWidget={<View />}
+        />
+      )}
+    </View>
+  );
+}
+
+/** One ticket or supplement: its QR, number, perforation and seat. */
+export function QrCard({ card, width }: { card: TicketCardViewModel; width: number }) {
+  const { fonts } = useSeviraTheme();
+  const fields = card.seatInfo.fields;
+  const rows: (typeof fields)[] = [];
+  for (let i = 0; i < fields.length; i += 2) rows.push(fields.slice(i, i + 2));
+  return (
+    <View style={[styles.card, { width }]} testID="sale-complete-card">
+      <View style={styles.cardTop}>
+        <QrImage card={card} />
+        <Text style={[fonts.body.regular, styles.cardNumber]}>{card.number}</Text>
+      </View>
+      <Perforation width={width} />
+      <View style={styles.seat}>
+        <Text style={fonts.body.bold}>{card.venueTitle}</Text>
+        <Text style={[fonts.description.regular, { color: '#808080' }]}>{card.venueAddress}</Text>
+        {rows.length > 0 && (
+          <View style={styles.seatPanel}>
+            {rows.map((row, r) => (
+              <View key={r} style={styles.seatRow}>
+                {row.map((field, f) => (
+                  <View key={f} style={styles.seatField}>
+                    {field.label !== '' && (
+                      <Text style={[fonts.small.regular, { color: '#808080' }]}>{field.label}</Text>
+                    )}
+                    <Text style={fonts.body.bold}>{field.value}</Text>
+                  </View>
+                ))}
+              </View>
+            ))}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function EntitySelector({
+  pages,
+  page,
+  onSelect,
+}: {
+  pages: CardPages;
+  page: number;
+  onSelect: (entity: number) => void;
+}) {
+  const { fonts } = useSeviraTheme();
+  const active = pages.entityOf(page);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.selector}>
+      {pages.titles.map((title, index) => {
+        const count = pages.countOf(index);
+        const isActive = index === active;
+        return (
+          <SeviraScalableButton
+            key={title}
+            enabled
+            hapticFeedback={false}
+            onTap={() => onSelect(index)}
+            accessibilityLabel={title}
+          >
+            <View style={[styles.pill, isActive && { backgroundColor: activePill }]}>
+              <Text style={[fonts.body.medium, { color: white }]}>{title}</Text>
+              {isActive && count >= 2 && (
+                <View style={styles.dots}>
+                  {Array.from({ length: count }, (_, i) => (
+                    <View
+                      key={i}
+                      style={[
+                        styles.dot,
+                        { backgroundColor: i === page - pages.starts[index] ? white : inactiveDot },
+                      ]}
+                    />
+                  ))}
+                </View>
+              )}
+              {!isActive && <Text style={[fonts.body.regular, { color: grey }]}>{` • ${count}`}</Text>}
+            </View>
+          </SeviraScalableButton>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function DetailRow({
+  label,
+  value,
+  sub,
+  bold,
+}: {
+  label: string;
+  value: ReactNode;
+  sub?: string;
+  bold?: boolean;
+}) {
+  const { fonts } = useSeviraTheme();
+  const style = [bold ? fonts.body.bold : fonts.body.regular, { color: white }];
+  return (
+    <View style={styles.detailRow}>
+      <Text style={style}>{label}</Text>
+      <View style={styles.detailValue}>
+        {typeof value === 'string' ? <Text style={style}>{value}</Text> : value}
+        {sub !== undefined && <Text style={[fonts.description.regular, { color: grey }]}>{sub}</Text>}
+      </View>
+    </View>
+  );
+}
+
+function OrderDetails({ content }: { content: SaleCompleteContentViewModel }) {
+  const { fonts } = useSeviraTheme();
+  const details = content.orderDetails;
+  const strings = Localized.saleComplete;
+  const fee = details.serviceFee;
+  const wallet = details.fidaraWalletAmount;
+  const rows = [
+    <DetailRow key="number" label={strings.orderNumber} value={details.orderNumber} />,
+    <DetailRow
+      key="tickets"
+      label={strings.tickets}
+      value={priceOrFree(details.ticketsPrice)}
+      sub={details.ticketsCount >= 2 ? strings.ticketsCount(details.ticketsCount) : undefined}
+    />,
+    fee !== null && fee.value !== 0 ? (
+      <DetailRow key="fee" label={strings.serviceHours} value={priceOrFree(fee)} />
+    ) : null,
+    wallet !== null ? (
+      <DetailRow
+        key="wallet"
+        label={strings.accrueAfterEvent}
+        value={<Text style={[fonts.body.regular, { color: white }]}>{`${bareNumber(wallet)} ●`}</Text>}
+      />
+    ) : null,
+    <DetailRow key="total" label={strings.total} value={priceOrFree(details.totalPrice)} bold />,
+  ].filter((row) => row !== null);
+  return (
+    <View style={styles.details} testID="sale-complete-details">
+      <Text style={[fonts.headline.bold, { color: white }, styles.detailsTitle]}>{strings.orderDetails}</Text>
+      {rows.map((row, i) => (
+        <View key={i} style={styles.detailDivider}>
+          {row}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function SupportPhoneButton({
+  content,
+  launcher,
+}: {
+  content: SaleCompleteContentViewModel;
+  launcher: UrlLauncher;
+}) {
+  const { fonts } = useSeviraTheme();
+  const phone = content.supportPhone;
+  return (
+    <SeviraScalableButton
+      enabled
+      hapticFeedback={false}
+      onTap={() => void openOutside(launcher, phone.uri)}
+      style={styles.phone}
+    >
+      <Text style={[fonts.body.medium, { color: white }]}>{phone.text}</Text>
+    </SeviraScalableButton>
+  );
+}
+
+/** The order's header, QR cards, details and support line; nothing when it has no cards. */
+export function SaleCompleteContent({
+  content,
+  launcher = systemUrlLauncher,
+}: {
+  content: SaleCompleteContentViewModel;
+  launcher?: UrlLauncher;
+}) {
+  const { fonts } = useSeviraTheme();
+  const { width: screenWidth } = useWindowDimensions();
+  const [pager, setPager] = useState<ScrollView | null>(null);
+  const [page, setPage] = useState(0);
+  const [pages, setPages] = useState(() => ({ content, pages: new CardPages(content.qrEntities) }));
+  if (pages.content !== content) {
+    // A new content rebuilds the pages and keeps the current page within them.
+    const next = new CardPages(content.qrEntities);
+    setPages({ content, pages: next });
+    setPage(next.cards.length === 0 ? 0 : Math.min(page, next.cards.length - 1));
+  }
+  const cards = pages.pages;
+  if (cards.cards.length === 0) return null;
+  const cardWidth = screenWidth - 2 * cardMargin;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setPage(Math.round(event.nativeEvent.contentOffset.x / screenWidth));
+  };
+  const select = (entity: number) => {
+    const target = cards.starts[entity];
+    setPage(target);
+    pager?.scrollTo({ x: target * screenWidth, animated: true });
+  };
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.rootContent} testID="sale-complete">
+      <View style={styles.header}>
+        <Text style={[fonts.title2.bold, styles.centred, { color: white }]}>{content.eventTitle}</Text>
+        <Text style={[fonts.body.regular, styles.centred, { color: grey }]}>{content.venue}</Text>
+        <Text style={[fonts.body.regular, styles.centred, { color: grey }]}>{content.venueAddress}</Text>
+        <View style={styles.tags}>
+          {content.tags.map((tag) => (
+            <Text key={tag} style={[fonts.small.medium, styles.tag]}>
+              {tag}
+            </Text>
+          ))}
+        </View>
+        <Text style={[fonts.display3.bold, styles.centred, { color: white }]}>{timeLine(content)}</Text>
+        <Text style={[fonts.body.regular, styles.centred, { color: white }]}>{dateLine(content)}</Text>
+      </View>
+      {cards.cards.length === 1 ? (
+        <View style={styles.singleCard}>
+          <QrCard card={cards.cards[0]} width={cardWidth} />
+        </View>
+      ) : (
+        <ScrollView
+          ref={setPager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onScroll}
+          onScroll={onScroll}
+          scrollEventThrottle={64}
+          testID="sale-complete-pager"
+        >
+          {cards.cards.map((card, i) => (
+            <View key={i} style={[styles.page, { width: screenWidth }]}>
+              <QrCard card={card} width={cardWidth} />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+      {cards.showsSelector && <EntitySelector pages={cards} page={page} onSelect={select} />}
+      <OrderDetails content={content} />
+      <SupportPhoneButton content={content} launcher={launcher} />
+    </ScrollView>
+  );
+}
+
+function SaleCompletePage({
+  factory,
+  launcher,
+}: {
+  factory: () => SaleCompleteViewModel;
+  launcher?: UrlLauncher;
+}) {
+  const vm = useViewModelPage(factory, { infoSnackBarText: null });
+  const content = useValue(vm.content);
+  if (content === null) return null;
+  return <SaleCompleteContent content={content} launcher={launcher} />;
+}
+
+/** Shows the order natively, readable without a connection; completes when the sheet closes. */
+async function showAsModalBottomSheet(host: SheetHost, factory: () => SaleCompleteViewModel): Promise<void> {
+  await host.root.show(
+    <SeviraBottomSheet heightFactor={0.9} useSafeArea={false} isDismissible testID="sale-complete-sheet">
+      <SaleCompletePage factory={factory} />
+    </SeviraBottomSheet>,
+  );
+}
+
+export const SaleCompleteBottomSheet = { showAsModalBottomSheet } as const;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: black },
+  rootContent: { paddingBottom: 32 },
+  header: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, alignItems: 'center', gap: 4 },
+  centred: { textAlign: 'center' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4, marginVertical: 8 },
+  tag: {
+    color: white,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+  singleCard: { alignItems: 'center' },
+  page: { alignItems: 'center' },
+  card: { backgroundColor: white, borderRadius: 16, overflow: 'hidden' },
+  cardTop: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 16, gap: 8 },
+  qrBox: { maxWidth: 260, width: '100%', height: 96, alignItems: 'center', justifyContent: 'center' },
+  qrImage: { width: 260, height: 96 },
+  cardNumber: { color: black, textAlign: 'center' },
+  perforation: { height: 16, justifyContent: 'center', marginVertical: 8 },
+  dashes: { flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: 8 },
+  dash: { width: 3, height: 2, backgroundColor: black },
+  notch: { position: 'absolute', width: 16, height: 16, borderRadius: 8, backgroundColor: black, top: 0 },
+  notchLeft: { left: -8 },
+  notchRight: { right: -8 },
+  seat: { paddingHorizontal: 16, paddingBottom: 16, gap: 4 },
+  seatPanel: { backgroundColor: '#F2F2F2', borderRadius: 12, padding: 16, gap: 16, marginTop: 8 },
+  seatRow: { flexDirection: 'row', gap: 16 },
+  seatField: { flex: 1 },
+  selector: { paddingHorizontal: 16, gap: 4, paddingVertical: 16 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    height: 40,
+  },
+  dots: { flexDirection: 'row', marginLeft: 8 },
+  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 2 },
+  details: {
+    backgroundColor: panel,
+    borderRadius: 16,
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingHorizontal: 16,
+  },
+  detailsTitle: { paddingVertical: 16 },
+  detailDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: divider },
+  detailRow: { minHeight: 52, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  detailValue: { alignItems: 'flex-end' },
+  phone: { alignSelf: 'center', marginTop: 24, padding: 8 },
+});

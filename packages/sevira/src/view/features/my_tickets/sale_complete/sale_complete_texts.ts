@@ -1,0 +1,46 @@
+import type { IPriceViewModel } from 'sevira_view_model';
+import type { SaleCompleteContentViewModel } from 'sevira_view_model/features/my_tickets';
+import { Localized } from '../../../../l10n';
+import { DateFormat } from '../../../../l10n/date_format';
+import { DecimalFormat } from '../../../common/amount_input/decimal_format';
+import { PriceFormatter } from '../../event/price/price_formatter';
+
+const fullDate = DateFormat.pattern('d MMMM yyyy');
+const weekday = DateFormat.pattern('E');
+const decimal = new DecimalFormat();
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+function midnight(date: Date): number {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}
+
+/** "Сегодня", "Завтра", "Послезавтра", else the short weekday with a capital first letter. */
+export function dayPrefix(date: Date, today: Date): string {
+  const days = Math.round((midnight(date) - midnight(today)) / 86_400_000);
+  if (days === 0) return 'Сегодня';
+  if (days === 1) return 'Завтра';
+  if (days === 2) return 'Послезавтра';
+  const name = weekday.format(date);
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
+export function timeLine(content: SaleCompleteContentViewModel): string {
+  if (content.isAllDay) return Localized.saleComplete.workingHoursInDescription;
+  const date = content.dateTime;
+  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}
+
+export function dateLine(content: SaleCompleteContentViewModel): string {
+  if (content.isPermanentEvent) return Localized.saleComplete.anyDay;
+  const date = content.dateTime;
+  return `${dayPrefix(date, content.today)}, ${fullDate.format(date)}`;
+}
+
+/** A price with its currency, or "Бесплатно" when there is none or it is zero. */
+export function priceOrFree(price: IPriceViewModel | null): string {
+  return price === null || price.value === 0 ? Localized.home.free : PriceFormatter.getString(price);
+}
+
+export function bareNumber(price: IPriceViewModel): string {
+  return decimal.format(price.value);
+}

@@ -1,0 +1,271 @@
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { ImageAspectRatio, SeviraNetworkImage, SeviraScalableButton, useSeviraTheme } from 'sevira_ui_kit';
+import type { TicketDateViewModel, TicketViewModel } from 'sevira_view_model/features/my_tickets';
+import { Localized } from '../../../l10n';
+import { DateFormat } from '../../../l10n/date_format';
+import { DecimalFormat } from '../../common/amount_input/decimal_format';
+import { StatusLabelConverter } from './status_label_converter';
+
+const grey = '#B3B3B3';
+const cardWidth = 300;
+const cardHeight = 450;
+const decimal = new DecimalFormat();
+
+/** Card size and scale by the screen's width: 300 × 450 from 375 up, else 272 × 408. */
+export const TicketSize = {
+  calc(width: number): { width: number; height: number } {
+    return width >= 375 ? { width: 300, height: 450 } : { width: 272, height: 408 };
+  },
+  getScaleFactor(width: number): number {
+    return width >= 375 ? 1 : 272 / 300;
+  },
+};
+
+const formats = {
+  date: DateFormat.pattern('E, d MMM y'),
+  dateNoDayName: DateFormat.pattern('d MMM y'),
+  dateFullMonth: DateFormat.pattern('E, d MMMM y'),
+  time: DateFormat.skeleton('Hm'),
+};
+
+/** The card's date text: the day name only on screens 380 and wider, upper-cased first letter. */
+export function formatTicketDate(date: Date, screenWidth: number, needFullMonth = false): string {
+  const format = needFullMonth
+    ? formats.dateFullMonth
+    : screenWidth < 380
+      ? formats.dateNoDayName
+      : formats.date;
+  const text = format.format(date);
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+export const formatTicketTime = (date: Date): string => formats.time.format(date);
+
+/** The points line under the event name. */
+export function nimboText(points: number, hasParvix: boolean, isPassed: boolean): string {
+  const strings = Localized.myTickets;
+  if (hasParvix && isPassed) return strings.nimboAfterParvix(points);
+  if (isPassed) return strings.refundedWithPoints;
+  return strings.nimboAfterEvent(points);
+}
+
+function DateBlock({ date }: { date: TicketDateViewModel | null }) {
+  const { fonts, colors } = useSeviraTheme();
+  const { width } = useWindowDimensions();
+  if (date === null) return <View style={styles.dateBlock} />;
+  const color = date.isCanceled ? grey : colors.monochrome.black;
+  const large = [fonts.title2.bold, { color }];
+  switch (date.kind) {
+    case 'singleDateTime':
+      return (
+        <View style={styles.dateBlock}>
+          <Text style={[fonts.description.regular, { color }]}>{formatTicketDate(date.date, width)}</Text>
+          <Text style={large}>{formatTicketTime(date.date)}</Text>
+        </View>
+      );
+    case 'singleDate':
+      return (
+        <View style={styles.dateBlock}>
+          <Text style={large}>{formatTicketDate(date.date, width, true)}</Text>
+        </View>
+      );
+    case 'singleTime':
+      return (
+        <View style={styles.dateBlock}>
+          <Text style={large}>{formatTicketTime(date.date)}</Text>
+        </View>
+      );
+    case 'openDate':
+      return (
+        <View style={styles.dateBlock}>
+          <Text style={large}>{Localized.myTickets.onSchedule}</Text>
+        </View>
+      );
+    case 'rescheduled': {
+      const newDate = date.newDate.toDeviceDate();
+      return (
+        <View style={[styles.dateBlock, styles.rescheduled]}>
+          <View style={styles.oldDate}>
+            <Text style={[fonts.description.regular, { color: grey }]}>
+              {formatTicketDate(date.date, width)}
+            </Text>
+            <Text style={[fonts.body.bold, { color: grey }]}>{formatTicketTime(date.date)}</Text>
+          </View>
+          <Text style={[fonts.body.bold, { color: colors.monochrome.black }]}>→</Text>
+          <View>
+            <Text style={fonts.description.regular}>{formatTicketDate(newDate, width)}</Text>
+            <Text style={fonts.body.bold}>{formatTicketTime(newDate)}</Text>
+          </View>
+        </View>
+      );
+    }
+  }
+}
+
+function StatusBadge({ ticket, onComment }: { ticket: TicketViewModel; onComment: (text: string) => void }) {
+  const { fonts } = useSeviraTheme();
+  const color = ticket.status === 'eventCanceled' ? '#F72F2F' : '#FFA424';
+  const label = StatusLabelConverter.getLabel(ticket.status);
+  const pill = (
+    <View style={[styles.status, { backgroundColor: color }]} testID="ticket-status">
+      <Text style={[fonts.small.bold, { color: '#FFFFFF' }]}>
+        {label}
+        {ticket.statusComment !== null ? ' ›' : ''}
+      </Text>
+    </View>
+  );
+  if (ticket.statusComment === null) return <View style={styles.statusPlace}>{pill}</View>;
+  const comment = ticket.statusComment;
+  return (
+    <SeviraScalableButton
+      enabled
+      hapticFeedback={false}
+      onTap={() => onComment(comment)}
+      style={styles.statusPlace}
+    >
+      {pill}
+    </SeviraScalableButton>
+  );
+}
+
+export interface TicketCardActions {
+  readonly onOpen: (ticket: TicketViewModel) => void;
+  readonly onMore: (ticket: TicketViewModel) => void;
+  readonly onComment: (text: string) => void;
+}
+
+/** One order as a ticket: picture, name, points, date block, venue, status and menu. */
+export function TicketCard({
+  ticket,
+  isOnline,
+  highlighted,
+  actions,
+}: {
+  ticket: TicketViewModel;
+  isOnline: boolean;
+  highlighted: boolean;
+  actions: TicketCardActions;
+}) {
+  const { fonts, colors } = useSeviraTheme();
+  const { width } = useWindowDimensions();
+  const scale = TicketSize.getScaleFactor(width);
+  const inactive = !ticket.isActive;
+  return (
+    <View style={[styles.box, { transform: [{ scale }] }]} testID="ticket-card">
+      {highlighted && <View style={styles.glow} pointerEvents="none" />}
+      <SeviraScalableButton
+        enabled={ticket.isActive}
+        hapticFeedback
+        onTap={() => actions.onOpen(ticket)}
+        accessibilityLabel={ticket.name}
+      >
+        <View style={styles.body}>
+          <View style={[StyleSheet.absoluteFill, styles.image, inactive && styles.greyscale]}>
+            <SeviraNetworkImage
+              url={ticket.imageUrl ?? undefined}
+              aspectRatio={ImageAspectRatio.ticket}
+              fit="cover"
+              width={cardWidth}
+              height={cardHeight}
+            />
+            <LinearGradient colors={['transparent', '#000000']} style={StyleSheet.absoluteFill} />
+          </View>
+          <View style={styles.bottom}>
+            <Text numberOfLines={2} style={[fonts.title2.bold, styles.name]}>
+              {ticket.name}
+            </Text>
+            {ticket.nimbo !== null && (
+              <Text numberOfLines={2} style={[fonts.description.regular, styles.nimbo]}>
+                {`${decimal.format(ticket.nimbo)} ● ${nimboText(ticket.nimbo, ticket.hasParvix, ticket.isPassed)}`}
+              </Text>
+            )}
+            <View style={[styles.info, { backgroundColor: colors.monochrome.white }]}>
+              <DateBlock date={ticket.dateViewModel} />
+              <View style={styles.dotted} />
+              <View style={[styles.notch, styles.notchLeft]} />
+              <View style={[styles.notch, styles.notchRight]} />
+              <Text numberOfLines={1} style={[fonts.body.regular, styles.place]}>
+                {ticket.place}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </SeviraScalableButton>
+      {ticket.status !== 'none' && <StatusBadge ticket={ticket} onComment={actions.onComment} />}
+      {ticket.isActive && isOnline && (
+        <SeviraScalableButton
+          enabled
+          hapticFeedback={false}
+          onTap={() => actions.onMore(ticket)}
+          style={styles.more}
+          accessibilityLabel="Ещё"
+        >
+          <View style={styles.moreBlur}>
+            <Text style={[fonts.body.bold, { color: '#FFFFFF' }]}>⋯</Text>
+          </View>
+        </SeviraScalableButton>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: cardWidth, height: cardHeight + 20, justifyContent: 'flex-start' },
+  // The current card's glow under its body.
+  glow: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    right: 10,
+    height: cardHeight,
+    borderRadius: 24,
+    backgroundColor: 'rgba(0,0,0,0.08)',
+  },
+  body: {
+    width: cardWidth,
+    height: cardHeight,
+    borderRadius: 16,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
+  image: { borderRadius: 16, overflow: 'hidden' },
+  greyscale: Platform.OS === 'web' ? ({ filter: 'grayscale(1)' } as object) : {},
+  bottom: { padding: 8, gap: 8 },
+  name: { color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 8 },
+  nimbo: { color: '#FFFFFF', textAlign: 'center' },
+  info: { height: 136, borderRadius: 12, overflow: 'hidden' },
+  dateBlock: { height: 72, alignItems: 'center', justifyContent: 'center' },
+  rescheduled: { flexDirection: 'row', gap: 8 },
+  oldDate: { alignItems: 'flex-end' },
+  dotted: {
+    marginHorizontal: 12,
+    borderTopWidth: 2,
+    borderColor: grey,
+    borderStyle: 'dashed',
+    height: 0,
+    marginTop: 9,
+  },
+  notch: {
+    position: 'absolute',
+    top: 72,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: '#000000',
+  },
+  notchLeft: { left: -9 },
+  notchRight: { right: -9 },
+  place: { textAlign: 'center', paddingHorizontal: 16, marginTop: 18 },
+  statusPlace: { position: 'absolute', left: -4, top: -4 },
+  status: { height: 32, borderRadius: 16, paddingHorizontal: 12, justifyContent: 'center' },
+  more: { position: 'absolute', right: 8, top: 8 },
+  moreBlur: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
