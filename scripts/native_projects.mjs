@@ -18,6 +18,9 @@ export const dummySecrets = {
   SEVIRA_SIGNING_KEY: 'dummy-signing-key',
   SEVIRA_CREDARA_CLIENT_ID: 'dummy-credara-client-id',
   SEVIRA_CREDARA_CLIENT_SECRET: 'dummy-credara-client-secret',
+  SEVIRA_WIDGET_KEY_TESTING: 'dummy-widget-key-testing',
+  SEVIRA_WIDGET_KEY_SPECIAL: 'dummy-widget-key-special',
+  SEVIRA_WIDGET_KEY_DEFAULT: 'dummy-widget-key-default',
 };
 
 /** What the app asks the user for at run time, and what each platform needs declared for it. */

@@ -28,16 +28,6 @@ function buildSettings() {
       appGalleryId: fromEnv('SEVIRA_APP_GALLERY_ID', production.appGalleryId),
       cartolaApiKey: fromEnv('SEVIRA_CARTOLA_API_KEY', production.cartolaApiKey),
     };
-    const required: Record<string, string> = {
-      SEVIRA_CLIENT_ID: settings.clientId,
-      SEVIRA_SIGNING_KEY: settings.signingKey,
-      SEVIRA_CREDARA_CLIENT_ID: settings.credaraClientId,
-      SEVIRA_CREDARA_CLIENT_SECRET: settings.credaraClientSecret,
-    };
-    const missing = Object.keys(required).filter((name) => required[name] === '');
-    if (missing.length > 0) {
-      throw new Error(`A production build needs ${missing.join(', ')}`);
-    }
     // The widget's client keys are public identifiers, but each production build names its own.
     const keys = production.checkoutWidget.clientKeys;
     const clientKeys = {
@@ -45,10 +35,18 @@ function buildSettings() {
       special: fromEnv('SEVIRA_WIDGET_KEY_SPECIAL', keys.special),
       default: fromEnv('SEVIRA_WIDGET_KEY_DEFAULT', keys.default),
     };
-    if (!clientKeys.testing || !clientKeys.special || !clientKeys.default) {
-      throw new Error(
-        'A production build needs SEVIRA_WIDGET_KEY_TESTING, SEVIRA_WIDGET_KEY_SPECIAL and SEVIRA_WIDGET_KEY_DEFAULT',
-      );
+    const required: Record<string, string> = {
+      SEVIRA_CLIENT_ID: settings.clientId,
+      SEVIRA_SIGNING_KEY: settings.signingKey,
+      SEVIRA_CREDARA_CLIENT_ID: settings.credaraClientId,
+      SEVIRA_CREDARA_CLIENT_SECRET: settings.credaraClientSecret,
+      SEVIRA_WIDGET_KEY_TESTING: clientKeys.testing,
+      SEVIRA_WIDGET_KEY_SPECIAL: clientKeys.special,
+      SEVIRA_WIDGET_KEY_DEFAULT: clientKeys.default,
+    };
+    const missing = Object.keys(required).filter((name) => required[name] === '');
+    if (missing.length > 0) {
+      throw new Error(`A production build needs ${missing.join(', ')}`);
     }
     return { ...settings, checkoutWidget: { ...production.checkoutWidget, clientKeys } };
   }

@@ -8,6 +8,9 @@ const productionSecrets = {
   SEVIRA_SIGNING_KEY: 'prod-signing-key',
   SEVIRA_CREDARA_CLIENT_ID: 'prod-credara-client-id',
   SEVIRA_CREDARA_CLIENT_SECRET: 'prod-credara-client-secret',
+  SEVIRA_WIDGET_KEY_TESTING: 'prod-widget-key-testing',
+  SEVIRA_WIDGET_KEY_SPECIAL: 'prod-widget-key-special',
+  SEVIRA_WIDGET_KEY_DEFAULT: 'prod-widget-key-default',
 };
 
 /** The app manifest's build settings, as app.config.ts makes them under these variables. */
