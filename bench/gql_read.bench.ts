@@ -1,9 +1,9 @@
 // Reading and writing the home-feed reply with the generated transfer classes, measured against
 // JSON.parse of the same reply text. The reply is the local backend's Moscow home feed.
 import { Query$MainDataQuery } from '../packages/sevira_data/src/gql/generated/events.graphql';
-import type { JsonInput } from '../packages/sevira_data/src/gql/runtime';
 import { homeFeedReply } from './lib/home_feed_reply';
 import type { BenchCase } from './types';
+import type { JsonInput } from '../packages/sevira_data/src/gql/runtime';
 
 const text = homeFeedReply();
 const decoded = JSON.parse(text) as JsonInput;

@@ -1,7 +1,7 @@
 // The home feed's read + map in headless Chromium (JSON.parse, the generated reader and the
 // events repository's mapping) against JSON.parse of the same reply, measured in the same page.
-import { build } from 'esbuild';
 import path from 'node:path';
+import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
 import { homeFeedReply } from './lib/home_feed_reply';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPhonePage, saveScreenshot } from './harness';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 // The stand-in device position of the map test page, in the centre of Moscow.
 const standIn = { latitude: 55.7652, longitude: 37.6508 };

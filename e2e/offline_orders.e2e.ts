@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
 import {
   appUrl,
   launchBrowser,
@@ -9,6 +8,7 @@ import {
   saveScreenshot,
   setBackendFaults,
 } from './harness';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 // The test account's orders that stay readable offline: the three upcoming ones, the moved, the
 // replaced and the one being refunded. The past, refunded and cancelled orders are never kept.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appUrl, launchBrowser, resetBackend, saveScreenshot } from './harness';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 // The event cards and carousels over the local backend's Moscow data, on a 390 × 844 phone.
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPhonePage, saveScreenshot } from './harness';
+import type { Browser, Page } from 'playwright-core';
 
 let browser: Browser;
 

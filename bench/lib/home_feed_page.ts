@@ -1,10 +1,10 @@
 // Bundled for the browser by the home-feed benchmark: the reply read with the generated reader
 // and mapped by the events repository, as the home screen gets it.
+import type { IAnalyticsService, INetworkService, IRemoteConfigService, ReplyReader } from 'sevira_services';
 import { Query$MainDataQuery } from '../../packages/sevira_data/src/gql/generated/events.graphql';
-import type { JsonInput } from '../../packages/sevira_data/src/gql/runtime';
 import { eventsMappers } from '../../packages/sevira_data/src/repositories/__fixtures__/events_setup';
 import { EventsRepository } from '../../packages/sevira_data/src/repositories/events/events_repository';
-import type { IAnalyticsService, INetworkService, IRemoteConfigService, ReplyReader } from 'sevira_services';
+import type { JsonInput } from '../../packages/sevira_data/src/gql/runtime';
 
 /** Times `runs` calls of JSON.parse and of JSON.parse + read + map, interleaved; medians in ms. */
 export async function measure(

@@ -1,7 +1,7 @@
 import { type BinaryMessenger, type HostApiClient, asInstance } from 'platform_channels';
 import { credaraHostClient } from './credara_host_client';
-import { type CredaraAccountNotAuthorizedPropertiesDto } from './messages/credara_account_not_authorized_properties_dto';
 import { CredaraAccountDto } from './messages/credara_account_dto';
+import { type CredaraAccountNotAuthorizedPropertiesDto } from './messages/credara_account_not_authorized_properties_dto';
 import { CredaraAuthorizationResultDto } from './messages/credara_authorization_result_dto';
 import { type CredaraAutoLoginPropertiesDto } from './messages/credara_auto_login_properties_dto';
 import { type CredaraLoginPropertiesDto } from './messages/credara_login_properties_dto';

@@ -1,10 +1,10 @@
 import { type Stream, StreamController } from 'sevira_utils';
 import { OrbistatPushInfo } from './orbistat_push_info';
-import { PushReceiverApi } from './push_receiver_api';
-import { TokenUpdateApi } from './token_update_api';
 import { OrbistatPushPigeon } from './orbistat_push_pigeon';
 import { type PushProvider } from './push_provider';
+import { PushReceiverApi } from './push_receiver_api';
 import { type PushTokenMap } from './token_map';
+import { TokenUpdateApi } from './token_update_api';
 
 /**
  * The push plug-in: activates push delivery on the host, streams token updates, and reads the

@@ -1,8 +1,8 @@
 // Config plugin: which hosts the Android app may reach over plain http. Plain CommonJS, as the
 // app config loads plugins with Node's require.
-const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 const { mkdirSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
+const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
 function networkSecurityConfig(plainHttpHosts) {
   const domains = plainHttpHosts

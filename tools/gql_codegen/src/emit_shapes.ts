@@ -1,6 +1,6 @@
+import { type FieldModel, handlerName, type Model, type Shape } from './model';
 import type { CodegenConfig } from './config';
 import type { Expressions } from './expressions';
-import { type FieldModel, handlerName, type Model, type Shape } from './model';
 
 const lit = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 

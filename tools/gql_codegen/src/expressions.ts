@@ -1,5 +1,5 @@
-import type { CodegenConfig } from './config';
 import { Imports } from './imports';
+import type { CodegenConfig } from './config';
 import type { Model, TypeRef } from './model';
 
 export const SCHEMA_FILE = 'schema';

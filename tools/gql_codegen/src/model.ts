@@ -22,8 +22,8 @@ import {
   type SelectionSetNode,
   typeFromAST,
 } from 'graphql';
-import type { CodegenConfig, ScalarKind } from './config';
 import { CodegenError, type Corpus, type DocumentFile } from './load';
+import type { CodegenConfig, ScalarKind } from './config';
 
 /** The value type of a field, variable or input field, as the transfer classes hold it. */
 export type TypeRef =

@@ -1,3 +1,4 @@
+import { flush, freshProcess, openMap } from '../__fixtures__/test_map';
 import { Animation, AnimationType } from '../cartola/animation';
 import { CameraPosition } from '../cartola/camera_position';
 import { cartola, type MapImpl, type MapWindowImpl } from '../cartola/cartola_impl';
@@ -14,7 +15,6 @@ import {
 import { Point } from '../cartola/point';
 import { NativeNullException } from '../runtime/native_null_exception';
 import { type CartolaStandIn } from '../stand_in/cartola_stand_in';
-import { flush, freshProcess, openMap } from '../__fixtures__/test_map';
 
 const center = new Point(55.75, 37.62);
 const smooth = new Animation(AnimationType.Smooth, 0.3);

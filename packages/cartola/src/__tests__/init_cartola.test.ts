@@ -1,8 +1,8 @@
+import { freshProcess, testKey } from '../__fixtures__/test_map';
 import { runtimeChannel } from '../bindings/cartola_symbols';
 import { restartCartolaWorker } from '../runtime/cartola_worker';
 import { initCartola } from '../runtime/init_cartola';
 import { NativeNullException } from '../runtime/native_null_exception';
-import { freshProcess, testKey } from '../__fixtures__/test_map';
 
 const startCalls = (calls: readonly string[]) =>
   calls.filter((c) =>

@@ -1,3 +1,4 @@
+import { flush, freshProcess, openMap } from '../__fixtures__/test_map';
 import { classIds, freeSymbolOf } from '../bindings/class_ids';
 import { Animation, AnimationType } from '../cartola/animation';
 import { CameraPosition } from '../cartola/camera_position';
@@ -9,7 +10,6 @@ import { MapObjectImpl, PlacemarkMapObjectImpl, RootMapObjectCollectionImpl } fr
 import { Point } from '../cartola/point';
 import { wrapperRegistry } from '../cartola/wrapper_registry';
 import { NativeNullException } from '../runtime/native_null_exception';
-import { flush, freshProcess, openMap } from '../__fixtures__/test_map';
 
 const smooth = (duration: number) => new Animation(AnimationType.Smooth, duration);
 

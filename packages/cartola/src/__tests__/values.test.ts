@@ -1,10 +1,10 @@
+import { freshProcess } from '../__fixtures__/test_map';
 import { Animation, AnimationType } from '../cartola/animation';
 import { CameraPosition, CameraPositionImpl } from '../cartola/camera_position';
 import { Polyline, PointContainerExtension } from '../cartola/geometry';
 import { IconAnchor, IconStyle } from '../cartola/icon_style';
 import { Point } from '../cartola/point';
 import { toNativeMap, toNativeString, toPlatformString, FormatError } from '../runtime/marshalling';
-import { freshProcess } from '../__fixtures__/test_map';
 
 describe('map values', () => {
   beforeEach(() => freshProcess());

@@ -1,4 +1,3 @@
-import { type ClassId, classIds, freeSymbolOf } from '../bindings/class_ids';
 import {
   type CartolaLibrary,
   type CartolaMethodChannels,
@@ -8,6 +7,7 @@ import {
   runtimeStartedMethod,
   viewChannel,
 } from '../bindings/cartola_symbols';
+import { type ClassId, classIds, freeSymbolOf } from '../bindings/class_ids';
 import {
   type CameraCallbackEntry,
   type CellPtr,

@@ -10,8 +10,8 @@ import { CertificateTransparencyError } from '../certificate_transparency_error'
 import { CertificateTransparencyConfigurationDto } from '../messages/certificate_transparency_configuration_dto';
 import { SslErrorDto } from '../messages/ssl_error_dto';
 import { SslHandlerResultDto } from '../messages/ssl_handler_result_dto';
-import { CertificateTransparencyStandIn } from '../stand_in/certificate_transparency_stand_in';
 import { SslErrorMapper } from '../ssl_error_mapper';
+import { CertificateTransparencyStandIn } from '../stand_in/certificate_transparency_stand_in';
 
 const KEY = 'CertificateTransparencyApiBridge.handleSslError';
 const int64 = (n: number) => [4, n, 0, 0, 0, 0, 0, 0, 0];

@@ -1,4 +1,5 @@
 import { type ChannelEnum, type ChannelEnumType, WriteBuffer } from 'platform_channels';
+import { MESSAGE_SAMPLES, type MessageSample } from '../__fixtures__/message_samples';
 import { CredaraMessageCodec } from '../credara_message_codec';
 import { AdditionalActionResponseDto } from '../messages/additional_action_response_dto';
 import { CredaraStashDto } from '../messages/credara_stash_dto';
@@ -27,7 +28,6 @@ import { CredaraUserMenuResultTypeDto } from '../messages/enums/credara_user_men
 import { ProgressAnimationTypeDto } from '../messages/enums/progress_animation_type_dto';
 import { ProgressBackgroundTypeDto } from '../messages/enums/progress_background_type_dto';
 import { ProgressSizeTypeDto } from '../messages/enums/progress_size_type_dto';
-import { MESSAGE_SAMPLES, type MessageSample } from '../__fixtures__/message_samples';
 
 const codec = CredaraMessageCodec;
 

@@ -1,7 +1,8 @@
+import { StateError } from '../errors/state_error';
 import { AdditionalActionResponseDto } from '../messages/additional_action_response_dto';
+import { CredaraAccountDto } from '../messages/credara_account_dto';
 import { CredaraAccountListPropertiesDto } from '../messages/credara_account_list_properties_dto';
 import { CredaraAccountNotAuthorizedPropertiesDto } from '../messages/credara_account_not_authorized_properties_dto';
-import { CredaraAccountDto } from '../messages/credara_account_dto';
 import { CredaraAndroidPropertiesDto } from '../messages/credara_android_properties_dto';
 import { CredaraAnimationThemeDto } from '../messages/credara_animation_theme_dto';
 import { CredaraAuthByQrPropertiesDto } from '../messages/credara_auth_by_qr_properties_dto';
@@ -39,9 +40,6 @@ import { CredaraZephrAppAuthPropertiesDto } from '../messages/credara_zephr_app_
 import { CredaraZephrAppJwtTokenDto } from '../messages/credara_zephr_app_jwt_token_dto';
 import { CredaraZephrAppResultDto } from '../messages/credara_zephr_app_result_dto';
 import { CredaraZephrAuthParamsDto } from '../messages/credara_zephr_auth_params_dto';
-import { ProgressAnimationDto } from '../messages/progress_animation_dto';
-import { ProgressBackgroundDto } from '../messages/progress_background_dto';
-import { ProgressSizeDto } from '../messages/progress_size_dto';
 import { AccountListShowModeDto } from '../messages/enums/account_list_show_mode_dto';
 import { AnalyticParamsKeyDto } from '../messages/enums/analytic_params_key_dto';
 import { CredaraAccountTypeDto } from '../messages/enums/credara_account_type_dto';
@@ -59,6 +57,9 @@ import { CredaraUrlTypeDto } from '../messages/enums/credara_url_type_dto';
 import { ProgressAnimationTypeDto } from '../messages/enums/progress_animation_type_dto';
 import { ProgressBackgroundTypeDto } from '../messages/enums/progress_background_type_dto';
 import { ProgressSizeTypeDto } from '../messages/enums/progress_size_type_dto';
+import { ProgressAnimationDto } from '../messages/progress_animation_dto';
+import { ProgressBackgroundDto } from '../messages/progress_background_dto';
+import { ProgressSizeDto } from '../messages/progress_size_dto';
 import { AdditionalActionResponse } from '../models/additional_action_response';
 import { CredaraAccount } from '../models/credara_account';
 import { CredaraAccountListProperties } from '../models/credara_account_list_properties';
@@ -104,7 +105,6 @@ import { CredaraSocialProviderCode } from '../models/enums/credara_social_provid
 import { CredaraStashCell } from '../models/enums/credara_stash_cell';
 import { CredaraTheme } from '../models/enums/credara_theme';
 import { CredaraUrlType } from '../models/enums/credara_url_type';
-import { StateError } from '../errors/state_error';
 import { Uri } from '../uri/uri';
 import { UriFormatError } from '../uri/uri_format_error';
 import { parseIsoDateTime } from './birthday';

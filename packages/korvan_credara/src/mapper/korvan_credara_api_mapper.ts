@@ -1,5 +1,5 @@
-import { CredaraAuthorizationResultDto } from '../messages/credara_authorization_result_dto';
 import { type CredaraAccountDto } from '../messages/credara_account_dto';
+import { CredaraAuthorizationResultDto } from '../messages/credara_authorization_result_dto';
 import { CredaraConfirmQrResultDto } from '../messages/credara_confirm_qr_result_dto';
 import { CredaraDeleteResultDto } from '../messages/credara_delete_result_dto';
 import { CredaraLogoutResultDto } from '../messages/credara_logout_result_dto';

@@ -8,10 +8,10 @@ import {
   asStringOrNull,
 } from 'platform_channels';
 import { checkFieldCount } from '../channel_values';
-import { CredaraAccountTypeDto } from './enums/credara_account_type_dto';
-import { CredaraGenderDto } from './enums/credara_gender_dto';
 import { CredaraStashDto } from './credara_stash_dto';
 import { CredaraUidDto } from './credara_uid_dto';
+import { CredaraAccountTypeDto } from './enums/credara_account_type_dto';
+import { CredaraGenderDto } from './enums/credara_gender_dto';
 
 export interface CredaraAccountDtoInit {
   readonly uid: CredaraUidDto;

@@ -1,8 +1,8 @@
 import { ThirdGenerationMessage, asEnum, asInstance, asStringOrNull } from 'platform_channels';
 import { checkFieldCount } from '../channel_values';
 import { CredaraLoginPropertiesDto } from './credara_login_properties_dto';
-import { CredaraThemeDto } from './enums/credara_theme_dto';
 import { CredaraUidDto } from './credara_uid_dto';
+import { CredaraThemeDto } from './enums/credara_theme_dto';
 
 export interface CredaraAccountNotAuthorizedPropertiesDtoInit {
   readonly uid: CredaraUidDto;

@@ -10,8 +10,8 @@ import {
 } from 'platform_channels';
 import { checkFieldCount, orNull } from '../channel_values';
 import { CredaraCredentialsDto } from './credara_credentials_dto';
-import { CredaraEnvironmentDto } from './enums/credara_environment_dto';
 import { CredaraUrlOverrideDto } from './credara_url_override_dto';
+import { CredaraEnvironmentDto } from './enums/credara_environment_dto';
 
 export interface CredaraAndroidPropertiesDtoInit {
   readonly field0?: ReadonlyMap<CredaraEnvironmentDto, CredaraCredentialsDto> | null;

@@ -8,9 +8,9 @@ import {
 import { checkFieldCount } from '../channel_values';
 import { AdditionalActionResponseDto } from './additional_action_response_dto';
 import { CredaraAccountDto } from './credara_account_dto';
+import { CredaraUidDto } from './credara_uid_dto';
 import { CredaraAuthorizationResultTypeDto } from './enums/credara_authorization_result_type_dto';
 import { CredaraLoginActionDto } from './enums/credara_login_action_dto';
-import { CredaraUidDto } from './credara_uid_dto';
 
 export interface CredaraAuthorizationResultDtoInit {
   readonly type: CredaraAuthorizationResultTypeDto;

@@ -7,8 +7,8 @@ import {
   asStringOrNull,
 } from 'platform_channels';
 import { checkFieldCount, orNull } from '../channel_values';
-import { AnalyticParamsKeyDto } from './enums/analytic_params_key_dto';
 import { CredaraUidDto } from './credara_uid_dto';
+import { AnalyticParamsKeyDto } from './enums/analytic_params_key_dto';
 
 export interface CredaraAuthorizationUrlPropertiesDtoInit {
   readonly uid: CredaraUidDto;

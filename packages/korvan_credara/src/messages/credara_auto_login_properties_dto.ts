@@ -1,7 +1,7 @@
 import { ThirdGenerationMessage, asEnum, asInstance, asStringOrNull } from 'platform_channels';
 import { checkFieldCount } from '../channel_values';
-import { CredaraAutoLoginModeDto } from './enums/credara_auto_login_mode_dto';
 import { CredaraFilterDto } from './credara_filter_dto';
+import { CredaraAutoLoginModeDto } from './enums/credara_auto_login_mode_dto';
 import { CredaraThemeDto } from './enums/credara_theme_dto';
 
 export interface CredaraAutoLoginPropertiesDtoInit {

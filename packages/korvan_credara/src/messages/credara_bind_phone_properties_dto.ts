@@ -10,9 +10,9 @@ import {
   asStringOrNull,
 } from 'platform_channels';
 import { checkFieldCount, orNull } from '../channel_values';
-import { CredaraThemeDto } from './enums/credara_theme_dto';
 import { CredaraUidDto } from './credara_uid_dto';
 import { CredaraWebAmPropertiesDto } from './credara_web_am_properties_dto';
+import { CredaraThemeDto } from './enums/credara_theme_dto';
 
 export interface CredaraBindPhonePropertiesDtoInit {
   readonly theme: CredaraThemeDto;

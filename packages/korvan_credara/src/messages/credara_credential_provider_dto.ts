@@ -1,7 +1,7 @@
 import { ThirdGenerationMessage, asEnum, asInstanceOrNull } from 'platform_channels';
 import { checkFieldCount } from '../channel_values';
-import { CredaraCredentialProviderTypeDto } from './enums/credara_credential_provider_type_dto';
 import { CredaraCredentialsDto } from './credara_credentials_dto';
+import { CredaraCredentialProviderTypeDto } from './enums/credara_credential_provider_type_dto';
 
 export interface CredaraCredentialProviderDtoInit {
   readonly type: CredaraCredentialProviderTypeDto;

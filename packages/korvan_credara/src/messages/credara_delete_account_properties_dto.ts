@@ -8,8 +8,8 @@ import {
 } from 'platform_channels';
 import { checkFieldCount, orNull } from '../channel_values';
 import { CredaraProgressPropertiesDto } from './credara_progress_properties_dto';
-import { CredaraThemeDto } from './enums/credara_theme_dto';
 import { CredaraUidDto } from './credara_uid_dto';
+import { CredaraThemeDto } from './enums/credara_theme_dto';
 
 export interface CredaraDeleteAccountPropertiesDtoInit {
   readonly uid: CredaraUidDto;

@@ -13,13 +13,13 @@ import { checkFieldCount, orNull } from '../channel_values';
 import { CredaraAnimationThemeDto } from './credara_animation_theme_dto';
 import { CredaraBindPhonePropertiesDto } from './credara_bind_phone_properties_dto';
 import { CredaraFilterDto } from './credara_filter_dto';
-import { CredaraSocialConfigurationDto } from './enums/credara_social_configuration_dto';
 import { CredaraSocialRegistrationPropertiesDto } from './credara_social_registration_properties_dto';
-import { CredaraThemeDto } from './enums/credara_theme_dto';
 import { CredaraUidDto } from './credara_uid_dto';
 import { CredaraVisualPropertiesDto } from './credara_visual_properties_dto';
 import { CredaraWebAmPropertiesDto } from './credara_web_am_properties_dto';
 import { CredaraZephrAuthParamsDto } from './credara_zephr_auth_params_dto';
+import { CredaraSocialConfigurationDto } from './enums/credara_social_configuration_dto';
+import { CredaraThemeDto } from './enums/credara_theme_dto';
 
 export interface CredaraLoginPropertiesDtoInit {
   readonly filter: CredaraFilterDto;

@@ -9,10 +9,10 @@ import { checkFieldCount } from '../channel_values';
 import { CredaraAndroidPropertiesDto } from './credara_android_properties_dto';
 import { CredaraAutoLoginPropertiesDto } from './credara_auto_login_properties_dto';
 import { CredaraCredentialsDto } from './credara_credentials_dto';
-import { CredaraEnvironmentDto } from './enums/credara_environment_dto';
-import { CredaraIOSPropertiesDto } from './credara_ios_properties_dto';
 import { CredaraInternationalPropertiesDto } from './credara_international_properties_dto';
+import { CredaraIOSPropertiesDto } from './credara_ios_properties_dto';
 import { CredaraLoginPropertiesDto } from './credara_login_properties_dto';
+import { CredaraEnvironmentDto } from './enums/credara_environment_dto';
 
 export interface CredaraPropertiesDtoInit {
   readonly environment: CredaraEnvironmentDto;

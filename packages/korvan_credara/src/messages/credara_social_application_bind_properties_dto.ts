@@ -8,8 +8,8 @@ import {
 } from 'platform_channels';
 import { checkFieldCount } from '../channel_values';
 import { CredaraFilterDto } from './credara_filter_dto';
-import { CredaraThemeDto } from './enums/credara_theme_dto';
 import { CredaraUidDto } from './credara_uid_dto';
+import { CredaraThemeDto } from './enums/credara_theme_dto';
 
 export interface CredaraSocialApplicationBindPropertiesDtoInit {
   readonly filter: CredaraFilterDto;

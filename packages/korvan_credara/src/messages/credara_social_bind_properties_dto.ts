@@ -1,9 +1,9 @@
 import { ThirdGenerationMessage, asEnum, asInstance } from 'platform_channels';
 import { checkFieldCount } from '../channel_values';
 import { CredaraFilterDto } from './credara_filter_dto';
+import { CredaraUidDto } from './credara_uid_dto';
 import { CredaraSocialConfigurationDto } from './enums/credara_social_configuration_dto';
 import { CredaraThemeDto } from './enums/credara_theme_dto';
-import { CredaraUidDto } from './credara_uid_dto';
 
 export interface CredaraSocialBindPropertiesDtoInit {
   readonly filter: CredaraFilterDto;

@@ -1,7 +1,7 @@
 import { ThirdGenerationMessage, asBool, asEnum, asInstance } from 'platform_channels';
 import { checkFieldCount } from '../channel_values';
-import { CredaraThemeDto } from './enums/credara_theme_dto';
 import { CredaraUidDto } from './credara_uid_dto';
+import { CredaraThemeDto } from './enums/credara_theme_dto';
 
 export interface CredaraUpgradePhonishPropertiesDtoInit {
   readonly theme: CredaraThemeDto;

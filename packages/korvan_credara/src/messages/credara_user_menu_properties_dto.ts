@@ -1,7 +1,7 @@
 import { ThirdGenerationMessage, asEnum, asEnumOrNull, asInstanceOrNull } from 'platform_channels';
 import { checkFieldCount } from '../channel_values';
-import { CredaraEnvironmentDto } from './enums/credara_environment_dto';
 import { CredaraProgressPropertiesDto } from './credara_progress_properties_dto';
+import { CredaraEnvironmentDto } from './enums/credara_environment_dto';
 import { CredaraThemeDto } from './enums/credara_theme_dto';
 
 export interface CredaraUserMenuPropertiesDtoInit {

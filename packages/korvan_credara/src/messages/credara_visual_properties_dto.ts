@@ -1,8 +1,8 @@
 import { ThirdGenerationMessage, asBool, asEnum, asInstance, asStringOrNull } from 'platform_channels';
 import { checkFieldCount } from '../channel_values';
 import { CredaraAccountListPropertiesDto } from './credara_account_list_properties_dto';
-import { CredaraIdentifierHintVariantDto } from './enums/credara_identifier_hint_variant_dto';
 import { CredaraProgressPropertiesDto } from './credara_progress_properties_dto';
+import { CredaraIdentifierHintVariantDto } from './enums/credara_identifier_hint_variant_dto';
 
 export interface CredaraVisualPropertiesDtoInit {
   readonly field0: boolean;

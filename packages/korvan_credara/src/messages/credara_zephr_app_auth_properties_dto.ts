@@ -7,9 +7,9 @@ import {
   asString,
 } from 'platform_channels';
 import { checkFieldCount, orNull } from '../channel_values';
+import { CredaraUidDto } from './credara_uid_dto';
 import { CredaraEnvironmentDto } from './enums/credara_environment_dto';
 import { CredaraThemeDto } from './enums/credara_theme_dto';
-import { CredaraUidDto } from './credara_uid_dto';
 
 export interface CredaraZephrAppAuthPropertiesDtoInit {
   readonly theme: CredaraThemeDto;

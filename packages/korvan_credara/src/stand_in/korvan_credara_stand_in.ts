@@ -19,8 +19,8 @@ import { CredaraAccountTypeDto } from '../messages/enums/credara_account_type_dt
 import { CredaraAuthorizationResultTypeDto } from '../messages/enums/credara_authorization_result_type_dto';
 import { CredaraEnvironmentDto } from '../messages/enums/credara_environment_dto';
 import { CredaraGenderDto } from '../messages/enums/credara_gender_dto';
-import { CredaraLoginActionDto } from '../messages/enums/credara_login_action_dto';
 import { type CredaraLogLevelDto } from '../messages/enums/credara_log_level_dto';
+import { CredaraLoginActionDto } from '../messages/enums/credara_login_action_dto';
 import { CredaraLogoutResultTypeDto } from '../messages/enums/credara_logout_result_type_dto';
 import { Uri } from '../uri/uri';
 import {

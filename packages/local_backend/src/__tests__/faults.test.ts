@@ -1,5 +1,5 @@
-import type { LocalBackend } from '../local_backend';
 import { clientId, post, postSigned, sign, startBackend } from '../testing/backend_test_kit';
+import type { LocalBackend } from '../local_backend';
 
 let backend: LocalBackend;
 

@@ -1,4 +1,3 @@
-import type { LocalBackend } from '../local_backend';
 import { canonicalJson } from '../jwt/canonical_json';
 import {
   clientId,
@@ -10,6 +9,7 @@ import {
   signingKey,
   startBackend,
 } from '../testing/backend_test_kit';
+import type { LocalBackend } from '../local_backend';
 
 const sdl = `
   type Query {

@@ -1,8 +1,8 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { LocalBackend } from '../local_backend';
 import { rawGet, startBackend } from '../testing/backend_test_kit';
+import type { LocalBackend } from '../local_backend';
 
 let backend: LocalBackend;
 let sandbox: string;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { nodeHttpFetch } from '../testing/node_http_fetch';
+import type { AddressInfo } from 'node:net';
 
 // A server that drops a connection when a second request arrives on it, as a server does whose
 // idle time-out ends just as the client reuses the socket.

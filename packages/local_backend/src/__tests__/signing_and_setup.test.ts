@@ -3,9 +3,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { loadBackendConfig } from '../config';
-import { createLocalBackend } from '../local_backend';
 import { canonicalJson } from '../jwt/canonical_json';
 import { verifyHs256Jwt } from '../jwt/hs256';
+import { createLocalBackend } from '../local_backend';
 import { loadSchema } from '../server/schema';
 import { signRequest } from '../sign_request';
 

@@ -1,7 +1,7 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isAllowedOrigin } from './cors';
 import { FaultRuleError, type FaultController, type FaultRule } from './fault_controller';
 import { readJsonBody, sendError, sendJson } from './http_replies';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const loopbackAddresses = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const maxControlBodyBytes = 256 * 1024;

@@ -1,10 +1,10 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { defaultFieldResolver, graphql, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
-import type { FixtureContext, ResolverMap } from '../fixtures';
 import { verifyHs256Jwt } from '../jwt/hs256';
-import type { FaultController, Fault } from './fault_controller';
 import { isRecord, readJsonBody, sendError, sendJson, sendText } from './http_replies';
 import { readRequestClaims } from './request_claims';
+import type { FaultController, Fault } from './fault_controller';
+import type { FixtureContext, ResolverMap } from '../fixtures';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export interface GraphqlEndpointDeps {
   readonly clientId: string;

@@ -1,5 +1,5 @@
-import { request } from 'node:http';
 import { createHmac } from 'node:crypto';
+import { request } from 'node:http';
 import { createLocalBackend, type LocalBackend, type LocalBackendOptions } from '../local_backend';
 import { signRequest, type SignRequestInput, type SignedRequest } from '../sign_request';
 

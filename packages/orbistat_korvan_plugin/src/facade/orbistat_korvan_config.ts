@@ -1,5 +1,5 @@
-import { type ChannelInt } from 'platform_channels';
 import { OrbistatConfig, type OrbistatConfigSettings } from 'orbistat_plugin';
+import { type ChannelInt } from 'platform_channels';
 import { OrbistatKorvanConfigPigeon, ThrumoConfigPigeon } from '../messages/korvan_records';
 
 /** Settings of the performance-metrics library that reach the host: a text, an integer, a flag. */

@@ -1,5 +1,5 @@
-import { PlatformCallError } from 'platform_channels';
 import { runUnawaited } from 'orbistat_plugin';
+import { PlatformCallError } from 'platform_channels';
 import { type BridgeLogger, consoleBridgeLogger } from './bridge_logger';
 
 interface PendingTouch {

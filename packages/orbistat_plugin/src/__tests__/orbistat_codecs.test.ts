@@ -1,4 +1,5 @@
 import { type ChannelRecordType, type HostApiCodec, type OpaqueRecordType } from 'platform_channels';
+import { OrbistatBooleanAttribute } from '../facade/user_profile_attribute';
 import * as carried from '../messages/carried_records';
 import { ErrorDetailsPigeon } from '../messages/error_details_pigeon';
 import { GenderPigeon } from '../messages/gender_pigeon';
@@ -9,7 +10,6 @@ import { StackTraceElementPigeon } from '../messages/stack_trace_element_pigeon'
 import { UserProfileAttributePigeon } from '../messages/user_profile_attribute_pigeon';
 import { UserProfileAttributeType } from '../messages/user_profile_attribute_type';
 import { UserProfilePigeon } from '../messages/user_profile_pigeon';
-import { OrbistatBooleanAttribute } from '../facade/user_profile_attribute';
 import {
   orbistatConfigConverterPigeonCodec,
   orbistatPigeonCodec,

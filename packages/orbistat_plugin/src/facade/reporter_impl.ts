@@ -1,5 +1,5 @@
-import { OrbistatErrorDescriptionSerializer } from './orbistat_error_description_serializer';
 import { type OrbistatErrorDescription } from './orbistat_error_description';
+import { OrbistatErrorDescriptionSerializer } from './orbistat_error_description_serializer';
 import { type OrbistatEventAttributes, type OrbistatReporter } from './orbistat_reporter';
 import { OrbistatServiceLocator } from './orbistat_service_locator';
 

@@ -1,9 +1,9 @@
+import { asList } from '../convention/value_casts';
 import { type ChannelEnum, type ChannelEnumType, enumMemberAtOrNull } from './channel_enum';
 import { type ChannelRecord, type ChannelRecordType } from './channel_record';
 import { type ReadBuffer } from './read_buffer';
 import { StandardMessageCodec, StandardType } from './standard_message_codec';
 import { type WriteBuffer } from './write_buffer';
-import { asList } from '../convention/value_casts';
 
 export interface HostApiCodecOptions {
   /**

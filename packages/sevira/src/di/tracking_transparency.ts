@@ -1,5 +1,5 @@
-import * as Tracking from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
+import * as Tracking from 'expo-tracking-transparency';
 import type { TrackingStatus, TrackingTransparency } from 'sevira_view_model';
 
 /** The platform's tracking permission; only iOS asks, every other platform is `notSupported`. */

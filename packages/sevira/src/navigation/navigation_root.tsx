@@ -2,13 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { SeviraThemeProvider } from 'sevira_ui_kit';
 import { getIt } from 'sevira_utils';
 import { registerNavigation } from './navigation_registrations';
-import type { NavState } from './navigation_state';
 import { ModalRouteObserver } from './observers/modal_route_observer';
 import { ModalStateNotifier } from './observers/modal_state_notifier';
 import { ModalStateProvider } from './observers/modal_state_provider';
 import { RootNavigatorEvents } from './observers/root_navigator_events';
 import { routeAwareObserver } from './observers/route_observer';
 import { appRouter, expoRouterBackend, type NavigationContainerLike } from './sevira_router';
+import type { NavState } from './navigation_state';
 
 /** The navigation container's ref as the root layout receives it from the router. */
 export interface ContainerRef extends NavigationContainerLike {

@@ -1,5 +1,5 @@
-import { usePathname, useGlobalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
+import { usePathname, useGlobalSearchParams } from 'expo-router';
 import { RouteNotFoundPage } from './pages/route_not_found_page';
 import { RouterErrorHandler } from './router_error_handler';
 import { appRouter } from './sevira_router';

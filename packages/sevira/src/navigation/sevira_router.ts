@@ -1,6 +1,5 @@
 import { router as expoRouter, type Href } from 'expo-router';
 import { StackActions } from 'expo-router/react-navigation';
-import { RouteExtras } from './route_extras';
 import {
   branchIndexOfLocation,
   currentLocationOf,
@@ -10,6 +9,7 @@ import {
   SHELL_ROUTE_NAME,
   type NavState,
 } from './navigation_state';
+import { RouteExtras } from './route_extras';
 import { topLevelRedirect } from './top_level_redirect';
 
 /** The moves of the platform router that the app's router is made of. */

@@ -1,10 +1,10 @@
 import { createToken, type Logger } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
-import type { AppSource } from '../connection_service/app_source';
-import type { IPlatformAvailabilityService } from '../connection_service/platform_availability_service';
-import type { AppPackageInfo } from './app_package_info';
 import { compareSemanticVersions, parseSemanticVersion } from './semantic_version';
 import { UpdateStore, type StoreUpdateChecker, type StoreUpdateCheckerFactory } from './store_update_checker';
+import type { AppPackageInfo } from './app_package_info';
+import type { AppSource } from '../connection_service/app_source';
+import type { IPlatformAvailabilityService } from '../connection_service/platform_availability_service';
 
 export interface IAppUpdateService {
   init(): Promise<void>;

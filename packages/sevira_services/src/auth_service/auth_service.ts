@@ -44,13 +44,13 @@ import {
   type ValueListenable,
   type VoidCallback,
 } from 'sevira_utils';
-import type { IAnalyticsService } from '../analytics_service/analytics_service';
 import { BaseService } from '../base/base_service';
 import { isRecoverable } from '../base/recoverable';
 import { toAccountInfo } from './account_info_mapping';
-import type { AuthBuildSettings } from './auth_build_settings';
 import { isCheckoutPage } from './checkout_page_check';
+import type { AuthBuildSettings } from './auth_build_settings';
 import type { CredaraConfig } from './credara_config';
+import type { IAnalyticsService } from '../analytics_service/analytics_service';
 
 /**
  * Work for an account that leaves (a sign-out, or a sign-in of another account), run while its

@@ -3,10 +3,10 @@ import { createToken, type Logger } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
 import { isRecoverable, stackTraceOf } from '../base/recoverable';
 import { CachedCity } from '../object_store/cached_city';
-import type { Box, ObjectStore, ObjectStoreFactory } from '../object_store/object_store';
-import type { StorageErrorReporter } from '../object_store/storage_error_reporter';
 import { cachedCityEntity } from '../object_store/store_model';
 import { parseJsonObject } from '../order_cache_service/json_text';
+import type { Box, ObjectStore, ObjectStoreFactory } from '../object_store/object_store';
+import type { StorageErrorReporter } from '../object_store/storage_error_reporter';
 
 export interface ICitiesCacheService {
   /** Replaces the cached list. */

@@ -1,10 +1,10 @@
 import { NetInfoConnectivityTrigger } from '../connection_service/net_info_connectivity_trigger';
 import { ProbingInternetChecker } from '../connection_service/probing_internet_checker';
-import type { InternetChecker } from '../connection_service/internet_checker';
 import { MmkvPreferencesStore } from '../preferences_service/mmkv_preferences_store';
-import type { PreferencesStore } from '../preferences_service/preferences_store';
-import type { DeviceInformation, ServicesModuleSettings } from './services_module_settings';
 import { buildUserAgent, type PackageInformation } from './user_agent';
+import type { DeviceInformation, ServicesModuleSettings } from './services_module_settings';
+import type { InternetChecker } from '../connection_service/internet_checker';
+import type { PreferencesStore } from '../preferences_service/preferences_store';
 
 /** Platform objects, each used by one registration of the services module. */
 export class RegisterModule {

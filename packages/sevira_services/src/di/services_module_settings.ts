@@ -1,10 +1,10 @@
 import type { CredaraCredentialsInit } from 'korvan_credara';
+import type { PackageInformation } from './user_agent';
 import type { AppUpdateSettings } from '../app_update_service/app_update_service';
 import type { ReachabilityProbe } from '../connection_service/probing_internet_checker';
 import type { LinkServiceSettings } from '../link_service/link_service_settings';
 import type { NetworkBuildSettings } from '../network_config/network_build_settings';
 import type { NimboHomeSettings } from '../nimbo_home_service/nimbo_home_service';
-import type { PackageInformation } from './user_agent';
 
 /** What the app's build and platform hand to the services module; no secret is a literal here. */
 export interface ServicesModuleSettings {

@@ -18,7 +18,6 @@ import {
 } from '../connection_service/platform_availability_service';
 import { ExperimentsConfig, ExperimentsConfigToken } from '../experiments_service/experiments_config';
 import { IRemoteConfigServiceToken, RemoteConfigService } from '../experiments_service/remote_config_service';
-import type { AppFileSystem } from '../file_cache/app_file_system';
 import { CacheService, ICacheServiceToken } from '../file_cache/cache_service';
 import { DefaultFileCache } from '../file_cache/default_file_cache';
 import { createFetchHttpGet } from '../file_cache/http_get';
@@ -39,8 +38,8 @@ import {
 import { IPreferencesServiceToken, PreferencesService } from '../preferences_service/preferences_service';
 import { DravikLogic } from '../push_service/dravik_logic';
 import { IPushServiceToken, OrbistatPushService } from '../push_service/orbistat_push_service';
-import { orbistatPushPlugin } from '../push_service/push_plugin';
 import { PlatformPushPermission } from '../push_service/push_permission';
+import { orbistatPushPlugin } from '../push_service/push_plugin';
 import { PushServiceConfig, PushServiceConfigToken } from '../push_service/push_service_config';
 import {
   AppLinksListenerToken,
@@ -58,6 +57,7 @@ import {
 } from './platform_tokens';
 import { RegisterModule } from './register_module';
 import type { ServicesModuleSettings } from './services_module_settings';
+import type { AppFileSystem } from '../file_cache/app_file_system';
 
 /** Builds a service and waits for its `init`, so the registration holds a ready object. */
 async function initialized<S extends { init(): Promise<void> }>(service: S): Promise<S> {

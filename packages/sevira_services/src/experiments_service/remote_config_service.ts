@@ -1,14 +1,14 @@
 import { Flexaro, FlexaroSettings } from 'flexaro_plugin';
 import { createToken, unawait, type Logger, type VoidCallback } from 'sevira_utils';
-import type { IAnalyticsService } from '../analytics_service/analytics_service';
-import type { IAuthService } from '../auth_service/auth_service';
 import { BaseService } from '../base/base_service';
 import { currentStackTrace, isRecoverable, stackTraceOf } from '../base/recoverable';
 import { PreferenceKeys } from '../preferences_service/preference_keys';
 import { booleanPreference, textConvertedPreference } from '../preferences_service/preference_type';
-import type { IPreferencesService } from '../preferences_service/preferences_service';
-import type { ExperimentsConfig } from './experiments_config';
 import { RemoteConfig, remoteConfigFields, type RemoteConfigValues } from './remote_config';
+import type { ExperimentsConfig } from './experiments_config';
+import type { IAnalyticsService } from '../analytics_service/analytics_service';
+import type { IAuthService } from '../auth_service/auth_service';
+import type { IPreferencesService } from '../preferences_service/preferences_service';
 
 export interface IRemoteConfigService {
   init(): Promise<void>;

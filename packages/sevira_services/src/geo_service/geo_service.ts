@@ -7,11 +7,11 @@ import {
   type Logger,
   type ValueListenable,
 } from 'sevira_utils';
-import type { IAnalyticsService } from '../analytics_service/analytics_service';
 import { BaseService } from '../base/base_service';
 import { isRecoverable, stackTraceOf } from '../base/recoverable';
 import { distanceBetween } from './distance';
 import type { LocationProvider } from './location_provider';
+import type { IAnalyticsService } from '../analytics_service/analytics_service';
 
 export interface IGeoService {
   init(): Promise<void>;

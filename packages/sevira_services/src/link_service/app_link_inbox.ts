@@ -1,5 +1,5 @@
-import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
+import * as Linking from 'expo-linking';
 import { StreamController, unawait, type Stream, type StreamListener } from 'sevira_utils';
 
 /** The platform's incoming links, as texts. */

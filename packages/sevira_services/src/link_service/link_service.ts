@@ -1,16 +1,16 @@
 import { Uri, UrlInfo, UrlInfoStatus, UrlType, type IUrlRepository } from 'sevira_domain';
 import { createToken, StreamController, unawait, type Logger, type Stream } from 'sevira_utils';
-import type { IAnalyticsService } from '../analytics_service/analytics_service';
 import { BaseService } from '../base/base_service';
-import type { INimboHomeService } from '../nimbo_home_service/nimbo_home_service';
-import { booleanPreference } from '../preferences_service/preference_type';
 import { PreferenceKeys } from '../preferences_service/preference_keys';
-import type { IPreferencesService } from '../preferences_service/preferences_service';
-import type { IPushService } from '../push_service/orbistat_push_service';
-import type { AppLinksListener } from './app_link_inbox';
+import { booleanPreference } from '../preferences_service/preference_type';
 import { acceptIncomingLink } from './link_host_rules';
 import { linkLogText } from './link_log_text';
+import type { AppLinksListener } from './app_link_inbox';
 import type { LinkServiceSettings } from './link_service_settings';
+import type { IAnalyticsService } from '../analytics_service/analytics_service';
+import type { INimboHomeService } from '../nimbo_home_service/nimbo_home_service';
+import type { IPreferencesService } from '../preferences_service/preferences_service';
+import type { IPushService } from '../push_service/orbistat_push_service';
 
 export interface ILinkService {
   /** Synchronous: checks the deferred link once per install and starts listening. */

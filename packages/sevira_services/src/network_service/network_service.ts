@@ -1,34 +1,34 @@
 import { City } from 'sevira_domain';
 import { createToken, ErrorResult, SuccessResult, type Logger, type Result } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
-import type { ErrorReporter } from '../base/error_reporter';
 import { currentStackTrace, stackTraceOf } from '../base/recoverable';
-import type { IConnectionService } from '../connection_service/connection_service';
 import { CustomHttpOverrides } from '../network_config/custom_http_overrides';
 import {
   UnavailableHttpTransportStack,
   type HttpTransportStack,
 } from '../network_config/http_transport_stack';
-import type { NetworkServiceConfig } from '../network_config/network_service_config';
 import { PinnedCertsSha256 } from '../network_config/pinned_certs_sha256';
 import { durationText } from './duration_text';
-import type { GqlDocument } from './gql_document';
 import { createAuthHeaderLink } from './link/auth_header_link';
 import { linkChain, type NextLink } from './link/link_chain';
 import { MapiConnectionException } from './link/mapi_connection_exception';
-import { MapiLinkException } from './link/mapi_link_exception';
 import { createMapiHttpLink, type FetchFunction } from './link/mapi_http_link';
+import { MapiLinkException } from './link/mapi_link_exception';
 import { MapiOperationErrors } from './link/mapi_operation_errors';
 import { MapiOperationException } from './link/mapi_operation_exception';
 import { MapiServerException } from './link/mapi_server_exception';
 import { MapiRequestSerializer } from './mapi_request_serializer';
-import type { NetworkAuth } from './network_auth';
 import { ConnectionError } from './network_errors/connection_error';
-import type { NetworkError } from './network_errors/network_error';
 import { RequestError } from './network_errors/request_error';
 import { ServerError } from './network_errors/server_error';
 import { TimeoutError } from './network_errors/timeout_error';
 import { InlineReplyParser, type ReplyParser, type ReplyReader } from './reply_parser';
+import type { GqlDocument } from './gql_document';
+import type { NetworkAuth } from './network_auth';
+import type { NetworkError } from './network_errors/network_error';
+import type { ErrorReporter } from '../base/error_reporter';
+import type { IConnectionService } from '../connection_service/connection_service';
+import type { NetworkServiceConfig } from '../network_config/network_service_config';
 
 export type NetworkResult<T> = Result<T | null, NetworkError>;
 

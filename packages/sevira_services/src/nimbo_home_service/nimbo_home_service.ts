@@ -1,10 +1,10 @@
 import type { KorvanNimboHomeApi } from 'korvan_nimbo_home';
 import type { Uri } from 'sevira_domain';
 import { createToken, unawait, type Logger } from 'sevira_utils';
-import type { AppPackageInfo } from '../app_update_service/app_package_info';
-import type { IAuthService } from '../auth_service/auth_service';
 import { BaseService } from '../base/base_service';
 import { isRecoverable } from '../base/recoverable';
+import type { AppPackageInfo } from '../app_update_service/app_package_info';
+import type { IAuthService } from '../auth_service/auth_service';
 
 export interface INimboHomeService {
   init(): Promise<void>;

@@ -1,6 +1,6 @@
-import type { ObjectStoreFactory } from './object_store';
 import { ExpoSqliteDriverOpener } from './sqlite/expo_sqlite_driver';
 import { SqliteObjectStoreFactory } from './sqlite/sqlite_object_store';
+import type { ObjectStoreFactory } from './object_store';
 
 /** Phones: SQLite databases under the app's documents directory. */
 export function createPlatformObjectStoreFactory(): ObjectStoreFactory {

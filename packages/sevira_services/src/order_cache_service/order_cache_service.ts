@@ -2,16 +2,16 @@ import type { AccountInfo } from 'sevira_domain';
 import { createToken, type Logger, type ValueListenable, type VoidCallback } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
 import { isRecoverable, stackTraceOf } from '../base/recoverable';
-import type { AppFileSystem, StoredFile } from '../file_cache/app_file_system';
-import type { HttpGet } from '../file_cache/http_get';
 import { CachedOrder } from '../object_store/cached_order';
-import type { Box, ObjectStore, ObjectStoreFactory } from '../object_store/object_store';
-import type { StorageErrorReporter } from '../object_store/storage_error_reporter';
 import { CachedOrderProperties, cachedOrderEntity } from '../object_store/store_model';
 import { OrderImageCache } from '../order_image_cache/order_image_cache';
 import { encodeJson, type JsonObject, parseJsonObject } from './json_text';
 import { OfflineDataOwners, pendingClearsFile } from './offline_data_owners';
 import { orderCacheRoot, userDirectory } from './user_directory';
+import type { AppFileSystem, StoredFile } from '../file_cache/app_file_system';
+import type { HttpGet } from '../file_cache/http_get';
+import type { Box, ObjectStore, ObjectStoreFactory } from '../object_store/object_store';
+import type { StorageErrorReporter } from '../object_store/storage_error_reporter';
 
 /** An order as the order fragment's JSON. */
 export type OrderJson = Readonly<Record<string, unknown>>;

@@ -1,10 +1,10 @@
 import type { Logger, ValueListenable } from 'sevira_utils';
 import { currentStackTrace, isRecoverable } from '../base/recoverable';
-import type { AppFileSystem, StoredFile } from '../file_cache/app_file_system';
 import { type HttpGet, HttpTimeoutException } from '../file_cache/http_get';
 import { sha256FileName } from '../file_cache/sha256_name';
-import type { StorageErrorReporter } from '../object_store/storage_error_reporter';
 import { orderImagesRoot, userDirectory } from '../order_cache_service/user_directory';
+import type { AppFileSystem, StoredFile } from '../file_cache/app_file_system';
+import type { StorageErrorReporter } from '../object_store/storage_error_reporter';
 
 const maxAttempts = 3;
 const requestTimeoutMs = 15_000;

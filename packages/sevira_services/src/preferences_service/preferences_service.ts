@@ -1,9 +1,9 @@
 import { createToken, type Logger } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
-import type { ErrorReporter } from '../base/error_reporter';
 import { currentStackTrace, isRecoverable, stackTraceOf } from '../base/recoverable';
 import { storedKindName, type PreferenceType } from './preference_type';
 import type { PreferencesStore } from './preferences_store';
+import type { ErrorReporter } from '../base/error_reporter';
 
 export interface IPreferencesService {
   /**

@@ -1,10 +1,10 @@
 import { NotificationPlatform, type INotificationRepository } from 'sevira_domain';
-import type { IAnalyticsService } from '../analytics_service/analytics_service';
-import type { AppPackageInfo } from '../app_update_service/app_package_info';
-import type { IAuthService } from '../auth_service/auth_service';
 import { Dravik } from './dravik';
 import { pushPlatformOf, type GmsAvailability } from './gms_availability';
 import type { PushServiceConfig } from './push_service_config';
+import type { IAnalyticsService } from '../analytics_service/analytics_service';
+import type { AppPackageInfo } from '../app_update_service/app_package_info';
+import type { IAuthService } from '../auth_service/auth_service';
 
 export interface TrySubscribeOptions {
   /** A token refresh from the plug-in: register again even when a registration exists. */

@@ -8,15 +8,15 @@ import {
   type Stream,
   type ValueListenable,
 } from 'sevira_utils';
-import type { IAnalyticsService } from '../analytics_service/analytics_service';
-import type { IAuthService } from '../auth_service/auth_service';
 import { BaseService } from '../base/base_service';
 import { isRecoverable, stackTraceOf } from '../base/recoverable';
-import type { DravikLogic } from './dravik_logic';
 import { pushPlatformOf, type GmsAvailability } from './gms_availability';
+import type { DravikLogic } from './dravik_logic';
 import type { PushPermission } from './push_permission';
 import type { PushPlugin } from './push_plugin';
 import type { PushServiceConfig } from './push_service_config';
+import type { IAnalyticsService } from '../analytics_service/analytics_service';
+import type { IAuthService } from '../auth_service/auth_service';
 
 export interface IPushService {
   /** Synchronous: reports the switch and starts the set-up in the background. */

@@ -1,10 +1,10 @@
 import { createToken } from 'sevira_utils';
+import { PreferenceKeys } from '../preferences_service/preference_keys';
 import {
   booleanPreference,
   stringListPreference,
   stringPreference,
 } from '../preferences_service/preference_type';
-import { PreferenceKeys } from '../preferences_service/preference_keys';
 import type { IPreferencesService } from '../preferences_service/preferences_service';
 
 /** Whose registration the stored token is, so that another account's sign-in registers it anew. */

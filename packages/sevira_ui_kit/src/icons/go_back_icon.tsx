@@ -1,8 +1,8 @@
 import { Assets } from '../asset_constants/assets.gen';
+import { useSeviraTheme } from '../themes/sevira_theme_provider';
 import { srcIn } from '../utils/svg_asset_picture';
 import { svgPicture } from '../utils/svg_picture';
 import type { Color } from '../themes/argb';
-import { useSeviraTheme } from '../themes/sevira_theme_provider';
 
 /** Back arrow, 24 px; black unless a colour is given. */
 export function GoBackIcon({ color }: { color?: Color }) {

@@ -2,10 +2,10 @@
 // (`screen.getByRole('button', { name })`), then by text (`screen.getByText`), and by
 // test id only where nothing visible names the element. Presence is asserted with
 // `expect(...).toBeOnTheScreen()`, absence with `expect(screen.queryByText(...)).not.toBeOnTheScreen()`.
-import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { ReactElement } from 'react';
+import { act, render } from '@testing-library/react-native';
 import { SeviraThemeProvider } from '../themes/sevira_theme_provider';
 import { setSvgTextLoader } from '../utils/svg_asset_loader';
 

@@ -1,9 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { lightTheme, type SeviraThemeData } from './sevira_theme_data';
 import type { ColorsTheme } from './colors/colors_theme';
 import type { EffectsTheme } from './effects_theme';
 import type { FontsTheme } from './fonts/fonts_theme';
 import type { SeviraTheme } from './sevira_theme';
-import { lightTheme, type SeviraThemeData } from './sevira_theme_data';
 
 const ThemeContext = createContext<SeviraThemeData | null>(null);
 

@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
+import { Image } from 'expo-image';
 import type { AssetGenImage } from '../asset_constants/asset_gen_image';
 import type { Color } from '../themes/argb';
 

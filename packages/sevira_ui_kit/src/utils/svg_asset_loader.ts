@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { SvgGenImage } from '../asset_constants/svg_gen_image';
 import { readBundledSvg } from './svg_text_source';
+import type { SvgGenImage } from '../asset_constants/svg_gen_image';
 
 export type SvgTextLoader = (image: SvgGenImage) => Promise<string>;
 

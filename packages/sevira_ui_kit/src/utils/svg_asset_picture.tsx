@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import type { SvgGenImage } from '../asset_constants/svg_gen_image';
-import type { Color } from '../themes/argb';
 import { useSvgText } from './svg_asset_loader';
 import { intrinsicSizeOf, preserveAspectRatioOf, tintSvg, type BoxFit } from './svg_markup';
+import type { SvgGenImage } from '../asset_constants/svg_gen_image';
+import type { Color } from '../themes/argb';
 
 /** A colour filter in source-in mode: every opaque pixel takes `color`. */
 export interface SvgColorFilter {

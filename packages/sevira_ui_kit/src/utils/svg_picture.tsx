@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import type { SvgGenImage } from '../asset_constants/svg_gen_image';
 import { SvgAssetPicture, type SvgColorFilter } from './svg_asset_picture';
 import type { BoxFit } from './svg_markup';
+import type { SvgGenImage } from '../asset_constants/svg_gen_image';
 
 export interface SvgPictureOptions {
   width?: number;

@@ -1,5 +1,5 @@
-import type { Listenable, VoidCallback } from './listenable';
 import { ListenerList } from './listener_list';
+import type { Listenable, VoidCallback } from './listenable';
 
 /**
  * Holds listeners and calls them on `notifyListeners`. A listener added during a notification is

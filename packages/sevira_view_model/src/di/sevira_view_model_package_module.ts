@@ -1,3 +1,4 @@
+import { Uri } from 'sevira_domain';
 import {
   IAnalyticsServiceToken,
   IAppUpdateServiceToken,
@@ -10,12 +11,10 @@ import {
   NetworkServiceConfigToken,
   type IAuthService,
 } from 'sevira_services';
-import { Uri } from 'sevira_domain';
 import { LoggerToken, type ServiceLocator } from 'sevira_utils';
 import { InteractionErrorStateStrategyFactory } from '../common/errors/interaction_error_state_strategy_factory';
 import { SeviraErrorViewModelFactory } from '../common/errors/sevira_error_view_model_factory';
 import { IWebViewModelToken } from '../common/web_view_sheet/i_web_view_model';
-import type { WebViewAuthService } from '../common/web_view_sheet/web_view_auth_service';
 import { WebViewModel } from '../common/web_view_sheet/web_view_model';
 import { CrashReporter, CrashReporterToken } from '../crash_reporter';
 import { ForceUpdateViewModel } from '../features/root/force_update_view_model';
@@ -27,6 +26,7 @@ import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,
 } from './view_model_tokens';
+import type { WebViewAuthService } from '../common/web_view_sheet/web_view_auth_service';
 
 /** The account service as the web-view sheet sees it: addresses as texts. */
 function webViewAuthOf(auth: IAuthService): WebViewAuthService {

@@ -1,8 +1,8 @@
 import path from 'node:path';
-import type { CodegenConfig } from '../config';
 import { generateFrom } from '../generate';
 import { buildCorpus, CodegenError, loadSchema } from '../load';
 import { buildModel } from '../model';
+import type { CodegenConfig } from '../config';
 
 const SDL = `
   type Query { animals(kind: Kind, filter: AnimalFilter, paging: Paging): [Animal] zoo: Zoo }

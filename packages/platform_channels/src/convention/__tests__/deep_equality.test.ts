@@ -1,5 +1,5 @@
-import { deepEquals, deepHash } from '../deep_equality';
 import { SecondGenerationMessage, ThirdGenerationMessage } from '../channel_message';
+import { deepEquals, deepHash } from '../deep_equality';
 
 class Cert extends SecondGenerationMessage {
   constructor(

@@ -1,6 +1,6 @@
 import { StandardMessageCodec } from '../../codec/standard_message_codec';
-import { InProcessMessenger } from '../../messenger/in_process_messenger';
 import { resetDefaultMessengers } from '../../messenger/default_messenger';
+import { InProcessMessenger } from '../../messenger/in_process_messenger';
 import { StandInHost } from '../../stand_in/stand_in_host';
 import { HOST_API_CHANNEL_PREFIX, type ChannelGeneration } from '../channel_names';
 import { HostApiClient } from '../host_api_client';

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import testing from '../../../../../config/testing.json';
-import type { BuildConfig } from '../../config/build_config';
 import { dataSettingsOf } from '../data_settings';
 import { servicesSettingsOf } from '../services_settings';
+import type { BuildConfig } from '../../config/build_config';
 
 const config: BuildConfig = { buildEnvironment: 'testing', ...testing };
 

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { Tabs } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Stack } from 'expo-router';
 import { BackHandler, Text } from 'react-native';
+import { Tabs } from 'expo-router';
+import { Stack } from 'expo-router';
+import { router as expoRouter } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { SeviraThemeProvider } from 'sevira_ui_kit';
 import {
   FavoriteRoute,
@@ -17,7 +18,6 @@ import { NavigationShellController } from '../navigation_shell_controller';
 import { HomeRoute } from '../records/home_route';
 import { GiftCertificateMakerRoute } from '../records/static_routes';
 import { appRouter, expoRouterBackend } from '../sevira_router';
-import { router as expoRouter } from 'expo-router';
 
 type BackListener = () => boolean | null | undefined;
 let backListeners: BackListener[] = [];

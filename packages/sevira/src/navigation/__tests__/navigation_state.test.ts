@@ -1,9 +1,9 @@
-import { pushOrPopTo } from '../push_or_pop_to';
 import { branchIndexOfLocation, currentLocationOf, rootMatches, type NavState } from '../navigation_state';
-import { topLevelRedirect } from '../top_level_redirect';
-import { branchSwitchState, historyIndices } from '../shell/tab_branch_switch';
-import { appRouter, SeviraRouter, type RouterBackend } from '../sevira_router';
+import { pushOrPopTo } from '../push_or_pop_to';
 import { EventRoute } from '../records/event_route';
+import { appRouter, SeviraRouter, type RouterBackend } from '../sevira_router';
+import { branchSwitchState, historyIndices } from '../shell/tab_branch_switch';
+import { topLevelRedirect } from '../top_level_redirect';
 
 const tabs = (homeStack: string[] = ['index'], index = 0): NavState => ({
   key: 'tabs',

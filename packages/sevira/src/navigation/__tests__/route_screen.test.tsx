@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { SeviraThemeProvider } from 'sevira_ui_kit';
 import { getIt } from 'sevira_utils';
 import {

@@ -1,5 +1,5 @@
-import { SeviraRouter, type RouterBackend } from '../sevira_router';
 import { RouteExtras } from '../route_extras';
+import { SeviraRouter, type RouterBackend } from '../sevira_router';
 import type { NavState } from '../navigation_state';
 
 const shellWith = (...pages: string[]): NavState => ({

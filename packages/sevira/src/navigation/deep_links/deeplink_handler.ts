@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
-import type { Deeplink } from 'sevira_view_model';
 import type { Logger } from 'sevira_utils';
+import type { Deeplink } from 'sevira_view_model';
 import { deeplinkAction } from './deeplink_action';
 
 /** Where the handler moves: the app's router, and the root sheet for the social-help page. */

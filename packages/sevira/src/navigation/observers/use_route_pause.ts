@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from 'expo-router/react-navigation';
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useNavigation, useRoute } from 'expo-router/react-navigation';
 import { routeAwareObserver, type RouteAware } from './route_observer';
 
 /**

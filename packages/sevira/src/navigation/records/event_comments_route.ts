@@ -1,5 +1,5 @@
-import { buildLocation, pathSegment, RouteParamReader, type RouteParams } from '../route_location';
 import { RouteExtraKeys } from '../route_extras';
+import { buildLocation, pathSegment, RouteParamReader, type RouteParams } from '../route_location';
 import { RouteRecord, type RoutePageExtras } from '../route_record';
 import { RouterUtils } from '../router_utils';
 import { instanceFor } from './instance_lookup';

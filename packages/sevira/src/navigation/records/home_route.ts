@@ -1,5 +1,5 @@
-import { buildLocation, RouteParamReader, type RouteParams } from '../route_location';
 import { RouteExtraKeys } from '../route_extras';
+import { buildLocation, RouteParamReader, type RouteParams } from '../route_location';
 import { RouteRecord, type RoutePageExtras } from '../route_record';
 import { appRouter } from '../sevira_router';
 

@@ -1,5 +1,5 @@
-import { startupModeLocation, type Deeplink, type IRootViewModel } from 'sevira_view_model';
 import { ValueNotifier, type Logger } from 'sevira_utils';
+import { startupModeLocation, type Deeplink, type IRootViewModel } from 'sevira_view_model';
 
 export type StartUpState =
   | { readonly kind: 'running' }

@@ -5,9 +5,9 @@ import { SeviraLogger } from '../../logger/sevira_logger';
 import { servicesStarting } from '../../navigation/app_services_ready';
 import { hideNativeSplash } from './app_entry';
 import { AppHosts } from './app_hosts';
-import type { AppStartUp } from './app_start_up';
 import { StartUpErrorScreen } from './start_up_error_screen';
 import { SystemBars } from './system_bars';
+import type { AppStartUp } from './app_start_up';
 
 const loadLogger = new SeviraLogger();
 

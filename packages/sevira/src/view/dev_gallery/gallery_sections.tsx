@@ -1,6 +1,6 @@
-import { Asset } from 'expo-asset';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Asset } from 'expo-asset';
 import {
   Assets,
   BlurredIconButton,

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import type { GqlDocument } from '../runtime';
 import { askBackend, startTestBackendForSuite } from '../../__fixtures__/test_backend';
 import {
   documentNodeMutationaddEventComment,
@@ -68,8 +67,9 @@ import {
   Variables$Query$SelectionEventsQuery,
   Variables$Query$SelectionQuery,
 } from '../generated/selections.graphql';
-import type { JsonInput, JsonObject } from '../runtime';
 import { LocalDate } from '../scalars';
+import type { JsonInput, JsonObject } from '../runtime';
+import type { GqlDocument } from '../runtime';
 
 // Every operation of the events and selections files, sent to the local backend as the app sends
 // it, and its reply read with the operation's generated reader.

@@ -9,9 +9,9 @@ import {
   validate,
   visit,
 } from 'graphql';
-import type { GqlDocument } from '../runtime';
 import * as events from '../generated/events.graphql';
 import * as selections from '../generated/selections.graphql';
+import type { GqlDocument } from '../runtime';
 
 /** The syntax tree of a generated document (which holds only its text). */
 const treeOf = (doc: GqlDocument | DocumentNode): DocumentNode => ('text' in doc ? parse(doc.text) : doc);

@@ -1,9 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+import { serverOrder } from '../__fixtures__/order_samples';
 import { Fragment$Order } from '../generated/orders.graphql';
 import { type JsonObject, toStorableJson } from '../runtime';
 import { LocalDate, ZonedDateTime, ZonedDateTimeParser } from '../scalars';
-import { serverOrder } from '../__fixtures__/order_samples';
 
 // The offline order store keeps each order as the JSON text of its record: what it stores must read
 // back to an equal order, and the text has a fixed form.

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildSchema, type DocumentNode, Kind, parse, validate, visit } from 'graphql';
-import type { GqlDocument } from '../runtime';
 import * as certificates from '../generated/certificates.graphql';
 import * as cities from '../generated/cities.graphql';
 import * as multifilters from '../generated/multifilters.graphql';
@@ -13,6 +12,7 @@ import * as schedule from '../generated/schedule.graphql';
 import * as search from '../generated/search.graphql';
 import * as survey from '../generated/survey.graphql';
 import * as urlInfo from '../generated/url_info.graphql';
+import type { GqlDocument } from '../runtime';
 
 // The documents of the orders, venues, schedules, search, filters, links, certificates, cities,
 // notifications, promo and survey files as they are sent.

@@ -1,7 +1,9 @@
-import { Fragment$CityInfoDto } from '../generated/cities.graphql';
+import { fullPlace } from '../__fixtures__/order_samples';
 import { Variables$Mutation$CreateCertificate } from '../generated/certificates.graphql';
+import { Fragment$CityInfoDto } from '../generated/cities.graphql';
 import { Variables$Query$MultiFiltersPlacesSearch } from '../generated/multifilters.graphql';
 import { Variables$Mutation$SubscribeAppOnNotification } from '../generated/notifications.graphql';
+import { Mutation$SubscribeAppOnNotification } from '../generated/notifications.graphql';
 import { Variables$Query$OrdersByIds, Variables$Query$UserProfileOrders } from '../generated/orders.graphql';
 import {
   Fragment$PlaceDto,
@@ -29,10 +31,8 @@ import {
   Query$urlInfo$urlInfo,
   Query$urlInfo$urlInfo$params$$UrlInfoEvent,
 } from '../generated/url_info.graphql';
-import { Mutation$SubscribeAppOnNotification } from '../generated/notifications.graphql';
-import type { JsonObject } from '../runtime';
 import { LocalDate } from '../scalars';
-import { fullPlace } from '../__fixtures__/order_samples';
+import type { JsonObject } from '../runtime';
 
 const tag = { code: 'cinema', type: 'place', name: 'Кинотеатр', namePlural: null, __typename: 'Tag' };
 

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import type { GqlDocument } from '../runtime';
 import { type BackendReply, sendOperation, startTestBackendForSuite } from '../../__fixtures__/test_backend';
 import * as certificates from '../generated/certificates.graphql';
 import * as cities from '../generated/cities.graphql';
@@ -23,6 +22,7 @@ import * as survey from '../generated/survey.graphql';
 import * as urlInfo from '../generated/url_info.graphql';
 import { type JsonInput, type JsonMap, type JsonObject, type JsonValue, toStorableJson } from '../runtime';
 import { LocalDate } from '../scalars';
+import type { GqlDocument } from '../runtime';
 
 // Every operation of the orders, venues, schedules, search, filters, links, certificates, cities,
 // notifications, promo and survey files, sent to the local backend as the app sends it: the reply

@@ -1,4 +1,13 @@
 import {
+  actualEvent,
+  eventPreview,
+  featuredItem,
+  paging,
+  selection,
+  tag,
+  twoCuts,
+} from '../__fixtures__/samples';
+import {
   Fragment$CoordinatesDto,
   Fragment$EventScheduleInfoDto,
   Fragment$fragmentImage_7,
@@ -19,9 +28,6 @@ import {
   Query$MainDataQuery,
 } from '../generated/events.graphql';
 import { Fragment$MultiFacetsDto } from '../generated/multifilters.graphql';
-import type { JsonObject } from '../runtime';
-import { TransferTypeError } from '../runtime';
-import { LocalDate } from '../scalars';
 import {
   Fragment$FeaturedListDto,
   Fragment$FeaturedListDto$items$object,
@@ -30,15 +36,9 @@ import {
   Fragment$FeaturedListDto$items$object$$Selection,
   Fragment$SelectionDto,
 } from '../generated/selections.graphql';
-import {
-  actualEvent,
-  eventPreview,
-  featuredItem,
-  paging,
-  selection,
-  tag,
-  twoCuts,
-} from '../__fixtures__/samples';
+import { TransferTypeError } from '../runtime';
+import { LocalDate } from '../scalars';
+import type { JsonObject } from '../runtime';
 
 const clone = (json: JsonObject): JsonObject => JSON.parse(JSON.stringify(json)) as JsonObject;
 

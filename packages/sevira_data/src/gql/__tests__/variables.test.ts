@@ -9,6 +9,7 @@ import {
   Variables$Query$MainDataQuery,
   Variables$Query$PopularEventsQuery,
 } from '../generated/events.graphql';
+import { Variables$Mutation$SubscribeAppOnNotification } from '../generated/notifications.graphql';
 import {
   Input$CoordinatesInput,
   Input$CursorPagingInput,
@@ -26,7 +27,6 @@ import {
   Variables$Query$SelectionEventsQuery,
   Variables$Query$SelectionQuery,
 } from '../generated/selections.graphql';
-import { Variables$Mutation$SubscribeAppOnNotification } from '../generated/notifications.graphql';
 import { TransferTypeError } from '../runtime';
 import { LocalDate } from '../scalars';
 

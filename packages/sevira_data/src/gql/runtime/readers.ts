@@ -2,8 +2,8 @@ import type { LocalDate, ZonedDateTime } from 'sevira_domain';
 import { DateParser } from '../scalars/date_parser';
 import { InstantParser } from '../scalars/instant_parser';
 import { ZonedDateTimeParser } from '../scalars/zoned_date_time_parser';
-import type { JsonInput, JsonObject } from './json';
 import { TransferTypeError } from './transfer_type_error';
+import type { JsonInput, JsonObject } from './json';
 
 // Readers of single reply values. `where` names the class and field for the error message; every
 // reader fails with a TransferTypeError, so no partly built record ever escapes.

@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import type { GqlDocument } from '../../gql';
+import { Currency, majorUnitsOf, type UrlInfo, UrlInfoStatus, UrlType } from 'sevira_domain';
 import { askBackend, startTestBackendForSuite } from '../../__fixtures__/test_backend';
 import { testDataSettings } from '../../__fixtures__/test_data_settings';
-import { Currency, majorUnitsOf, type UrlInfo, UrlInfoStatus, UrlType } from 'sevira_domain';
 import {
   documentNodeQueryEventCommentsQuery,
   documentNodeQueryEventQuery,
@@ -38,6 +37,7 @@ import { SelectionInfoMapper } from '../selections/selection_info_mapper';
 import { SelectionMapper } from '../selections/selection_mapper';
 import { TopEventScopeMapper } from '../top_events/top_event_scope_mapper';
 import { UrlInfoMapper } from '../url_info/url_info_mapper';
+import type { GqlDocument } from '../../gql';
 
 // The local backend's fixture replies, read with the generated readers and mapped as the
 // repositories map them; the expected values are worked out from the transfer records.

@@ -1,5 +1,5 @@
-import { MappingException } from './mapping_exception';
 import { type AnyMapperRow, type MapperRow } from './mapper_row';
+import { MappingException } from './mapping_exception';
 import { type TypeRef } from './type_ref';
 
 function noMappingException(source: string, target: string): MappingException {

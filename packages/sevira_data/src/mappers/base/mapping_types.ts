@@ -30,6 +30,7 @@ import type {
   Currency,
 } from 'sevira_domain';
 import type { Location } from 'sevira_utils';
+import { typeRef } from './type_ref';
 import type {
   Enum$PriceCurrency,
   Fragment$ActualEventDto,
@@ -61,7 +62,6 @@ import type {
   Query$MainDataQuery$topEvents$events,
   Query$urlInfo$urlInfo,
 } from '../../gql';
-import { typeRef } from './type_ref';
 
 // The named types of the feed, event page, promo and link pairs. Transfer classes go by their
 // `$`-joined names, domain types by their own.

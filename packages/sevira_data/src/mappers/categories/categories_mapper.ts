@@ -1,8 +1,8 @@
 import { type Category, type Uri } from 'sevira_domain';
 import { type Fragment$EventMenuItemDto } from '../../gql';
 import { Mapper } from '../base/mapper';
-import { MappingPreconditionError } from '../base/mapping_exception';
 import { recordRow } from '../base/mapper_row';
+import { MappingPreconditionError } from '../base/mapping_exception';
 import { DomainTypes, TransferTypes } from '../base/mapping_types';
 import { parseUriLeniently } from '../base/text_rules';
 import { type CategoryIconSettings } from './category_icon_settings';

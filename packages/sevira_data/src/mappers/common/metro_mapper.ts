@@ -1,5 +1,5 @@
-import { parseHexInteger } from '../../utils/hex';
 import { type Fragment$MetroDto } from '../../gql';
+import { parseHexInteger } from '../../utils/hex';
 import { MappingException } from '../base/mapping_exception';
 
 /** Converters of a metro station's fields. */

@@ -1,7 +1,7 @@
 import { type Amount, majorUnitsOf } from 'sevira_domain';
 import { type Fragment$EventScheduleInfoDto } from '../../gql';
-import { withLineBreaksOrNone } from '../base/text_rules';
 import { DomainTypes, TransferTypes } from '../base/mapping_types';
+import { withLineBreaksOrNone } from '../base/text_rules';
 import { CurrencyMapper } from '../common/currency_mapper';
 
 const currencyMapper = new CurrencyMapper();

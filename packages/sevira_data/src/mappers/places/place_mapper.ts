@@ -1,7 +1,7 @@
 import { Place, type Uri } from 'sevira_domain';
 import { type Fragment$PlaceDto } from '../../gql';
-import { Mapper } from '../base/mapper';
 import { presentEntries as present, mapPresentOrNone } from '../base/list_rules';
+import { Mapper } from '../base/mapper';
 import { orNone, recordRow } from '../base/mapper_row';
 import { parseUriLeniently, parseUriStrictly, orUndefined } from '../base/text_rules';
 import { cityPreviewRow, coordinatesRow, metroRow } from '../common/venue_card_rows';

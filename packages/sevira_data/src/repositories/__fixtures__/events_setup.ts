@@ -1,3 +1,4 @@
+import { testDataSettings } from '../../__fixtures__/test_data_settings';
 import {
   ActualEventMapper,
   CategoriesMapper,
@@ -11,7 +12,6 @@ import {
 import { FacetsMapper } from '../../mappers/facets';
 import { MultiFilterMapper, MultiFiltersStateMapper } from '../../mappers/multi_filters';
 import { SearchResultsGroupMapper, TopSearchEventsMapper } from '../../mappers/search';
-import { testDataSettings } from '../../__fixtures__/test_data_settings';
 import { type EventsMappers } from '../events/events_mapping';
 import { EventsRepository } from '../events/events_repository';
 import { type Harness } from './backend_harness';

@@ -27,6 +27,7 @@ import {
   type ReplyReader,
 } from 'sevira_services';
 import { PaginatedResult, type RepositoryError, type Result, ValueNotifier } from 'sevira_utils';
+import { ContentNotFoundError, ErrorResult } from 'sevira_utils';
 import {
   documentNodeMutationaddEventComment,
   documentNodeMutationaddFavoriteEvent,
@@ -110,10 +111,9 @@ import {
   type GqlDocument,
 } from '../../gql';
 import { resolveEventSnippetSize } from '../../utils';
-import { ContentNotFoundError, ErrorResult } from 'sevira_utils';
 import { mappingFailure, networkFailure, success } from '../shared/repository_support';
-import { type EventsMappers, EventsMapping } from './events_mapping';
 import { daysInterval, eventsPageSize, listPaging } from './events_inputs';
+import { type EventsMappers, EventsMapping } from './events_mapping';
 import { featuredToEvents, selectionScopes } from './home_scopes';
 
 type Page = Result<PaginatedResult<ActualEvent>, RepositoryError>;

@@ -14,9 +14,9 @@ import {
   Variables$Query$OrdersByIds,
   Variables$Query$UserProfileOrders,
 } from '../../gql';
-import { type UserProfileOrdersMapper } from '../../mappers/orders/user_profile_orders_mapper';
-import { OrderTypes } from '../../mappers/orders/order_types';
 import { nullable } from '../../mappers';
+import { OrderTypes } from '../../mappers/orders/order_types';
+import { type UserProfileOrdersMapper } from '../../mappers/orders/user_profile_orders_mapper';
 import {
   mappingFailure,
   networkFailure,

@@ -1,5 +1,5 @@
-import { amountOfMinorUnits, Currency, currencyOfName, majorUnitsOf } from '../money';
 import { EventType, eventTypeOfCode } from '../event_type';
+import { amountOfMinorUnits, Currency, currencyOfName, majorUnitsOf } from '../money';
 import { createTag } from '../tag';
 
 describe('money', () => {

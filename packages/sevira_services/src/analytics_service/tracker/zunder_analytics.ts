@@ -1,3 +1,32 @@
+import {
+  bottomSheet,
+  bottomSheetAction,
+  certificateBuy,
+  comment,
+  commentWithRating,
+  dislikeFeedback,
+  endlessFeedItem,
+  errorView,
+  eventKeys,
+  eventTypesAnswer,
+  featuredItem,
+  filtersClicked,
+  filtersRequested,
+  filtersResultItem,
+  miniPromoBanner,
+  musicGenresAnswer,
+  remoteConfig,
+  selectionCarousel,
+  selectionCarouselItem,
+  selectionPage,
+  selectionPageItem,
+  similarEventsItem,
+  ticket,
+  top10Item,
+  venue,
+  venueEvent,
+  widgetStep,
+} from './zunder_event_keys';
 import type { IZunderAnalyticsGlobalParamsProvider } from './zunder_analytics_global_params_provider';
 import type { IZunderAnalyticsPlatformParamsProvider } from './zunder_analytics_platform_params_provider';
 import type { IZunderAnalyticsTracker } from './zunder_app_analytics_tracker';
@@ -30,35 +59,6 @@ import type {
   ZunderVenueParams,
   ZunderWidgetStepParams,
 } from './zunder_event_params';
-import {
-  bottomSheet,
-  bottomSheetAction,
-  certificateBuy,
-  comment,
-  commentWithRating,
-  dislikeFeedback,
-  endlessFeedItem,
-  errorView,
-  eventKeys,
-  eventTypesAnswer,
-  featuredItem,
-  filtersClicked,
-  filtersRequested,
-  filtersResultItem,
-  miniPromoBanner,
-  musicGenresAnswer,
-  remoteConfig,
-  selectionCarousel,
-  selectionCarouselItem,
-  selectionPage,
-  selectionPageItem,
-  similarEventsItem,
-  ticket,
-  top10Item,
-  venue,
-  venueEvent,
-  widgetStep,
-} from './zunder_event_keys';
 import type { ZunderMeta, ZunderParameters } from './zunder_parameters';
 
 /**

@@ -1,6 +1,6 @@
 import { RecordingLogger } from '../../object_store/test_support/recorders';
-import type { AppSource } from '../../connection_service/app_source';
 import { AppUpdateService } from '../app_update_service';
+import type { AppSource } from '../../connection_service/app_source';
 import type { StoreIds, StoreUpdateChecker, UpdateStore } from '../store_update_checker';
 
 async function createService(version: string, appSource: AppSource = 'unknown') {

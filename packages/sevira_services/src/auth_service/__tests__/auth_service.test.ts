@@ -16,9 +16,9 @@ import {
 import { defaultHostMessenger, PlatformCallError, resetDefaultMessengers } from 'platform_channels';
 import { Uri } from 'sevira_domain';
 import { RecordingLogger, settle } from '../../analytics_service/__fixtures__/analytics_harness';
-import type { MapiEnvironment } from '../../network_config/mapi_environment';
 import { AuthService } from '../auth_service';
 import { CredaraConfig } from '../credara_config';
+import type { MapiEnvironment } from '../../network_config/mapi_environment';
 
 const ANNA = CREDARA_TEST_ACCOUNTS.signedIn;
 const BORIS = CREDARA_TEST_ACCOUNTS.signedOut;

@@ -1,11 +1,11 @@
 import { City, Country } from 'sevira_domain';
 import { Location } from 'sevira_utils';
 import { CachedCity } from '../../object_store/cached_city';
-import type { ObjectStoreFactory } from '../../object_store/object_store';
 import { cachedCityEntity } from '../../object_store/store_model';
 import { RecordingLogger, RecordingReporter } from '../../object_store/test_support/recorders';
 import { type StoreBackend, storeBackends } from '../../object_store/test_support/store_backends';
 import { CitiesCacheService } from '../cities_cache_service';
+import type { ObjectStoreFactory } from '../../object_store/object_store';
 
 const kazan = new City({
   id: 'kazan',

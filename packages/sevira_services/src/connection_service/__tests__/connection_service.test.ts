@@ -1,10 +1,10 @@
 import { StreamController, type Logger } from 'sevira_utils';
 import { ConnectionService } from '../connection_service';
-import type { ConnectivityTrigger } from '../connectivity_trigger';
-import type { InternetChecker, InternetStatus } from '../internet_checker';
-import type { InstallSourceDetector } from '../install_source_detector';
 import { PlatformAvailabilityService } from '../platform_availability_service';
 import { ProbingInternetChecker } from '../probing_internet_checker';
+import type { ConnectivityTrigger } from '../connectivity_trigger';
+import type { InstallSourceDetector } from '../install_source_detector';
+import type { InternetChecker, InternetStatus } from '../internet_checker';
 
 class FakeChecker implements InternetChecker {
   readonly statuses = new StreamController<InternetStatus>();

@@ -2,13 +2,13 @@ import { resetDefaultMessengers } from 'platform_channels';
 import { City, ICitiesRepositoryToken, type ICitiesRepository } from 'sevira_domain';
 import { LoggerToken, RouteProviderToken, ServiceLocator, SuccessResult, type Logger } from 'sevira_utils';
 import { IConnectionServiceToken } from '../../connection_service/connection_service';
+import { IRemoteConfigServiceToken } from '../../experiments_service/remote_config_service';
 import { IGeoServiceToken } from '../../geo_service/geo_service';
 import { INetworkServiceToken } from '../../network_service/network_service';
-import { IRemoteConfigServiceToken } from '../../experiments_service/remote_config_service';
 import { InternetCheckerToken, UserAgentToken } from '../platform_tokens';
 import { SeviraServicesPackageModule } from '../sevira_services_package_module';
-import type { ServicesModuleSettings } from '../services_module_settings';
 import { installStandInHosts } from '../stand_in_hosts';
+import type { ServicesModuleSettings } from '../services_module_settings';
 
 const endpoint = { apiEndpoint: 'http://127.0.0.1:9/graphql', clientId: 'client', signingKey: 'key' };
 

@@ -1,3 +1,4 @@
+import { Uri, UrlInfo, UrlInfoStatus, UrlType } from 'sevira_domain';
 import {
   ErrorResult,
   NetworkServiceError,
@@ -6,12 +7,11 @@ import {
   type RepositoryError,
   type Result,
 } from 'sevira_utils';
-import { Uri, UrlInfo, UrlInfoStatus, UrlType } from 'sevira_domain';
 import { RecordingLogger } from '../../object_store/test_support/recorders';
 import { MmkvPreferencesStore } from '../../preferences_service/mmkv_preferences_store';
-import { PreferencesService } from '../../preferences_service/preferences_service';
 import { PreferenceKeys } from '../../preferences_service/preference_keys';
 import { booleanPreference } from '../../preferences_service/preference_type';
+import { PreferencesService } from '../../preferences_service/preferences_service';
 import { AppLinkInbox, routeNativeIntent } from '../app_link_inbox';
 import { acceptIncomingLink } from '../link_host_rules';
 import { LinkService } from '../link_service';

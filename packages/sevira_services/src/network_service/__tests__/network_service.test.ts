@@ -1,21 +1,21 @@
 /** @jest-environment node */
 import { createLocalBackend, nodeHttpFetch, type LocalBackend, type ResolverMap } from 'local_backend';
 import { ValueNotifier, type Logger } from 'sevira_utils';
-import type { ErrorReporter } from '../../base/error_reporter';
-import type { GqlDocument } from '../gql_document';
-import type { MapiEnvironment } from '../../network_config/mapi_environment';
-import type { NetworkBuildSettings } from '../../network_config/network_build_settings';
-import type { CustomHttpOverrides } from '../../network_config/custom_http_overrides';
 import { NetworkServiceConfig } from '../../network_config/network_service_config';
 import { PreferencesService } from '../../preferences_service/preferences_service';
-import type { PreferencesStore, StoredPreference } from '../../preferences_service/preferences_store';
-import type { FetchFunction } from '../link/mapi_http_link';
-import type { NetworkAuth } from '../network_auth';
-import { NetworkService, type NetworkServiceOptions } from '../network_service';
 import { ConnectionError } from '../network_errors/connection_error';
 import { RequestError } from '../network_errors/request_error';
 import { ServerError } from '../network_errors/server_error';
 import { TimeoutError } from '../network_errors/timeout_error';
+import { NetworkService, type NetworkServiceOptions } from '../network_service';
+import type { ErrorReporter } from '../../base/error_reporter';
+import type { CustomHttpOverrides } from '../../network_config/custom_http_overrides';
+import type { MapiEnvironment } from '../../network_config/mapi_environment';
+import type { NetworkBuildSettings } from '../../network_config/network_build_settings';
+import type { PreferencesStore, StoredPreference } from '../../preferences_service/preferences_store';
+import type { GqlDocument } from '../gql_document';
+import type { FetchFunction } from '../link/mapi_http_link';
+import type { NetworkAuth } from '../network_auth';
 
 const clientId = '0123456789abcdef01234567';
 const signingKey = 'TestKey0123456789abcdefg';

@@ -1,9 +1,9 @@
 /** @jest-environment node */
+import { webcrypto } from 'node:crypto';
 import { canonicalJson as backendCanonicalJson, encodeHs256Jwt } from 'local_backend';
 import { MapiRequestSerializer } from '../mapi_request_serializer';
 import { encodeBase64Url } from '../signing/base64url';
 import { canonicalJson } from '../signing/canonical_json';
-import { webcrypto } from 'node:crypto';
 import { WebCryptoHmacSha256 } from '../signing/hmac_sha256';
 import { Hs256JwtEncoder } from '../signing/hs256_jwt';
 import { JsHmacSha256 } from '../signing/js_hmac_sha256';

@@ -1,9 +1,9 @@
-import type { FormattedExecutionResult, GraphQLFormattedError } from 'graphql';
-import type { MapiRequestSerializer } from '../mapi_request_serializer';
-import type { LinkOperation, LinkReply, NextLink } from './link_chain';
 import { MapiConnectionException } from './mapi_connection_exception';
 import { MapiLinkException } from './mapi_link_exception';
 import { MapiServerException } from './mapi_server_exception';
+import type { LinkOperation, LinkReply, NextLink } from './link_chain';
+import type { MapiRequestSerializer } from '../mapi_request_serializer';
+import type { FormattedExecutionResult, GraphQLFormattedError } from 'graphql';
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 

@@ -1,7 +1,7 @@
 import { asciiText, encodeBase64Url, encodeBase64UrlBytes } from './base64url';
 import { canonicalJson } from './canonical_json';
-import type { HmacSha256 } from './hmac_sha256';
 import { platformHmacSha256 } from './platform_hmac_sha256';
+import type { HmacSha256 } from './hmac_sha256';
 
 const utf8 = new TextEncoder();
 const headerPart = encodeBase64Url(utf8.encode(canonicalJson({ alg: 'HS256', typ: 'JWT' })));

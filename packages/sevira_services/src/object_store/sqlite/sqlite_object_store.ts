@@ -5,7 +5,6 @@ import {
   type ObjectStore,
   type ObjectStoreFactory,
 } from '../object_store';
-import type { QueryCondition } from '../query_condition';
 import {
   type EntityModel,
   getStoreModel,
@@ -14,6 +13,7 @@ import {
   type StoreModel,
   type StoredValue,
 } from '../store_model';
+import type { QueryCondition } from '../query_condition';
 import type { SqlDriver, SqlDriverOpener, SqlExecutor, SqlRow, SqlValue } from './sql_driver';
 
 // Names come from the model, never from outside, but are still checked before they enter SQL.

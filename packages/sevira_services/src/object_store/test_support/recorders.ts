@@ -1,7 +1,7 @@
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import type { Logger } from 'sevira_utils';
-import type { ReportErrorOptions } from '../../analytics_service/analytics_service';
 import { IndexedDbAppFileSystem } from '../../file_cache/indexed_db_app_file_system';
+import type { ReportErrorOptions } from '../../analytics_service/analytics_service';
 import type { StorageErrorReporter } from '../storage_error_reporter';
 
 export type LogLevel = 'd' | 'i' | 'w' | 'e';

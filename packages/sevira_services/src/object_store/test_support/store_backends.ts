@@ -1,11 +1,11 @@
-import { IDBFactory } from 'fake-indexeddb';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { IDBFactory } from 'fake-indexeddb';
 import { IndexedDbObjectStoreFactory } from '../indexed_db/indexed_db_object_store';
-import type { ObjectStoreFactory } from '../object_store';
 import { SqliteObjectStoreFactory } from '../sqlite/sqlite_object_store';
 import { BetterSqliteDriverOpener } from './better_sqlite_driver';
+import type { ObjectStoreFactory } from '../object_store';
 
 export interface StoreBackend {
   readonly factory: ObjectStoreFactory;

@@ -1,16 +1,16 @@
 import { ValueNotifier } from 'sevira_utils';
-import type { AppFileSystem } from '../../file_cache/app_file_system';
-import type { HttpGet } from '../../file_cache/http_get';
 import { CachedOrder } from '../../object_store/cached_order';
-import type { ObjectStoreFactory } from '../../object_store/object_store';
 import { cachedOrderEntity } from '../../object_store/store_model';
-import { type StoreBackend, storeBackends } from '../../object_store/test_support/store_backends';
 import {
   memoryFileSystem,
   RecordingLogger,
   RecordingReporter,
 } from '../../object_store/test_support/recorders';
+import { type StoreBackend, storeBackends } from '../../object_store/test_support/store_backends';
 import { OrderCacheService, recordOfflineOrderClears } from '../order_cache_service';
+import type { AppFileSystem } from '../../file_cache/app_file_system';
+import type { HttpGet } from '../../file_cache/http_get';
+import type { ObjectStoreFactory } from '../../object_store/object_store';
 
 /** The account service as the cache sees it; sign-outs are announced first, as the real one does. */
 class FakeAccount {

@@ -1,5 +1,4 @@
 import type { Logger } from 'sevira_utils';
-import type { ErrorReporter } from '../../base/error_reporter';
 import { MmkvPreferencesStore } from '../mmkv_preferences_store';
 import {
   booleanPreference,
@@ -11,6 +10,7 @@ import {
   UnknownEnumNameException,
 } from '../preference_type';
 import { PreferencesService } from '../preferences_service';
+import type { ErrorReporter } from '../../base/error_reporter';
 
 type Environment = 'prod' | 'testing';
 const environmentType = textConvertedPreference<Environment>('MapiEnvironment');

@@ -1,3 +1,4 @@
+import type { PushTokenMap } from 'orbistat_push_plugin';
 import { NotificationPlatform, type AccountInfo, type NotificationSubscription } from 'sevira_domain';
 import {
   ErrorResult,
@@ -8,15 +9,14 @@ import {
   type RepositoryError,
   type Result,
 } from 'sevira_utils';
-import type { PushTokenMap } from 'orbistat_push_plugin';
 import { RecordingLogger } from '../../object_store/test_support/recorders';
 import { MmkvPreferencesStore } from '../../preferences_service/mmkv_preferences_store';
 import { PreferencesService } from '../../preferences_service/preferences_service';
-import type { SignOutHandler } from '../../auth_service/auth_service';
 import { DravikLogic } from '../dravik_logic';
 import { OrbistatPushService } from '../orbistat_push_service';
-import type { PushPlugin } from '../push_plugin';
 import { PushServiceConfig } from '../push_service_config';
+import type { SignOutHandler } from '../../auth_service/auth_service';
+import type { PushPlugin } from '../push_plugin';
 
 const settle = async (): Promise<void> => {
   for (let i = 0; i < 30; i++) await Promise.resolve();

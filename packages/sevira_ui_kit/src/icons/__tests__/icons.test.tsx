@@ -1,8 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { Assets } from '../../asset_constants/assets.gen';
+import { screen, waitFor } from '@testing-library/react-native';
 import { AssetGenImage } from '../../asset_constants/asset_gen_image';
+import { Assets } from '../../asset_constants/assets.gen';
 import { SvgGenImage } from '../../asset_constants/svg_gen_image';
 import { drawnSvgs, renderKit, useDiskSvgFiles } from '../../test_support/render_kit';
 import { srcIn } from '../../utils/svg_asset_picture';

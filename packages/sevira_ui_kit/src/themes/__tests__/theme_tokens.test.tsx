@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 import { argb, withOpacity } from '../argb';
 import { BodyFontTheme } from '../fonts/body_font_theme';
 import { DescriptionFontTheme } from '../fonts/description_font_theme';

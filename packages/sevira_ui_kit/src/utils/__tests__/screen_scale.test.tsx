@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { ScreenScaleProvider, useScreenScale } from '../screen_scale';
 
 function setWindow(width: number, height: number) {

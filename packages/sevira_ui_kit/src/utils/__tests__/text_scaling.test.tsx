@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
 import { PixelRatio, Text, TextInput } from 'react-native';
+import { screen } from '@testing-library/react-native';
 import { renderKit } from '../../test_support/render_kit';
 import { SeviraButton } from '../../widgets/buttons/sevira_button';
 import { SeviraCell } from '../../widgets/cells/sevira_cell';
@@ -27,7 +27,7 @@ test('text scales with the platform until the app switches scaling off, then nev
       <SeviraCell title="Кинотеатр «Маяк»" />
       <SeviraSearchBar hintText="Поиск" onChanged={() => undefined} />
       <Text allowFontScaling>Просто текст</Text>
-      <TextInput placeholder="Поле" maxFontSizeMultiplier={3} />
+      <TextInput accessibilityLabel="Text input field" placeholder="Поле" maxFontSizeMultiplier={3} />
     </>,
   );
   for (const text of ['Купить билет', 'Кинотеатр «Маяк»', 'Просто текст']) {

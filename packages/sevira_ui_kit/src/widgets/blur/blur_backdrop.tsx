@@ -1,6 +1,6 @@
-import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BlurView } from 'expo-blur';
 
 /**
  * Blurs what lies behind its content. Phones have no sigma setting: the platform's blur strength

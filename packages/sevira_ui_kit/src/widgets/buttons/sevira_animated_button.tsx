@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable } from 'react-native';
 import { ValueNotifier, useValue } from 'sevira_utils';
-import { pressableHandlers } from './press_tracking';
 import { assign, useLatest } from '../../utils/use_latest';
+import { pressableHandlers } from './press_tracking';
 
 /** How the button shows a press; dimming is the only kind. */
 export enum AnimationType {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { Color } from '../../themes/argb';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
 import { SeviraScalableButton } from './sevira_scalable_button';
+import type { Color } from '../../themes/argb';
 
 export interface SeviraButtonProps {
   label?: string;

@@ -7,8 +7,8 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { nextLastItemReached } from './last_item_detection';
 import { useLatest } from '../../utils/use_latest';
+import { nextLastItemReached } from './last_item_detection';
 
 /** The test key of the carousel's inner list. */
 export const listContentTestId = 'list_content';

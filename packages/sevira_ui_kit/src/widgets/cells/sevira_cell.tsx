@@ -4,8 +4,8 @@ import { ValueNotifier, useValue } from 'sevira_utils';
 import { Assets } from '../../asset_constants/assets.gen';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
 import { svgPicture } from '../../utils/svg_picture';
-import { pressableHandlers } from '../buttons/press_tracking';
 import { assign, useLatest } from '../../utils/use_latest';
+import { pressableHandlers } from '../buttons/press_tracking';
 
 export interface SeviraCellProps {
   title?: string;

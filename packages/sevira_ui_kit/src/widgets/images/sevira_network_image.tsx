@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
 import { svgPicture } from '../../utils/svg_picture';
-import type { BoxFit } from '../../utils/svg_markup';
 import { contentFitOf, timingOf, type FadeInCurve } from './content_fit';
-import type { ImageAspectRatio } from './image_aspect_ratio';
 import { urlText } from './remote_svg';
+import type { ImageAspectRatio } from './image_aspect_ratio';
+import type { BoxFit } from '../../utils/svg_markup';
 
 export interface SeviraNetworkImageProps {
   /** Anything whose text form is the URL. */

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { svgPicture } from '../../utils/svg_picture';
 import { preserveAspectRatioOf, type BoxFit } from '../../utils/svg_markup';
-import type { ImageAspectRatio } from './image_aspect_ratio';
+import { svgPicture } from '../../utils/svg_picture';
 import { urlText, useRemoteSvg } from './remote_svg';
+import type { ImageAspectRatio } from './image_aspect_ratio';
 
 export interface SeviraNetworkSvgProps {
   url?: unknown;

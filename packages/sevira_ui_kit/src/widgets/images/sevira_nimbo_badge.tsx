@@ -1,5 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Assets } from '../../asset_constants/assets.gen';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
 import { srcIn } from '../../utils/svg_asset_picture';

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { Image } from 'expo-image';
 import { SvgXml } from 'react-native-svg';
 import { preserveAspectRatioOf, type BoxFit } from '../../utils/svg_markup';
 import { contentFitOf } from './content_fit';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
-import { pressableHandlers } from '../buttons/press_tracking';
 import { useLatest } from '../../utils/use_latest';
+import { pressableHandlers } from '../buttons/press_tracking';
 
 export interface SelectorButtonProps {
   label: string;

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { type ValueListenable, useValue } from 'sevira_utils';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
-import { pressableHandlers } from '../buttons/press_tracking';
 import { useLatest } from '../../utils/use_latest';
+import { pressableHandlers } from '../buttons/press_tracking';
 
 export interface SeviraSwitchProps {
   /** Owned by the caller; the switch never writes it, `onChanged` must. */

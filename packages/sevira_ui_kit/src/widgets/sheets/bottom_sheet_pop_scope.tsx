@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
-import { useSheetRoute } from './sheet_route';
 import { useLatest } from '../../utils/use_latest';
+import { useSheetRoute } from './sheet_route';
 
 export interface BottomSheetPopScopeProps {
   children?: ReactNode;

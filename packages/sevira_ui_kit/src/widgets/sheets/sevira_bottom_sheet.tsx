@@ -13,13 +13,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useLatest } from '../../utils/use_latest';
 import { pressableHandlers } from '../buttons/press_tracking';
 import { BottomSheetContainer } from './bottom_sheet_container';
 import { DragHandle } from './drag_handle';
 import { DragTracker } from './drag_tracker';
 import { closeSheetExtent, settleSheet, sheetExtent } from './sheet_drag';
 import { useSheetRoute } from './sheet_route';
-import { useLatest } from '../../utils/use_latest';
 
 /** What a screen reader says of the dimmed area above a sheet, which closes it. */
 const closeSheetLabel = 'Закрыть';

@@ -1,7 +1,7 @@
-import { CertificateTransparency } from 'certificate_transparency';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { CertificateTransparency } from 'certificate_transparency';
 import { type Logger, type ValueListenable, useValue } from 'sevira_utils';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
 import { SeviraProgressIndicator } from '../progress/sevira_progress_indicator';
@@ -12,8 +12,8 @@ import { BaseWebviewLogic, type BaseWebviewLogicDeps, type CertificateChecker } 
 import { PlatformWebView } from './platform_web_view';
 import { systemUrlLauncher, type UrlLauncher } from './url_launcher';
 import { type WebResourceError } from './web_resource_error';
-import { useWebViewSettings } from './web_view_settings';
 import { WebViewAppBar } from './web_view_app_bar';
+import { useWebViewSettings } from './web_view_settings';
 import {
   type JavaScriptHandler,
   type NewTabParams,

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StreamController } from '../stream_controller';
 import { useStream } from '../use_stream';
 import { useValue } from '../use_value';

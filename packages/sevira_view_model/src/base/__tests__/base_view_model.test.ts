@@ -1,6 +1,6 @@
+import { deferred, silentLogger } from '../../test_support/test_doubles';
 import { BaseViewModel } from '../base_view_model';
 import { ViewModelState } from '../view_model_state';
-import { deferred, silentLogger } from '../../test_support/test_doubles';
 
 class RecordingViewModel extends BaseViewModel {
   readonly initGate = deferred<void>();

@@ -1,7 +1,7 @@
 import { ServiceLocator, type Logger } from 'sevira_utils';
 import { CrashReporter, CrashReporterToken } from '../crash_reporter';
-import type { ErrorReportingAnalytics } from '../error_reporting_analytics';
 import { reportUnexpectedError } from '../report_unexpected_error';
+import type { ErrorReportingAnalytics } from '../error_reporting_analytics';
 
 function recordingLogger(): Logger & { lines: string[] } {
   const lines: string[] = [];

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SeviraThemeProvider, useSnackBarHost, type SheetHost } from 'sevira_ui_kit';
 import { ModalStateNotifier, ModalStateProvider } from '../../../navigation';

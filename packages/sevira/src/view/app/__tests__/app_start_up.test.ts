@@ -1,5 +1,5 @@
-import { Deeplinks, StartupMode, type Deeplink, type IRootViewModel } from 'sevira_view_model';
 import { StreamController } from 'sevira_utils';
+import { Deeplinks, StartupMode, type Deeplink, type IRootViewModel } from 'sevira_view_model';
 import { AppStartUp, type AppStartUpDependencies } from '../app_start_up';
 
 function harness(

@@ -1,7 +1,7 @@
 jest.mock('expo-status-bar', () => ({ StatusBar: jest.fn(() => null) }));
 
-import { render } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
+import { render } from '@testing-library/react-native';
 import { SystemBars } from '../system_bars';
 
 test('the status bar takes the dark icons of the light theme', async () => {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { type ValueListenable, useValue } from 'sevira_utils';
 import { BlurredIconButton, SeviraScalableButton } from 'sevira_ui_kit';
+import { type ValueListenable, useValue } from 'sevira_utils';
 import { FavoriteIconVariant, SeviraFavoriteIcon } from './sevira_favorite_icon';
 
 /** The button's looks. */

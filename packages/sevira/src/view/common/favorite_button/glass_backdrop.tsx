@@ -1,6 +1,6 @@
-import MaskedView from '@react-native-masked-view/masked-view';
-import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
+import { BlurView } from 'expo-blur';
+import MaskedView from '@react-native-masked-view/masked-view';
 import Svg, { Path } from 'react-native-svg';
 import { type GlassBackdropProps } from './glass_backdrop_props';
 

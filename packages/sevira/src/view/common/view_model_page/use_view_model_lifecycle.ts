@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { type IBaseViewModel } from 'sevira_view_model';
 import { unawait } from 'sevira_utils';
+import { type IBaseViewModel } from 'sevira_view_model';
 
 /**
  * Starts a view model when its view is inserted and disposes it when the view is removed.

@@ -19,9 +19,9 @@ import { useValue, ValueNotifier } from 'sevira_utils';
 import { type ErrorEventParams } from 'sevira_view_model';
 import { readBuildConfig } from '../../../config/build_config';
 import { SeviraLogger } from '../../../logger/sevira_logger';
-import { DevPageShell } from '../dev_page_shell';
 import { mapImageFromAsset } from '../../common/map/asset_map_image';
 import { SeviraMapWidget } from '../../common/map/sevira_map_widget';
+import { DevPageShell } from '../dev_page_shell';
 import { GalleryMapViewModel } from './gallery_map_view_model';
 import { type GalleryVenue, MapGallerySession } from './map_gallery_session';
 

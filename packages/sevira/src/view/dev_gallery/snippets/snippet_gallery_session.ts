@@ -32,7 +32,6 @@ import {
   type ZunderAnalyticsPlatformParams,
 } from 'sevira_services';
 import { type Logger, ValueNotifier } from 'sevira_utils';
-import { dataSettingsOf } from '../../../di/data_settings';
 import {
   EventScopeViewModelFactory,
   EventViewModelFactory,
@@ -43,6 +42,7 @@ import {
   type ITop10ScopeViewModel,
 } from 'sevira_view_model';
 import { type BuildConfig } from '../../../config/build_config';
+import { dataSettingsOf } from '../../../di/data_settings';
 import { DevTestAccount } from '../offline_orders/dev_test_account';
 
 const route = '/dev/snippets';

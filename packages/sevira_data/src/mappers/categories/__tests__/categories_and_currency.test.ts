@@ -1,10 +1,10 @@
 import { Currency } from 'sevira_domain';
+import { testDataSettings } from '../../../__fixtures__/test_data_settings';
 import { Fragment$EventMenuItemDto, toJson$Enum$PriceCurrency, type JsonObject } from '../../../gql';
 import { MappingPreconditionError } from '../../base/mapping_exception';
 import { DomainTypes as D, TransferTypes as T } from '../../base/mapping_types';
 import { nullable } from '../../base/type_ref';
 import { CurrencyMapper } from '../../common/currency_mapper';
-import { testDataSettings } from '../../../__fixtures__/test_data_settings';
 import { CategoriesMapper } from '../categories_mapper';
 
 const entry = (overrides: JsonObject = {}) =>

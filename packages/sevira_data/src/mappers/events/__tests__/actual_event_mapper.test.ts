@@ -1,6 +1,5 @@
 import { Currency, emptyScheduleInfo, EventType, UriFormatError } from 'sevira_domain';
 import { type JsonObject } from '../../../gql';
-import { DomainTypes as D, TransferTypes as T } from '../../base/mapping_types';
 import {
   feedItem,
   mediaSize,
@@ -12,6 +11,7 @@ import {
   twoCuts,
 } from '../../__fixtures__/records';
 import { MappingException } from '../../base/mapping_exception';
+import { DomainTypes as D, TransferTypes as T } from '../../base/mapping_types';
 import { ActualEventMapper } from '../actual_event_mapper';
 import { nimboShareOfPercent } from '../nimbo_share';
 

@@ -19,8 +19,8 @@ import {
   Variables$Query$EventsFiltered,
   Variables$Query$NotMovieSchedule,
 } from '../../../gql';
-import { place } from '../../__fixtures__/records';
 import { localBackendOfTestFile } from '../../__fixtures__/backend_client';
+import { place } from '../../__fixtures__/records';
 import { nullable } from '../../base/type_ref';
 import { ScheduleCinemaGroupMapper } from '../schedule_cinema_group_mapper';
 import { ScheduleNotMovieMapper } from '../schedule_not_movie_mapper';

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ValueNotifier } from 'sevira_utils';
 import { advanceTime, renderKit, touchAt } from '../../../test_support/render_kit';
 import { SeviraScalableButton } from '../sevira_scalable_button';

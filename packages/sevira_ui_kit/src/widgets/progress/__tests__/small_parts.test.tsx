@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
 import { PixelRatio, Text } from 'react-native';
+import { screen } from '@testing-library/react-native';
 import { renderKit } from '../../../test_support/render_kit';
 import { TextUtils } from '../../../utils/text_utils';
 import { SeviraBlurWidget } from '../../blur/sevira_blur_widget';

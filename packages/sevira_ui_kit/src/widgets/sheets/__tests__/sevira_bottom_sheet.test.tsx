@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Keyboard, Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advanceTime, renderKit, touchAt } from '../../../test_support/render_kit';
 import { SeviraScalableButton } from '../../buttons/sevira_scalable_button';
 import { BottomSheetPopScope } from '../bottom_sheet_pop_scope';

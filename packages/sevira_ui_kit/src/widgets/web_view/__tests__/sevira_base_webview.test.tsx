@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 import { ValueNotifier } from 'sevira_utils';
 import { renderKit } from '../../../test_support/render_kit';
 import { type PlatformWebViewProps } from '../platform_web_view_props';

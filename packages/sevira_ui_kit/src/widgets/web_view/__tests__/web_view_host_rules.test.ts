@@ -1,5 +1,5 @@
-import { defaultWebViewHostSettings, WebViewHostRules } from '../web_view_host_rules';
 import { parseUrlParts } from '../url_parts';
+import { defaultWebViewHostSettings, WebViewHostRules } from '../web_view_host_rules';
 
 const rules = new WebViewHostRules({
   allowedWebDomains: ['korvan.ru', 'sevira.app'],

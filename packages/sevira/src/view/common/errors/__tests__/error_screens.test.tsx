@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import {
   InteractionErrorStateStrategyFactory,
   InteractiveViewModel,
@@ -8,7 +9,6 @@ import {
   LoadingState,
   SeviraErrorViewModelFactory,
 } from 'sevira_view_model';
-import { fireEvent } from '@testing-library/react-native';
 import {
   flushMicrotasks,
   recordingAnalytics,

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   cartolaStandIn,
   drainPortMessages,

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaginationNotificationListener } from '../pagination_notification_listener';
 
 const scrollTo = (offset: number, content = 3000, viewport = 800) => ({

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NetworkOperationResult } from 'sevira_view_model';
 import { renderScreen } from '../../test_support/render_screen';
 import { useInfoSnackBar } from '../info_snack_bar';

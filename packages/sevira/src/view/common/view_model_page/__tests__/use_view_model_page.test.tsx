@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BaseViewModel, ViewModelState } from 'sevira_view_model';
 import { flushMicrotasks, renderScreen, silentLogger } from '../../test_support/render_screen';
 import { useViewModelPage } from '../use_view_model_page';

@@ -14,10 +14,10 @@ jest.mock('react-native-webview', () => {
   return { WebView };
 });
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 import { View } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SeviraSheetHost, useSheetHost, type SheetHost, type WebViewCookieStore } from 'sevira_ui_kit';
 import { ValueNotifier } from 'sevira_utils';
