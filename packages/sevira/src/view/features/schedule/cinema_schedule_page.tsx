@@ -140,12 +140,12 @@ export function CinemaScheduleView({
             if (e.nativeEvent.contentOffset.x > width / 2) setMapShown(true);
           }}
           style={styles.page}
-          contentContainerStyle={{ width: width * 2 }}
+          contentContainerStyle={{ width: width * 2, flexGrow: 1 }}
         >
-          <View style={{ width }}>
+          <View style={{ width, height: '100%' }}>
             <CinemaScheduleBody vm={vm} />
           </View>
-          <View style={{ width }}>
+          <View style={{ width, height: '100%' }}>
             {mapShown && (
               <CinemaMapWidget
                 viewModel={vm.cinemaOnMap}
