@@ -1,13 +1,13 @@
 import { createToken, type Logger } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
 import { isRecoverable, stackTraceOf } from '../base/recoverable';
-import type { StorageErrorReporter } from '../object_store/storage_error_reporter';
 import { PreferenceKeys } from '../preferences_service/preference_keys';
 import { stringPreference } from '../preferences_service/preference_type';
-import type { IPreferencesService } from '../preferences_service/preferences_service';
 import { FileSystemException, type StoredFile } from './app_file_system';
-import type { FileCache } from './file_cache';
 import { formatLocalIsoDateTime, tryParseIsoDateTime } from './local_date_time_text';
+import type { FileCache } from './file_cache';
+import type { StorageErrorReporter } from '../object_store/storage_error_reporter';
+import type { IPreferencesService } from '../preferences_service/preferences_service';
 
 export interface ICacheService {
   /** The cached file of the URL, downloaded first when the cache has none; null when that fails. */

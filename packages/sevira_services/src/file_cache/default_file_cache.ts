@@ -1,7 +1,7 @@
-import type { AppFileSystem, StoredFile } from './app_file_system';
-import type { FileCache } from './file_cache';
 import { checkHttpUrl, type HttpGet, HttpStatusException } from './http_get';
 import { sha256FileName } from './sha256_name';
+import type { AppFileSystem, StoredFile } from './app_file_system';
+import type { FileCache } from './file_cache';
 
 const cacheDirectory = 'file_cache';
 const defaultTimeoutMs = 30_000;

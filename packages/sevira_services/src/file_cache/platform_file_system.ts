@@ -1,6 +1,6 @@
 import { Paths } from 'expo-file-system';
-import type { AppFileSystem } from './app_file_system';
 import { ExpoAppFileSystem } from './expo_app_file_system';
+import type { AppFileSystem } from './app_file_system';
 
 /** `documents`: kept until the app deletes it; `cache`: the platform may reclaim it. */
 export type FileArea = 'documents' | 'cache';

@@ -1,5 +1,5 @@
-import type { AppFileSystem } from './app_file_system';
 import { IndexedDbAppFileSystem } from './indexed_db_app_file_system';
+import type { AppFileSystem } from './app_file_system';
 
 /** `documents`: kept until the app deletes it; `cache`: the platform may reclaim it. */
 export type FileArea = 'documents' | 'cache';

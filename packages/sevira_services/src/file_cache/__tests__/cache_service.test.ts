@@ -1,15 +1,15 @@
-import { PreferencesService } from '../../preferences_service/preferences_service';
-import type { PreferencesStore, StoredPreference } from '../../preferences_service/preferences_store';
 import {
   memoryFileSystem,
   RecordingLogger,
   RecordingReporter,
 } from '../../object_store/test_support/recorders';
+import { PreferencesService } from '../../preferences_service/preferences_service';
 import { type AppFileSystem, FileSystemException } from '../app_file_system';
 import { CacheService } from '../cache_service';
 import { DefaultFileCache } from '../default_file_cache';
-import type { HttpGet, HttpGetOptions } from '../http_get';
 import { formatLocalIsoDateTime } from '../local_date_time_text';
+import type { PreferencesStore, StoredPreference } from '../../preferences_service/preferences_store';
+import type { HttpGet, HttpGetOptions } from '../http_get';
 
 class MapPreferencesStore implements PreferencesStore {
   readonly values = new Map<string, StoredPreference>();

@@ -1,10 +1,10 @@
+import { isRecoverable } from '../../base/recoverable';
 import {
   createFetchHttpGet,
   HttpConnectionException,
   HttpTimeoutException,
   InvalidUrlException,
 } from '../http_get';
-import { isRecoverable } from '../../base/recoverable';
 
 describe('fetch-based GET', () => {
   test('sends a plain GET with the given headers and reads the whole body', async () => {
