@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appUrl, backendUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 let browser: Browser;
 
@@ -77,7 +77,8 @@ test('without a connection and without cities the app starts on my tickets', asy
     },
   });
   await waitForPath(page, /^\/my_tickets$/);
-  await shownTitle(page, 'Мои билеты');
+  // Nobody is signed in: the tab asks to sign in.
+  await page.getByText('Войдите в аккаунт').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByTestId('main-tab-bar').waitFor({ state: 'visible' });
   await saveScreenshot(page, 'start_up_offline_my_tickets');
   assert.deepEqual(errors, []);
