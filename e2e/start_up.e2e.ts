@@ -83,7 +83,8 @@ test('without a connection and without cities the app starts on my tickets', asy
     },
   });
   await waitForPath(page, /^\/my_tickets$/);
-  await shownTitle(page, 'Мои билеты');
+  // Nobody is signed in: the tab asks to sign in.
+  await page.getByText('Войдите в аккаунт').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByTestId('main-tab-bar').waitFor({ state: 'visible' });
   await saveScreenshot(page, 'start_up_offline_my_tickets');
   assert.deepEqual(errors, []);

@@ -7,8 +7,19 @@ export interface ObjectUrls {
   revoke(uri: string): void;
 }
 
+/**
+ * The media type a browser needs before it draws stored bytes as a picture: SVG text is drawn
+ * only when named as such; other pictures are recognised from their bytes.
+ */
+export function pictureTypeOf(bytes: Uint8Array): string {
+  const head = new TextDecoder().decode(bytes.subarray(0, 512));
+  return /^\s*(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*)*(<!DOCTYPE[^>]*>\s*)?<svg[\s>]/i.test(head)
+    ? 'image/svg+xml'
+    : '';
+}
+
 export const browserObjectUrls: ObjectUrls = {
-  create: (bytes) => URL.createObjectURL(new Blob([bytes.slice()])),
+  create: (bytes) => URL.createObjectURL(new Blob([bytes.slice()], { type: pictureTypeOf(bytes) })),
   revoke: (uri) => URL.revokeObjectURL(uri),
 };
 

@@ -1,4 +1,5 @@
 import { memoryFileSystem } from '../../object_store/test_support/recorders';
+import { pictureTypeOf } from '../indexed_db_app_file_system';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 
@@ -32,4 +33,13 @@ describe('file area on IndexedDB', () => {
     expect(await files.readFile('order_images/1x')).toEqual(bytes(4));
     await files.deleteRecursive('order_images/never');
   });
+});
+
+test.each([
+  ['<svg xmlns="http://www.w3.org/2000/svg"/>', 'image/svg+xml'],
+  ['<?xml version="1.0"?>\n<!-- code -->\n<svg width="1">', 'image/svg+xml'],
+  ['\u0089PNG\r\n', ''],
+  ['<svgx>', ''],
+])('stored bytes %j are drawn as %j', (text, type) => {
+  expect(pictureTypeOf(new TextEncoder().encode(text))).toBe(type);
 });
