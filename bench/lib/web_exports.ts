@@ -35,6 +35,11 @@ export function exportApp(outDir = mkdtempSync(path.join(os.tmpdir(), 'sevira-be
     EXPO_PUBLIC_SEVIRA_ENV: 'production',
     SEVIRA_CLIENT_ID: 'bench-client',
     SEVIRA_SIGNING_KEY: 'bench-signing-key',
+    SEVIRA_CREDARA_CLIENT_ID: 'bench-credara-client',
+    SEVIRA_CREDARA_CLIENT_SECRET: 'bench-credara-secret',
+    SEVIRA_WIDGET_KEY_TESTING: 'bench-widget-testing',
+    SEVIRA_WIDGET_KEY_SPECIAL: 'bench-widget-special',
+    SEVIRA_WIDGET_KEY_DEFAULT: 'bench-widget-default',
   });
   return outDir;
 }
