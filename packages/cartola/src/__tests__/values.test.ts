@@ -4,6 +4,7 @@ import { CameraPosition, CameraPositionImpl } from '../cartola/camera_position';
 import { Polyline, PointContainerExtension } from '../cartola/geometry';
 import { IconAnchor, IconStyle } from '../cartola/icon_style';
 import { Point } from '../cartola/point';
+import { restartCartolaWorker } from '../runtime/cartola_worker';
 import { toNativeMap, toNativeString, toPlatformString, FormatError } from '../runtime/marshalling';
 
 describe('map values', () => {
@@ -81,6 +82,14 @@ describe('map values', () => {
     // The vector given to the polyline's constructor belongs to the library.
     expect(engine.freeCount('csup_vector_free')).toBe(1);
     expect(engine.freeCount('cbind_cartola_geometry_Polyline_free')).toBe(1);
+  });
+
+  test('a wrapper collected after its worker has ended releases nothing in the next one', () => {
+    const { engine, gc } = freshProcess();
+    const line = Polyline([new Point(1, 2), new Point(3, 4)]);
+    restartCartolaWorker();
+    gc.collect(line);
+    expect(engine.freeCount('cbind_cartola_geometry_Polyline_free')).toBe(0);
   });
 
   test('two polylines through the same points are not equal; a polyline equals itself', () => {

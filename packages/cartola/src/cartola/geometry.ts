@@ -1,5 +1,5 @@
 import { type GeometryNative, type NativePtr } from '../bindings/native_types';
-import { bind, workerState } from '../runtime/cartola_worker';
+import { bind, whileWorkerLives, workerState } from '../runtime/cartola_worker';
 import { collector, type Finalizer } from '../runtime/collector';
 import { type Point, PointImpl } from './point';
 import { Vector } from './vector';
@@ -21,7 +21,9 @@ export const PointContainerExtension = {
 
 const finalizer = (): Finalizer<NativePtr> =>
   workerState('polyline.finalizer', () =>
-    collector().finalizer<NativePtr>((h) => bind('cbind_cartola_geometry_Polyline_free')(h)),
+    collector().finalizer<NativePtr>(
+      whileWorkerLives((h) => bind('cbind_cartola_geometry_Polyline_free')(h)),
+    ),
   );
 
 /** A line through points, held natively. */

@@ -1,5 +1,11 @@
 import { type NativePtr, type PointNative } from '../bindings/native_types';
-import { bind, createExecutePort, createPortWithCallback, workerState } from '../runtime/cartola_worker';
+import {
+  bind,
+  createExecutePort,
+  createPortWithCallback,
+  whileWorkerLives,
+  workerState,
+} from '../runtime/cartola_worker';
 import { collector, type Finalizer, type WeakKeyedMap, type WeakTarget } from '../runtime/collector';
 import { guardListener } from '../runtime/init_cartola';
 import { createFromNative } from './create_from_native';
@@ -41,7 +47,7 @@ function registryOf<L extends object>(kind: PeerKind<L>): PeerRegistry<L> {
   return workerState(`listeners.${kind.key}`, () => ({
     listenerToPointer: collector().weakMap<L, PeerWrapper>(),
     pointerToListener: new Map<NativePtr, WeakTarget<L>>(),
-    finalizer: collector().finalizer<NativePtr>((peer) => kind.free(peer)),
+    finalizer: collector().finalizer<NativePtr>(whileWorkerLives((peer) => kind.free(peer))),
   }));
 }
 

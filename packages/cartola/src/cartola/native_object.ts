@@ -1,6 +1,6 @@
 import { type ClassId, freeSymbolOf } from '../bindings/class_ids';
 import { type NativePtr } from '../bindings/native_types';
-import { bind, workerState } from '../runtime/cartola_worker';
+import { bind, whileWorkerLives, workerState } from '../runtime/cartola_worker';
 import { collector, type Finalizer } from '../runtime/collector';
 
 /** One finalizer per wrapper class and worker, made from the class's free function on first use. */
@@ -9,7 +9,7 @@ function finalizerFor(id: ClassId): Finalizer<NativePtr> {
   let finalizer = finalizers.get(id);
   if (finalizer === undefined) {
     const free = bind(freeSymbolOf(id));
-    finalizer = collector().finalizer<NativePtr>((handle) => free(handle));
+    finalizer = collector().finalizer<NativePtr>(whileWorkerLives((handle) => free(handle)));
     finalizers.set(id, finalizer);
   }
   return finalizer;

@@ -1,10 +1,10 @@
 import { type CellPtr, type NativePtr } from '../bindings/native_types';
-import { bind, workerState } from '../runtime/cartola_worker';
+import { bind, whileWorkerLives, workerState } from '../runtime/cartola_worker';
 import { collector, type Finalizer } from '../runtime/collector';
 
 const finalizer = (): Finalizer<NativePtr> =>
   workerState('vector.finalizer', () =>
-    collector().finalizer<NativePtr>((handle) => bind('csup_vector_free')(handle)),
+    collector().finalizer<NativePtr>(whileWorkerLives((handle) => bind('csup_vector_free')(handle))),
   );
 
 export class VectorRangeError extends RangeError {

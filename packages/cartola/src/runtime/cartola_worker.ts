@@ -135,6 +135,18 @@ export function workerState<T>(key: string, make: () => T): T {
   return state.get(key) as T;
 }
 
+/**
+ * A release of the current worker's native objects for a finalizer: once the worker has ended its
+ * handles mean nothing to the next one (or name other objects there), so a late collection of an
+ * old wrapper releases nothing.
+ */
+export function whileWorkerLives<H>(release: (held: H) => void): (held: H) => void {
+  const owner = worker;
+  return (held) => {
+    if (worker === owner) release(held);
+  };
+}
+
 /** Starts a new UI worker: nothing bound, not attached, new ports; the native runtime stays. */
 export function restartCartolaWorker(): void {
   worker.end();
