@@ -34,7 +34,7 @@ async function firstCardAndScroll(browser: Browser, url: string, scroll: boolean
   try {
     await page.goto(url);
     // The first card may sit below the blocks: scroll until one is on screen.
-    await page.waitForSelector('[data-testid="event_list"]', { timeout: 60_000 });
+    await page.waitForSelector('[data-testid="home_feed"]', { timeout: 60_000 });
     const listReadyAt = (await page.evaluate('performance.now()')) as number;
     // Below the blocks, the first card is on screen once the list is: the scroll is the user's.
     const cardAt = ((await page.evaluate('window.cardAt')) as number | undefined) ?? listReadyAt;
@@ -50,7 +50,7 @@ async function firstCardAndScroll(browser: Browser, url: string, scroll: boolean
     let still = 0;
     while (cards < cardsToScroll && still < 60) {
       const moved = (await page.evaluate(`(() => {
-        let node = document.querySelector('[data-testid="event_list"]');
+        let node = document.querySelector('[data-testid="home_feed"]');
         while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
         if (!node) return 0;
         const before = node.scrollTop;

@@ -39,8 +39,9 @@ async function openEvent(
   return opened;
 }
 
+// Home stays mounted under a page opened by a link, and its cards use some of the same ids.
 async function scrollTo(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
+  await page.getByTestId('event_page').last().getByTestId(testId).first().scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
 }
 
@@ -109,8 +110,9 @@ test('the venue card opens the venue on the map with its card; the venue page is
   const { context, page, errors } = await openEvent(concert);
   try {
     await scrollTo(page, 'event_place');
-    const venue = (await page.getByTestId('event_place').innerText()).split('\n')[0] ?? '';
-    await page.getByRole('button', { name: 'На карте' }).click();
+    const place = page.getByTestId('event_page').last().getByTestId('event_place');
+    const venue = (await place.innerText()).split('\n')[0] ?? '';
+    await place.getByRole('button', { name: 'На карте' }).click();
     await page.getByTestId('event_place_map_page').waitFor({ state: 'visible', timeout: 30_000 });
     assert.match(new URL(page.url()).pathname, /\/home\/event\/[^/]+\/map_with_place$/);
     const card = page.getByTestId('place_info_card');

@@ -46,7 +46,7 @@ async function openHome(
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(appUrl('/'));
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 60_000 });
-  await page.getByTestId('event_list').waitFor({ state: 'visible', timeout: 60_000 });
+  await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
   return { context, page, errors };
@@ -56,7 +56,7 @@ const cardCount = (page: Page) => page.getByTestId('event_snippet').count();
 
 /** The feed list's scroll position, as the browser has it. */
 function listScrollTop(page: Page): Promise<number> {
-  return page.getByTestId('event_list').evaluate((el) => {
+  return page.getByTestId('home_feed').evaluate((el) => {
     let node: Element | null = el;
     while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
     return node ? node.scrollTop : 0;
@@ -64,7 +64,7 @@ function listScrollTop(page: Page): Promise<number> {
 }
 
 async function scrollList(page: Page, by: number): Promise<void> {
-  await page.getByTestId('event_list').evaluate((el, delta) => {
+  await page.getByTestId('home_feed').evaluate((el, delta) => {
     let node: Element | null = el;
     while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
     node?.scrollBy({ top: delta });
@@ -123,7 +123,7 @@ test('scrolling loads the next page and stops at the end; a tap on the home tab 
     await page.getByTestId('tab-0').click();
     await page.waitForFunction(
       () => {
-        const list = document.querySelector('[data-testid="event_list"]');
+        const list = document.querySelector('[data-testid="home_feed"]');
         let node: Element | null = list;
         while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
         return node !== null && node.scrollTop === 0;
@@ -177,7 +177,7 @@ test('a failed home request shows the error screen, and its retry brings the fee
       .filter({ hasText: /Обновить|Повторить/ })
       .first()
       .click();
-    await page.getByTestId('event_list').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 30_000 });
   } finally {
     await context.close();
   }

@@ -147,7 +147,7 @@ export function HomePageContent({ vm }: { vm: IHomeViewModel }) {
         onLoadMore={() => void vm.tryLoadNext()}
         child={
           <FeedList
-            testID="event_list"
+            testID="home_feed"
             listRef={list}
             onRefresh={() => vm.refresh()}
             data={items}
