@@ -18,6 +18,9 @@ import {
 import { IVideoViewModelFactoryToken, VideoViewModelFactory } from '../event/video/video_view_model';
 import { registerEventSnippetViewModels } from '../event_snippet/event_snippet_registrations';
 import { IEventViewModelFactoryToken } from '../event_snippet/event_view_model_factory';
+import { registerFiltersViewModels } from '../filters/filters_registrations';
+import { IFiltersViewModelFactoryToken } from '../filters/filters_view_model';
+import { IMultiFiltersViewModelFactoryToken } from '../filters/multi_filters_view_model';
 import { HomeNotificationsViewModel } from '../home_notifications/home_notifications_view_model';
 import { PromoViewModelFactory, PromoViewModelFactoryToken } from './featured/promo_scope_view_model';
 import { IHomeFiltersViewModelFactoryToken, IHomeMultiFiltersViewModelFactoryToken } from './home_filters';
@@ -39,6 +42,16 @@ const noWebviewVersion: WebviewVersion = {
 export function registerHomeViewModels(getIt: ServiceLocator): void {
   if (getIt.isRegistered(IHomeViewModelToken)) return;
   registerEventSnippetViewModels(getIt);
+  registerFiltersViewModels(getIt);
+  // The feed's bars are the filters feature's own view models.
+  if (!getIt.isRegistered(IHomeFiltersViewModelFactoryToken)) {
+    getIt.registerFactory(IHomeFiltersViewModelFactoryToken, () => getIt.get(IFiltersViewModelFactoryToken));
+  }
+  if (!getIt.isRegistered(IHomeMultiFiltersViewModelFactoryToken)) {
+    getIt.registerFactory(IHomeMultiFiltersViewModelFactoryToken, () =>
+      getIt.get(IMultiFiltersViewModelFactoryToken),
+    );
+  }
   if (!getIt.isRegistered(IVideoViewModelFactoryToken)) {
     getIt.registerLazySingleton(
       IVideoViewModelFactoryToken,
