@@ -196,6 +196,7 @@ test('a category picked in the filter bar reloads the feed with it', async () =>
     });
     await sheet.getByText(name, { exact: true }).click();
     await filtered;
+    await sheet.waitFor({ state: 'hidden', timeout: 15_000 });
     // The chip now names the category, and the feed holds the filtered events.
     await page.getByRole('button', { name }).first().waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByTestId('event_snippet').first().waitFor({ state: 'visible', timeout: 30_000 });
