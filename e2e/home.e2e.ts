@@ -182,3 +182,27 @@ test('a failed home request shows the error screen, and its retry brings the fee
     await context.close();
   }
 });
+
+test('a category picked in the filter bar reloads the feed with it', async () => {
+  const { context, page, errors } = await openHome();
+  try {
+    await page.getByRole('button', { name: 'Все события' }).click();
+    const sheet = page.getByTestId('filters_list_sheet');
+    await sheet.waitFor({ state: 'visible', timeout: 15_000 });
+    await saveScreenshot(page, 'home-filter-list');
+    const name = 'Концерты';
+    const filtered = page.waitForRequest((r) => (r.postData() ?? '').includes('EventsFiltered'), {
+      timeout: 15_000,
+    });
+    await sheet.getByText(name, { exact: true }).click();
+    await filtered;
+    await sheet.waitFor({ state: 'hidden', timeout: 15_000 });
+    // The chip now names the category, and the feed holds the filtered events.
+    await page.getByRole('button', { name }).first().waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('event_snippet').first().waitFor({ state: 'visible', timeout: 30_000 });
+    await saveScreenshot(page, 'home-filtered');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,6 +1,6 @@
 import { type Category, type FacetButton, type Facets, type FacetSelect } from 'sevira_domain';
 import { FiltersType, type IAnalyticsService } from 'sevira_services';
-import { createToken, type Logger, ValueNotifier } from 'sevira_utils';
+import { createToken, type Logger, type ValueListenable, ValueNotifier } from 'sevira_utils';
 import { BaseViewModel } from '../../base/base_view_model';
 import { CategoryViewModel } from '../search/search_items';
 import { FiltersAnalytics } from './filters_analytics';
@@ -147,6 +147,24 @@ export class FiltersViewModel extends BaseViewModel {
 
   reset(): void {
     this.resetFilters({ needNotify: true });
+  }
+
+  /** The chosen span under the names the feeds read. */
+  get startDate(): ValueListenable<Date | null> {
+    return this.dateFrom;
+  }
+
+  get endDate(): ValueListenable<Date | null> {
+    return this.dateTo;
+  }
+
+  get selectedCategoryCode(): string | null {
+    return this.categoryFilter.value?.selected.value?.code ?? null;
+  }
+
+  /** Whether the bar has drop-downs or toggles yet. */
+  get hasFacets(): boolean {
+    return this.facetSelects.value.length > 0 || this.facetButtons.value.length > 0;
   }
 
   get selectedFacets(): string[] {

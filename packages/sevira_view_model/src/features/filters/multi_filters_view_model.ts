@@ -1,9 +1,10 @@
 import { type IEventsRepository, type MultiFilter } from 'sevira_domain';
 import { FiltersType, type IAnalyticsService } from 'sevira_services';
-import { createToken, type Logger, ValueNotifier } from 'sevira_utils';
+import { createToken, type Logger, type ValueListenable, ValueNotifier } from 'sevira_utils';
 import { BaseViewModel } from '../../base/base_view_model';
 import { FiltersAnalytics } from './filters_analytics';
 import {
+  DateMultiFilterViewModel,
   EventTypeMultiFilterViewModel,
   type IMultiFilterViewModelFactory,
   type MultiFilterViewModel,
@@ -48,6 +49,19 @@ export class MultiFiltersViewModel extends BaseViewModel {
   /** The first date filter and event-type filter, which the bar shows as chips of their own. */
   firstOf<T extends MultiFilterViewModel>(kind: abstract new (...args: never[]) => T): T | undefined {
     return this.filterViewModels.find((f): f is T => f instanceof kind);
+  }
+
+  /** The number of applied selections, as the feeds read it. */
+  get selectedCount(): ValueListenable<number> {
+    return this.selectedFiltersCount;
+  }
+
+  get dateFilter(): DateMultiFilterViewModel | undefined {
+    return this.firstOf(DateMultiFilterViewModel);
+  }
+
+  get eventTypeFilter(): EventTypeMultiFilterViewModel | undefined {
+    return this.firstOf(EventTypeMultiFilterViewModel);
   }
 
   updateMultiFilters(filters: readonly MultiFilter[]): void {

@@ -27,8 +27,8 @@ export interface IHomeMultiFiltersViewModel {
   readonly selectedCount: ValueListenable<number>;
   /** The first date filter of the bar, if any. */
   readonly dateFilter?: {
-    readonly startDate: ValueListenable<Date | null>;
-    readonly endDate: ValueListenable<Date | null>;
+    readonly startDate: ValueListenable<Date | null | undefined>;
+    readonly endDate: ValueListenable<Date | null | undefined>;
   };
   /** The first event-type filter of the bar, if any. */
   readonly eventTypeFilter?: { selectByCode(code: string): void };
@@ -50,7 +50,7 @@ export interface IHomeMultiFiltersViewModelFactory {
   create(onChanged: () => void): IHomeMultiFiltersViewModel;
 }
 
-/** Registered by the filters feature; while it is not, the home feed runs without a bar. */
+/** Registered with the home over the filters feature; while they are not, the feed runs without a bar. */
 export const IHomeFiltersViewModelFactoryToken = createToken<IHomeFiltersViewModelFactory>(
   'IHomeFiltersViewModelFactory',
 );

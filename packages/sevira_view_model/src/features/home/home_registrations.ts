@@ -1,4 +1,10 @@
-import { IColdBootRepositoryToken, IEventsRepositoryToken, IUserProfileRepositoryToken } from 'sevira_domain';
+import {
+  Consumer,
+  IColdBootRepositoryToken,
+  IEventsRepositoryToken,
+  IPromoRepositoryToken,
+  IUserProfileRepositoryToken,
+} from 'sevira_domain';
 import {
   IAnalyticsServiceToken,
   IAppUpdateServiceToken,
@@ -18,7 +24,13 @@ import {
 import { IVideoViewModelFactoryToken, VideoViewModelFactory } from '../event/video/video_view_model';
 import { registerEventSnippetViewModels } from '../event_snippet/event_snippet_registrations';
 import { IEventViewModelFactoryToken } from '../event_snippet/event_view_model_factory';
+import { registerFiltersViewModels } from '../filters/filters_registrations';
+import { IFiltersViewModelFactoryToken } from '../filters/filters_view_model';
+import { IMultiFiltersViewModelFactoryToken } from '../filters/multi_filters_view_model';
 import { HomeNotificationsViewModel } from '../home_notifications/home_notifications_view_model';
+import { PromoCheck } from '../promo/promo_check';
+import { IPromoNotificationViewModelFactoryToken } from '../promo/promo_notification_view_model_factory';
+import { registerPromoViewModels } from '../promo/promo_registrations';
 import { PromoViewModelFactory, PromoViewModelFactoryToken } from './featured/promo_scope_view_model';
 import { IHomeFiltersViewModelFactoryToken, IHomeMultiFiltersViewModelFactoryToken } from './home_filters';
 import { HomeViewModel, IHomeViewModelToken } from './home_view_model';
@@ -39,6 +51,17 @@ const noWebviewVersion: WebviewVersion = {
 export function registerHomeViewModels(getIt: ServiceLocator): void {
   if (getIt.isRegistered(IHomeViewModelToken)) return;
   registerEventSnippetViewModels(getIt);
+  registerFiltersViewModels(getIt);
+  registerPromoViewModels(getIt);
+  // The feed's bars are the filters feature's own view models.
+  if (!getIt.isRegistered(IHomeFiltersViewModelFactoryToken)) {
+    getIt.registerFactory(IHomeFiltersViewModelFactoryToken, () => getIt.get(IFiltersViewModelFactoryToken));
+  }
+  if (!getIt.isRegistered(IHomeMultiFiltersViewModelFactoryToken)) {
+    getIt.registerFactory(IHomeMultiFiltersViewModelFactoryToken, () =>
+      getIt.get(IMultiFiltersViewModelFactoryToken),
+    );
+  }
   if (!getIt.isRegistered(IVideoViewModelFactoryToken)) {
     getIt.registerLazySingleton(
       IVideoViewModelFactoryToken,
@@ -68,7 +91,18 @@ export function registerHomeViewModels(getIt: ServiceLocator): void {
       }),
   );
   getIt.registerFactoryParam(IHomeViewModelToken, (defaultRubric: string | null) => {
-    const notificationsViewModel = new HomeNotificationsViewModel({
+    const promoCheck = new PromoCheck(
+      {
+        authService: getIt.get(IAuthServiceToken),
+        promoRepository: getIt.get(IPromoRepositoryToken),
+        promoFactory: getIt.get(IPromoNotificationViewModelFactoryToken),
+      },
+      Consumer.seviraGeneral,
+      'main',
+      () => notificationsViewModel.isAlive,
+    );
+    const notificationsViewModel: HomeNotificationsViewModel = new HomeNotificationsViewModel({
+      checkPromo: () => promoCheck.checkPromo(),
       authService: getIt.get(IAuthServiceToken),
       coldBootRepository: getIt.get(IColdBootRepositoryToken),
       webViewHelper: new AndroidWebViewHelper(noWebviewVersion, {

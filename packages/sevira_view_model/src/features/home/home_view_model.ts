@@ -167,7 +167,7 @@ export class HomeViewModel extends PaginatableViewModel implements IHomeViewMode
 
   private readonly onLoggedInChanged = () => {
     this.filtersViewModel?.resetFilters();
-    this.multiFiltersViewModel?.resetFilters();
+    this.multiFiltersViewModel?.resetFilters({ needToNotify: false });
     void this.load({ isSilent: true });
   };
 
@@ -194,7 +194,7 @@ export class HomeViewModel extends PaginatableViewModel implements IHomeViewMode
 
   resetFilters(): Promise<void> {
     this.filtersViewModel?.resetFilters();
-    this.multiFiltersViewModel?.resetFilters();
+    this.multiFiltersViewModel?.resetFilters({ needToNotify: false });
     return this.loadEventsAndFilters();
   }
 

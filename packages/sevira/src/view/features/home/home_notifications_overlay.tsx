@@ -2,9 +2,11 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { usePathname } from 'expo-router';
 import { type SheetHost, useSheetHost } from 'sevira_ui_kit';
 import { type HomeNotification, type IHomeNotificationsViewModel } from 'sevira_view_model/features/home';
+import { type IPromoNotificationViewModel } from 'sevira_view_model/features/promo';
 import { Localized } from '../../../l10n';
 import { appRouter, ColdBootRoute } from '../../../navigation';
 import { useViewModelWidget } from '../../common/view_model_page/use_view_model_widget';
+import { PromoNavigation } from '../promo/promo_navigation';
 import { HomeChoiceSheet } from './home_notification_sheets';
 
 /** Whether the home feed is in front; a location that cannot be read counts as home. */
@@ -66,7 +68,7 @@ async function showNotice(
       return;
     }
     case 'promo':
-      // Promo displays come with the promo feature; the queue goes on.
+      await PromoNavigation.show(sheets, notification.promo as IPromoNotificationViewModel);
       break;
   }
   if (isMounted()) await vm.complete(notification);

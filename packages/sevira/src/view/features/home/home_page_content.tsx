@@ -8,6 +8,7 @@ import {
   type INotCinemaScopeViewModel,
   type ITop10ScopeViewModel,
 } from 'sevira_view_model';
+import { FiltersViewModel, MultiFiltersViewModel } from 'sevira_view_model/features/filters';
 import {
   type IHomeViewModel,
   type IPromoScopeViewModel,
@@ -18,6 +19,7 @@ import { primaryScrollController } from '../../../navigation';
 import { NoEventsForFiltersWidget } from '../../common/empty_states/no_events_for_filters_widget';
 import { NoEventsInCityWidget } from '../../common/empty_states/no_events_in_city_widget';
 import { PaginationNotificationListener } from '../../common/pagination/pagination_notification_listener';
+import { FiltersWidget, MultiFiltersWidget } from '../filters';
 import { PromoCarousel } from './featured/promo_carousel';
 import { EventScopeWidget, MovieScopeWidget, Top10ScopeWidget } from './home_scope_widgets';
 import { EventSnippet } from './snippets/not_movie/event_snippet';
@@ -124,7 +126,11 @@ export function HomePageContent({ vm }: { vm: IHomeViewModel }) {
     [],
   );
 
-  const filterSlot = <View style={styles.filterSlot} />;
+  const filterSlot = (
+    <View style={styles.filterSlot}>
+      <HomeFilterBar vm={vm} />
+    </View>
+  );
   if (scopes.length === 0 && events.length === 0) {
     return (
       <View style={styles.fill}>
@@ -167,9 +173,17 @@ export function HomePageContent({ vm }: { vm: IHomeViewModel }) {
   );
 }
 
+/** The multi-filter bar when the feed has multi-filters, else the facet bar. */
+function HomeFilterBar({ vm }: { vm: IHomeViewModel }) {
+  if (vm.multiFiltersViewModel instanceof MultiFiltersViewModel) {
+    return <MultiFiltersWidget vm={vm.multiFiltersViewModel} />;
+  }
+  if (vm.filtersViewModel instanceof FiltersViewModel) return <FiltersWidget vm={vm.filtersViewModel} />;
+  return null;
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The filter bar comes with the search feature; its place is kept.
   filterSlot: { height: 40, marginBottom: 8 },
   separator: { height: 40 },
   promo: { marginBottom: 8 },

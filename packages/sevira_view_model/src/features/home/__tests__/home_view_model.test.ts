@@ -1,7 +1,10 @@
 import { type Category, type Facets } from 'sevira_domain';
+import { type IAnalyticsService } from 'sevira_services';
 import { ValueNotifier } from 'sevira_utils';
 import { fixtureResolvers } from 'local_backend/src/fixtures';
 import { CompletedState, LoadingErrorState, NetworkErrorState } from '../../../base/loading_state_class';
+import { silentLogger } from '../../../test_support/test_doubles';
+import { FiltersViewModel, FiltersViewModelFactory } from '../../filters/filters_view_model';
 import { type HomeBackend, almaty, startHomeBackend } from '../__fixtures__/home_backend';
 import { isPromoScopeViewModel } from '../featured/promo_scope_view_model';
 import { type IHomeFiltersViewModel } from '../home_filters';
@@ -255,5 +258,55 @@ describe('the block picture walk', () => {
     ['no blocks', [], []],
   ])('%s', (_, blocks, expected) => {
     expect(scopeImageOrder(blocks).map((s) => s.url + (s.awaited ? '+' : ''))).toEqual(expected);
+  });
+});
+
+type SentWithVariables = Sent & { variables: Record<string, unknown> };
+const filteredRequests = (): SentWithVariables[] =>
+  (b.snippets.h.sent as SentWithVariables[]).filter((s) => s.operationName === 'EventsFiltered');
+
+/** A home with the facet bar of the filters feature, as the home registrations give it. */
+async function startedWithBar(defaultRubric: string | null = null) {
+  const analytics = Object.assign(Object.create(b.snippets.analyticsService) as IAnalyticsService, {
+    generateUuid: () => 'request-1',
+  });
+  const factory = new FiltersViewModelFactory(silentLogger(), analytics);
+  const vm = await started({ filtersFactory: factory }, defaultRubric);
+  await until(() => vm.loadingState.value === CompletedState.instance);
+  const bar = vm.filtersViewModel;
+  if (!(bar instanceof FiltersViewModel)) throw new Error('the home has no facet bar');
+  return { vm, bar };
+}
+
+describe('the facet bar of the home feed', () => {
+  it('reloads the feed with the chosen category, and with none after the bar is reset', async () => {
+    const { vm, bar } = await startedWithBar();
+    expect(filteredRequests()).toEqual([]);
+    expect(vm.scopes.value.length).toBeGreaterThan(0);
+    const categories = bar.categoryFilter.value!.categories;
+    const concert = categories.find((c) => c.code === 'concert') ?? categories[0];
+
+    bar.categoryFilter.value!.select(concert);
+    await until(() => filteredRequests().length === 1 && vm.loadingState.value === CompletedState.instance);
+    expect(JSON.stringify(filteredRequests()[0].variables)).toContain(concert.code);
+    await until(() => vm.scopes.value.length === 0 && vm.events.value.length > 0);
+    expect(vm.hasSelectedFilters).toBe(true);
+
+    bar.reset();
+    await until(() => vm.scopes.value.length > 0);
+    expect(filteredRequests()).toHaveLength(1);
+    expect(vm.hasSelectedFilters).toBe(false);
+  });
+
+  it('applies the default rubric once: a reload after a reset keeps the whole home', async () => {
+    const { vm, bar } = await startedWithBar('concert');
+    await until(() => filteredRequests().length === 1 && vm.scopes.value.length === 0);
+    expect(bar.selectedCategoryCode).toBe('concert');
+
+    bar.resetFilters();
+    await vm.reload();
+    await until(() => vm.scopes.value.length > 0);
+    expect(filteredRequests()).toHaveLength(1);
+    expect(bar.selectedCategoryCode).toBeNull();
   });
 });
