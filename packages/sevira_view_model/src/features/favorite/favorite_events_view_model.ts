@@ -1,5 +1,5 @@
 import { type ActualEvent } from 'sevira_domain';
-import { type PaginatedResult, type RepositoryError, type Result } from 'sevira_utils';
+import { type PaginatedResult, type RepositoryError, type Result, type ValueListenable } from 'sevira_utils';
 import {
   type EventMarkUpdate,
   type IUserEventsListViewModel,
@@ -8,7 +8,12 @@ import {
   UserListItemAnalytics,
 } from './user_events_list_view_model';
 
-export type IFavoriteEventsViewModel = IUserEventsListViewModel;
+export interface IFavoriteEventsViewModel extends IUserEventsListViewModel {
+  /** Drives the tab: the list when signed in, the sign-in prompt when not. */
+  readonly isLoggedIn: ValueListenable<boolean>;
+  /** Runs the account's sign-in; the list reloads when the sign-in state changes. */
+  tryLogin(): Promise<boolean>;
+}
 
 /** What a card of the favourites list reports: an un-like and a dislike. */
 export class FavoriteItemAnalytics extends UserListItemAnalytics {
@@ -38,6 +43,14 @@ export class FavoriteEventsViewModel extends UserEventsListViewModel implements 
       closed: (a) => a.favouritesPageClosed(),
     });
     this.deps = deps;
+  }
+
+  get isLoggedIn(): ValueListenable<boolean> {
+    return this.deps.authService.isLoggedIn;
+  }
+
+  tryLogin(): Promise<boolean> {
+    return this.deps.authService.tryLogin();
   }
 
   override async init(): Promise<void> {

@@ -25,7 +25,6 @@ export const IDislikedEventsViewModelToken =
   createToken<IDislikedEventsViewModel>('IDislikedEventsViewModel');
 
 export function registerFavoriteViewModels(getIt: ServiceLocator): void {
-  if (getIt.isRegistered(IFavoriteEventsViewModelToken)) return;
   registerEventSnippetViewModels(getIt);
   const deps = (): UserEventsListViewModelDeps => ({
     eventsRepository: getIt.get(IEventsRepositoryToken),
@@ -39,6 +38,10 @@ export function registerFavoriteViewModels(getIt: ServiceLocator): void {
     errorStateStrategyFactory: getIt.get(IInteractionErrorStateStrategyFactoryToken),
     logger: getIt.get(LoggerToken),
   });
-  getIt.registerFactory(IFavoriteEventsViewModelToken, () => new FavoriteEventsViewModel(deps()));
-  getIt.registerFactory(IDislikedEventsViewModelToken, () => new DislikedEventsViewModel(deps()));
+  if (!getIt.isRegistered(IFavoriteEventsViewModelToken)) {
+    getIt.registerFactory(IFavoriteEventsViewModelToken, () => new FavoriteEventsViewModel(deps()));
+  }
+  if (!getIt.isRegistered(IDislikedEventsViewModelToken)) {
+    getIt.registerFactory(IDislikedEventsViewModelToken, () => new DislikedEventsViewModel(deps()));
+  }
 }

@@ -30,7 +30,7 @@ export interface UserEventsListViewModelDeps extends Omit<
   'itemAnalyticsFactory' | 'city' | 'filters'
 > {
   readonly eventsRepository: IEventsRepository;
-  readonly authService: Pick<IAuthService, 'isLoggedIn'>;
+  readonly authService: Pick<IAuthService, 'isLoggedIn' | 'tryLogin'>;
   readonly remoteConfigService: { readonly config: { readonly likeDislikeEnabled: boolean } };
   readonly analyticsService: Pick<IAnalyticsService, 'analytics'>;
   /** The selected city's name and text id, as the item analytics report them. */
@@ -103,7 +103,7 @@ export interface UserListPageEvents {
 export abstract class UserEventsListViewModel extends EventListViewModel<IEventViewModel> {
   override readonly showFilters = false;
   protected readonly eventsRepository: IEventsRepository;
-  protected readonly authService: Pick<IAuthService, 'isLoggedIn'>;
+  protected readonly authService: Pick<IAuthService, 'isLoggedIn' | 'tryLogin'>;
   private readonly remoteConfigService: UserEventsListViewModelDeps['remoteConfigService'];
   private readonly analyticsService: UserEventsListViewModelDeps['analyticsService'];
   private offset = 0;
