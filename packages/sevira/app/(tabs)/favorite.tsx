@@ -1,5 +1,5 @@
 import { FavoriteRoute, RouteScreen } from '@/navigation';
-import { FavoritePage } from '@/view/placeholders/placeholder_pages';
+import { FavoritePage } from '@/view/features/favorite/favorite_page';
 
 export default function FavoriteScreen() {
   return <RouteScreen route={FavoriteRoute} page={FavoritePage} />;

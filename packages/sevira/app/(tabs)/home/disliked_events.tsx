@@ -1,5 +1,5 @@
 import { DislikedEventsRoute, RouteScreen } from '@/navigation';
-import { DislikedEventsPage } from '@/view/placeholders/placeholder_pages';
+import { DislikedEventsPage } from '@/view/features/favorite/disliked_events_page';
 
 export default function DislikedEventsScreen() {
   return <RouteScreen route={DislikedEventsRoute} page={DislikedEventsPage} />;

@@ -75,4 +75,8 @@ export class FavoriteStrings {
   get allHeartsToFavorites(): string {
     return 'Чтобы все сердечки попадали\nв Избранное';
   }
+
+  get signIn(): string {
+    return 'Войдите в аккаунт';
+  }
 }

@@ -40,8 +40,6 @@ export function EventCommentsPage({ route, extras }: RoutePageProps<EventComment
 }
 
 // Pages of routes that show only their title till their screens land.
-export const FavoritePage = titledPlaceholder(() => Localized.favorite.favorites);
-export const DislikedEventsPage = titledPlaceholder(() => Localized.favorite.yourDislikes);
 export const DebugPanelPage = titledPlaceholder(() => 'Панель разработчика');
 export const OfflineTicketsPage = titledPlaceholder(() => 'Офлайн-билеты');
 export const RemoteConfigPage = titledPlaceholder(() => 'Удалённая конфигурация');

@@ -25,6 +25,8 @@ export interface EventListPageProps<T> {
   readonly nextPagePlaceholder: ReactNode;
   /** A title of the page's own; else the view model's, once it arrives. */
   readonly title?: string;
+  /** What an empty list shows; the filters' "nothing found" when not given. */
+  readonly emptyState?: ReactNode;
 }
 
 /** The layout every endless event list shares: app bar, loading, error and empty states, the list with pull-to-refresh. */
@@ -34,6 +36,7 @@ export function EventListPage<T>({
   firstLoadPlaceholder,
   nextPagePlaceholder,
   title,
+  emptyState,
 }: EventListPageProps<T>) {
   const { colors } = useSeviraTheme();
   const fixedTitle = useMemo(
@@ -62,7 +65,12 @@ export function EventListPage<T>({
           />
         </SafeAreaView>
       ) : (
-        <EventListContent vm={vm} itemBuilder={itemBuilder} nextPagePlaceholder={nextPagePlaceholder} />
+        <EventListContent
+          vm={vm}
+          itemBuilder={itemBuilder}
+          nextPagePlaceholder={nextPagePlaceholder}
+          emptyState={emptyState}
+        />
       )}
     </View>
   );
@@ -72,13 +80,16 @@ function EventListContent<T>({
   vm,
   itemBuilder,
   nextPagePlaceholder,
-}: Pick<EventListPageProps<T>, 'vm' | 'itemBuilder' | 'nextPagePlaceholder'>) {
+  emptyState,
+}: Pick<EventListPageProps<T>, 'vm' | 'itemBuilder' | 'nextPagePlaceholder' | 'emptyState'>) {
   const items = useValue(vm.items);
   const paginationState = useValue(vm.paginationState);
   if (items.length === 0) {
     return (
       <View style={styles.fill}>
-        <NoEventsForFiltersWidget onReset={() => void vm.resetFilters()} onRefresh={() => vm.refresh()} />
+        {emptyState ?? (
+          <NoEventsForFiltersWidget onReset={() => void vm.resetFilters()} onRefresh={() => vm.refresh()} />
+        )}
       </View>
     );
   }

@@ -1,0 +1,88 @@
+import { screen } from '@testing-library/react-native';
+import { City, type IEventsRepository } from 'sevira_domain';
+import { getIt, PaginatedResult, SuccessResult, ValueNotifier } from 'sevira_utils';
+import {
+  EventViewModelFactory,
+  InteractionErrorStateStrategyFactory,
+  SeviraErrorViewModelFactory,
+} from 'sevira_view_model';
+import {
+  DislikedEventsViewModel,
+  FavoriteEventsViewModel,
+  IDislikedEventsViewModelToken,
+  IFavoriteEventsViewModelToken,
+} from 'sevira_view_model/features/favorite';
+import { DislikedEventsRoute, FavoriteRoute } from '@/navigation';
+import { extrasFor } from '@/navigation/route_record';
+import {
+  recordingAnalytics,
+  renderScreen,
+  silentLogger,
+  tapButton,
+} from '../../../common/test_support/render_screen';
+import { DislikedEventsPage } from '../disliked_events_page';
+import { FavoritePage } from '../favorite_page';
+
+function listDeps(isLoggedIn: ValueNotifier<boolean>, tryLogin: () => Promise<boolean>) {
+  const empty = () => Promise.resolve(new SuccessResult(PaginatedResult.empty()));
+  const eventsRepository = {
+    favoriteUpdated: new ValueNotifier(null),
+    dislikeUpdated: new ValueNotifier(null),
+    getFavoriteEvents: jest.fn(empty),
+    getDislikedEvents: jest.fn(empty),
+  } as unknown as IEventsRepository;
+  const authService = { isLoggedIn, tryLogin } as never;
+  const remoteConfigService = { config: { likeDislikeEnabled: true } } as never;
+  return {
+    eventsRepository,
+    authService,
+    remoteConfigService,
+    analyticsService: {
+      analytics: {
+        favouritesPageOpened() {},
+        favouritesPageClosed() {},
+        unfavouritesPageOpened() {},
+        unfavouritesPageClosed() {},
+      },
+    } as never,
+    selectedCity: new ValueNotifier(City.defaultCity),
+    itemViewModelFactory: new EventViewModelFactory(eventsRepository, remoteConfigService, authService),
+    cacheService: { getOrLoadFile: () => Promise.resolve(null) },
+    errorViewModelFactory: new SeviraErrorViewModelFactory(silentLogger, recordingAnalytics([])),
+    errorStateStrategyFactory: new InteractionErrorStateStrategyFactory(),
+    logger: silentLogger,
+  };
+}
+
+afterEach(() => getIt.reset());
+
+it('signed out, the favourites tab asks to sign in, and after signing in shows the empty heart', async () => {
+  const isLoggedIn = new ValueNotifier(false);
+  const tryLogin = jest.fn(() => {
+    isLoggedIn.value = true;
+    return Promise.resolve(true);
+  });
+  const deps = listDeps(isLoggedIn, tryLogin);
+  getIt.registerFactory(IFavoriteEventsViewModelToken, () => new FavoriteEventsViewModel(deps));
+  await renderScreen(<FavoritePage route={FavoriteRoute} extras={extrasFor('/favorite')} />);
+  expect(screen.getByText('Войдите в аккаунт')).toBeOnTheScreen();
+  expect(screen.getByText('Чтобы все сердечки попадали\nв Избранное')).toBeOnTheScreen();
+  expect(deps.eventsRepository.getFavoriteEvents).not.toHaveBeenCalled();
+
+  await tapButton('Войти');
+  expect(tryLogin).toHaveBeenCalledTimes(1);
+  expect(await screen.findByText('В сердечке пусто')).toBeOnTheScreen();
+  expect(screen.getByText('Ставьте лайки событиям, чтобы\nсохранить их в Избранном')).toBeOnTheScreen();
+  expect(screen.getByText('К событиям')).toBeOnTheScreen();
+});
+
+it('an empty disliked list says where dislikes will be', async () => {
+  const deps = listDeps(new ValueNotifier(true), () => Promise.resolve(true));
+  getIt.registerFactory(IDislikedEventsViewModelToken, () => new DislikedEventsViewModel(deps));
+  await renderScreen(
+    <DislikedEventsPage route={DislikedEventsRoute} extras={extrasFor('/home/disliked_events')} />,
+  );
+  expect(await screen.findByText('Тут будут дизлайки')).toBeOnTheScreen();
+  expect(screen.getByText('Можете ставить их событиям, которые вам совсем не подходят')).toBeOnTheScreen();
+  expect(screen.getByText('Ваши дизлайки')).toBeOnTheScreen();
+});

@@ -1,0 +1,52 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SeviraRefreshableScrollView, useSeviraTheme } from 'sevira_ui_kit';
+import { getIt } from 'sevira_utils';
+import { type IEventViewModel } from 'sevira_view_model';
+import {
+  IDislikedEventsViewModelToken,
+  registerFavoriteViewModels,
+} from 'sevira_view_model/features/favorite';
+import { Localized } from '@/l10n';
+import { type RoutePageProps, type RouteRecord } from '@/navigation';
+import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
+import { EventListPage } from '../event_list/event_list_page';
+import { EventColumnTailShimmer } from '../event_list/list_shimmers';
+import { EventColumn } from '../home/snippets/not_movie/event_column';
+import { CentredSpinner } from './centred_spinner';
+
+/** The events the user disliked; taking a dislike back, or a like, takes the event out. */
+export function DislikedEventsPage(_props: RoutePageProps<RouteRecord>) {
+  const vm = useViewModelPage(() => {
+    registerFavoriteViewModels(getIt);
+    return getIt.get(IDislikedEventsViewModelToken);
+  });
+  return (
+    <EventListPage<IEventViewModel>
+      vm={vm}
+      title={Localized.favorite.yourDislikes}
+      itemBuilder={(items) => <EventColumn eventViewModels={items} isFavoriteList={false} isDislikedList />}
+      firstLoadPlaceholder={<CentredSpinner />}
+      nextPagePlaceholder={<EventColumnTailShimmer />}
+      emptyState={<EmptyDislikedWidget onRefresh={() => vm.refresh()} />}
+    />
+  );
+}
+
+function EmptyDislikedWidget({ onRefresh }: { onRefresh: () => Promise<unknown> }) {
+  const { fonts } = useSeviraTheme();
+  return (
+    <SeviraRefreshableScrollView testID="empty-disliked" onRefresh={onRefresh} useClampingPhysics>
+      <View style={styles.centre}>
+        <Text style={[fonts.headline.bold, styles.centred]}>{Localized.favorite.dislikesWillBeHere}</Text>
+        <View style={styles.gap12} />
+        <Text style={[fonts.body.regular, styles.centred]}>{Localized.favorite.dislikesDescription}</Text>
+      </View>
+    </SeviraRefreshableScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  centred: { textAlign: 'center' },
+  gap12: { height: 12 },
+});

@@ -1,0 +1,47 @@
+import { IEventsRepositoryToken } from 'sevira_domain';
+import {
+  IAnalyticsServiceToken,
+  IAuthServiceToken,
+  ICacheServiceToken,
+  IGeoServiceToken,
+  IRemoteConfigServiceToken,
+} from 'sevira_services';
+import { createToken, LoggerToken, type ServiceLocator } from 'sevira_utils';
+import {
+  IInteractionErrorStateStrategyFactoryToken,
+  ISeviraErrorViewModelFactoryToken,
+} from '../../di/view_model_tokens';
+import { registerEventSnippetViewModels } from '../event_snippet/event_snippet_registrations';
+import { IEventViewModelFactoryToken } from '../event_snippet/event_view_model_factory';
+import { DislikedEventsViewModel, type IDislikedEventsViewModel } from './disliked_events_view_model';
+import { FavoriteEventsViewModel, type IFavoriteEventsViewModel } from './favorite_events_view_model';
+import { type UserEventsListViewModelDeps } from './user_events_list_view_model';
+
+/** A new favourite-events list per page. */
+export const IFavoriteEventsViewModelToken =
+  createToken<IFavoriteEventsViewModel>('IFavoriteEventsViewModel');
+/** A new disliked-events list per page. */
+export const IDislikedEventsViewModelToken =
+  createToken<IDislikedEventsViewModel>('IDislikedEventsViewModel');
+
+export function registerFavoriteViewModels(getIt: ServiceLocator): void {
+  registerEventSnippetViewModels(getIt);
+  const deps = (): UserEventsListViewModelDeps => ({
+    eventsRepository: getIt.get(IEventsRepositoryToken),
+    authService: getIt.get(IAuthServiceToken),
+    remoteConfigService: getIt.get(IRemoteConfigServiceToken),
+    analyticsService: getIt.get(IAnalyticsServiceToken),
+    selectedCity: getIt.get(IGeoServiceToken).selectedCity,
+    itemViewModelFactory: getIt.get(IEventViewModelFactoryToken),
+    cacheService: getIt.get(ICacheServiceToken),
+    errorViewModelFactory: getIt.get(ISeviraErrorViewModelFactoryToken),
+    errorStateStrategyFactory: getIt.get(IInteractionErrorStateStrategyFactoryToken),
+    logger: getIt.get(LoggerToken),
+  });
+  if (!getIt.isRegistered(IFavoriteEventsViewModelToken)) {
+    getIt.registerFactory(IFavoriteEventsViewModelToken, () => new FavoriteEventsViewModel(deps()));
+  }
+  if (!getIt.isRegistered(IDislikedEventsViewModelToken)) {
+    getIt.registerFactory(IDislikedEventsViewModelToken, () => new DislikedEventsViewModel(deps()));
+  }
+}
