@@ -15,9 +15,16 @@ after(async () => {
 
 /** The title of the page on top (hidden pages of other tabs and stacks are skipped). */
 async function shownTitle(page: Page, expected: string): Promise<void> {
-  // The home tab shows its feed, not a placeholder.
-  if (expected === 'Главная') {
-    await page.getByTestId('main_page').first().waitFor({ state: 'visible', timeout: 15_000 });
+  // Tabs whose screens have landed show them, not a placeholder with a title.
+  const screens: Record<string, string> = {
+    Главная: 'main_page',
+    Поиск: 'search_default',
+    Избранное: 'favorite-login',
+    'Мои билеты': 'my-tickets',
+  };
+  const screen = screens[expected];
+  if (screen !== undefined) {
+    await page.getByTestId(screen).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
     return;
   }
   const title = page.getByTestId('route-placeholder-title').or(page.getByTestId('page-app-bar-title'));
@@ -37,6 +44,8 @@ test('the shell shows its tabs (the gift tab only where offered) and each keeps 
   await page.getByTestId('main_page').first().waitFor({ state: 'visible', timeout: 30_000 });
   const bar = page.getByTestId('main-tab-bar');
   await bar.waitFor({ state: 'visible', timeout: 30_000 });
+  // Until the shell's view model exists the bar keeps every tab; then the gift tab goes.
+  await bar.getByRole('tab', { name: 'В подарок' }).waitFor({ state: 'detached', timeout: 30_000 });
   const labels = await bar.getByRole('tab').allInnerTexts();
   assert.deepEqual(
     labels.map((l) => l.trim()),

@@ -87,7 +87,12 @@ test('a category opens its selection: the cinema a film selection, any other a s
 
 test('with likes on, a top-search card has a heart, and a signed-out heart tap asks to sign in first', async () => {
   const { context, page, errors } = await openSearchTab({ like_dislike_enabled: true });
-  const heart = page.getByTestId('like_button').filter({ visible: true }).first();
+  // The home tab stays mounted under the search tab, with hearts of its own.
+  const heart = page
+    .getByTestId('search_default')
+    .getByTestId('like_button')
+    .filter({ visible: true })
+    .first();
   await heart.waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await saveScreenshot(page, 'search_default_likes');

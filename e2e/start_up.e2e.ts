@@ -119,9 +119,10 @@ test('the link the app was installed from reaches the event page with its city a
     },
   });
   await waitForPath(page, /^\/home\/event\/5001\?city=almaty$/);
-  const details = page.getByTestId('route-placeholder-details').first();
-  await details.waitFor({ state: 'visible', timeout: 15_000 });
-  assert.equal(await details.innerText(), '5001 · almaty');
+  await page.getByTestId('event_page').last().getByTestId('event_title').waitFor({
+    state: 'visible',
+    timeout: 30_000,
+  });
   // The other city is told in the info snack bar, not on the page.
   await page
     .getByTestId('info-snack-bar')

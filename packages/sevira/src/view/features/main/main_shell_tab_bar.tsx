@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { BottomTabBarProps } from 'expo-router/tabs';
-import { IOrdersRepositoryToken } from 'sevira_domain';
 import { getIt, useValue, ValueNotifier } from 'sevira_utils';
 import {
   type IMainViewModel,
   IMainViewModelToken,
   registerMainViewModels,
 } from 'sevira_view_model/features/main';
-import { MainTabBar, type NavigationShellController } from '../../../navigation';
-import { useRegistered } from '../../common/locator/use_registered';
+import { appServicesReady, MainTabBar, type NavigationShellController } from '../../../navigation';
 
 /**
  * The shell's view model, made once the app's services are set up: the shell can be drawn for a
@@ -19,7 +17,7 @@ class MainViewModelHolder {
   private disposed = false;
 
   get(): IMainViewModel | null {
-    if (this.vm !== null || this.disposed || !getIt.isRegistered(IOrdersRepositoryToken)) return this.vm;
+    if (this.vm !== null || this.disposed || !appServicesReady.value) return this.vm;
     try {
       registerMainViewModels(getIt);
       this.vm = getIt.get(IMainViewModelToken);
@@ -41,8 +39,8 @@ const notOffered = new ValueNotifier(false);
 /** The tab bar with the shell's view model: the gift tab where offered, and tab analytics. */
 export function MainShellTabBar(props: BottomTabBarProps & { controller: NavigationShellController }) {
   const [holder] = useState(() => new MainViewModelHolder());
-  // Drawn again once the services are there, to make the view model.
-  useRegistered(IOrdersRepositoryToken);
+  // Drawn again once start-up has set every service up, to make the view model.
+  useValue(appServicesReady);
   useEffect(() => () => holder.dispose(), [holder]);
   const vm = holder.get();
   const giftTabShown = useValue(vm?.isGiftCertificatesAvailable ?? notOffered);
