@@ -20,7 +20,11 @@ after(async () => {
 test('the maker checks the e-mail field and pays for a certificate the backend created', async () => {
   const { context, page, errors } = await openPhonePage(browser);
   await page.addInitScript(() => {
-    localStorage.setItem('sevira.stand_ins', JSON.stringify({ signedIn: true }));
+    // The gift tab is offered only while its remote switch is on.
+    localStorage.setItem(
+      'sevira.stand_ins',
+      JSON.stringify({ signedIn: true, remoteValues: { gift_certificates_enabled: true } }),
+    );
   });
   await page.goto(appUrl('/gift_certificate_maker'));
   await page.getByTestId('gift-certificate-maker').waitFor({ state: 'visible', timeout: 60_000 });
