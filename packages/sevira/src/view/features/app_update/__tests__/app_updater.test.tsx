@@ -1,30 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { type SheetHost, SeviraSheetHost, useSheetHost } from 'sevira_ui_kit';
-import { flushMicrotasks, renderScreen, tapButton } from '@/view/common/test_support/render_screen';
+import { flushMicrotasks, renderSheetHost, tapButton } from '@/view/common/test_support/render_screen';
 import { showAppUpdater } from '../app_updater';
 
 async function openUpdater(onUpdate: () => Promise<void>) {
-  let host: SheetHost | undefined;
-  function Capture() {
-    host = useSheetHost();
-    return null;
-  }
-  await renderScreen(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <SeviraSheetHost>
-        <Capture />
-      </SeviraSheetHost>
-    </SafeAreaProvider>,
-  );
+  const host = await renderSheetHost();
   let closed: Promise<void> | undefined;
   await act(async () => {
-    closed = showAppUpdater(host!, onUpdate);
+    closed = showAppUpdater(host, onUpdate);
   });
   await flushMicrotasks();
   return () => closed!;

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { IAnalyticsServiceToken, IPreferencesServiceToken, PreferencesService } from 'sevira_services';
-import { type SheetHost, SeviraSheetHost, useSheetHost } from 'sevira_ui_kit';
 import { getIt, LoggerToken } from 'sevira_utils';
 import { MapStore, RecordingAnalytics } from 'sevira_data/testing/backend_harness';
 import {
   flushMicrotasks,
-  renderScreen,
+  renderSheetHost,
   silentLogger,
   tap,
   tapButton,
@@ -39,26 +37,10 @@ beforeEach(() => {
 afterEach(() => getIt.reset());
 
 async function openRateSheet() {
-  let host: SheetHost | undefined;
-  function Capture() {
-    host = useSheetHost();
-    return null;
-  }
-  await renderScreen(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <SeviraSheetHost>
-        <Capture />
-      </SeviraSheetHost>
-    </SafeAreaProvider>,
-  );
+  const host = await renderSheetHost();
   let answer: Promise<boolean | undefined> | undefined;
   await act(async () => {
-    answer = showRateAppLocalSheet(host!);
+    answer = showRateAppLocalSheet(host);
   });
   await flushMicrotasks();
   return () => answer!;
