@@ -45,4 +45,3 @@ export const OfflineTicketsPage = titledPlaceholder(() => 'Офлайн-биле
 export const RemoteConfigPage = titledPlaceholder(() => 'Удалённая конфигурация');
 export const WidgetConfigPage = titledPlaceholder(() => 'Настройки виджета');
 export const EventParticipantsPage = childPlaceholder(() => Localized.event.participants);
-export const PlaceMapWithPlacePage = childPlaceholder(() => Localized.place.onMap);
