@@ -1,7 +1,8 @@
+import { useEffect, useState } from 'react';
 import {
+  Animated,
   Linking,
   Pressable,
-  ScrollView,
   Share,
   StyleSheet,
   Text,
@@ -9,6 +10,8 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ICheckoutWidgetServiceToken, loadCheckout } from 'sevira_checkout';
+import { Uri } from 'sevira_domain';
 import {
   ImageAspectRatio,
   SeviraBlackButton,
@@ -18,11 +21,17 @@ import {
   useSeviraTheme,
   useSheetHost,
 } from 'sevira_ui_kit';
-import { getIt, unawait, useValue } from 'sevira_utils';
-import { type IEventViewModel, type IMovieViewModel, NetworkOperationResult } from 'sevira_view_model';
+import { getIt, LoggerToken, unawait, useValue } from 'sevira_utils';
+import {
+  type IEventViewModel,
+  type IMovieViewModel,
+  LoadingProcessState,
+  NetworkOperationResult,
+} from 'sevira_view_model';
 import {
   type IPlaceViewModel,
   IPlaceViewModelToken,
+  type PlaceWidgetUrls,
   registerPlaceViewModels,
 } from 'sevira_view_model/features/place';
 import { Localized } from '@/l10n';
@@ -45,10 +54,41 @@ import { openCheckout } from '@/view/features/schedule/open_checkout';
 import { BackButton, LoadingStateBody } from '@/view/features/schedule/page_parts';
 import { Bar, Shimmer } from '@/view/features/schedule/schedule_shimmer';
 import { MetroStations } from '@/view/features/schedule/shared_schedule_views';
+import { openFirst } from './open_first';
+
+/** The venue's checkout link, once the checkout has loaded with the page. */
+const checkoutUrls: PlaceWidgetUrls = {
+  getPlaceWidgetUrl: (widgetId) =>
+    getIt.isRegistered(ICheckoutWidgetServiceToken)
+      ? Uri.tryParse(getIt.get(ICheckoutWidgetServiceToken).getPlaceWidgetUrl(widgetId))
+      : undefined,
+};
 
 function placeViewModelOf(id: string, city: string | undefined): IPlaceViewModel {
-  registerPlaceViewModels(getIt);
+  registerPlaceViewModels(getIt, checkoutUrls);
   return getIt.getWithParams(IPlaceViewModelToken, [id, city]);
+}
+
+/**
+ * The checkout loads with the page, beside the venue, so that its "all sessions" link is known when
+ * the venue shows; a checkout that cannot load leaves the venue without it.
+ */
+function useCheckoutLoaded(): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    const done = () => {
+      if (alive) setLoaded(true);
+    };
+    loadCheckout().then(done, (error: unknown) => {
+      getIt.get(LoggerToken).w(`The checkout did not load: ${String(error)}`);
+      done();
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return loaded;
 }
 
 /** Only the characters a dialler takes, so that a server text cannot make another kind of link. */
@@ -63,11 +103,12 @@ export function PlacePage({ route, extras }: RoutePageProps<PlaceRoute>) {
   });
   const { colors } = useSeviraTheme();
   const state = useValue(vm.loadingState);
+  const checkoutLoaded = useCheckoutLoaded();
   return (
     <View style={[styles.page, { backgroundColor: colors.monochrome.white }]}>
       <LoadingStateBody
         vm={vm}
-        state={state}
+        state={checkoutLoaded ? state : LoadingProcessState.instance}
         onReload={() => vm.reload()}
         content={() => <PlaceContent vm={vm} />}
         placeholder={<PlacePageShimmer />}
@@ -82,30 +123,39 @@ function PlaceContent({ vm }: { vm: IPlaceViewModel }) {
   const isMounted = useIsMounted();
   const hasEvents = vm.eventViewModels.length > 0;
   const widgetUrl = vm.widgetUrl;
+  const [collapse] = useState(() => new Animated.Value(0));
+  const [range, setRange] = useState(0);
+  const header = collapsingHeaderOf(collapse, range, setRange);
   const openAll = () =>
     unawait(() =>
       vm.isMovieList
         ? new PlaceMoviesRoute(vm.placeId, vm.city).push()
         : new PlaceNotMoviesRoute(vm.placeId, vm.city).push(),
     );
-  const openVenueCheckout = async () => {
-    if (widgetUrl === undefined) return;
-    const sold = await openCheckout(host.root, widgetUrl);
-    if (sold && isMounted()) vm.updateOrdersCache();
-  };
+  const openVenueCheckout = () => openCheckout(host.root, widgetUrl, vm, isMounted);
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
-      <PlaceHeader vm={vm} />
+      <PlaceHeader vm={vm} collapse={header.collapse} />
       <SeviraRefreshIndicator onRefresh={() => vm.refresh()}>
-        <ScrollView bounces={false} contentContainerStyle={{ paddingBottom: 24 }}>
-          <View style={styles.expanded}>
+        <Animated.ScrollView
+          bounces={false}
+          contentContainerStyle={{ paddingBottom: 24 }}
+          onScroll={header.onScroll}
+          scrollEventThrottle={16}
+          testID="place_scroll"
+        >
+          <Animated.View
+            style={[styles.expanded, { opacity: header.expandedOpacity }]}
+            onLayout={(e) => header.setRange(e.nativeEvent.layout.height)}
+            testID="place_expanded_header"
+          >
             <Text numberOfLines={3} style={fonts.title1.bold}>
               {vm.place.name}
             </Text>
             {vm.place.type !== undefined && (
               <Text style={[fonts.body.medium, { marginTop: 8 }]}>{vm.place.type}</Text>
             )}
-          </View>
+          </Animated.View>
           {hasEvents &&
             (vm.isMovieList ? (
               <MovieCarousel
@@ -137,15 +187,42 @@ function PlaceContent({ vm }: { vm: IPlaceViewModel }) {
               <View style={{ height: 32 }} />
             </>
           )}
-        </ScrollView>
+        </Animated.ScrollView>
       </SeviraRefreshIndicator>
       <View style={{ height: 0, backgroundColor: colors.monochrome.white }} />
     </SafeAreaView>
   );
 }
 
-function PlaceHeader({ vm }: { vm: IPlaceViewModel }) {
-  const { colors } = useSeviraTheme();
+/**
+ * How far the header has collapsed, t from 0 to 1: the scroll offset over the height of the
+ * expanded name block, which scrolls away under the pinned bar.
+ */
+function collapsingHeaderOf(scroll: Animated.Value, range: number, setRange: (height: number) => void) {
+  const span = Math.max(range, 1);
+  const collapse = scroll.interpolate({ inputRange: [0, span], outputRange: [0, 1], extrapolate: 'clamp' });
+  return {
+    collapse,
+    setRange,
+    // The expanded name fades out over the first third of the collapse.
+    expandedOpacity: scroll.interpolate({
+      inputRange: [0, span / 3],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    }),
+    onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false }),
+  };
+}
+
+function PlaceHeader({
+  vm,
+  collapse,
+}: {
+  vm: IPlaceViewModel;
+  collapse: Animated.AnimatedInterpolation<number>;
+}) {
+  const { colors, fonts } = useSeviraTheme();
+  const { width } = useWindowDimensions();
   const ensureLoggedIn = useSnippetAuth();
   const showError = useNetworkOperationErrorSnackBar();
   const isMounted = useIsMounted();
@@ -162,9 +239,26 @@ function PlaceHeader({ vm }: { vm: IPlaceViewModel }) {
       showError(result);
     }
   };
+  // The side padding s goes from 8 to 4 as the header collapses, the share button's gap from 4 to 0.
+  const side = collapse.interpolate({ inputRange: [0, 1], outputRange: [8, 4] });
+  const shareGap = collapse.interpolate({ inputRange: [0, 1], outputRange: [4, 0] });
   return (
     <View style={[styles.header, { backgroundColor: colors.monochrome.white }]}>
-      <BackButton />
+      <Animated.View style={{ paddingHorizontal: side, paddingVertical: 4 }}>
+        <BackButton />
+      </Animated.View>
+      <View style={styles.barTitle} pointerEvents="none">
+        <Animated.Text
+          numberOfLines={1}
+          style={[
+            fonts.body.bold,
+            { maxWidth: width / 2, opacity: collapse, color: colors.monochrome.black },
+          ]}
+          testID="place_bar_title"
+        >
+          {vm.place.name.replace(/\n/g, ' ')}
+        </Animated.Text>
+      </View>
       <View style={styles.fill} />
       {share !== undefined && (
         <SeviraScalableButton
@@ -178,7 +272,7 @@ function PlaceHeader({ vm }: { vm: IPlaceViewModel }) {
           </View>
         </SeviraScalableButton>
       )}
-      <View style={{ width: 4 }} />
+      <Animated.View style={{ width: shareGap }} />
       <FavoriteButton
         variant={FavoriteButtonVariant.blurred}
         isFavoriteListenable={vm.isFavorite}
@@ -187,7 +281,7 @@ function PlaceHeader({ vm }: { vm: IPlaceViewModel }) {
         onPressed={() => unawait(onFavorite)}
         testID="place_favorite"
       />
-      <View style={{ width: 8 }} />
+      <Animated.View style={{ width: side }} />
     </View>
   );
 }
@@ -197,6 +291,7 @@ function PlaceMapCard({ vm }: { vm: IPlaceViewModel }) {
   const { fonts, colors } = useSeviraTheme();
   const { width } = useWindowDimensions();
   const preview = vm.mapPreviewUrl;
+  const onMap = vm.placeOnMapViewModel;
   return (
     <View style={styles.section}>
       <Text style={fonts.headline.bold}>{Localized.place.onMap}</Text>
@@ -225,28 +320,19 @@ function PlaceMapCard({ vm }: { vm: IPlaceViewModel }) {
       <View style={[styles.links, { marginTop: 12 }]}>
         <Pressable
           accessibilityRole="link"
-          onPress={() =>
-            unawait(() => openFirst(vm.placeOnMapViewModel.taxiAppUrl, vm.placeOnMapViewModel.taxiStoreUrl))
-          }
+          onPress={() => unawait(() => openFirst(`${onMap.taxiAppUrl}`, `${onMap.taxiStoreUrl}`))}
         >
           <Text style={[fonts.body.medium, { color: colors.monochrome.grey60 }]}>Такси</Text>
         </Pressable>
         <Pressable
           accessibilityRole="link"
-          onPress={() =>
-            unawait(() => openFirst(vm.placeOnMapViewModel.mapsAppUrl, vm.placeOnMapViewModel.mapsWebUrl))
-          }
+          onPress={() => unawait(() => openFirst(`${onMap.mapsAppUrl}`, `${onMap.mapsWebUrl}`))}
         >
           <Text style={[fonts.body.medium, { color: colors.monochrome.grey60 }]}>Маршрут</Text>
         </Pressable>
       </View>
     </View>
   );
-}
-
-async function openFirst(app: { toString(): string }, fallback: { toString(): string }): Promise<void> {
-  const target = (await Linking.canOpenURL(app.toString())) ? app : fallback;
-  await Linking.openURL(target.toString());
 }
 
 function PlaceContacts({ phones }: { phones: readonly string[] }) {
@@ -303,7 +389,16 @@ function PlacePageShimmer() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  header: { height: 56, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  barTitle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   square: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   expanded: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
   section: { paddingHorizontal: 16 },

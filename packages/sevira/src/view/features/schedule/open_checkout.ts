@@ -1,24 +1,31 @@
 import { type Uri } from 'sevira_domain';
 import { type SheetHost } from 'sevira_ui_kit';
-import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
+import { CheckoutWidgetBottomSheet } from '@/view/common/checkout/checkout_widget_bottom_sheet';
+import { tryRateAppAfterSale } from '@/view/features/rate_app/rate_app_after_sale';
 
 /**
- * Opens the checkout of a session or venue in a sheet and completes with true after a finished
- * sale. Until the checkout sheet with its bridge exists, the widget page opens in the web-view
- * sheet, which reports no sale.
+ * Opens the checkout of a session or a venue and waits for it. After a finished sale, while the
+ * opener is still shown, the offline orders are refreshed without waiting and the rating prompt
+ * runs.
  */
-export async function openCheckout(host: SheetHost, url: Uri): Promise<boolean> {
-  await WebViewWidget.showAsModalBottomSheet(host, url.toString());
-  return false;
+export async function openCheckout(
+  host: SheetHost,
+  url: Uri | undefined,
+  seller: { updateOrdersCache(): void },
+  isMounted: () => boolean,
+): Promise<void> {
+  if (url === undefined) return;
+  const sold = await CheckoutWidgetBottomSheet.showAsModalBottomSheet(host, url.toString());
+  if (!sold || !isMounted()) return;
+  seller.updateOrdersCache();
+  await tryRateAppAfterSale(host);
 }
 
-/** The session tap of both schedules: the checkout, then the orders refresh after a sale. */
-export async function openSessionCheckout(
+/** The session tap of both schedules; a session without a checkout link opens nothing. */
+export function openSessionCheckout(
   host: SheetHost,
   session: { readonly widgetUrl?: Uri; updateOrdersCache(): void },
   isMounted: () => boolean,
 ): Promise<void> {
-  if (session.widgetUrl === undefined) return;
-  const sold = await openCheckout(host, session.widgetUrl);
-  if (sold && isMounted()) session.updateOrdersCache();
+  return openCheckout(host, session.widgetUrl, session, isMounted);
 }
