@@ -21,7 +21,10 @@ after(async () => {
   await browser?.close();
 });
 
-async function openPhone(route: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+async function openPhone(
+  route: string,
+  standIns?: { signedIn?: boolean; remoteValues?: Record<string, unknown> },
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -30,12 +33,16 @@ async function openPhone(route: string): Promise<{ context: BrowserContext; page
     locale: 'ru-RU',
   });
   // Onboarding seen: a link opens its own page.
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('seeded') === null) {
-      localStorage.setItem('sevira.preferences\\need_show_onboarding', 'b:false');
-      sessionStorage.setItem('seeded', '1');
-    }
-  });
+  await context.addInitScript(
+    (seeded) => {
+      if (sessionStorage.getItem('seeded') === null) {
+        localStorage.setItem('sevira.preferences\\need_show_onboarding', 'b:false');
+        if (seeded !== null) localStorage.setItem('sevira.stand_ins', seeded);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    standIns === undefined ? null : JSON.stringify(standIns),
+  );
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -110,6 +117,38 @@ test("a film's schedule: days, cinemas, a search whose slow earlier reply does n
       .waitFor({ state: 'visible' });
     await page.waitForTimeout(1200);
     await saveScreenshot(page, 'schedule-film-map');
+
+    // A tap on a cinema highlights it and opens its sessions; the list and back keep both.
+    const active = page.locator('[data-testid="map-placemark-placemark_active"]');
+    const sheet = page.getByTestId('cinema_map_sheet');
+    await placemark.first().tap();
+    await sheet.getByText('Кинотеатр «Маяк»').waitFor({ state: 'visible' });
+    assert.equal(await active.getAttribute('aria-label'), 'Кинотеатр «Маяк»');
+    await page.waitForTimeout(1200);
+    await saveScreenshot(page, 'schedule-film-map-chosen');
+    await page.getByRole('button', { name: 'Список' }).click();
+    await page.getByRole('button', { name: 'Карта' }).click();
+    await sheet.getByText('Кинотеатр «Маяк»').waitFor({ state: 'visible' });
+    assert.equal(await active.count(), 1);
+    assert.equal(await active.getAttribute('aria-label'), 'Кинотеатр «Маяк»');
+
+    // Zoomed out, the other cinema takes the highlight; a tap on the highlighted one clears it.
+    await page.getByRole('button', { name: 'Отдалить' }).click();
+    await page.getByRole('button', { name: 'Отдалить' }).click();
+    await page.waitForTimeout(1000);
+    await page
+      .getByLabel('Кинотеатр «Полярная звезда»', { exact: true })
+      .and(page.locator('[data-testid="map-placemark-placemark"]'))
+      .tap();
+    await sheet.getByText('Кинотеатр «Полярная звезда»').waitFor({ state: 'visible' });
+    assert.equal(await active.count(), 1);
+    assert.equal(await active.getAttribute('aria-label'), 'Кинотеатр «Полярная звезда»');
+    await page.waitForTimeout(1200);
+    await active.tap();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await active.count(), 0);
+    assert.equal(await page.locator('[data-testid="map-placemark-placemark"]').count(), 2);
+
     // Back to the list, which kept its cinemas.
     await page.getByRole('button', { name: 'Список' }).click();
     await page.getByText('Кинотеатр «Полярная звезда»').first().waitFor({ state: 'visible' });
@@ -147,9 +186,17 @@ test('a venue page shows its events, map and contacts; the heart asks to sign in
     await page.getByText('Оркестр «Аврора»: музыка кино').first().waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
     await saveScreenshot(page, 'place-page');
+    // The name stands large under the bar, whose own title shows only once the page has scrolled.
+    const barTitle = page.getByTestId('place_bar_title');
+    const opacity = (locator: typeof barTitle) =>
+      locator.evaluate((e) => Number(getComputedStyle(e).opacity));
+    assert.equal(await opacity(barTitle), 0);
+    assert.equal(await opacity(page.getByTestId('place_expanded_header')), 1);
     await page.getByText('Контакты').scrollIntoViewIfNeeded();
     await page.getByText('Телефон').waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
+    assert.equal(await opacity(barTitle), 1);
+    assert.equal(await opacity(page.getByTestId('place_expanded_header')), 0);
     await saveScreenshot(page, 'place-page-contacts');
 
     await page.getByTestId('place_favorite').click();
@@ -160,6 +207,68 @@ test('a venue page shows its events, map and contacts; the heart asks to sign in
     await page.waitForTimeout(800);
     assert.equal(await page.getByTestId('info-snack-bar').count(), 0);
     await saveScreenshot(page, 'place-page-favorite');
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+test("a venue page's map shows the venue with its pin and a card of route and taxi only", async () => {
+  const { context, page, errors } = await openPhone('/home/place/902?city=moscow');
+  try {
+    await page.getByText('Концертный зал «Гармония»').first().waitFor({ state: 'visible', timeout: 60_000 });
+    const map = page.getByRole('button', { name: 'На карте' });
+    await map.scrollIntoViewIfNeeded();
+    await map.click();
+    const mapPage = page.getByTestId('place_map_page');
+    await mapPage.waitFor({ state: 'visible', timeout: 30_000 });
+    assert.match(new URL(page.url()).pathname, /^\/home\/place\/902\/map_with_place$/);
+    const card = mapPage.getByTestId('place_info_card');
+    await card.getByText('Концертный зал «Гармония»').waitFor({ state: 'visible', timeout: 30_000 });
+    for (const label of ['Маршрут', 'Вызвать такси']) {
+      await card.getByRole('button', { name: label, exact: true }).waitFor({ state: 'visible' });
+    }
+    assert.equal(await card.getByRole('button', { name: 'О площадке' }).count(), 0);
+    assert.equal(await card.getByRole('button', { name: /^В избранно/ }).count(), 0);
+    // The camera stands on the venue's pin.
+    await mapPage.getByTestId('map-placemark-placemark').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1500);
+    await saveScreenshot(page, 'place-map');
+    // Back on the venue page, which still shows the venue.
+    await mapPage.getByTestId('map-back').click();
+    await page.waitForURL((url) => url.pathname === '/home/place/902', { timeout: 15_000 });
+    await page.getByText('Концертный зал «Гармония»').first().waitFor({ state: 'visible' });
+    await page.getByText('Контакты').waitFor({ state: 'visible' });
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+test("a signed-in buyer of a venue's sessions is asked to rate the app after the sale", async () => {
+  const { context, page, errors } = await openPhone('/home/place/902?city=moscow', {
+    signedIn: true,
+    remoteValues: { in_app_review_enabled: true },
+  });
+  try {
+    await page.getByText('Концертный зал «Гармония»').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page.getByRole('button', { name: 'Все сеансы' }).click();
+    const frame = page.frameLocator('iframe[data-testid="web-view-frame"]').first();
+    await frame.locator('#auth', { hasText: 'выполнен' }).waitFor({ timeout: 30_000 });
+    await frame.locator('#buy').click();
+    await frame.locator('#status', { hasText: /оплачено, заказ \d+/ }).waitFor({ timeout: 15_000 });
+    // The widget's return closes the sheet with the sale; the venue page then asks for a rating.
+    await frame.locator('#back').click();
+    const rating = page.getByTestId('rate-app-sheet');
+    await rating.waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'place-rate-after-sale');
     assert.deepEqual(errors, []);
   } catch (error) {
     await saveScreenshot(page, `schedules-failure-${Date.now()}`);

@@ -75,22 +75,23 @@ export function SeviraMapNavigationPanel({
     }).start();
   }, [shown, opacity]);
   const icons = Assets.icons.size24;
+  // The panel spans the map's height: only its buttons take taps, the rest go to the map.
   return (
-    <View style={styles.panel}>
+    <View pointerEvents="box-none" style={styles.panel}>
       <MapCircleButton
         icon={icons.plus}
         onTap={onZoomIn}
         testID="map-zoom-in"
         accessibilityLabel="Приблизить"
       />
-      <View style={styles.gap} />
+      <View pointerEvents="none" style={styles.gap} />
       <MapCircleButton
         icon={icons.minus}
         onTap={onZoomOut}
         testID="map-zoom-out"
         accessibilityLabel="Отдалить"
       />
-      <View style={styles.gap} />
+      <View pointerEvents="none" style={styles.gap} />
       {shown ? (
         <Animated.View style={{ opacity }}>
           <MapCircleButton
@@ -101,7 +102,7 @@ export function SeviraMapNavigationPanel({
           />
         </Animated.View>
       ) : (
-        <View style={styles.placeholder} />
+        <View pointerEvents="none" style={styles.placeholder} />
       )}
     </View>
   );
