@@ -149,6 +149,33 @@ test("a film's schedule: days, cinemas, a search whose slow earlier reply does n
     assert.equal(await active.count(), 0);
     assert.equal(await page.locator('[data-testid="map-placemark-placemark"]').count(), 2);
 
+    // The sheet's handle: let go above 100 pixels it opens again; dragged lower it closes and clears the choice.
+    await page
+      .getByLabel('Кинотеатр «Полярная звезда»', { exact: true })
+      .and(page.locator('[data-testid="map-placemark-placemark"]'))
+      .tap();
+    await sheet.getByText('Кинотеатр «Полярная звезда»').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    const handle = page.getByTestId('cinema_map_sheet_handle');
+    const sheetTop = async () => (await sheet.boundingBox())?.y ?? 0;
+    const openTop = await sheetTop();
+    const drag = async (dy: number) => {
+      const box = await handle.boundingBox();
+      assert.ok(box);
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
+      await page.mouse.up();
+      await page.waitForTimeout(600);
+    };
+    await drag(60);
+    assert.equal(await sheetTop(), openTop);
+    await drag(openTop > 0 ? 844 - openTop : 600);
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await active.count(), 0);
+
     // Back to the list, which kept its cinemas.
     await page.getByRole('button', { name: 'Список' }).click();
     await page.getByText('Кинотеатр «Полярная звезда»').first().waitFor({ state: 'visible' });

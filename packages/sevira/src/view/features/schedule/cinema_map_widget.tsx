@@ -1,5 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  type PanResponderInstance,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import {
   Animation,
   AnimationType,
@@ -223,6 +233,57 @@ class PointLocation {
   }
 }
 
+/**
+ * The shown height of the sessions sheet: it rises to its full height for a chosen cinema and
+ * follows a drag of its handle; let go at 100 pixels or less it closes, and the cinema goes back
+ * into the clusters, else it opens again to its full height.
+ */
+class MapSheet {
+  readonly height = new Animated.Value(0);
+  readonly responder: PanResponderInstance;
+  private full = 0;
+  private start = 0;
+
+  constructor(private readonly onClosed: () => void) {
+    const follow = (dy: number) => Math.min(Math.max(this.start - dy, 0), this.full);
+    this.responder = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => this.height.stopAnimation((value) => (this.start = value)),
+      onPanResponderMove: (_, gesture) => this.height.setValue(follow(gesture.dy)),
+      onPanResponderRelease: (_, gesture) => this.settle(follow(gesture.dy)),
+      onPanResponderTerminate: (_, gesture) => this.settle(follow(gesture.dy)),
+    });
+  }
+
+  open(full: number): void {
+    this.full = full;
+    this.animateTo(full);
+  }
+
+  reset(): void {
+    this.full = 0;
+    this.height.stopAnimation();
+    this.height.setValue(0);
+  }
+
+  private settle(height: number): void {
+    if (height <= 100) this.animateTo(0, this.onClosed);
+    else this.animateTo(this.full);
+  }
+
+  private animateTo(value: number, then?: () => void): void {
+    Animated.timing(this.height, {
+      toValue: value,
+      duration: 200,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) then?.();
+    });
+  }
+}
+
 /** The map page of the film schedule. */
 export function CinemaMapWidget({
   viewModel,
@@ -244,6 +305,11 @@ export function CinemaMapWidget({
     // The zoom and locate buttons need 192 pixels above the sheet.
     layer.showNavigationButtons(available - sheetHeight >= 192);
   }, [available, sheetHeight, layer]);
+  const [sheet] = useState(() => new MapSheet(() => layer.close()));
+  useEffect(() => {
+    if (selected === null) sheet.reset();
+    else sheet.open(sheetHeight);
+  }, [selected, sheetHeight, sheet]);
   void focusNode;
   return (
     <View style={styles.fill}>
@@ -254,16 +320,20 @@ export function CinemaMapWidget({
       />
       {selected !== null && sheetHeight > 0.1 && (
         <View style={styles.sheet} testID="cinema_map_sheet">
-          <DragHandle />
+          <View style={styles.handle} testID="cinema_map_sheet_handle" {...sheet.responder.panHandlers}>
+            <DragHandle />
+          </View>
           <View style={{ height: 6 }} />
           <BottomSheetContainer>
-            <ScrollView style={{ height: sheetHeight }}>
-              <CinemaScheduleOnMapWidget
-                schedule={selected}
-                poster={vm.moviePoster?.toString()}
-                title={vm.movieTitle ?? ''}
-              />
-            </ScrollView>
+            <Animated.View style={{ height: sheet.height, overflow: 'hidden' }}>
+              <ScrollView style={styles.fill}>
+                <CinemaScheduleOnMapWidget
+                  schedule={selected}
+                  poster={vm.moviePoster?.toString()}
+                  title={vm.movieTitle ?? ''}
+                />
+              </ScrollView>
+            </Animated.View>
           </BottomSheetContainer>
         </View>
       )}
@@ -328,6 +398,7 @@ function CinemaScheduleOnMapWidget({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  handle: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 12 },
   head: { flexDirection: 'row' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   empty: { borderRadius: 16, padding: 16, alignItems: 'center' },
