@@ -1,0 +1,104 @@
+import { act, screen, within } from '@testing-library/react-native';
+import {
+  drainPortMessages,
+  resetCartolaStandIn,
+  restartCartolaWorker,
+  setUnhandledErrorHandler,
+} from 'cartola';
+import { City } from 'sevira_domain';
+import { Location, ValueNotifier } from 'sevira_utils';
+import { NetworkOperationResult } from 'sevira_view_model';
+import {
+  renderScreen,
+  recordingAnalytics,
+  silentLogger,
+  tapButton,
+} from '@/view/common/test_support/render_screen';
+import { GalleryMapViewModel } from '@/view/dev_gallery/map/gallery_map_view_model';
+import { MapWithPlaceWidget, type VenueOnMap } from '../map_with_place_widget';
+
+jest.mock('@/view/common/map/start_map_sdk', () => ({
+  startMapSdk: () => jest.requireActual('cartola').initCartola({ apiKey: 'test-key' }),
+}));
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 6; i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      drainPortMessages();
+    });
+  }
+}
+
+function venue(answer: NetworkOperationResult): VenueOnMap & { isFavorite: ValueNotifier<boolean> } {
+  const isFavorite = new ValueNotifier(false);
+  return {
+    id: '902',
+    city: 'moscow',
+    title: 'Концертный зал «Гармония»',
+    address: 'Тверской б-р, 7',
+    location: new Location(55.76, 37.6),
+    metro: [{ name: 'Бульварная', colors: [0x4caf50] }],
+    isFavorite,
+    changeIsFavorite: async () => {
+      isFavorite.value = !isFavorite.value;
+      await Promise.resolve();
+      if (answer !== NetworkOperationResult.success) isFavorite.value = !isFavorite.value;
+      return answer;
+    },
+  };
+}
+
+async function renderVenueMap(place: VenueOnMap, hideVenueActions: boolean) {
+  const map = new GalleryMapViewModel(
+    {
+      lastKnownLocation: null,
+      selectedCity: new ValueNotifier(City.defaultCity),
+      getCityByLocation: async () => null,
+    },
+    silentLogger,
+    recordingAnalytics([]),
+  );
+  await renderScreen(<MapWithPlaceWidget venue={place} map={map} hideVenueActions={hideVenueActions} />);
+  await settle();
+}
+
+beforeEach(() => {
+  resetCartolaStandIn();
+  restartCartolaWorker();
+  setUnhandledErrorHandler(() => undefined);
+});
+
+describe('the venue on the map', () => {
+  test.each([
+    [false, ['Маршрут', 'Вызвать такси', 'В избранное', 'О площадке']],
+    [true, ['Маршрут', 'Вызвать такси']],
+  ])('hideVenueActions %s: the card offers %j', async (hide, labels) => {
+    await renderVenueMap(venue(NetworkOperationResult.success), hide);
+    const card = screen.getByTestId('place_info_card');
+    expect(within(card).getByText('Концертный зал «Гармония»')).toBeOnTheScreen();
+    expect(within(card).getByText('Бульварная')).toBeOnTheScreen();
+    const buttons = within(card)
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel as string | undefined)
+      .filter((label) => label !== undefined);
+    expect(buttons).toEqual(labels);
+  });
+
+  test('the heart on the card swaps the pin and the label; a refusal puts both back', async () => {
+    await renderVenueMap(venue(NetworkOperationResult.success), false);
+    expect(screen.getByTestId('map-placemark-placemark')).toBeOnTheScreen();
+    await tapButton('В избранное');
+    await settle();
+    expect(screen.getByTestId('map-placemark-placemark_favorite')).toBeOnTheScreen();
+    expect(screen.getByLabelText('В избранном')).toBeOnTheScreen();
+
+    resetCartolaStandIn();
+    restartCartolaWorker();
+    await renderVenueMap(venue(NetworkOperationResult.failed), false);
+    await tapButton('В избранное');
+    await settle();
+    expect(screen.getByTestId('map-placemark-placemark')).toBeOnTheScreen();
+    expect(screen.getByLabelText('В избранное')).toBeOnTheScreen();
+  });
+});
