@@ -188,6 +188,34 @@ test("a film's schedule: days, cinemas, a search whose slow earlier reply does n
   }
 });
 
+test('a session of the film schedule sells in the checkout sheet, and the sale brings the rating prompt', async () => {
+  const { context, page, errors } = await openPhone('/home/cinema_schedule?id=5001&city=moscow', {
+    signedIn: true,
+    remoteValues: { in_app_review_enabled: true },
+  });
+  try {
+    await page.getByText('Кинотеатр «Маяк»').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page
+      .getByRole('button', { name: /^\d\d:\d\d$/ })
+      .first()
+      .click();
+    const frame = page.frameLocator('iframe[data-testid="web-view-frame"]').first();
+    await frame.locator('#auth', { hasText: 'выполнен' }).waitFor({ timeout: 30_000 });
+    await frame.locator('#buy').click();
+    await frame.locator('#status', { hasText: /оплачено, заказ \d+/ }).waitFor({ timeout: 15_000 });
+    await frame.locator('#back').click();
+    await page.getByTestId('rate-app-sheet').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'schedule-film-rate-after-sale');
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
 test('a schedule whose days cannot be read shows the error view, and its retry brings the list', async () => {
   await setBackendFaults({ operation: 'EventDates', status: 500 });
   const { context, page } = await openPhone('/home/cinema_schedule?id=5001&city=moscow');
