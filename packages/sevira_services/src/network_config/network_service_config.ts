@@ -55,9 +55,18 @@ export class NetworkServiceConfig {
 
   /** The proxy address while the proxy switch is on, else null. */
   get proxyUrl(): string | null {
+    return this.isProxyEnabled ? this.storedProxyUrl : null;
+  }
+
+  /** The proxy address as stored, whether the switch is on or not. */
+  get storedProxyUrl(): string | null {
     if (this.build.isProductionBuild) return null;
-    if (!this.preferences.get(false, PreferenceKeys.proxyEnabled, booleanPreference)) return null;
     return this.preferences.get(null, PreferenceKeys.proxyUrl, stringPreference);
+  }
+
+  get isProxyEnabled(): boolean {
+    if (this.build.isProductionBuild) return false;
+    return this.preferences.get(false, PreferenceKeys.proxyEnabled, booleanPreference);
   }
 
   /** The checkout widget address set in the developer panel, else null. */
