@@ -11,7 +11,7 @@ import {
   NetworkServiceConfigToken,
   PushServiceConfigToken,
 } from 'sevira_services';
-import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+import { LoggerToken, type ServiceLocator, type Token } from 'sevira_utils';
 import { DebugPanelViewModel } from './debug_panel_view_model';
 import { IDebugPanelViewModelToken } from './i_debug_panel_view_model';
 import { IOfflineTicketsViewModelToken } from './i_offline_tickets_view_model';
@@ -28,8 +28,10 @@ export interface DeveloperPanelLinks {
 
 /** The developer panel's four view models, one per page; registered by the pages, once. */
 export function registerDeveloperViewModels(getIt: ServiceLocator, links: DeveloperPanelLinks): void {
-  if (getIt.isRegistered(IDebugPanelViewModelToken)) return;
-  getIt.registerFactory(
+  const once = <T>(token: Token<T>, factory: () => T) => {
+    if (!getIt.isRegistered(token)) getIt.registerFactory(token, factory);
+  };
+  once(
     IDebugPanelViewModelToken,
     () =>
       new DebugPanelViewModel(
@@ -46,11 +48,11 @@ export function registerDeveloperViewModels(getIt: ServiceLocator, links: Develo
         getIt.get(LoggerToken),
       ),
   );
-  getIt.registerFactory(
+  once(
     IRemoteConfigViewModelToken,
     () => new RemoteConfigViewModel(getIt.get(IRemoteConfigServiceToken), getIt.get(LoggerToken)),
   );
-  getIt.registerFactory(
+  once(
     IWidgetConfigViewModelToken,
     () =>
       new WidgetConfigViewModel(
@@ -62,7 +64,7 @@ export function registerDeveloperViewModels(getIt: ServiceLocator, links: Develo
         getIt.get(LoggerToken),
       ),
   );
-  getIt.registerFactory(
+  once(
     IOfflineTicketsViewModelToken,
     () =>
       new OfflineTicketsViewModel(
