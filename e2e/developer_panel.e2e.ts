@@ -39,12 +39,46 @@ async function waitForPath(page: Page, path: RegExp): Promise<void> {
   await page.waitForURL((url) => path.test(url.pathname), { timeout: 30_000 });
 }
 
-/** The profile from the home tab's bar, then the panel from the profile, as a tester gets there. */
+/** The interest questionnaire that home shows the test account first, put off. */
+async function passColdBoot(page: Page): Promise<void> {
+  const asked = await page
+    .waitForURL((url) => url.pathname === '/home/coldboot', { timeout: 15_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (asked) {
+    await page.getByText('В другой раз', { exact: true }).last().click();
+    await waitForPath(page, /^\/home$/);
+  }
+  await page.waitForTimeout(1000);
+}
+
+/** The profile from the home tab's bar, as a user gets there. */
+async function openProfile(page: Page): Promise<void> {
+  try {
+    await passColdBoot(page);
+    await page
+      .getByTestId('home_app_bar')
+      .last()
+      .getByRole('button', { name: 'Профиль' })
+      .click({ timeout: 30_000 });
+    await waitForPath(page, /^\/home\/profile$/);
+  } catch (error) {
+    await saveScreenshot(page, 'developer_panel_failure');
+    throw error;
+  }
+}
+
+/** The panel from the profile, as a tester gets there. */
 async function openPanel(page: Page): Promise<Locator> {
-  await page.getByTestId('home_app_bar').getByRole('button', { name: 'Профиль' }).click({ timeout: 30_000 });
-  await waitForPath(page, /^\/home\/profile$/);
-  await page.getByTestId('developer_panel_entry').last().click({ timeout: 30_000 });
-  await waitForPath(page, /^\/home\/debug_panel$/);
+  await openProfile(page);
+  try {
+    await page.getByText('Настройки', { exact: true }).last().waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('developer_panel_entry').last().click({ timeout: 30_000 });
+    await waitForPath(page, /^\/home\/debug_panel$/);
+  } catch (error) {
+    await saveScreenshot(page, 'developer_panel_failure');
+    throw error;
+  }
   const panel = page.getByTestId('debug_panel').last();
   await panel.getByText('DEBUG PANEL', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
   return panel;
@@ -101,8 +135,7 @@ test('the panel switches the environment and asks for a restart only while a set
 
 test('a remote-config override made in the panel is what the app then uses', async () => {
   const { context, page, errors } = await openApp('/home');
-  await page.getByTestId('home_app_bar').getByRole('button', { name: 'Профиль' }).click({ timeout: 30_000 });
-  await waitForPath(page, /^\/home\/profile$/);
+  await openProfile(page);
   await page.getByText('Настройки', { exact: true }).last().waitFor({ state: 'visible', timeout: 15_000 });
   // The fetched configuration has no dislikes.
   assert.equal(await page.getByText('Ваши дизлайки', { exact: true }).count(), 0);
@@ -156,8 +189,7 @@ test('a remote-config override made in the panel is what the app then uses', asy
   await waitForPath(page, /^\/home\/profile$/);
   await page.goBack();
   await waitForPath(page, /^\/home$/);
-  await page.getByTestId('home_app_bar').getByRole('button', { name: 'Профиль' }).click();
-  await waitForPath(page, /^\/home\/profile$/);
+  await openProfile(page);
   await page
     .getByText('Ваши дизлайки', { exact: true })
     .last()
