@@ -31,6 +31,11 @@ const panelMarks = [
   'IOfflineTicketsViewModel',
 ];
 
+/** A text as the minifier writes it: every character outside ASCII as a \u escape. */
+function escaped(text: string): string {
+  return text.replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
 let outDir: string;
 let web: Awaited<ReturnType<typeof serveStatic>>;
 let browser: Browser;
@@ -52,12 +57,10 @@ test('a production export carries none of the developer panel routes or texts', 
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(path.join(dir, file), 'utf8'))
     .join('\n');
+  const found = (mark: string) => bundle.includes(mark) || bundle.includes(escaped(mark));
   // The scan reads the app itself: its not-found page is there.
-  assert.ok(bundle.includes('Что-то пошло не так'));
-  assert.deepEqual(
-    panelMarks.filter((mark) => bundle.includes(mark)),
-    [],
-  );
+  assert.ok(found('Что-то пошло не так'));
+  assert.deepEqual(panelMarks.filter(found), []);
 });
 
 test('the panel addresses of a production export show the not-found page', async () => {
