@@ -232,3 +232,41 @@ test('the offline tickets page lists the test account cached orders and deletes 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the widget settings take only an address the checkout would use, and a dismissal keeps them', async () => {
+  const { context, page, errors } = await openApp('/home');
+  const panel = await openPanel(page);
+  await panel.getByRole('button', { name: 'Widget config' }).click();
+  await waitForPath(page, /^\/home\/debug_panel\/widget_config$/);
+  const widget = page.getByTestId('widget_config').last();
+  const dialog = widget.getByTestId('developer-dialog');
+  const typeAddress = async (tile: string, text: string) => {
+    await widget.getByRole('button', { name: tile }).click();
+    await dialog.getByRole('textbox').fill(text);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+  };
+
+  await typeAddress('Custom widget URL', 'http://widget.example.test/order');
+  await page
+    .getByText('Адрес виджета не принят: нужен https-адрес без логина и пароля', { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(await stored(page, 'widget_url'), null);
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, 'developer_widget_config_refused');
+
+  await typeAddress('Custom widget URL', 'https://widget.example.test/order');
+  await widget.getByText('https://widget.example.test/order', { exact: true }).nth(1).waitFor();
+  assert.equal(await stored(page, 'widget_url'), 's:https://widget.example.test/order');
+
+  // Dismissed, the open-widget dialog leaves the address as it is and opens nothing.
+  await widget.getByRole('button', { name: 'Checkout widget' }).click();
+  await dialog.getByText('Введите адрес виджета (с ключом сессии)', { exact: true }).waitFor();
+  await widget.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await stored(page, 'widget_url'), 's:https://widget.example.test/order');
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'developer_widget_config');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
