@@ -270,3 +270,35 @@ test('the widget settings take only an address the checkout would use, and a dis
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the panel tools open the onboarding, a schedule and the update sheet over the panel', async () => {
+  const { context, page, errors } = await openApp('/home');
+  const panel = await openPanel(page);
+  const closeSheet = async () => {
+    await page.keyboard.press('Escape');
+    await page.mouse.click(195, 20);
+  };
+
+  await panel.getByRole('button', { name: 'Show Onboarding' }).click();
+  await page.getByTestId('onboarding-page').last().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'developer_panel_onboarding');
+  await page.goto(appUrl('/home/debug_panel'));
+  const again = page.getByTestId('debug_panel').last();
+  await again.getByText('DEBUG PANEL', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+
+  await again.getByRole('button', { name: 'Event schedule' }).click();
+  await page.getByTestId('not_movie_schedule').last().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'developer_panel_event_schedule');
+  await closeSheet();
+  await page.getByTestId('not_movie_schedule').waitFor({ state: 'detached', timeout: 10_000 });
+
+  await again.getByRole('button', { name: 'Update app' }).click();
+  await page.getByTestId('app-updater-sheet').last().waitFor({ state: 'visible', timeout: 20_000 });
+  await closeSheet();
+  await page.getByTestId('app-updater-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.match(new URL(page.url()).pathname, /^\/home\/debug_panel$/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

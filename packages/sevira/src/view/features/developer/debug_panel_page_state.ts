@@ -77,7 +77,12 @@ export class DebugPanelPageState {
   /** No feedback; nothing to copy does nothing. */
   async copy(value: string | null): Promise<void> {
     if (value === null || value === '') return;
-    await setStringAsync(value);
+    try {
+      await setStringAsync(value);
+    } catch (error) {
+      // A clipboard the platform refuses (a browser without the permission) copies nothing.
+      this.vm.logger.w(`Copy failed: ${String(error)}`);
+    }
   }
 
   /** Back: at once while nothing needs a restart, else only through the restart dialog. */
