@@ -11,9 +11,16 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
  * a production build altogether: the bundler does not see their files, so neither their routes nor
  * their texts reach the bundle.
  */
-const developerOnly = ['app/dev', 'app/(dev)', 'src/view/dev_gallery', 'src/navigation/dev'].map(
-  (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}(?:[\\\\/].*)?$`),
-);
+const developerOnly = [
+  'app/dev',
+  'app/(dev)',
+  'src/view/dev_gallery',
+  'src/navigation/dev',
+  // The developer panel: its routes, its screens and its view models.
+  'app/home/debug_panel',
+  'src/view/features/developer',
+  '../sevira_view_model/src/features/developer',
+].map((folder) => new RegExp(`^${escape(path.join(__dirname, folder))}(?:[\\\\/].*)?$`));
 
 function escape(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -7,6 +7,8 @@ import type { InstallSourceDetector } from './install_source_detector';
 export interface IPlatformAvailabilityService {
   /** Where the app was installed from; read after start-up. */
   readonly appSource: AppSource;
+  /** Replaces the detected source for the rest of this run; nothing is stored. */
+  setAppSource(source: AppSource): void;
   init(): Promise<void>;
 }
 
@@ -28,6 +30,10 @@ export class PlatformAvailabilityService extends BaseService implements IPlatfor
 
   get appSource(): AppSource {
     return this.source;
+  }
+
+  setAppSource(source: AppSource): void {
+    this.source = source;
   }
 
   override async init(): Promise<void> {

@@ -26,12 +26,13 @@ export class NetworkServiceConfig {
   ) {}
 
   get mapiEnvironment(): MapiEnvironment {
-    if (this.build.isProductionBuild) return this.build.defaultEnvironment;
-    return this.preferences.get(
-      this.build.defaultEnvironment,
-      PreferenceKeys.mapiEnvironment,
-      environmentType,
-      environmentByName,
+    return this.stored(this.build.defaultEnvironment, () =>
+      this.preferences.get(
+        this.build.defaultEnvironment,
+        PreferenceKeys.mapiEnvironment,
+        environmentType,
+        environmentByName,
+      ),
     );
   }
 
@@ -45,31 +46,37 @@ export class NetworkServiceConfig {
   }
 
   get isSslCheckEnabled(): boolean {
-    if (this.build.isProductionBuild) return true;
-    return this.preferences.get(
-      this.mapiEnvironment === 'prod',
-      PreferenceKeys.sslEnabled,
-      booleanPreference,
+    return this.stored(true, () =>
+      this.preferences.get(this.mapiEnvironment === 'prod', PreferenceKeys.sslEnabled, booleanPreference),
     );
   }
 
   /** The proxy address while the proxy switch is on, else null. */
   get proxyUrl(): string | null {
-    if (this.build.isProductionBuild) return null;
-    if (!this.preferences.get(false, PreferenceKeys.proxyEnabled, booleanPreference)) return null;
-    return this.preferences.get(null, PreferenceKeys.proxyUrl, stringPreference);
+    return this.isProxyEnabled ? this.storedProxyUrl : null;
+  }
+
+  /** The proxy address as stored, whether the switch is on or not. */
+  get storedProxyUrl(): string | null {
+    return this.stored(null, () => this.preferences.get(null, PreferenceKeys.proxyUrl, stringPreference));
+  }
+
+  get isProxyEnabled(): boolean {
+    return this.stored(false, () =>
+      this.preferences.get(false, PreferenceKeys.proxyEnabled, booleanPreference),
+    );
   }
 
   /** The checkout widget address set in the developer panel, else null. */
   get widgetUrl(): string | null {
-    if (this.build.isProductionBuild) return null;
-    return this.preferences.get(null, PreferenceKeys.widgetUrl, stringPreference);
+    return this.stored(null, () => this.preferences.get(null, PreferenceKeys.widgetUrl, stringPreference));
   }
 
   /** The checkout widget client key set in the developer panel, else null. */
   get customWidgetClientKey(): string | null {
-    if (this.build.isProductionBuild) return null;
-    return this.preferences.get(null, PreferenceKeys.customWidgetClientKey, stringPreference);
+    return this.stored(null, () =>
+      this.preferences.get(null, PreferenceKeys.customWidgetClientKey, stringPreference),
+    );
   }
 
   get pinnedCertificates(): readonly (readonly string[])[] {
@@ -102,6 +109,11 @@ export class NetworkServiceConfig {
   setCustomWidgetClientKey(key: string | null): Promise<boolean> {
     if (key !== null && !isValidWidgetClientKey(key)) return Promise.resolve(false);
     return this.setOrRemove(PreferenceKeys.customWidgetClientKey, key);
+  }
+
+  /** A developer's stored setting; a production build keeps its built-in value whatever is stored. */
+  private stored<T>(builtIn: T, read: () => T): T {
+    return this.build.isProductionBuild ? builtIn : read();
   }
 
   private async setOrRemove(key: string, value: string | null): Promise<boolean> {

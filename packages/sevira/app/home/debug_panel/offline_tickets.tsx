@@ -1,5 +1,6 @@
-import { OfflineTicketsRoute, RouteScreen } from '@/navigation';
-import { OfflineTicketsPage } from '@/view/placeholders/placeholder_pages';
+import { RouteScreen } from '@/navigation';
+import { OfflineTicketsRoute } from '@/view/features/developer/developer_routes';
+import { OfflineTicketsPage } from '@/view/features/developer/offline_tickets_page';
 
 export default function OfflineTicketsScreen() {
   return <RouteScreen route={OfflineTicketsRoute} page={OfflineTicketsPage} />;

@@ -15,10 +15,3 @@ export const ProfileRoute = new StaticRoute('/home/profile');
 export const AboutRoute = new StaticRoute('/home/about');
 export const SettingsRoute = new StaticRoute('/home/settings');
 export const DislikedEventsRoute = new StaticRoute('/home/disliked_events');
-// The developer panel's pages exist only outside production builds.
-export const DebugPanelRoute = new StaticRoute('/home/debug_panel', { developerOnly: true });
-export const RemoteConfigRoute = new StaticRoute('/home/debug_panel/remote_config', { developerOnly: true });
-export const WidgetConfigRoute = new StaticRoute('/home/debug_panel/widget_config', { developerOnly: true });
-export const OfflineTicketsRoute = new StaticRoute('/home/debug_panel/offline_tickets', {
-  developerOnly: true,
-});

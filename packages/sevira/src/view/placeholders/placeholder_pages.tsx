@@ -39,9 +39,4 @@ export function EventCommentsPage({ route, extras }: RoutePageProps<EventComment
   );
 }
 
-// Pages of routes that show only their title till their screens land.
-export const DebugPanelPage = titledPlaceholder(() => 'Панель разработчика');
-export const OfflineTicketsPage = titledPlaceholder(() => 'Офлайн-билеты');
-export const RemoteConfigPage = titledPlaceholder(() => 'Удалённая конфигурация');
-export const WidgetConfigPage = titledPlaceholder(() => 'Настройки виджета');
 export const EventParticipantsPage = childPlaceholder(() => Localized.event.participants);

@@ -119,6 +119,7 @@ test('a production build ignores every stored override', async () => {
   expect(config.endpoint).toBe(prodEndpoint);
   expect(config.isSslCheckEnabled).toBe(true);
   expect([config.proxyUrl, config.widgetUrl, config.customWidgetClientKey]).toEqual([null, null, null]);
+  expect([config.storedProxyUrl, config.isProxyEnabled]).toEqual([null, false]);
 });
 
 describe('the transport overrides', () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -40,6 +40,14 @@ function createProfileViewModel(): IProfileViewModel {
   registerProfileViewModels(getIt);
   return getIt.get(IProfileViewModelToken);
 }
+
+// A production build folds this to null, so that neither the panel's code nor its texts reach it.
+const DeveloperPanelEntry =
+  process.env.EXPO_PUBLIC_SEVIRA_ENV === 'production'
+    ? null
+    : lazy(() =>
+        import('../developer/developer_panel_entry').then((m) => ({ default: m.DeveloperPanelEntry })),
+      );
 
 const pointsFormat = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0 });
 
@@ -89,6 +97,11 @@ export function ProfilePage(_props: RoutePageProps<RouteRecord>) {
             title={Localized.rateApp.rateApp}
             onTap={() => unawait(() => showRateAppLocalSheet(sheets).then(() => undefined))}
           />
+          {DeveloperPanelEntry !== null ? (
+            <Suspense fallback={null}>
+              <DeveloperPanelEntry />
+            </Suspense>
+          ) : null}
           {vm.isCarituneEnabled ? <CarituneWidget onTap={() => unawait(() => openCaritune())} /> : null}
           {isLoggedIn ? (
             <LogoutButton onTap={() => unawait(() => vm.logOut())} />

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { exportApp } from '../bench/lib/web_exports';
+import { freePort, serveStatic } from '../scripts/lib.mjs';
+import { launchBrowser, openPhonePage, saveScreenshot } from './harness';
+import type { Browser } from 'playwright-core';
+
+// A production web export made here, with placeholder keys: the developer panel is not in it at
+// all, and its addresses lead nowhere. E2E_PRODUCTION_WEB_DIR reuses an export made before.
+
+/** The panel's routes, page texts and view-model names. */
+const panelMarks = [
+  '/home/debug_panel',
+  'debug_panel',
+  'widget_config',
+  'offline_tickets',
+  'DEBUG PANEL',
+  'REMOTE CONFIG',
+  'WIDGET CONFIG',
+  'Offline Tickets',
+  'No cached orders',
+  'Override config',
+  'Developer panel',
+  'Изменения требуют перезагрузки',
+  'Введите адрес виджета (с ключом сессии)',
+  'IDebugPanelViewModel',
+  'IRemoteConfigViewModel',
+  'IWidgetConfigViewModel',
+  'IOfflineTicketsViewModel',
+];
+
+/** A text as the minifier writes it: every character outside ASCII as a \u escape. */
+function escaped(text: string): string {
+  return text.replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
+let outDir: string;
+let web: Awaited<ReturnType<typeof serveStatic>>;
+let browser: Browser;
+
+before(async () => {
+  outDir = process.env.E2E_PRODUCTION_WEB_DIR ?? exportApp();
+  web = await serveStatic(outDir, await freePort());
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  web?.stop();
+});
+
+test('a production export carries none of the developer panel routes or texts', () => {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const bundle = readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(path.join(dir, file), 'utf8'))
+    .join('\n');
+  const found = (mark: string) => bundle.includes(mark) || bundle.includes(escaped(mark));
+  // The scan reads the app itself: its not-found page is there.
+  assert.ok(found('Что-то пошло не так'));
+  assert.deepEqual(panelMarks.filter(found), []);
+});
+
+test('the panel addresses of a production export show the not-found page', async () => {
+  const { context, page, errors } = await openPhonePage(browser, { width: 390, height: 844 });
+  await context.addInitScript(() => {
+    localStorage.setItem('sevira.preferences\\need_show_onboarding', 'b:false');
+  });
+  for (const location of [
+    '/home/debug_panel',
+    '/home/debug_panel/remote_config',
+    '/home/debug_panel/widget_config',
+    '/home/debug_panel/offline_tickets',
+  ]) {
+    await page.goto(`${web.url}${location}`);
+    await page.getByTestId('route-not-found').last().waitFor({ state: 'visible', timeout: 60_000 });
+    assert.equal(new URL(page.url()).pathname, location);
+    assert.equal(await page.getByText('DEBUG PANEL').count(), 0);
+    if (location === '/home/debug_panel') {
+      await page.waitForTimeout(500);
+      await saveScreenshot(page, 'production_debug_panel_not_found');
+    }
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});

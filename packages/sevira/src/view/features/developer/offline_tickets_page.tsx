@@ -1,0 +1,130 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { type Order } from 'sevira_domain';
+import { Assets, type SheetHost, svgPicture, useSeviraTheme, useSheetHost } from 'sevira_ui_kit';
+import { getIt, unawait, useValue } from 'sevira_utils';
+import {
+  type IOfflineTicketsViewModel,
+  IOfflineTicketsViewModelToken,
+} from 'sevira_view_model/features/developer';
+import { type RoutePageProps, type RouteRecord } from '@/navigation';
+import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
+import { SaleCompleteBottomSheet } from '../my_tickets/sale_complete/sale_complete_bottom_sheet';
+import { DeveloperAppBar } from './developer_app_bar';
+import { DeveloperStrings } from './developer_strings';
+import { registerDeveloperPages } from './developer_view_models';
+
+function createOfflineTicketsViewModel(): IOfflineTicketsViewModel {
+  registerDeveloperPages();
+  return getIt.get(IOfflineTicketsViewModelToken);
+}
+
+/** Opens a cached order in the sheet that follows a sale. */
+async function openOrder(host: SheetHost, order: Order): Promise<void> {
+  const { ISaleCompleteViewModelFactoryToken } = await import('sevira_view_model/features/my_tickets');
+  if (!getIt.isRegistered(ISaleCompleteViewModelFactoryToken)) {
+    const { registerMyTicketsViewModels } = await import('sevira_view_model/features/my_tickets');
+    const { ICheckoutWidgetServiceToken } = await import('sevira_checkout');
+    registerMyTicketsViewModels(getIt, getIt.get(ICheckoutWidgetServiceToken));
+  }
+  const factory = getIt.get(ISaleCompleteViewModelFactoryToken);
+  await SaleCompleteBottomSheet.showAsModalBottomSheet(host, () => factory.create(order));
+}
+
+/** The current user's cached orders; each opens in the ticket sheet and can be deleted. */
+export function OfflineTicketsPage(_props: RoutePageProps<RouteRecord>) {
+  const vm = useViewModelPage(createOfflineTicketsViewModel);
+  const { colors, fonts } = useSeviraTheme();
+  const sheets = useSheetHost();
+  const orders = useValue(vm.orders);
+  return (
+    <SafeAreaView
+      style={[styles.page, { backgroundColor: colors.monochrome.white }]}
+      testID="offline_tickets"
+    >
+      <DeveloperAppBar
+        title={DeveloperStrings.offlineTickets}
+        actions={
+          <IconButton
+            label={DeveloperStrings.deleteAllOrders}
+            onPress={() => unawait(() => vm.deleteAllOrders())}
+          />
+        }
+      />
+      {orders.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={fonts.body.regular}>{DeveloperStrings.noCachedOrders}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={orders}
+          keyExtractor={(order, index) => order.id ?? `order-${index}`}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => (
+            <OrderTile
+              id={item.id ?? ''}
+              title={item.event?.title || DeveloperStrings.unknownOrder}
+              onTap={() => unawait(() => openOrder(sheets.root, item))}
+              onDelete={() => unawait(() => vm.deleteOrder(item.id ?? ''))}
+            />
+          )}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function IconButton({ label, onPress }: { readonly label: string; readonly onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.icon}>
+      {svgPicture(Assets.icons.size24.trash, { width: 24, height: 24 })}
+    </Pressable>
+  );
+}
+
+function OrderTile({
+  id,
+  title,
+  onTap,
+  onDelete,
+}: {
+  readonly id: string;
+  readonly title: string;
+  readonly onTap: () => void;
+  readonly onDelete: () => void;
+}) {
+  const { colors, fonts } = useSeviraTheme();
+  const label = `${DeveloperStrings.deleteOrder} ${id}`;
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: colors.monochrome.white, borderColor: colors.monochrome.grey20 },
+      ]}
+    >
+      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={styles.texts}>
+        <Text style={fonts.body.medium}>{title}</Text>
+        <Text style={[fonts.description.regular, { color: colors.monochrome.grey50 }]}>
+          {DeveloperStrings.orderId}
+          {id}
+        </Text>
+      </Pressable>
+      <IconButton label={label} onPress={onDelete} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16 },
+  separator: { height: 8 },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, borderWidth: 1, paddingLeft: 16 },
+  texts: { flex: 1, paddingVertical: 12, gap: 2 },
+  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});
