@@ -34,6 +34,7 @@ import {
   RouteExtraKeys,
   type RoutePageProps,
 } from '@/navigation';
+import { sellInCheckout } from '@/view/common/checkout/sell_in_checkout';
 import { FavoriteButton, FavoriteButtonVariant } from '@/view/common/favorite_button/favorite_button';
 import { useNetworkOperationErrorSnackBar } from '@/view/common/snack_bars/network_operation_error_snack_bar';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
@@ -41,7 +42,6 @@ import { MovieCarousel } from '@/view/features/home/snippets/movie/movie_carouse
 import { EventCarousel } from '@/view/features/home/snippets/not_movie/event_carousel';
 import { useSnippetAuth } from '@/view/features/home/snippets/snippet_auth';
 import { useIsMounted } from '@/view/features/schedule/cinema_session_widgets';
-import { openCheckout } from '@/view/features/schedule/open_checkout';
 import { BackButton, LoadingStateBody } from '@/view/features/schedule/page_parts';
 import { Bar, Shimmer } from '@/view/features/schedule/schedule_shimmer';
 import { MetroStations } from '@/view/features/schedule/shared_schedule_views';
@@ -90,8 +90,7 @@ function PlaceContent({ vm }: { vm: IPlaceViewModel }) {
     );
   const openVenueCheckout = async () => {
     if (widgetUrl === undefined) return;
-    const sold = await openCheckout(host.root, widgetUrl);
-    if (sold && isMounted()) vm.updateOrdersCache();
+    await sellInCheckout(host.root, widgetUrl.toString(), vm, isMounted);
   };
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
