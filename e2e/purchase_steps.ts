@@ -51,12 +51,12 @@ export async function openSignedIn(browser: Browser, ready: string, link?: strin
 }
 
 export const checkoutFrames = (page: Page) => page.locator('iframe[data-testid="web-view-frame"]');
-const widget = (page: Page): FrameLocator =>
+export const checkoutWidget = (page: Page): FrameLocator =>
   page.frameLocator('iframe[data-testid="web-view-frame"]').first();
 
 /** The checkout sheet's widget page, once it has loaded; its address. */
 export async function checkoutPage(page: Page): Promise<{ frame: FrameLocator; src: string }> {
-  const frame = widget(page);
+  const frame = checkoutWidget(page);
   await frame.getByText('Виджет продажи').first().waitFor({ timeout: 30_000 });
   return { frame, src: (await checkoutFrames(page).first().getAttribute('src')) ?? '' };
 }
