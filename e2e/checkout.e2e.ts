@@ -10,6 +10,7 @@ import {
   tap,
   tapAt,
 } from './harness';
+import { buyInCheckout, checkoutFrames, checkoutWidget } from './purchase_steps';
 import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
 
 let browser: Browser;
@@ -40,37 +41,25 @@ async function openCheckoutPage(): Promise<{ context: BrowserContext; page: Page
 
 const status = (page: Page, text: string) =>
   page.getByTestId('checkout-status').filter({ hasText: text }).waitFor({ timeout: 20_000 });
-const frames = (page: Page) => page.locator('iframe[data-testid="web-view-frame"]');
-const widget = (page: Page): FrameLocator =>
-  page.frameLocator('iframe[data-testid="web-view-frame"]').first();
 const settle = (page: Page) => page.waitForTimeout(500);
 
 async function openSale(page: Page): Promise<FrameLocator> {
   await tap(page, 'open-venue-sale');
-  const frame = widget(page);
+  const frame = checkoutWidget(page);
   await frame.getByText('Виджет продажи').first().waitFor({ timeout: 20_000 });
   return frame;
 }
 
 test('a signed-in buyer completes a sale; the new order and its QR stay readable offline', async () => {
   const { context, page, errors } = await openCheckoutPage();
-  const frame = await openSale(page);
+  await openSale(page);
   assert.match(
-    (await frames(page).getAttribute('src')) ?? '',
+    (await checkoutFrames(page).getAttribute('src')) ?? '',
     /\/w\/venues\/stand-in-venue\?clientKey=[0-9a-f-]{36}/,
   );
-  await frame.locator('#auth', { hasText: 'выполнен' }).waitFor({ timeout: 10_000 });
-  await frame.locator('#buy').click();
-  const sold = frame.locator('#status', { hasText: /оплачено, заказ \d+/ });
-  await sold.waitFor({ timeout: 15_000 });
-  const orderId = /заказ (\d+)/.exec(await sold.innerText())?.[1];
-  assert.ok(orderId);
-  await settle(page);
-  await saveScreenshot(page, 'checkout_sale_completed');
   // The sheet stays open after the sale; the widget's return closes it, and the sale counts.
-  await frame.locator('#back').click();
+  const orderId = await buyInCheckout(page, 'checkout_sale_completed');
   await status(page, 'продажа состоялась');
-  await frames(page).first().waitFor({ state: 'detached', timeout: 5_000 });
 
   await page.goto(appUrl('/dev/offline_orders'));
   await page.getByTestId('offline-orders-online').waitFor({ state: 'visible', timeout: 60_000 });
@@ -94,7 +83,7 @@ test('a foreign page in the sheet gets no token and its "saleComplete" changes n
   const frame = await openSale(page);
   await frame.locator('#auth', { hasText: 'выполнен' }).waitFor({ timeout: 10_000 });
   await frame.locator('#foreign').click();
-  const foreign = widget(page);
+  const foreign = checkoutWidget(page);
   await foreign.getByText('Чужая страница в продаже').first().waitFor({ timeout: 20_000 });
   await foreign.locator('#token', { hasText: 'нет' }).waitFor({ timeout: 10_000 });
   await foreign.locator('#sale', { hasText: 'отклонён' }).waitFor({ timeout: 10_000 });
@@ -110,11 +99,11 @@ test('a foreign page in the sheet gets no token and its "saleComplete" changes n
 test('an order page that fails with a network error closes the sheet for the offline view', async () => {
   const { context, page, errors } = await openCheckoutPage();
   await tap(page, 'open-order-page');
-  const frame = widget(page);
+  const frame = checkoutWidget(page);
   await frame.getByText('Виджет продажи').first().waitFor({ timeout: 20_000 });
   await frame.locator('#fail').click();
   await status(page, 'сбой сети, показан заказ без сети');
-  await frames(page).first().waitFor({ state: 'detached', timeout: 5_000 });
+  await checkoutFrames(page).first().waitFor({ state: 'detached', timeout: 5_000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -145,7 +145,7 @@ for (const [name, id] of [
   ['an unknown', '999999'],
   ['a forged', "5005'%20OR%20'1'%3D'1"],
 ]) {
-  test(`${name} event id shows the error state`, async () => {
+  test(`${name} event id shows the not-found state`, async () => {
     const { context, page, errors } = await openEvent(id, 'event_page_error');
     try {
       await saveScreenshot(page, `event-not-found-${name.split(' ')[1]}`);

@@ -24,16 +24,20 @@ afterEach(() => backend.reset());
 const sale = (headers: Record<string, string> = {}) =>
   fetch(`${widgetUrl}/__widget/sale`, { method: 'POST', headers });
 
-test.each(['/w/venues/v-1', '/w/orders/70001?clientKey=k', '/w/certificates/c-1', '/refund/70001'])(
-  '%s is the widget page, with the bridge and a link to the foreign page',
-  async (path) => {
-    const reply = await fetch(`${widgetUrl}${path}`);
-    expect(reply.status).toBe(200);
-    const page = await reply.text();
-    expect(page).toContain('<script src="/bridge.js"></script>');
-    expect(page).toContain(`${backend.url}/static/web_view/foreign_checkout.html`);
-  },
-);
+test.each([
+  '/w/venues/v-1',
+  '/w/orders/70001?clientKey=k',
+  '/w/certificates/c-1',
+  '/refund/70001',
+  '/widget/event/5005?city=moscow&date=2026-12-28',
+  '/widget/session/5001-2026-12-28-1930',
+])('%s is the widget page, with the bridge and a link to the foreign page', async (path) => {
+  const reply = await fetch(`${widgetUrl}${path}`);
+  expect(reply.status).toBe(200);
+  const page = await reply.text();
+  expect(page).toContain('<script src="/bridge.js"></script>');
+  expect(page).toContain(`${backend.url}/static/web_view/foreign_checkout.html`);
+});
 
 test('a sale books an order for the account whose token the page holds, with code pictures', async () => {
   const before = ordersOf(anna.uid).length;

@@ -23,7 +23,9 @@ export interface CheckoutWidgetOptions {
   readonly log: (line: string) => void;
 }
 
-const pagePaths = /^\/(w\/(venues|sessions|orders|certificates)\/[^/]+|refund\/[^/]+)\/?$/;
+// Besides the app's own paths, the sale links of the fixtures' events and sessions.
+const pagePaths =
+  /^\/(w\/(venues|sessions|orders|certificates)\/[^/]+|widget\/(event|session)\/[^/]+|refund\/[^/]+)\/?$/;
 
 function sendFile(res: ServerResponse, type: string, body: string): void {
   res.statusCode = 200;

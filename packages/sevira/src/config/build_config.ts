@@ -11,7 +11,10 @@ export interface BuildConfig {
   readonly backendOrigin: string;
   readonly clientId: string;
   readonly signingKey: string;
-  /** Widget origins per environment, client keys and pay-in-parts hosts. */
+  /**
+   * The checkout widget: its address (scheme, host and port) per backend environment, the client
+   * keys and the pay-in-parts hosts. Every use of the widget's address reads it here.
+   */
   readonly checkoutWidget: CheckoutWidgetSettings;
   /** Hosts of the outside pages the refund rules link to. */
   readonly refundRuleHosts: { readonly lawHost: string; readonly supportHost: string };
@@ -29,8 +32,6 @@ export interface BuildConfig {
   /** The product's web hosts: the app's verified links, which the app opens as its own. */
   readonly appLinkHosts: readonly string[];
   readonly trackingRedirectHost: string;
-  /** The checkout widget's host ("host" or "host:port") per backend environment. */
-  readonly checkoutWidgetHosts: { readonly production: string; readonly testing: string };
   readonly appStoreId: string;
   readonly appGalleryId: string;
   /** The host of the social-help pages. */
@@ -71,6 +72,33 @@ export function readBuildConfig(): BuildConfig {
     throw new Error('The build configuration is missing from the app manifest');
   }
   return extra;
+}
+
+/** The host ("host" or "host:port") of an address, or an empty text for one that is not. */
+export function hostOf(origin: string): string {
+  try {
+    return new URL(origin).host;
+  } catch {
+    return '';
+  }
+}
+
+/** The checkout widget's host per backend environment. */
+export function checkoutWidgetHostsOf(config: BuildConfig): { production: string; testing: string } {
+  return {
+    production: hostOf(config.checkoutWidget.productionOrigin),
+    testing: hostOf(config.checkoutWidget.testingOrigin),
+  };
+}
+
+/**
+ * The hosts of the checkout's pages: the widget's of both environments and, in a testing build,
+ * the local backend, whose pages stand in for the widget's.
+ */
+export function checkoutPageHostsOf(config: BuildConfig): string[] {
+  const widget = checkoutWidgetHostsOf(config);
+  const backendHost = isProductionBuild(config) ? '' : hostOf(config.backendOrigin);
+  return [widget.production, widget.testing, backendHost].filter((host) => host !== '');
 }
 
 export const isProductionBuild = (config: BuildConfig): boolean => config.buildEnvironment === 'production';

@@ -1,5 +1,5 @@
 import { defaultCultureCardCode, type SeviraDataSettings } from 'sevira_data';
-import type { BuildConfig } from '../config/build_config';
+import { checkoutWidgetHostsOf, type BuildConfig } from '../config/build_config';
 
 /** What the data package takes from this build: the icon host, the outgoing links' key, the widget hosts. */
 export function dataSettingsOf(config: BuildConfig): SeviraDataSettings {
@@ -10,6 +10,6 @@ export function dataSettingsOf(config: BuildConfig): SeviraDataSettings {
       cultureCardCode: extra.cultureCardCode ?? defaultCultureCardCode,
     },
     staticMapsApiKey: config.staticMapsApiKey,
-    checkoutWidgetHosts: config.checkoutWidgetHosts,
+    checkoutWidgetHosts: checkoutWidgetHostsOf(config),
   };
 }

@@ -7,7 +7,7 @@ import type {
   PackageInformation,
   ServicesModuleSettings,
 } from 'sevira_services';
-import { isProductionBuild, type BuildConfig } from '../config/build_config';
+import { checkoutPageHostsOf, isProductionBuild, type BuildConfig } from '../config/build_config';
 import { Device } from './device_facts';
 
 /** The app's identity; the web has no installed package, so the app manifest speaks for it. */
@@ -40,14 +40,6 @@ function clientHints(): Promise<Record<string, string>> {
   });
 }
 
-function hostOf(origin: string): string {
-  try {
-    return new URL(origin).host;
-  } catch {
-    return '';
-  }
-}
-
 /** The backend environments of this build, each with its own endpoint. */
 export function networkSettingsOf(config: BuildConfig): NetworkBuildSettings {
   const endpoint = (apiEndpoint: string) => ({
@@ -68,17 +60,12 @@ export function networkSettingsOf(config: BuildConfig): NetworkBuildSettings {
 /** What the services module takes from this build: every host, id and key is the build's. */
 export function servicesSettingsOf(config: BuildConfig): ServicesModuleSettings {
   const credentials = { clientId: config.credaraClientId, clientSecret: config.credaraClientSecret };
-  const widgetHosts = [config.checkoutWidgetHosts.production, config.checkoutWidgetHosts.testing];
-  // Auto-login addresses are asked only for the widget's own pages.
-  const widget = config.checkoutWidget;
-  const widgetOrigins = [widget.productionOrigin, widget.testingOrigin].map(hostOf);
-  // A testing build's checkout widget is the local backend's stand-in page.
-  const backendHost = isProductionBuild(config) ? '' : hostOf(config.backendOrigin);
   return {
     isProductionBuild: isProductionBuild(config),
     network: networkSettingsOf(config),
     authCredentials: { production: credentials, testing: credentials },
-    checkoutHosts: [...widgetHosts, ...widgetOrigins, backendHost].filter((host) => host !== ''),
+    // Auto-login addresses are asked only for the widget's own pages.
+    checkoutHosts: checkoutPageHostsOf(config),
     analyticsApiKey: config.analyticsApiKey,
     analyticsAppId: config.analyticsAppId,
     carituneHost: config.carituneHost,

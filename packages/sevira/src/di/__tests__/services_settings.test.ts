@@ -38,4 +38,29 @@ describe('the settings the modules take from the build', () => {
       'http://127.0.0.1:8787/health',
     ]);
   });
+
+  test("the checkout widget's one address setting gives the auto-login hosts and the certificates' return host", () => {
+    const own: BuildConfig = {
+      ...config,
+      checkoutWidget: {
+        ...config.checkoutWidget,
+        productionOrigin: 'https://pay.own.host',
+        testingOrigin: 'http://127.0.0.1:9999',
+      },
+    };
+    expect(dataSettingsOf(own).checkoutWidgetHosts).toEqual({
+      production: 'pay.own.host',
+      testing: '127.0.0.1:9999',
+    });
+    // A testing build's local backend serves pages of the checkout too; a production build's does not.
+    expect(servicesSettingsOf(own).checkoutHosts).toEqual([
+      'pay.own.host',
+      '127.0.0.1:9999',
+      '127.0.0.1:8787',
+    ]);
+    expect(servicesSettingsOf({ ...own, buildEnvironment: 'production' }).checkoutHosts).toEqual([
+      'pay.own.host',
+      '127.0.0.1:9999',
+    ]);
+  });
 });

@@ -479,6 +479,9 @@ export class EventsRepository implements IEventsRepository {
       city,
     });
     if (result.isError || result.value === null) return networkFailure();
+    // The server answers an id it does not know with no event: that page does not exist, and it
+    // is no fault of the reply's shape.
+    if (result.value.eventInfo === null) return new ErrorResult(new ContentNotFoundError());
     const event = this.mapping.event(result.value);
     return event === undefined ? mappingFailure() : success(event);
   }

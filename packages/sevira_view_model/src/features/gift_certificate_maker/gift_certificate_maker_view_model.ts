@@ -1,9 +1,11 @@
-import type { GiftCertificateParams, IGiftCertificatesRepository } from 'sevira_domain';
+import { Consumer, type GiftCertificateParams, type IGiftCertificatesRepository } from 'sevira_domain';
 import type { IAnalyticsService } from 'sevira_services';
 import { type Listenable, type Logger, ValueNotifier, type ValueListenable } from 'sevira_utils';
 import { errorLoadingStateOf } from '../../base/error_loading_state';
 import { LoadableViewModel } from '../../base/loadable_view_model';
 import { CompletedState, LoadingProcessState } from '../../base/loading_state_class';
+import { type IPromoNotificationViewModel } from '../promo/i_promo_notification_view_model';
+import { type IPromoCheckable, PromoCheck, type PromoCheckDeps } from '../promo/promo_check';
 import { isValidEmailAddress } from './email_address';
 import type { IInteractionErrorStateStrategyFactory } from '../../common/errors/interaction_error_state_strategy_factory';
 import type { ISeviraErrorViewModelFactory } from '../../common/errors/sevira_error_view_model_factory';
@@ -43,7 +45,7 @@ const clamp = (value: number, min: number, max: number) => Math.min(Math.max(val
 /** The gift certificate form: amount, number of certificates, recipient e-mail and the purchase. */
 export class GiftCertificateMakerViewModel
   extends LoadableViewModel
-  implements IGiftCertificateMakerViewModel
+  implements IGiftCertificateMakerViewModel, IPromoCheckable
 {
   private params: GiftCertificateParams | null = null;
   /** Null until the user chooses: the first fixed amount then stands, or the minimum without one. */
@@ -53,6 +55,7 @@ export class GiftCertificateMakerViewModel
   readonly emailStatus = new ValueNotifier<EmailStatus>('empty');
   email = '';
   quantity = minQuantity;
+  private readonly promoCheck: PromoCheck;
 
   constructor(
     private readonly repository: Pick<IGiftCertificatesRepository, 'getParams' | 'createRequest'>,
@@ -62,8 +65,16 @@ export class GiftCertificateMakerViewModel
     errorViewModelFactory: ISeviraErrorViewModelFactory,
     errorStateStrategyFactory: IInteractionErrorStateStrategyFactory,
     logger: Logger,
+    /** The screen's promo check; without it the screen asks for none. */
+    promo?: PromoCheckDeps,
   ) {
     super(errorViewModelFactory, errorStateStrategyFactory, logger);
+    this.promoCheck = new PromoCheck(promo, Consumer.seviraGiftCertificates, 'main', () => this.isAlive);
+  }
+
+  /** Signed in only: the server's promo for the certificates tab, if it has one. */
+  checkPromo(): Promise<IPromoNotificationViewModel | null> {
+    return this.promoCheck.checkPromo();
   }
 
   get amountSuggests(): readonly number[] {

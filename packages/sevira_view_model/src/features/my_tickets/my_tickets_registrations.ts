@@ -13,6 +13,7 @@ import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,
 } from '../../di/view_model_tokens';
+import { promoCheckDepsOf } from '../promo/promo_registrations';
 import { MyTicketsViewModel } from './my_tickets_view_model';
 import { SaleCompleteViewModelFactory } from './sale_complete_view_model';
 import type { TicketWidgetLinks } from './ticket_view_model';
@@ -54,6 +55,7 @@ export function registerMyTicketsViewModels(getIt: ServiceLocator, links: Ticket
           links,
           analytics: getIt.get(IAnalyticsServiceToken),
           images: new ImagePreloader(getIt.get(ICacheServiceToken)),
+          promo: promoCheckDepsOf(getIt),
         },
         getIt.get(ISeviraErrorViewModelFactoryToken),
         getIt.get(IInteractionErrorStateStrategyFactoryToken),

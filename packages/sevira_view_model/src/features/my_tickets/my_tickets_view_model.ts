@@ -1,4 +1,4 @@
-import type { IOrdersRepository, Order } from 'sevira_domain';
+import { Consumer, type IOrdersRepository, type Order } from 'sevira_domain';
 import type { IAnalyticsService } from 'sevira_services';
 import { NetworkServiceError, ValueNotifier, type Logger, type ValueListenable } from 'sevira_utils';
 import {
@@ -9,6 +9,8 @@ import {
   RefreshingState,
 } from '../../base/loading_state_class';
 import { PaginatableViewModel } from '../../base/paginatable_view_model';
+import { type IPromoNotificationViewModel } from '../promo/i_promo_notification_view_model';
+import { type IPromoCheckable, PromoCheck, type PromoCheckDeps } from '../promo/promo_check';
 import { TicketViewModel, type TicketWidgetLinks } from './ticket_view_model';
 import type { IInteractionErrorStateStrategyFactory } from '../../common/errors/interaction_error_state_strategy_factory';
 import type { ISeviraErrorViewModelFactory } from '../../common/errors/sevira_error_view_model_factory';
@@ -24,10 +26,12 @@ export interface MyTicketsDependencies {
   readonly links: TicketWidgetLinks;
   readonly analytics: Pick<IAnalyticsService, 'analytics'>;
   readonly images: { preloadImagesOptimized(items: readonly IImageContainable[]): Promise<void> };
+  /** The screen's promo check; without it the screen asks for none. */
+  readonly promo?: PromoCheckDeps;
 }
 
 /** The signed-in user's orders: server pages while online, the offline cache otherwise. */
-export class MyTicketsViewModel extends PaginatableViewModel {
+export class MyTicketsViewModel extends PaginatableViewModel implements IPromoCheckable {
   readonly tickets = new ValueNotifier<readonly TicketViewModel[]>([]);
   readonly currentTicketIndex = new ValueNotifier(0);
   readonly currentYear = new ValueNotifier<number | null>(null);
@@ -36,6 +40,7 @@ export class MyTicketsViewModel extends PaginatableViewModel {
   /** Only the newest load may change the list: an older one that ends later is dropped. */
   private loadSerial = 0;
   private cancelSignInListener: (() => void) | null = null;
+  private readonly promoCheck: PromoCheck;
 
   constructor(
     private readonly deps: MyTicketsDependencies,
@@ -44,6 +49,12 @@ export class MyTicketsViewModel extends PaginatableViewModel {
     logger: Logger,
   ) {
     super(errorViewModelFactory, errorStateStrategyFactory, logger);
+    this.promoCheck = new PromoCheck(deps.promo, Consumer.seviraTickets, 'main', () => this.isAlive);
+  }
+
+  /** Signed in only: the server's promo for the tickets tab, if it has one. */
+  checkPromo(): Promise<IPromoNotificationViewModel | null> {
+    return this.promoCheck.checkPromo();
   }
 
   get isLoggedIn(): ValueListenable<boolean> {

@@ -14,4 +14,4 @@ export {
   PromoNotificationViewModelFactory,
   type IPromoNotificationViewModelFactory,
 } from './promo_notification_view_model_factory';
-export { registerPromoViewModels } from './promo_registrations';
+export { promoCheckDepsOf, registerPromoViewModels } from './promo_registrations';

@@ -20,21 +20,23 @@ export interface PromoCheckDeps {
 
 /**
  * The promo check of one screen: only for a signed-in user, silent on every failure, and nothing
- * once the asking view model is gone. Nothing is remembered between checks.
+ * once the asking view model is gone. Nothing is remembered between checks. A screen built
+ * without the promo services asks for nothing.
  */
 export class PromoCheck {
   constructor(
-    private readonly deps: PromoCheckDeps,
+    private readonly deps: PromoCheckDeps | undefined,
     private readonly consumer: Consumer,
     private readonly targetDomain: string,
     private readonly isAlive: () => boolean,
   ) {}
 
   async checkPromo(): Promise<IPromoNotificationViewModel | null> {
-    if (this.deps.authService.isLoggedIn.value !== true) return null;
-    const result = await this.deps.promoRepository.getNotifications(this.consumer, this.targetDomain);
+    const deps = this.deps;
+    if (deps === undefined || deps.authService.isLoggedIn.value !== true) return null;
+    const result = await deps.promoRepository.getNotifications(this.consumer, this.targetDomain);
     if (!this.isAlive()) return null;
     if (result.isError || result.value === null) return null;
-    return this.deps.promoFactory.create(result.value);
+    return deps.promoFactory.create(result.value);
   }
 }

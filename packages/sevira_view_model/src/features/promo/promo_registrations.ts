@@ -1,6 +1,7 @@
 import { IPromoRepositoryToken } from 'sevira_domain';
-import { IAnalyticsServiceToken, ILinkServiceToken } from 'sevira_services';
+import { IAnalyticsServiceToken, IAuthServiceToken, ILinkServiceToken } from 'sevira_services';
 import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+import { type PromoCheckDeps } from './promo_check';
 import {
   IPromoNotificationViewModelFactoryToken,
   PromoNotificationViewModelFactory,
@@ -20,4 +21,14 @@ export function registerPromoViewModels(getIt: ServiceLocator): void {
       logger,
     );
   });
+}
+
+/** What a screen's promo check asks with, from the locator (the promo factory registered first). */
+export function promoCheckDepsOf(getIt: ServiceLocator): PromoCheckDeps {
+  registerPromoViewModels(getIt);
+  return {
+    authService: getIt.get(IAuthServiceToken),
+    promoRepository: getIt.get(IPromoRepositoryToken),
+    promoFactory: getIt.get(IPromoNotificationViewModelFactoryToken),
+  };
 }

@@ -22,6 +22,7 @@ import { DecimalFormat } from '../../common/amount_input/decimal_format';
 import { CheckoutWidgetBottomSheet } from '../../common/checkout/checkout_widget_bottom_sheet';
 import { SeviraErrorWidget } from '../../common/errors/sevira_error_widget';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
+import { usePromoDisplay } from '../promo/use_promo_display';
 import { CertificateFormState, type FocusedField } from './certificate_form_state';
 
 const strings = () => Localized.giftCertificates;
@@ -357,6 +358,7 @@ function Form({ vm, onPurchase }: { vm: IGiftCertificateMakerViewModel; onPurcha
 /** The gift certificate tab: its options, the form, and the purchase through the checkout. */
 export function GiftCertificateMakerPage({ factory }: { factory: () => IGiftCertificateMakerViewModel }) {
   const vm = useViewModelPage(factory);
+  usePromoDisplay(vm);
   const state = useValue(vm.loadingState);
   const { colors } = useSeviraTheme();
   const host = useSheetHost();

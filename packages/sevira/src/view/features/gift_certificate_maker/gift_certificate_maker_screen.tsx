@@ -20,9 +20,15 @@ export function GiftCertificateMakerScreen() {
     let alive = true;
     // A tab opened by its address may render before start-up has filled the locator.
     void dependenciesReady()
-      .then(() => Promise.all([import('sevira_view_model/features/gift_certificate_maker'), loadCheckout()]))
+      .then(() =>
+        Promise.all([
+          import('sevira_view_model/features/gift_certificate_maker'),
+          import('sevira_view_model/features/promo'),
+          loadCheckout(),
+        ]),
+      )
       .then(
-        ([{ GiftCertificateMakerViewModel }]) => {
+        ([{ GiftCertificateMakerViewModel }, { promoCheckDepsOf }]) => {
           if (!alive) return;
           const make: Factory = () =>
             new GiftCertificateMakerViewModel(
@@ -33,6 +39,7 @@ export function GiftCertificateMakerScreen() {
               getIt.get(ISeviraErrorViewModelFactoryToken),
               getIt.get(IInteractionErrorStateStrategyFactoryToken),
               getIt.get(LoggerToken),
+              promoCheckDepsOf(getIt),
             );
           setFactory(() => make);
         },

@@ -38,6 +38,7 @@ import { dependenciesReady } from '../../app/dependencies_ready';
 import { CheckoutWidgetBottomSheet } from '../../common/checkout/checkout_widget_bottom_sheet';
 import { SeviraErrorWidget } from '../../common/errors/sevira_error_widget';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
+import { usePromoDisplay } from '../promo/use_promo_display';
 import { RefundTermsBottomSheet } from './refund_rules/refund_terms_bottom_sheet';
 import { SaleCompleteBottomSheet } from './sale_complete/sale_complete_bottom_sheet';
 import { TicketCard, TicketSize, type TicketCardActions } from './ticket_card';
@@ -327,6 +328,7 @@ function Body({ vm, isOnline, host }: { vm: MyTicketsViewModel; isOnline: boolea
 
 export function MyTicketsContent({ factory }: { factory: () => MyTicketsViewModel }) {
   const vm = useViewModelPage(factory, { infoSnackBarText: null });
+  usePromoDisplay(vm);
   const { fonts, colors } = useSeviraTheme();
   const host = useSheetHost();
   const isOnline = useValue(vm.isConnectionAvailable);

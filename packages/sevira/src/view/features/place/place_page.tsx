@@ -45,11 +45,11 @@ import {
 } from '@/navigation';
 import { FavoriteButton, FavoriteButtonVariant } from '@/view/common/favorite_button/favorite_button';
 import { useNetworkOperationErrorSnackBar } from '@/view/common/snack_bars/network_operation_error_snack_bar';
+import { useIsMounted } from '@/view/common/use_is_mounted';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { MovieCarousel } from '@/view/features/home/snippets/movie/movie_carousel';
 import { EventCarousel } from '@/view/features/home/snippets/not_movie/event_carousel';
 import { useSnippetAuth } from '@/view/features/home/snippets/snippet_auth';
-import { useIsMounted } from '@/view/features/schedule/cinema_session_widgets';
 import { openCheckout } from '@/view/features/schedule/open_checkout';
 import { BackButton, LoadingStateBody } from '@/view/features/schedule/page_parts';
 import { Bar, Shimmer } from '@/view/features/schedule/schedule_shimmer';

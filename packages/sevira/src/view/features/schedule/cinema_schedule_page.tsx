@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Uri } from 'sevira_domain';
+import { IGeoServiceToken } from 'sevira_services';
 import {
   BottomSheetPopScope,
   ChevronDownIcon16,
@@ -44,7 +45,9 @@ export type CinemaScheduleMode = (typeof CinemaScheduleMode)[keyof typeof Cinema
 
 export function movieScheduleViewModelOf(args: MovieScheduleArgs): IMovieScheduleViewModel {
   registerScheduleViewModels(getIt);
-  return getIt.getWithParams(IMovieScheduleViewModelToken, [args]);
+  // A schedule opened without a city (a film page reached from search has none) is the selected one's.
+  const city = args.city !== '' ? args.city : getIt.get(IGeoServiceToken).selectedCity.value.id;
+  return getIt.getWithParams(IMovieScheduleViewModelToken, [{ ...args, city }]);
 }
 
 /** The film schedule of the route, full screen with a back button and the list/map switcher. */

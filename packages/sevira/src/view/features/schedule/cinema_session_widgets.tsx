@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SeviraScalableButton, useSeviraTheme, useSheetHost } from 'sevira_ui_kit';
 import { unawait } from 'sevira_utils';
@@ -8,6 +7,7 @@ import {
   type SessionsByFormat,
 } from 'sevira_view_model/features/schedule';
 import { LocalizationUtils } from '@/l10n/localization_utils';
+import { useIsMounted } from '@/view/common/use_is_mounted';
 import { openSessionCheckout } from './open_checkout';
 import { ScheduleDateTimeFormats } from './shared_schedule_views';
 
@@ -16,17 +16,8 @@ export function sessionsPerRow(screenWidth: number): number {
   return screenWidth > 360 ? 5 : 4;
 }
 
-/** Whether the component is still on screen, for steps that end after a sheet closes. */
-export function useIsMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return () => mounted.current;
-}
+// Kept here for the pages that take it from the schedules.
+export { useIsMounted };
 
 /** A cinema's session groups, each 16 below what comes before. */
 export function SessionGroups({ sessions }: { sessions: SessionsByFormat }) {

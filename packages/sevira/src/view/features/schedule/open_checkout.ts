@@ -1,12 +1,11 @@
 import { type Uri } from 'sevira_domain';
 import { type SheetHost } from 'sevira_ui_kit';
-import { CheckoutWidgetBottomSheet } from '@/view/common/checkout/checkout_widget_bottom_sheet';
-import { tryRateAppAfterSale } from '@/view/features/rate_app/rate_app_after_sale';
+import { sellInCheckout } from '@/view/common/checkout/sell_in_checkout';
 
 /**
- * Opens the checkout of a session or a venue and waits for it. After a finished sale, while the
- * opener is still shown, the offline orders are refreshed without waiting and the rating prompt
- * runs.
+ * Opens the checkout of a session or a venue and waits for it; an offer without a checkout link
+ * opens nothing. After a finished sale, while the opener is still shown, the offline orders are
+ * refreshed without waiting and the rating prompt runs.
  */
 export async function openCheckout(
   host: SheetHost,
@@ -15,10 +14,7 @@ export async function openCheckout(
   isMounted: () => boolean,
 ): Promise<void> {
   if (url === undefined) return;
-  const sold = await CheckoutWidgetBottomSheet.showAsModalBottomSheet(host, url.toString());
-  if (!sold || !isMounted()) return;
-  seller.updateOrdersCache();
-  await tryRateAppAfterSale(host);
+  await sellInCheckout(host, url.toString(), seller, isMounted);
 }
 
 /** The session tap of both schedules; a session without a checkout link opens nothing. */

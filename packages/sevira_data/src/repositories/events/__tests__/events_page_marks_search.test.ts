@@ -29,11 +29,14 @@ describe('the event page', () => {
     expect(h.sent.at(-1)).toMatchObject({ variables: { id, includeMiniPromoBanner: false }, city: 'moscow' });
   });
 
-  it('is a reported mapping error for an event the server does not know', async () => {
-    const result = await eventsRepositoryOf(h).getEvent('no-such-event', null, true);
-    expect(result.isError && result.error.kind).toBe('mappingError');
-    expect(h.analytics.messages()).toEqual(['Event mapping error']);
-  });
+  it.each(['no-such-event', "5005' OR '1'='1"])(
+    'answers content not found, reporting nothing, for the id %p the server does not know',
+    async (id) => {
+      const result = await eventsRepositoryOf(h).getEvent(id, null, true);
+      expect(result.isError && result.error.kind).toBe('contentNotFoundError');
+      expect(h.analytics.messages()).toEqual([]);
+    },
+  );
 
   it('reads the reviews page 0 in pages of 20 whatever count is passed', async () => {
     const repository = eventsRepositoryOf(h);

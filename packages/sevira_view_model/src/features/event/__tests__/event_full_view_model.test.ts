@@ -127,9 +127,9 @@ describe('loading an event page', () => {
   it.each([
     ['an unknown id', '999999'],
     ['a forged id', "5005' OR '1'='1"],
-  ])('%s ends in an error state, reports nothing and closes silently', async (_, eventId) => {
+  ])('%s ends in the not-found state, reports nothing and closes silently', async (_, eventId) => {
     const vm = await opened({ eventId });
-    expect(['contentNotFound', 'loadingError']).toContain(vm.loadingState.value.kind);
+    expect(vm.loadingState.value.kind).toBe('contentNotFound');
     expect(vm.sections).toBeUndefined();
     await vm.disposeForWidget();
     expect(names()).toEqual([]);

@@ -11,9 +11,10 @@ import {
 } from '../../../../navigation';
 import { instanceFor } from '../../../../navigation/records/instance_lookup';
 import { EventAboutViewModelToken } from '../../../../navigation/records/route_object_tokens';
+import { sellInCheckout } from '../../../common/checkout/sell_in_checkout';
+import { useIsMounted } from '../../../common/use_is_mounted';
 import { WebViewWidget } from '../../../common/web_view_sheet/web_view_widget';
 import { EventBuyButton } from '../buy/event_buy_button';
-import { showCheckoutSheet } from '../buy/open_checkout';
 import { countText, durationText } from '../tags/tag_texts';
 import { DescriptionText } from './description_html';
 
@@ -28,6 +29,7 @@ function EventAboutContent({ viewModel }: { viewModel: EventAboutViewModel }) {
   const { colors, fonts } = useSeviraTheme();
   const insets = useSafeAreaInsets();
   const sheetHost = useSheetHost();
+  const isMounted = useIsMounted();
   const tags = viewModel.tagsViewModel;
   const onLinkTap = async (href: string) => {
     const action = await viewModel.onLinkTap(href);
@@ -39,8 +41,7 @@ function EventAboutContent({ viewModel }: { viewModel: EventAboutViewModel }) {
         });
         return;
       case 'openCheckoutWidget':
-        if (await showCheckoutSheet(sheetHost, action.url.toString()))
-          viewModel.buyInfoViewModel.updateOrdersCache();
+        await sellInCheckout(sheetHost, action.url.toString(), viewModel.buyInfoViewModel, isMounted);
         return;
       case 'openExternalApp': {
         const url = action.url.toString();

@@ -3,8 +3,9 @@ import { useSheetHost, useSeviraTheme } from 'sevira_ui_kit';
 import { type BuyInfoViewModel } from 'sevira_view_model/features/event';
 import { Localized } from '../../../../l10n';
 import { CinemaScheduleRoute } from '../../../../navigation';
+import { sellInCheckout } from '../../../common/checkout/sell_in_checkout';
+import { useIsMounted } from '../../../common/use_is_mounted';
 import { PriceFormatter } from '../price/price_formatter';
-import { showCheckoutSheet } from './open_checkout';
 
 /** "Есть билеты", "от 1 500 ₽" or that with "Скидка до N%". */
 export function buyButtonLabel(vm: BuyInfoViewModel): string {
@@ -26,14 +27,14 @@ function posterUrl(text: string | undefined): URL | undefined {
 export function EventBuyButton({ viewModel, width }: { viewModel: BuyInfoViewModel; width?: number }) {
   const { colors, fonts } = useSeviraTheme();
   const sheetHost = useSheetHost();
+  const isMounted = useIsMounted();
   const onPress = async () => {
     viewModel.reportBuyButton();
     const action = viewModel.buyAction;
     switch (action.kind) {
       case 'checkout': {
         if (action.url === undefined) return;
-        const sold = await showCheckoutSheet(sheetHost, action.url.toString());
-        if (sold) viewModel.updateOrdersCache();
+        await sellInCheckout(sheetHost, action.url.toString(), viewModel, isMounted);
         return;
       }
       case 'cinemaSchedule':
@@ -45,10 +46,11 @@ export function EventBuyButton({ viewModel, width }: { viewModel: BuyInfoViewMod
           viewModel.city,
         ).push();
         return;
-      default:
-        // The schedule sheets come with the schedules feature; until then the checkout shows the dates.
-        if (viewModel.widgetUrl !== undefined)
-          await showCheckoutSheet(sheetHost, viewModel.widgetUrl.toString());
+      default: {
+        // The schedules load with the first sheet that shows them.
+        const { showEventScheduleSheet } = await import('./event_schedule_sheets');
+        await showEventScheduleSheet(sheetHost, viewModel);
+      }
     }
   };
   const nimbo = viewModel.nimboPercent;

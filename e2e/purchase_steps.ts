@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { appUrl, openPhonePage, saveScreenshot, setBackendFaults, tapAt } from './harness';
+import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
+
+// The steps of a purchase that the browser tests share: a fresh install with the test account
+// signed in, the sale in the checkout widget's stand-in, and the order's QR codes in my tickets.
+
+export interface Opened {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly errors: string[];
+}
+
+/**
+ * A fresh install at 390 × 844 with the test account signed in and the onboarding seen; `link`,
+ * when given, is the install link the first launch brings. Waits for `ready`, answering the
+ * interests questionnaire of a first sign-in "В другой раз" if it comes first.
+ */
+export async function openSignedIn(browser: Browser, ready: string, link?: string): Promise<Opened> {
+  const opened = await openPhonePage(browser, { width: 390, height: 844 });
+  const storage: Record<string, string> = {
+    'sevira.preferences\\need_show_onboarding': 'b:false',
+    'sevira.stand_ins': JSON.stringify(
+      link === undefined ? { signedIn: true } : { signedIn: true, deferredDeeplink: link },
+    ),
+  };
+  await opened.context.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded') === null) {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, storage);
+  opened.page.on('console', (message) => {
+    if (message.type() === 'error') console.log(`[page] ${message.text()}`);
+  });
+  await opened.page.goto(appUrl('/'));
+  const target = opened.page.getByTestId(ready).last();
+  const questionnaire = opened.page.getByTestId('cold-boot-page');
+  const shown = (locator: typeof target) =>
+    locator.waitFor({ state: 'visible', timeout: 60_000 }).catch(() => undefined);
+  await Promise.race([shown(target), shown(questionnaire)]);
+  // The questionnaire comes once start-up's requests are answered.
+  await opened.page.waitForLoadState('networkidle');
+  if (await questionnaire.isVisible()) {
+    await saveScreenshot(opened.page, 'purchase-questionnaire');
+    await questionnaire.getByText('В другой раз', { exact: true }).click();
+    await questionnaire.waitFor({ state: 'detached', timeout: 10_000 });
+  }
+  await target.waitFor({ state: 'visible', timeout: 30_000 });
+  return opened;
+}
+
+export const checkoutFrames = (page: Page) => page.locator('iframe[data-testid="web-view-frame"]');
+export const checkoutWidget = (page: Page): FrameLocator =>
+  page.frameLocator('iframe[data-testid="web-view-frame"]').first();
+
+/** The checkout sheet's widget page, once it has loaded; its address. */
+export async function checkoutPage(page: Page): Promise<{ frame: FrameLocator; src: string }> {
+  const frame = checkoutWidget(page);
+  await frame.getByText('Виджет продажи').first().waitFor({ timeout: 30_000 });
+  return { frame, src: (await checkoutFrames(page).first().getAttribute('src')) ?? '' };
+}
+
+/**
+ * Buys a ticket in the open checkout sheet, as the signed-in account, and returns from the widget,
+ * which closes the sheet; the id of the order the sale booked.
+ */
+export async function buyInCheckout(page: Page, screenshot: string): Promise<string> {
+  const { frame } = await checkoutPage(page);
+  // The widget knows the buyer through the app's token.
+  await frame.locator('#auth', { hasText: 'выполнен' }).waitFor({ timeout: 15_000 });
+  await frame.locator('#buy').click();
+  const sold = frame.locator('#status', { hasText: /оплачено, заказ \d+/ });
+  await sold.waitFor({ timeout: 15_000 });
+  const orderId = /заказ (\d+)/.exec(await sold.innerText())?.[1];
+  assert.ok(orderId);
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, screenshot);
+  await frame.locator('#back').click();
+  await checkoutFrames(page).first().waitFor({ state: 'detached', timeout: 10_000 });
+  return orderId;
+}
+
+/** The my-tickets tab, through the tab bar, once its cards are shown. */
+export async function openMyTicketsTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(800);
+}
+
+/**
+ * Taps the card in the middle of my tickets, the newest order's when the tab has just opened:
+ * online it opens that order's page in the checkout sheet, whose frame is given.
+ */
+export async function openNewestOrderPage(page: Page, orderId: string): Promise<FrameLocator> {
+  await tapAt(page, 195, 400);
+  const { frame, src } = await checkoutPage(page);
+  assert.match(src, new RegExp(`/w/orders/${orderId}\\?`));
+  return frame;
+}
+
+/** What the native order sheet shows: its QR codes, how many come from the offline copy, its text. */
+export interface OrderSheet {
+  readonly codes: number;
+  readonly stored: number;
+  readonly text: string;
+}
+
+/** Whether an order sheet is the order's: its tickets' codes are the order id and a number. */
+export const isSheetOfOrder = (sheet: OrderSheet, orderId: string): boolean =>
+  new RegExp(`(^|\\s)${orderId}\\d{3}(\\s|$)`).test(sheet.text);
+
+/**
+ * Opens the order of the card in the middle of my tickets in the native order sheet (see
+ * `OrderSheet`).
+ */
+export async function openCurrentOrder(page: Page): Promise<OrderSheet> {
+  await tapAt(page, 195, 400);
+  return readOrderSheet(page);
+}
+
+/** The native order sheet once its QR pictures are drawn (see `openCurrentOrder`). */
+export async function readOrderSheet(page: Page): Promise<OrderSheet> {
+  const sheet = page.getByTestId('sale-complete');
+  await sheet.waitFor({ state: 'visible', timeout: 20_000 });
+  await sheet.getByTestId('sale-complete-qr').first().waitFor({ timeout: 20_000 });
+  // A picture is drawn once it has loaded.
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="sale-complete-qr"]')).every((box) =>
+          box.innerHTML.includes('blob:'),
+        ),
+      undefined,
+      { timeout: 15_000 },
+    )
+    .catch(() => undefined);
+  const text = await sheet.innerText();
+  const counts = await page.evaluate(() => {
+    const boxes = Array.from(document.querySelectorAll('[data-testid="sale-complete-qr"]'));
+    // A stored picture is shown from its object URL, never from the network.
+    return { codes: boxes.length, stored: boxes.filter((box) => box.innerHTML.includes('blob:')).length };
+  });
+  return { ...counts, text };
+}
+
+/**
+ * Opens the cards of my tickets one by one in the native order sheet until one is the order's;
+ * that sheet, left open. Offline the cards are in session order, so the newest order may be any.
+ */
+export async function openOrderCard(page: Page, orderId: string): Promise<OrderSheet> {
+  const cards = page.getByTestId('ticket-card');
+  const count = await cards.count();
+  for (let i = 0; i < count; i++) {
+    await cards.nth(i).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    const box = await cards.nth(i).boundingBox();
+    if (box === null) continue;
+    const x = Math.min(Math.max(box.x + box.width / 2, 40), 350);
+    await tapAt(page, x, box.y + box.height / 2);
+    const sheet = await readOrderSheet(page);
+    if (isSheetOfOrder(sheet, orderId)) return sheet;
+    await tapAt(page, 195, 20);
+    await page.getByTestId('sale-complete').waitFor({ state: 'detached', timeout: 10_000 });
+  }
+  throw new Error(`No card of my tickets is the order ${orderId}`);
+}
+
+/** Drops every request to the backend and the widget, as a phone without a connection does. */
+export async function goOffline(context: BrowserContext): Promise<void> {
+  await setBackendFaults({ drop: true, times: 'always' });
+  const outside = [process.env.E2E_BACKEND_URL, process.env.E2E_WIDGET_URL]
+    .filter((url): url is string => url !== undefined)
+    .map((url) => new URL(url).origin);
+  await context.route(
+    (url) => outside.includes(url.origin),
+    (route) => route.abort('internetdisconnected'),
+  );
+}

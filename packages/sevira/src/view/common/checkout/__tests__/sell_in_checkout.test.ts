@@ -1,0 +1,47 @@
+const mockShowSheet = jest.fn<Promise<boolean>, [unknown, string]>();
+const mockRateApp = jest.fn<Promise<void>, [unknown]>(() => Promise.resolve());
+jest.mock('../checkout_widget_bottom_sheet', () => ({
+  CheckoutWidgetBottomSheet: {
+    showAsModalBottomSheet: (host: unknown, url: string) => mockShowSheet(host, url),
+  },
+}));
+jest.mock('../../../features/rate_app/rate_app_after_sale', () => ({
+  tryRateAppAfterSale: (host: unknown) => mockRateApp(host),
+}));
+
+import { type SheetHost } from 'sevira_ui_kit';
+import { sellInCheckout } from '../sell_in_checkout';
+
+const host = {} as SheetHost;
+const url = 'http://127.0.0.1:8788/w/events/1?date=2026-12-28';
+
+describe('a sale in the checkout sheet', () => {
+  beforeEach(() => {
+    mockShowSheet.mockReset();
+    mockRateApp.mockClear();
+  });
+
+  it.each([
+    ['a finished sale on a shown screen', true, true, 1, 1],
+    ['a finished sale after the screen closed', true, false, 0, 0],
+    ['a sheet closed without a sale', false, true, 0, 0],
+  ])('%s', async (_name, sold, mounted, refreshes, prompts) => {
+    mockShowSheet.mockResolvedValue(sold);
+    const orders = { updateOrdersCache: jest.fn() };
+    await expect(sellInCheckout(host, url, orders, () => mounted)).resolves.toBe(sold);
+    expect(mockShowSheet).toHaveBeenCalledWith(host, url);
+    expect(orders.updateOrdersCache).toHaveBeenCalledTimes(refreshes);
+    expect(mockRateApp).toHaveBeenCalledTimes(prompts);
+  });
+
+  it('refreshes the orders before the rating prompt, without waiting for the refresh', async () => {
+    mockShowSheet.mockResolvedValue(true);
+    const steps: string[] = [];
+    mockRateApp.mockImplementation(() => {
+      steps.push('prompt');
+      return Promise.resolve();
+    });
+    await sellInCheckout(host, url, { updateOrdersCache: () => void steps.push('refresh') }, () => true);
+    expect(steps).toEqual(['refresh', 'prompt']);
+  });
+});

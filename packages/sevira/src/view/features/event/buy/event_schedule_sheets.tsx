@@ -1,0 +1,33 @@
+import { SeviraBottomSheet, type SheetHost } from 'sevira_ui_kit';
+import { type BuyInfoViewModel } from 'sevira_view_model/features/event';
+import { CinemaScheduleView, movieScheduleViewModelOf } from '../../schedule/cinema_schedule_page';
+import { showNotMovieSchedule } from '../../schedule/not_movie_schedule_page';
+
+/** The sessions of an event with several dates: by cinema for a multi-session event, else by date. */
+export function showEventScheduleSheet(host: SheetHost, vm: BuyInfoViewModel): Promise<unknown> {
+  if (!vm.isMultiSession)
+    return showNotMovieSchedule(host, {
+      eventId: vm.eventId,
+      dateFrom: vm.dateFrom,
+      dateTo: vm.dateTo,
+      eventFirstDate: vm.eventFirstDate,
+      eventLastDate: vm.eventLastDate,
+      city: vm.city,
+    });
+  return host.root.show(
+    <SeviraBottomSheet useSafeArea isDismissible heightFactor={0.9}>
+      <CinemaScheduleView
+        isFullScreen={false}
+        viewModelFactory={() =>
+          movieScheduleViewModelOf({
+            eventId: vm.eventId,
+            dateFrom: vm.dateFrom,
+            city: vm.city ?? '',
+            poster: vm.poster,
+            eventTitle: vm.eventTitle,
+          })
+        }
+      />
+    </SeviraBottomSheet>,
+  );
+}

@@ -1,0 +1,93 @@
+import { Consumer, type PromoNotification } from 'sevira_domain';
+import { SuccessResult, ValueNotifier, type Logger } from 'sevira_utils';
+import { type BaseViewModel } from '../../../base/base_view_model';
+import { GiftCertificateMakerViewModel } from '../../gift_certificate_maker/gift_certificate_maker_view_model';
+import { MyTicketsViewModel } from '../../my_tickets/my_tickets_view_model';
+import { type IPromoNotificationViewModel } from '../i_promo_notification_view_model';
+import { type IPromoCheckable, type PromoCheckDeps } from '../promo_check';
+
+const logger = { d: jest.fn(), i: jest.fn(), w: jest.fn(), e: jest.fn() } as unknown as Logger;
+
+type Screen = BaseViewModel & IPromoCheckable;
+
+const screens: [string, (promo: PromoCheckDeps) => Screen, Consumer][] = [
+  [
+    'my tickets',
+    (promo) =>
+      new MyTicketsViewModel(
+        {
+          orders: {} as never,
+          auth: { isLoggedIn: promo.authService.isLoggedIn as never, tryLogin: async () => true },
+          hasConnection: new ValueNotifier(true),
+          links: {} as never,
+          analytics: {} as never,
+          images: {} as never,
+          promo,
+        },
+        {} as never,
+        {} as never,
+        logger,
+      ),
+    Consumer.seviraTickets,
+  ],
+  [
+    'the gift certificate maker',
+    (promo) =>
+      new GiftCertificateMakerViewModel(
+        {} as never,
+        {} as never,
+        new ValueNotifier('moscow'),
+        {} as never,
+        {} as never,
+        {} as never,
+        logger,
+        promo,
+      ),
+    Consumer.seviraGiftCertificates,
+  ],
+];
+
+function promoServices(signedIn: boolean) {
+  const asked: [Consumer, string | null][] = [];
+  const promo = { id: 'promo-1' } as unknown as PromoNotification;
+  const shown = { promoKind: 'bottomSheet' } as unknown as IPromoNotificationViewModel;
+  let answer: () => void = () => undefined;
+  const deps: PromoCheckDeps = {
+    authService: { isLoggedIn: new ValueNotifier<boolean | null>(signedIn) } as never,
+    promoRepository: {
+      getNotifications: (consumer, target) => {
+        asked.push([consumer, target]);
+        return new Promise((resolve) => {
+          answer = () => resolve(new SuccessResult(promo));
+        });
+      },
+    },
+    promoFactory: { create: (given) => (given === promo ? shown : (null as never)) },
+  };
+  return { deps, asked, shown, answer: () => answer() };
+}
+
+describe.each(screens)('the promo check of %s', (_name, make, consumer) => {
+  it('asks nothing while signed out', async () => {
+    const s = promoServices(false);
+    await expect(make(s.deps).checkPromo()).resolves.toBeNull();
+    expect(s.asked).toEqual([]);
+  });
+
+  it('asks for its own screen and "main" while signed in, and gives the promo to show', async () => {
+    const s = promoServices(true);
+    const check = make(s.deps).checkPromo();
+    s.answer();
+    await expect(check).resolves.toBe(s.shown);
+    expect(s.asked).toEqual([[consumer, 'main']]);
+  });
+
+  it('gives nothing when the screen is gone before the answer', async () => {
+    const s = promoServices(true);
+    const vm = make(s.deps);
+    const check = vm.checkPromo();
+    await vm.disposeForWidget();
+    s.answer();
+    await expect(check).resolves.toBeNull();
+  });
+});
