@@ -1,6 +1,6 @@
 import { type EventComment, type IEventsRepository } from 'sevira_domain';
 import { CommentSource, type IAnalyticsService, type IAuthService, type IGeoService } from 'sevira_services';
-import { createToken, type Logger, ValueNotifier } from 'sevira_utils';
+import { createToken, type Logger, type ValueListenable, ValueNotifier } from 'sevira_utils';
 import { LoadableViewModel } from '../../base/loadable_view_model';
 import {
   CompletedState,
@@ -60,8 +60,9 @@ export class CommentAddNewViewModel extends LoadableViewModel {
     this.isEditMode = this.userComment.value !== undefined;
   }
 
-  get isLoggedIn(): boolean {
-    return this.services.authService.isLoggedIn.value;
+  /** The account's signed-in flag, which the add-review button follows. */
+  get isLoggedIn(): ValueListenable<boolean> {
+    return this.services.authService.isLoggedIn;
   }
 
   /** The owner's newest pending review, or none: loads its rating and text, or clears the rating. */

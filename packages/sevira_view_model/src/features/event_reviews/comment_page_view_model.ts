@@ -54,6 +54,8 @@ export class CommentPageViewModel extends PaginatableViewModel {
   eventRating?: number;
   ratingsCount?: number;
   private own?: CommentAddNewViewModel;
+  private addedOnArrival = false;
+  private initialShakeDone = false;
   /** Counts first-page loads, so that a next page asked before one is not appended after it. */
   private generation = 0;
   private readonly promoCheck: PromoCheck;
@@ -177,6 +179,31 @@ export class CommentPageViewModel extends PaginatableViewModel {
 
   triggerShake(index: number): void {
     this.shakeIndex.trigger(index);
+  }
+
+  /**
+   * The own review's view model when a link asked to add a review and the editor may open now:
+   * once per page, after a completed load, for a signed-in user without a pending review.
+   */
+  claimAddOnArrival(): CommentAddNewViewModel | undefined {
+    const own = this.own;
+    if (this.addedOnArrival || own === undefined || this.loadingState.value !== CompletedState.instance) {
+      return undefined;
+    }
+    if (!own.isLoggedIn.value || own.userComment.value !== undefined) return undefined;
+    own.commentSource = CommentSource.deeplink;
+    this.addedOnArrival = true;
+    return own;
+  }
+
+  /** The review to shake on arrival, once per page, while it is among those held. */
+  claimInitialShake(): number | undefined {
+    const index = this.initialIndex;
+    const held = this.commentViewModels.value.length;
+    if (this.initialShakeDone || index === undefined || index < 0 || held === 0) return undefined;
+    if (this.shakeIndex.value !== undefined || index >= held) return undefined;
+    this.initialShakeDone = true;
+    return index;
   }
 
   checkPromo(): Promise<IPromoNotificationViewModel | null> {

@@ -12,6 +12,7 @@ import {
   ICommentAddNewViewModelFactoryToken,
 } from './comment_add_new_view_model';
 import { CommentPageViewModel, ICommentsPageViewModelFactoryToken } from './comment_page_view_model';
+import { CommentScopeHolder, type CommentScopePage } from './comment_scope_holder';
 
 /** The review factories, registered by the pages that show reviews. Registering twice changes nothing. */
 export function registerEventReviewsViewModels(getIt: ServiceLocator): void {
@@ -52,4 +53,15 @@ export function registerEventReviewsViewModels(getIt: ServiceLocator): void {
         initialIndex,
       ),
   }));
+}
+
+/** The reviews section's keeper for one event page. */
+export function commentScopeHolderOf(getIt: ServiceLocator, page: CommentScopePage): CommentScopeHolder {
+  registerEventReviewsViewModels(getIt);
+  return new CommentScopeHolder(page, {
+    commentAddNewViewModelFactory: getIt.get(ICommentAddNewViewModelFactoryToken),
+    analyticsService: getIt.get(IAnalyticsServiceToken),
+    geoService: getIt.get(IGeoServiceToken),
+    logger: getIt.get(LoggerToken),
+  });
 }

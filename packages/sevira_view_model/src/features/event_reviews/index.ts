@@ -20,4 +20,5 @@ export {
   type ICommentsScopeViewModel,
 } from './comment_scope_view_model';
 export { collapseBlankLines, CommentViewModel, type ICommentViewModel } from './comment_view_model';
-export { registerEventReviewsViewModels } from './event_reviews_registrations';
+export { CommentScopeHolder, type CommentScopePage } from './comment_scope_holder';
+export { commentScopeHolderOf, registerEventReviewsViewModels } from './event_reviews_registrations';
