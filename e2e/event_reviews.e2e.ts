@@ -1,7 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot, tapAt } from './harness';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import {
+  chooseAction,
+  commentsPage,
+  eventPage,
+  firstTile,
+  pickFace,
+  rateFromSection,
+  reviewText,
+  sendText,
+  sheet,
+  showSection,
+} from './review_steps';
+import type { Browser } from 'playwright-core';
 
 // Reviews over the local backend on a 390 × 844 phone: the event page's section, the reviews
 // page and the review editor, as a signed-in test account and signed out.
@@ -41,47 +53,6 @@ async function openEvent(id: string, signedIn: boolean) {
   return opened;
 }
 
-const eventPage = (page: Page) => page.getByTestId('event_page').last();
-const commentsPage = (page: Page) => page.getByTestId('comments_page').last();
-const sheet = (page: Page) => page.getByTestId('comment_add_new_sheet').last();
-
-async function showSection(page: Page): Promise<Locator> {
-  const section = eventPage(page).getByTestId('event_comments');
-  await section.waitFor({ state: 'visible', timeout: 30_000 });
-  await section.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
-  return section;
-}
-
-const firstTile = (scope: Locator) => scope.getByTestId('comment_tile').first();
-const reviewText = (scope: Locator, text: string) =>
-  scope.getByTestId('comment_text').filter({ hasText: text }).first();
-
-/** Presses the face with this label and lets go, as a finger does on the strip. */
-async function pickFace(page: Page, label: string): Promise<void> {
-  const face = sheet(page).getByLabel(label, { exact: true }).first();
-  const box = await face.boundingBox();
-  assert.ok(box, `the face ${label} is not on the page`);
-  await tapAt(page, box.x + box.width / 2, box.y + 20);
-}
-
-async function sendText(page: Page, text: string): Promise<void> {
-  const field = sheet(page).getByTestId('comment_text_field');
-  await field.waitFor({ state: 'visible' });
-  await field.fill(text);
-  await sheet(page).getByRole('button', { name: 'Оценить' }).click();
-  await sheet(page).waitFor({ state: 'detached', timeout: 15_000 });
-}
-
-async function chooseAction(page: Page, scope: Locator, action: string): Promise<void> {
-  await firstTile(scope).getByTestId('comment_more').click();
-  const actions = page.getByTestId('comment_actions_sheet').last();
-  await actions.waitFor({ state: 'visible' });
-  await page.waitForTimeout(300);
-  await saveScreenshot(page, `reviews-actions-${action === 'Удалить отзыв' ? 'delete' : 'edit'}`);
-  await actions.getByRole('button', { name: action }).click();
-}
-
 test('a signed-in user writes, changes and deletes a review, seen on the event page and the reviews page', async () => {
   const { context, page, errors } = await openEvent(concert, true);
   try {
@@ -90,13 +61,7 @@ test('a signed-in user writes, changes and deletes a review, seen on the event p
     await saveScreenshot(page, 'reviews-section');
 
     // Write: the faces, then the text; the reviews page opens on the new review.
-    await section.getByRole('button', { name: 'Оставить отзыв' }).click();
-    await sheet(page).getByTestId('rating_prompt').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
-    await saveScreenshot(page, 'reviews-editor-faces');
-    await pickFace(page, 'Хорошо');
-    await sheet(page).getByTestId('feedback_form').waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
+    await rateFromSection(page, section, 'Хорошо', 'reviews-editor');
     await sheet(page).getByTestId('comment_text_field').fill('Отличный вечер, всем советую');
     await saveScreenshot(page, 'reviews-editor-text');
     await sheet(page).getByRole('button', { name: 'Оценить' }).click();
@@ -128,6 +93,7 @@ test('a signed-in user writes, changes and deletes a review, seen on the event p
     await saveScreenshot(page, 'reviews-section-changed');
 
     // Delete it from the event page: the section shows the others' reviews again.
+    await page.waitForLoadState('networkidle');
     await chooseAction(page, section, 'Удалить отзыв');
     await reviewText(section, 'Передумал: так себе').waitFor({ state: 'detached', timeout: 15_000 });
     assert.equal(await firstTile(section).innerText(), others);

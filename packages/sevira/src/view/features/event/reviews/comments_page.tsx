@@ -1,13 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  Assets,
-  GoBackIcon,
-  SeviraRefreshIndicator,
-  useSeviraTheme,
-  useSheetHost,
-} from 'sevira_ui_kit';
+import { Assets, GoBackIcon, SeviraRefreshIndicator, useSeviraTheme, useSheetHost } from 'sevira_ui_kit';
 import { getIt, useValue } from 'sevira_utils';
 import { AddNewCommentAnalyticsParams, ratingText } from 'sevira_view_model/features/event';
 import {

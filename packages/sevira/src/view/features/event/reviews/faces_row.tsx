@@ -95,9 +95,7 @@ export function FaceWidget({
           {isDimmed ? <GrayscaleFiltered style={styles.dimmed}>{image}</GrayscaleFiltered> : image}
         </Animated.View>
       </View>
-      <Text numberOfLines={1} style={[fonts.small.regular, styles.label, { color: colors.monochrome.black }]}>
-        {label}
-      </Text>
+      <Text style={[fonts.small.regular, styles.label, { color: colors.monochrome.black }]}>{label}</Text>
     </View>
   );
 }
