@@ -90,6 +90,10 @@ export class EventStrings {
     return 'Оставить отзыв';
   }
 
+  get deleteReview(): string {
+    return 'Удалить отзыв';
+  }
+
   get reviewOnModeration(): string {
     return 'Отзыв на проверке';
   }

@@ -1,10 +1,5 @@
 import { Localized } from '../../l10n';
-import {
-  type EventCommentsRoute,
-  type RoutePageProps,
-  type RouteRecord,
-  type ChildObjectRoute,
-} from '../../navigation';
+import { type RoutePageProps, type RouteRecord, type ChildObjectRoute } from '../../navigation';
 import { RoutePlaceholderPage } from './route_placeholder_page';
 
 /*
@@ -24,19 +19,6 @@ export function childPlaceholder(title: () => string) {
   return function ChildPlaceholderPage({ route }: RoutePageProps<ChildObjectRoute>) {
     return <RoutePlaceholderPage title={title()} details={[route.id]} />;
   };
-}
-
-export function EventCommentsPage({ route, extras }: RoutePageProps<EventCommentsRoute>) {
-  return (
-    <RoutePlaceholderPage
-      title={Localized.event.reviews}
-      details={[
-        route.id,
-        route.initialIndex?.toString(),
-        route.showsAddCommentSheet(extras) ? Localized.event.leaveReview : undefined,
-      ]}
-    />
-  );
 }
 
 export const EventParticipantsPage = childPlaceholder(() => Localized.event.participants);

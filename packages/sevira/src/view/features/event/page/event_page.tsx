@@ -21,6 +21,7 @@ import {
   IEventFullViewModelFactoryToken,
   registerEventViewModels,
 } from 'sevira_view_model/features/event';
+import { type CommentScopeHolder } from 'sevira_view_model/features/event_reviews';
 import { Localized } from '../../../../l10n';
 import {
   appRouter,
@@ -41,6 +42,7 @@ import { EventBuyButton } from '../buy/event_buy_button';
 import { eventLinkHostsOfBuild } from '../event_link_hosts';
 import { EventPromoWidget } from '../header/event_promo_widget';
 import { PlacePreview } from '../place/place_preview';
+import { CommentsListView, useCommentScopeHolder } from '../reviews/comments_list_view';
 import { EventTagsListView } from '../tags/event_tags_list_view';
 
 const appBarHeight = 56;
@@ -59,11 +61,12 @@ export function EventPage({ route, extras }: RoutePageProps<EventRoute>) {
     },
     { infoSnackBarText: extras.text(RouteExtraKeys.infoSnackBarTextParam) },
   );
+  const reviews = useCommentScopeHolder(vm);
   const state = useValue(vm.loadingState);
   switch (state.kind) {
     case 'completed':
     case 'refreshing':
-      return <EventContent vm={vm} refreshing={state.kind === 'refreshing'} />;
+      return <EventContent vm={vm} reviews={reviews} refreshing={state.kind === 'refreshing'} />;
     case 'loadingError':
     case 'networkError':
     case 'contentNotFound': {
@@ -93,7 +96,15 @@ function showComments(vm: EventFullViewModel): void {
   void EventCommentsRoute.navigate(vm.analyticsParams, vm.args.eventId).then(() => vm.refresh());
 }
 
-function EventContent({ vm, refreshing }: { vm: EventFullViewModel; refreshing: boolean }) {
+function EventContent({
+  vm,
+  reviews,
+  refreshing,
+}: {
+  vm: EventFullViewModel;
+  reviews: CommentScopeHolder;
+  refreshing: boolean;
+}) {
   const { colors } = useSeviraTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -134,6 +145,7 @@ function EventContent({ vm, refreshing }: { vm: EventFullViewModel; refreshing: 
             <View style={styles.gap32} />
           </>
         )}
+        <CommentsListView holder={reviews} analyticsParams={vm.analyticsParams} />
         {place === undefined ? null : (
           <>
             <PlacePreview viewModel={place} mapUrl={vm.mapPreviewUrl?.toString()} title={vm.placeTitle} />

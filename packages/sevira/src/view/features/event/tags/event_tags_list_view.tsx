@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSeviraTheme } from 'sevira_ui_kit';
 import { type EventTagsViewModel, ratingText } from 'sevira_view_model/features/event';
@@ -67,7 +68,6 @@ export function EventTagsListView({
   viewModel: EventTagsViewModel;
   onReviews: () => void;
 }) {
-  const { colors, fonts } = useSeviraTheme();
   const tags = eventTags(viewModel, onReviews);
   return (
     <ScrollView
@@ -80,24 +80,7 @@ export function EventTagsListView({
       testID="event_tags"
     >
       {tags.map((tag) => {
-        const card = (
-          <View style={[styles.card, { backgroundColor: colors.monochrome.grey4 }]}>
-            {tag.badge === undefined ? null : (
-              <View
-                style={[
-                  styles.badge,
-                  { backgroundColor: Number(tag.badge) >= 5 ? colors.extra.green : colors.monochrome.grey50 },
-                ]}
-              >
-                <Text style={[fonts.small.bold, { color: colors.monochrome.white }]}>{tag.badge}</Text>
-              </View>
-            )}
-            <View>
-              <Text style={[fonts.small.medium, { color: colors.monochrome.black }]}>{tag.title}</Text>
-              <Text style={[fonts.small.regular, { color: colors.monochrome.grey50 }]}>{tag.value}</Text>
-            </View>
-          </View>
-        );
+        const card = <TagCard title={tag.title} value={tag.value} badge={tag.badge} />;
         return tag.onTap === undefined ? (
           <View key={tag.key}>{card}</View>
         ) : (
@@ -110,7 +93,44 @@ export function EventTagsListView({
   );
 }
 
+/** One fact card: an optional rating badge, the title over the grey value, and what trails it. */
+export function TagCard({
+  title,
+  value,
+  badge,
+  trailing,
+  fill = false,
+}: {
+  title: string;
+  value: string;
+  badge?: string;
+  trailing?: ReactNode;
+  fill?: boolean;
+}) {
+  const { colors, fonts } = useSeviraTheme();
+  return (
+    <View style={[styles.card, { backgroundColor: colors.monochrome.grey4 }]}>
+      {badge === undefined ? null : (
+        <View
+          style={[
+            styles.badge,
+            { backgroundColor: Number(badge) >= 5 ? colors.extra.green : colors.monochrome.grey50 },
+          ]}
+        >
+          <Text style={[fonts.small.bold, { color: colors.monochrome.white }]}>{badge}</Text>
+        </View>
+      )}
+      <View style={fill ? styles.fill : undefined}>
+        <Text style={[fonts.small.medium, { color: colors.monochrome.black }]}>{title}</Text>
+        <Text style={[fonts.small.regular, { color: colors.monochrome.grey50 }]}>{value}</Text>
+      </View>
+      {trailing}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   strip: { height: 48, flexGrow: 0 },
   content: { paddingHorizontal: 16, gap: 4 },
   card: {
