@@ -44,5 +44,4 @@ export const DebugPanelPage = titledPlaceholder(() => 'Панель разраб
 export const OfflineTicketsPage = titledPlaceholder(() => 'Офлайн-билеты');
 export const RemoteConfigPage = titledPlaceholder(() => 'Удалённая конфигурация');
 export const WidgetConfigPage = titledPlaceholder(() => 'Настройки виджета');
-export const EventParticipantsPage = childPlaceholder(() => Localized.event.participants);
 export const PlaceMapWithPlacePage = childPlaceholder(() => Localized.place.onMap);

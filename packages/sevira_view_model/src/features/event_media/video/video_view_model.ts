@@ -61,6 +61,8 @@ export interface IVideoViewModel extends IBaseViewModel, IMultimediaViewModel {
   readonly coverState: ValueListenable<CoverState>;
   /** The player while one is prepared; none before the first preparation and after `dispose`. */
   readonly controller: IVideoPlayer | undefined;
+  /** `controller` as an observable, for views that show the player as soon as it exists. */
+  readonly player: ValueListenable<IVideoPlayer | undefined>;
   /** Prepares the player without playing. */
   preInit(): Promise<void>;
   play(): void;
@@ -85,7 +87,7 @@ export class VideoViewModel extends BaseViewModel implements IVideoViewModel {
   readonly kind = 'video';
   readonly controllerState = new ValueNotifier(VideoControllerState.notInitialized);
   readonly coverState = new ValueNotifier(CoverState.image);
-  private player: IVideoPlayer | undefined;
+  readonly player = new ValueNotifier<IVideoPlayer | undefined>(undefined);
   private preparing: Promise<void> | undefined;
   // Bumped by `dispose`: work started before it stops at its next step.
   private generation = 0;
@@ -105,7 +107,7 @@ export class VideoViewModel extends BaseViewModel implements IVideoViewModel {
   }
 
   get controller(): IVideoPlayer | undefined {
-    return this.player;
+    return this.player.value;
   }
 
   preInit(): Promise<void> {
@@ -119,19 +121,19 @@ export class VideoViewModel extends BaseViewModel implements IVideoViewModel {
   }
 
   play(): void {
-    const player = this.player;
+    const player = this.player.value;
     if (player === undefined) return;
     const { isInitialized, isPlaying } = player.value.value;
     if (isInitialized && !isPlaying) player.play();
   }
 
   pause(): void {
-    const player = this.player;
+    const player = this.player.value;
     if (player !== undefined && player.value.value.isPlaying) player.pause();
   }
 
   readonly changeState = (): void => {
-    const player = this.player;
+    const player = this.player.value;
     if (player === undefined) return;
     if (player.value.value.isPlaying) this.pause();
     else this.play();
@@ -149,8 +151,8 @@ export class VideoViewModel extends BaseViewModel implements IVideoViewModel {
     this.generation += 1;
     this.preparing = undefined;
     this.controllerState.value = VideoControllerState.notInitialized;
-    const player = this.player;
-    this.player = undefined;
+    const player = this.player.value;
+    this.player.value = undefined;
     if (player !== undefined) {
       player.pause();
       player.release();
@@ -164,7 +166,7 @@ export class VideoViewModel extends BaseViewModel implements IVideoViewModel {
 
   /** One preparation at a time: a second call while one runs waits for it. */
   private prepare(): Promise<void> {
-    if (this.player !== undefined && this.controllerState.value === VideoControllerState.initialized) {
+    if (this.player.value !== undefined && this.controllerState.value === VideoControllerState.initialized) {
       return Promise.resolve();
     }
     if (this.preparing === undefined) {
@@ -192,7 +194,7 @@ export class VideoViewModel extends BaseViewModel implements IVideoViewModel {
       staysActiveInBackground: true,
       mixWithOthers: this.config.muted,
     });
-    this.player = player;
+    this.player.value = player;
     if (!player.value.value.isInitialized) {
       await player.initialize();
       // `dispose` has released this player already.
@@ -224,7 +226,7 @@ export class VideoViewModel extends BaseViewModel implements IVideoViewModel {
       await delay(minCoverMs - elapsed);
       if (!this.isCurrent(generation)) return;
     }
-    if (this.player?.value.value.isInitialized !== true) return;
+    if (this.player.value?.value.value.isInitialized !== true) return;
     this.coverState.value = CoverState.fade;
     await delay(coverFadeMs);
     if (!this.isCurrent(generation)) return;

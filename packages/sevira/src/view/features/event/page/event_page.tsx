@@ -21,6 +21,7 @@ import {
   IEventFullViewModelFactoryToken,
   registerEventViewModels,
 } from 'sevira_view_model/features/event';
+import { registerEventMediaViewModels } from 'sevira_view_model/features/event_media';
 import { Localized } from '../../../../l10n';
 import {
   appRouter,
@@ -40,6 +41,9 @@ import { EventAboutWidget } from '../about/event_about_widget';
 import { EventBuyButton } from '../buy/event_buy_button';
 import { eventLinkHostsOfBuild } from '../event_link_hosts';
 import { EventPromoWidget } from '../header/event_promo_widget';
+import { MultimediaListView } from '../media/multimedia_list_view';
+import { ParticipantsListView } from '../media/participants/participants_list_view';
+import { expoVideoPlayers } from '../media/video/expo_video_player';
 import { PlacePreview } from '../place/place_preview';
 import { EventTagsListView } from '../tags/event_tags_list_view';
 
@@ -49,6 +53,7 @@ const appBarHeight = 56;
 export function EventPage({ route, extras }: RoutePageProps<EventRoute>) {
   const vm = useViewModelPage(
     () => {
+      registerEventMediaViewModels(getIt, expoVideoPlayers);
       registerEventViewModels(getIt, eventLinkHostsOfBuild());
       return getIt.get(IEventFullViewModelFactoryToken).create({
         eventId: route.id,
@@ -107,6 +112,8 @@ function EventContent({ vm, refreshing }: { vm: EventFullViewModel; refreshing: 
   const carousel = useValue(vm.showSimilarEvents ? vm.similarEvents : vm.popularEvents);
   const about = sections.aboutViewModel;
   const place = sections.singlePlaceViewModel;
+  const media = sections.multimediaViewModel;
+  const participants = sections.participantsViewModel;
   return (
     <View style={[styles.page, { backgroundColor: colors.monochrome.white }]} testID="event_page">
       <Animated.ScrollView
@@ -137,6 +144,18 @@ function EventContent({ vm, refreshing }: { vm: EventFullViewModel; refreshing: 
         {place === undefined ? null : (
           <>
             <PlacePreview viewModel={place} mapUrl={vm.mapPreviewUrl?.toString()} title={vm.placeTitle} />
+            <View style={styles.gap32} />
+          </>
+        )}
+        {media === undefined || vm.event.eventInfo.multimedia.length < 2 ? null : (
+          <>
+            <MultimediaListView viewModel={media} eventId={vm.args.eventId} />
+            <View style={styles.gap32} />
+          </>
+        )}
+        {participants === undefined || vm.event.eventInfo.participants.length < 2 ? null : (
+          <>
+            <ParticipantsListView viewModel={participants} />
             <View style={styles.gap32} />
           </>
         )}
