@@ -79,6 +79,7 @@ function Gallery({ items, initialIndex }: { items: readonly IMultimediaViewModel
               viewModel={items[i]}
               index={i}
               isFocused={i === current}
+              zoomed={zoomed && i === current}
               onClose={close}
               onZoomChange={setZoomed}
             />
@@ -100,12 +101,14 @@ function GalleryPage({
   viewModel,
   index,
   isFocused,
+  zoomed,
   onClose,
   onZoomChange,
 }: {
   viewModel: IMultimediaViewModel;
   index: number;
   isFocused: boolean;
+  zoomed: boolean;
   onClose: () => void;
   onZoomChange: (zoomed: boolean) => void;
 }) {
@@ -131,6 +134,7 @@ function GalleryPage({
         onTap={onClose}
         onZoomChange={onZoomChange}
         resetKey={isFocused}
+        zoomed={zoomed}
         testID={`gallery_zoom_${index}`}
       >
         <ImageWidget viewModel={viewModel as IImageViewModel} heroTag={heroTag} />

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { ZoomController } from './zoom';
 
 /** A gallery page that pinches between 1 and 2.5 times; a tap on it runs `onTap`. */
@@ -8,6 +8,7 @@ export function ZoomablePage({
   onTap,
   onZoomChange,
   resetKey,
+  zoomed,
   testID,
 }: {
   children: ReactNode;
@@ -16,6 +17,8 @@ export function ZoomablePage({
   onZoomChange: (zoomed: boolean) => void;
   /** The zoom goes back to 1 whenever this changes (the page left the screen). */
   resetKey: unknown;
+  /** Whether the page is zoomed in now. */
+  zoomed: boolean;
   testID?: string;
 }) {
   const [zoom] = useState(() => new ZoomController());
@@ -26,6 +29,7 @@ export function ZoomablePage({
       testID={testID}
       style={[
         styles.page,
+        Platform.OS === 'web' ? browserTouch(zoomed) : null,
         {
           transform: [
             { translateX: zoom.offsetValue.x },
@@ -41,6 +45,11 @@ export function ZoomablePage({
     </Animated.View>
   );
 }
+
+// A browser would zoom the whole document on a pinch, and pan it under a zoomed picture: the
+// page keeps those gestures, leaving the browser only the sideways swipe to the next page.
+const browserTouch = (zoomed: boolean) =>
+  ({ touchAction: zoomed ? 'none' : 'pan-x' }) as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
