@@ -9,7 +9,7 @@ import {
 } from 'sevira_view_model/features/event_media';
 import { Localized } from '../../../../../l10n';
 import { useViewModelWidget } from '../../../../common/view_model_page/use_view_model_widget';
-import { useRouteIsCurrent } from '../../../home/featured/use_route_is_current';
+import { FlagChanges, useCoveredPause } from './route_pause';
 import { VideoSurface } from './video_surface';
 
 /**
@@ -82,35 +82,12 @@ function VideoOverlay({ player }: { player: IVideoPlayer }) {
   );
 }
 
-/** The last value seen of a flag, to act on its changes only. */
-class FlagChanges {
-  constructor(private last: boolean) {}
-
-  /** The change to `next`: 'on', 'off', or none. */
-  take(next: boolean): 'on' | 'off' | undefined {
-    if (next === this.last) return undefined;
-    this.last = next;
-    return next ? 'on' : 'off';
-  }
-}
-
 /** Pauses when the focus flag turns from true to false; regaining it plays nothing by itself. */
 function useFocusPause(vm: IVideoViewModel, isFocused: boolean): void {
   const [changes] = useState(() => new FlagChanges(isFocused));
   useEffect(() => {
     if (changes.take(isFocused) === 'off') vm.pause();
   }, [vm, changes, isFocused]);
-}
-
-/** Pauses while another page covers this one, and plays again when it is uncovered. */
-function useCoveredPause(vm: IVideoViewModel): void {
-  const current = useRouteIsCurrent();
-  const [changes] = useState(() => new FlagChanges(current));
-  useEffect(() => {
-    const change = changes.take(current);
-    if (change === 'on') vm.play();
-    else if (change === 'off') vm.pause();
-  }, [vm, changes, current]);
 }
 
 const styles = StyleSheet.create({
