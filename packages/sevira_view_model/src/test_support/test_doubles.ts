@@ -78,7 +78,7 @@ const globalKeys = new Set([
 /** Players that fail at once, as a player does without a network. */
 export function unavailableVideoPlayers(): IVideoPlayerFactory {
   return {
-    create: () => ({
+    create: async () => ({
       value: new ValueNotifier({ isInitialized: false, isPlaying: false, errorDescription: 'no network' }),
       initialize: () => Promise.resolve(),
       play: () => undefined,

@@ -13,7 +13,7 @@ import { HomeRoute, type RoutePageProps } from '../../../navigation';
 import { SeviraErrorWidget } from '../../common/errors/sevira_error_widget';
 import { useRegistered } from '../../common/locator/use_registered';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
-import { expoVideoPlayers } from '../event/media/video/expo_video_player';
+import { expoVideoPlayers } from '../event/media/video/expo_video_players';
 import { HomeNotificationsOverlay } from './home_notifications_overlay';
 import { HomePageAppBar } from './home_page_app_bar';
 import { HomePageContent } from './home_page_content';

@@ -101,7 +101,7 @@ describe('the gallery of an event', () => {
     const made: unknown[] = [];
     const videos = new VideoViewModelFactory(
       { getOrLoadFile: () => Promise.resolve(null) },
-      { create: () => ({}) as never },
+      { create: () => Promise.resolve({} as never) },
       silentLogger(),
     );
     const scope = new MultimediaScopeViewModelFactory(

@@ -80,13 +80,24 @@ class FakePlayer implements IVideoPlayer {
   }
 }
 
+/** Makes players at once, or, while held, when the test lets them out. */
 class FakePlayers implements IVideoPlayerFactory {
   readonly made: FakePlayer[] = [];
+  held = false;
+  private readonly waiting: (() => void)[] = [];
 
-  create(uri: string, options: VideoPlayerOptions): IVideoPlayer {
-    const player = new FakePlayer(uri, options);
-    this.made.push(player);
-    return player;
+  create(uri: string, options: VideoPlayerOptions): Promise<IVideoPlayer> {
+    const make = () => {
+      const player = new FakePlayer(uri, options);
+      this.made.push(player);
+      return player;
+    };
+    if (!this.held) return Promise.resolve(make());
+    return new Promise((resolve) => this.waiting.push(() => resolve(make())));
+  }
+
+  letOut(): void {
+    this.waiting.shift()?.();
   }
 
   /** Players that are neither released nor were ever handed back by a dispose. */
@@ -209,6 +220,26 @@ describe('a video view model and its player', () => {
 });
 
 describe('disposing while the player is prepared', () => {
+  it.each([
+    ['the gallery', galleryVideoConfig],
+    ['a featured banner', featuredVideoConfig],
+  ])('%s: a player made after dispose is released at once and never used', async (_, config) => {
+    const { vm, players, cache } = setUp(config);
+    players.held = true;
+    const started = vm.initForWidget();
+    await flush();
+    cache.finish({ uri: 'file:///cache/trailer.m3u8' });
+    await flush();
+    await vm.disposeForWidget();
+    players.letOut();
+    await started;
+    await flush();
+    expect(players.made).toHaveLength(1);
+    expect(players.live).toEqual([]);
+    expect(vm.controller).toBeUndefined();
+    expect(vm.controllerState.value).toBe(VideoControllerState.notInitialized);
+  });
+
   it('a file that arrives after dispose makes no player', async () => {
     const { vm, players, cache } = setUp(featuredVideoConfig);
     const started = vm.initForWidget();

@@ -31,7 +31,10 @@ export interface IVideoPlayer {
   release(): void;
 }
 
-/** Makes players: for a network address (streaming) or a `file://` address. */
+/**
+ * Makes players: for a network address (streaming) or a `file://` address. Making one may wait
+ * (the platform's player code loads on first use).
+ */
 export interface IVideoPlayerFactory {
-  create(uri: string, options: VideoPlayerOptions): IVideoPlayer;
+  create(uri: string, options: VideoPlayerOptions): Promise<IVideoPlayer>;
 }

@@ -190,10 +190,15 @@ export class VideoViewModel extends BaseViewModel implements IVideoViewModel {
       // Without a file the video is streamed.
       if (file !== null) uri = file.uri;
     }
-    const player = this.playerFactory.create(uri, {
+    const player = await this.playerFactory.create(uri, {
       staysActiveInBackground: true,
       mixWithOthers: this.config.muted,
     });
+    // Made after dispose: nobody else would ever release it.
+    if (!this.isCurrent(generation)) {
+      player.release();
+      return;
+    }
     this.player.value = player;
     if (!player.value.value.isInitialized) {
       await player.initialize();

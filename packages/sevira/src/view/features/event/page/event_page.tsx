@@ -43,7 +43,7 @@ import { eventLinkHostsOfBuild } from '../event_link_hosts';
 import { EventPromoWidget } from '../header/event_promo_widget';
 import { MultimediaListView } from '../media/multimedia_list_view';
 import { ParticipantsListView } from '../media/participants/participants_list_view';
-import { expoVideoPlayers } from '../media/video/expo_video_player';
+import { expoVideoPlayers } from '../media/video/expo_video_players';
 import { PlacePreview } from '../place/place_preview';
 import { EventTagsListView } from '../tags/event_tags_list_view';
 

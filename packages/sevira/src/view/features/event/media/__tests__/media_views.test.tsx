@@ -53,7 +53,7 @@ function galleryVideo() {
     video,
     galleryVideoConfig,
     { getOrLoadFile: () => Promise.resolve(null) },
-    { create: () => made.player },
+    { create: () => Promise.resolve(made.player) },
     logger,
   );
   return { vm, ...made };
@@ -165,7 +165,7 @@ describe('the gallery carousel', () => {
       eventOf({}),
       new VideoViewModelFactory(
         { getOrLoadFile: () => Promise.resolve(null) },
-        { create: () => fakePlayer().player },
+        { create: () => Promise.resolve(fakePlayer().player) },
         logger,
       ),
       logger,

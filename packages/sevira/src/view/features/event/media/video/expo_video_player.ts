@@ -2,7 +2,6 @@ import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { ValueNotifier } from 'sevira_utils';
 import {
   type IVideoPlayer,
-  type IVideoPlayerFactory,
   type VideoPlayerOptions,
   type VideoPlayerValue,
 } from 'sevira_view_model/features/event_media';
@@ -83,7 +82,3 @@ export class ExpoVideoPlayer implements IVideoPlayer {
     this.settle();
   }
 }
-
-export const expoVideoPlayers: IVideoPlayerFactory = {
-  create: (uri, options) => new ExpoVideoPlayer(uri, options),
-};
