@@ -31,7 +31,9 @@ export function EventDetailsPage({
         >
           <GoBackIcon />
         </Pressable>
-        <Text style={[fonts.headline.bold, { color: colors.monochrome.black }]}>{title}</Text>
+        <Text testID="page-app-bar-title" style={[fonts.headline.bold, { color: colors.monochrome.black }]}>
+          {title}
+        </Text>
       </View>
       <ScrollView
         bounces={false}
