@@ -27,7 +27,7 @@ async function shownTitle(page: Page, expected: string): Promise<void> {
     await page.getByTestId(screen).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
     return;
   }
-  const title = page.getByTestId('route-placeholder-title').or(page.getByTestId('page-app-bar-title'));
+  const title = page.getByTestId('page-app-bar-title');
   await title.getByText(expected, { exact: true }).first().waitFor({
     state: 'visible',
     timeout: 15_000,

@@ -50,16 +50,8 @@ async function waitForPath(page: Page, path: RegExp): Promise<void> {
   await page.waitForURL((url) => path.test(url.pathname + url.search), { timeout: 30_000 });
 }
 
-async function shownTitle(page: Page, expected: string): Promise<void> {
-  // The home tab shows its feed, not a placeholder.
-  if (expected === 'Главная') {
-    await page.getByTestId('main_page').first().waitFor({ state: 'visible', timeout: 15_000 });
-    return;
-  }
-  await page.getByTestId('route-placeholder-title').getByText(expected, { exact: true }).first().waitFor({
-    state: 'visible',
-    timeout: 15_000,
-  });
+async function homeShown(page: Page): Promise<void> {
+  await page.getByTestId('main_page').first().waitFor({ state: 'visible', timeout: 15_000 });
 }
 
 test('a first start shows the splash, then onboarding no earlier than 1.2 seconds after start', async () => {
@@ -103,7 +95,7 @@ test('a page opened by its address while start-up sets the services up draws wit
 test('once onboarding has been seen the app starts on home', async () => {
   const { context, page, errors } = await openApp({ storage: onboardingSeen });
   await waitForPath(page, /^\/home$/);
-  await shownTitle(page, 'Главная');
+  await homeShown(page);
   await saveScreenshot(page, 'start_up_home');
   assert.deepEqual(errors, []);
   await context.close();
@@ -151,7 +143,7 @@ test('the social-help link from a cold start opens the web-view sheet over home,
   assert.equal(await page.getByTestId('start-up-error').count(), 0);
   await page.getByTestId('web-view-close').click();
   await bar.waitFor({ state: 'detached', timeout: 5_000 });
-  await shownTitle(page, 'Главная');
+  await homeShown(page);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -49,6 +49,7 @@ export { EventRoute } from './records/event_route';
 export { EventCommentsRoute } from './records/event_comments_route';
 export { EventAboutRoute } from './records/event_about_route';
 export { EventParticipantsRoute } from './records/event_participants_route';
+export { EventGalleryRoute } from './records/event_gallery_route';
 export { EventMapWithPlaceRoute } from './records/event_map_with_place_route';
 export { PlaceRoute } from './records/place_route';
 export { PlaceMoviesRoute } from './records/place_movies_route';

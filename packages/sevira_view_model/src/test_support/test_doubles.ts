@@ -5,8 +5,9 @@ import {
   ZunderAnalyticsPlatformParamsProvider,
   type ZunderParameters,
 } from 'sevira_services';
-import { type Logger } from 'sevira_utils';
+import { type Logger, ValueNotifier } from 'sevira_utils';
 import { type ErrorEventParams, type IErrorAnalyticsService } from '../common/errors/error_analytics';
+import { type IVideoPlayerFactory } from '../features/event_media/video/video_player';
 
 export function silentLogger(): Logger & { errors: unknown[] } {
   const errors: unknown[] = [];
@@ -73,3 +74,18 @@ const globalKeys = new Set([
   'is_korvanoid',
   'route',
 ]);
+
+/** Players that fail at once, as a player does without a network. */
+export function unavailableVideoPlayers(): IVideoPlayerFactory {
+  return {
+    create: async () => ({
+      value: new ValueNotifier({ isInitialized: false, isPlaying: false, errorDescription: 'no network' }),
+      initialize: () => Promise.resolve(),
+      play: () => undefined,
+      pause: () => undefined,
+      setVolume: () => undefined,
+      setLooping: () => undefined,
+      release: () => undefined,
+    }),
+  };
+}

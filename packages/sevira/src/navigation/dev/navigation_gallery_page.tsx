@@ -33,7 +33,15 @@ export function NavigationGalleryPage() {
     [
       'gallery-map',
       Localized.event.participants,
-      () => EventParticipantsRoute.navigate('42', { kind: 'participants' }),
+      // An event's participants as the page reads them: nobody yet, nothing to buy.
+      () =>
+        EventParticipantsRoute.navigate('42', {
+          eventId: '42',
+          participantViewModels: [],
+          isMovie: false,
+          hasCrew: false,
+          buyInfoViewModel: { widgetUrl: undefined },
+        }),
     ],
     ['gallery-home', Localized.home.main, () => new HomeRoute().go()],
     // The event page's popular block, until it lands.

@@ -6,6 +6,7 @@ import { createToken } from 'sevira_utils';
  */
 export const EventAboutViewModelToken = createToken<object>('IEventAboutViewModel');
 export const EventParticipantsViewModelToken = createToken<object>('IEventParticipantsViewModel');
+export const MultimediaScopeViewModelToken = createToken<object>('IMultimediaScopeViewModel');
 export const PlaceViewModelToken = createToken<object>('IPlaceViewModel');
 export const AddNewCommentAnalyticsParamsToken = createToken<object>('AddNewCommentAnalyticsParams');
 export const SearchViewModelToken = createToken<object>('ISearchViewModel');

@@ -34,6 +34,14 @@ import {
 } from '../../base/loading_state_class';
 import { type IInteractionErrorStateStrategyFactory } from '../../common/errors/interaction_error_state_strategy_factory';
 import { type ISeviraErrorViewModelFactory } from '../../common/errors/sevira_error_view_model_factory';
+import {
+  type IMultimediaScopeViewModel,
+  type IMultimediaScopeViewModelFactory,
+} from '../event_media/multimedia/multimedia_scope_view_model';
+import {
+  type IEventParticipantsViewModel,
+  type IEventParticipantsViewModelFactory,
+} from '../event_media/participants/event_participants_view_model';
 import { type IEventViewModelFactory } from '../event_snippet/event_view_model_factory';
 import { type IEventViewModel } from '../event_snippet/not_cinema/i_event_view_model';
 import { type EventAboutViewModel, type IEventAboutViewModelFactory } from './about/event_about_view_model';
@@ -72,6 +80,9 @@ export interface EventFullServices {
   readonly headerViewModelFactory: EventHeaderViewModelFactory;
   readonly buyInfoViewModelFactory: IBuyInfoViewModelFactory;
   readonly aboutViewModelFactory: IEventAboutViewModelFactory;
+  /** Absent where the page is built without its media sections. */
+  readonly participantsViewModelFactory?: IEventParticipantsViewModelFactory;
+  readonly multimediaScopeViewModelFactory?: IMultimediaScopeViewModelFactory;
   readonly errorViewModelFactory: ISeviraErrorViewModelFactory;
   readonly errorStateStrategyFactory: IInteractionErrorStateStrategyFactory;
   readonly logger: Logger;
@@ -84,6 +95,8 @@ export interface EventSections {
   readonly eventHeaderViewModel: EventHeaderViewModel;
   readonly tagsViewModel: EventTagsViewModel;
   readonly aboutViewModel: EventAboutViewModel;
+  readonly participantsViewModel?: IEventParticipantsViewModel;
+  readonly multimediaViewModel?: IMultimediaScopeViewModel;
 }
 
 type ZunderEventParams = NonNullable<Parameters<ZunderAnalytics['eventPageOpened']>[0]>;
@@ -194,7 +207,17 @@ export class EventFullViewModel extends LoadableViewModel {
     const eventHeaderViewModel = services.headerViewModelFactory.create(args, event, this.reload);
     const tagsViewModel = TagsViewModelFactory.create(event);
     const aboutViewModel = services.aboutViewModelFactory.create(args, event);
-    return { buyInfoViewModel, singlePlaceViewModel, eventHeaderViewModel, tagsViewModel, aboutViewModel };
+    const participantsViewModel = services.participantsViewModelFactory?.create(args, event);
+    const multimediaViewModel = services.multimediaScopeViewModelFactory?.create(event);
+    return {
+      buyInfoViewModel,
+      singlePlaceViewModel,
+      eventHeaderViewModel,
+      tagsViewModel,
+      aboutViewModel,
+      participantsViewModel,
+      multimediaViewModel,
+    };
   }
 
   loadPopular(isRefresh = false): Promise<void> {

@@ -19,6 +19,9 @@ import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,
 } from '../../di/view_model_tokens';
+import { IMultimediaScopeViewModelFactoryToken } from '../event_media/multimedia/multimedia_scope_view_model';
+import { IEventParticipantsViewModelFactoryToken } from '../event_media/participants/event_participants_view_model';
+import { IVideoViewModelFactoryToken } from '../event_media/video/video_view_model';
 import { registerEventSnippetViewModels } from '../event_snippet/event_snippet_registrations';
 import { IEventViewModelFactoryToken } from '../event_snippet/event_view_model_factory';
 import { type DescriptionLinkHosts } from './about/description_links';
@@ -79,10 +82,13 @@ export function registerEventViewModels(getIt: ServiceLocator, hosts: Descriptio
             eventViewModelFactory: getIt.get(IEventViewModelFactoryToken),
             buyInfoViewModelFactory,
             aboutViewModelFactory: getIt.get(IEventAboutViewModelFactoryToken),
+            participantsViewModelFactory: optional(getIt, IEventParticipantsViewModelFactoryToken),
+            multimediaScopeViewModelFactory: optional(getIt, IMultimediaScopeViewModelFactoryToken),
             headerViewModelFactory: new EventHeaderViewModelFactory({
               ...common,
               buyInfoViewModelFactory,
               imagePreloader: new ImagePreloader(getIt.get(ICacheServiceToken)),
+              videoViewModelFactory: optional(getIt, IVideoViewModelFactoryToken),
             }),
             errorViewModelFactory: getIt.get(ISeviraErrorViewModelFactoryToken),
             errorStateStrategyFactory: getIt.get(IInteractionErrorStateStrategyFactoryToken),

@@ -21,7 +21,8 @@ import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,
 } from '../../di/view_model_tokens';
-import { IVideoViewModelFactoryToken, VideoViewModelFactory } from '../event/video/video_view_model';
+import { type IVideoPlayerFactory } from '../event_media/video/video_player';
+import { IVideoViewModelFactoryToken, VideoViewModelFactory } from '../event_media/video/video_view_model';
 import { registerEventSnippetViewModels } from '../event_snippet/event_snippet_registrations';
 import { IEventViewModelFactoryToken } from '../event_snippet/event_view_model_factory';
 import { registerFiltersViewModels } from '../filters/filters_registrations';
@@ -48,7 +49,7 @@ const noWebviewVersion: WebviewVersion = {
 };
 
 /** Registers the home feed's view models when its page first loads; later calls do nothing. */
-export function registerHomeViewModels(getIt: ServiceLocator): void {
+export function registerHomeViewModels(getIt: ServiceLocator, playerFactory: IVideoPlayerFactory): void {
   if (getIt.isRegistered(IHomeViewModelToken)) return;
   registerEventSnippetViewModels(getIt);
   registerFiltersViewModels(getIt);
@@ -63,9 +64,9 @@ export function registerHomeViewModels(getIt: ServiceLocator): void {
     );
   }
   if (!getIt.isRegistered(IVideoViewModelFactoryToken)) {
-    getIt.registerLazySingleton(
+    getIt.registerFactory(
       IVideoViewModelFactoryToken,
-      () => new VideoViewModelFactory(getIt.get(ICacheServiceToken), getIt.get(LoggerToken)),
+      () => new VideoViewModelFactory(getIt.get(ICacheServiceToken), playerFactory, getIt.get(LoggerToken)),
     );
   }
   getIt.registerLazySingleton(

@@ -35,7 +35,7 @@ export {
   VideoControllerState,
   VideoViewModel,
   type IVideoViewModel,
-} from '../event/video/video_view_model';
+} from '../event_media/video/video_view_model';
 export {
   HomeNotificationsViewModel,
   type IHomeNotificationsViewModel,

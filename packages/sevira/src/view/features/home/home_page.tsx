@@ -13,13 +13,14 @@ import { HomeRoute, type RoutePageProps } from '../../../navigation';
 import { SeviraErrorWidget } from '../../common/errors/sevira_error_widget';
 import { useRegistered } from '../../common/locator/use_registered';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
+import { expoVideoPlayers } from '../event/media/video/expo_video_players';
 import { HomeNotificationsOverlay } from './home_notifications_overlay';
 import { HomePageAppBar } from './home_page_app_bar';
 import { HomePageContent } from './home_page_content';
 import { HomePageShimmer } from './home_page_shimmer';
 
 function createHomeViewModel(defaultRubric: string | null): IHomeViewModel {
-  registerHomeViewModels(getIt);
+  registerHomeViewModels(getIt, expoVideoPlayers);
   return getIt.getWithParams(IHomeViewModelToken, [defaultRubric]);
 }
 

@@ -9,6 +9,11 @@ import { type Logger, ValueNotifier } from 'sevira_utils';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { NetworkOperationResult } from '../../../common/errors/network_operation_result';
 import { type ImagePreloader } from '../../../common/image_preloader/image_preloader';
+import {
+  coverVideoConfig,
+  type IVideoViewModel,
+  type IVideoViewModelFactory,
+} from '../../event_media/video/video_view_model';
 import { networkOperationResultOf } from '../../event_snippet/network_operation_result_of';
 import { venueCityEventParams } from '../analytics/add_new_comment_analytics_params';
 import {
@@ -39,6 +44,8 @@ export interface EventHeaderServices {
   readonly geoService: Pick<IGeoService, 'selectedCity'>;
   readonly remoteConfigService: Pick<IRemoteConfigService, 'config'>;
   readonly imagePreloader: Pick<ImagePreloader, 'preloadSingleImageBounded'>;
+  /** Absent where the page is built without its videos. */
+  readonly videoViewModelFactory?: IVideoViewModelFactory;
   readonly logger: Logger;
 }
 
@@ -58,6 +65,8 @@ export function venueLineOf(event: Event, selectedCityId: string | undefined): s
 export class EventHeaderViewModel extends BaseViewModel {
   readonly buyInfoViewModel: BuyInfoViewModel;
   readonly miniPromoBannerViewModel?: EventMiniPromoBannerViewModel;
+  /** The cover's video, when the event has one. */
+  readonly videoViewModel?: IVideoViewModel;
   readonly title: string;
   readonly image23Url?: Uri;
   readonly image11Url?: Uri;
@@ -84,6 +93,9 @@ export class EventHeaderViewModel extends BaseViewModel {
       event.miniPromoBanner === undefined
         ? undefined
         : new EventMiniPromoBannerViewModel(event.miniPromoBanner);
+    if (info.featuredVideo !== undefined) {
+      this.videoViewModel = services.videoViewModelFactory?.create(coverVideoConfig, info.featuredVideo);
+    }
     this.title = info.title;
     this.image23Url = info.image23Url;
     this.image11Url = info.image11Url;

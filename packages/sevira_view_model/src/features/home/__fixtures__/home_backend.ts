@@ -5,8 +5,8 @@ import { Location, ValueNotifier } from 'sevira_utils';
 import { type LoadingStateClass } from '../../../base/loading_state_class';
 import { type IInteractionErrorStateStrategyFactory } from '../../../common/errors/interaction_error_state_strategy_factory';
 import { type ISeviraErrorViewModelFactory } from '../../../common/errors/sevira_error_view_model_factory';
-import { silentLogger } from '../../../test_support/test_doubles';
-import { VideoViewModelFactory } from '../../event/video/video_view_model';
+import { silentLogger, unavailableVideoPlayers } from '../../../test_support/test_doubles';
+import { VideoViewModelFactory } from '../../event_media/video/video_view_model';
 import { type SnippetBackend, startSnippetBackend } from '../../event_snippet/__fixtures__/snippet_backend';
 import { EventViewModelFactory } from '../../event_snippet/event_view_model_factory';
 import { PromoViewModelFactory } from '../featured/promo_scope_view_model';
@@ -134,7 +134,7 @@ export async function startHomeBackend(): Promise<HomeBackend> {
         promoViewModelFactory: new PromoViewModelFactory({
           analyticsService,
           linkService,
-          videoViewModelFactory: new VideoViewModelFactory(cache, silentLogger()),
+          videoViewModelFactory: new VideoViewModelFactory(cache, unavailableVideoPlayers(), silentLogger()),
           logger: silentLogger(),
         }),
         eventViewModelFactory,

@@ -8,8 +8,8 @@ import {
   WebViewPlatform,
 } from 'sevira_utils';
 import { CompletedState, LoadingErrorState } from '../../../base/loading_state_class';
-import { silentLogger } from '../../../test_support/test_doubles';
-import { VideoControllerState, VideoViewModelFactory } from '../../event/video/video_view_model';
+import { silentLogger, unavailableVideoPlayers } from '../../../test_support/test_doubles';
+import { VideoControllerState, VideoViewModelFactory } from '../../event_media/video/video_view_model';
 import { type HomeNotification } from '../../home_notifications/home_notification';
 import {
   HomeNotificationsViewModel,
@@ -222,15 +222,15 @@ describe('the featured carousel model', () => {
       {
         analyticsService: { analytics: {} as never },
         linkService: { handleDeepLink: () => Promise.resolve() },
-        videoViewModelFactory: new VideoViewModelFactory(cache, logger),
+        videoViewModelFactory: new VideoViewModelFactory(cache, unavailableVideoPlayers(), logger),
         logger,
       },
     );
     const [first, , third] = scope.snippetViewModels;
     expect(first.imageUrl).toBe('https://img.example.test/a.jpg');
     await scope.preInit();
-    expect(first.videoViewModel!.state.value).toBe(VideoControllerState.initialized);
-    expect(first.videoViewModel!.source.value).toBeNull();
+    expect(first.videoViewModel!.controllerState.value).toBe(VideoControllerState.initialized);
+    expect(first.videoViewModel!.controller!.value.value.isInitialized).toBe(false);
     expect(logger.errors[0]).toMatch(/^Video initialization error https:\/\/img\.example\.test\/a\.m3u8: /);
     expect(asked).toContain('https://img.example.test/c.m3u8');
     expect(third.videoViewModel).toBeDefined();

@@ -9,7 +9,7 @@ import {
   featuredVideoConfig,
   type IVideoViewModel,
   type IVideoViewModelFactory,
-} from '../../event/video/video_view_model';
+} from '../../event_media/video/video_view_model';
 import { FeaturedItemAnalytics } from './featured_item_analytics';
 
 /** One banner of the featured carousel. */
@@ -66,7 +66,7 @@ export class PromoViewModel extends BaseViewModel implements IPromoViewModel {
     const schedule = event.scheduleInfo;
     this.itemAnalytics = new FeaturedItemAnalytics(services.analyticsService, event, position);
     if (preview.featuredVideo !== undefined) {
-      this.videoViewModel = services.videoViewModelFactory.create(preview.featuredVideo, featuredVideoConfig);
+      this.videoViewModel = services.videoViewModelFactory.create(featuredVideoConfig, preview.featuredVideo);
     }
     this.eventId = preview.id;
     this.title = preview.title;
@@ -99,7 +99,7 @@ export class PromoViewModel extends BaseViewModel implements IPromoViewModel {
   }
 
   override dispose(): Promise<void> {
-    this.videoViewModel?.dispose();
+    void this.videoViewModel?.dispose();
     return super.dispose();
   }
 }

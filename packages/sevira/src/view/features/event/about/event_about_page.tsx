@@ -1,22 +1,16 @@
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { GoBackIcon, useSeviraTheme, useSheetHost } from 'sevira_ui_kit';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+import { useSeviraTheme, useSheetHost } from 'sevira_ui_kit';
 import { type EventAboutViewModel, ratingText } from 'sevira_view_model/features/event';
 import { Localized } from '../../../../l10n';
-import {
-  appRouter,
-  type EventAboutRoute,
-  RouteNotFoundPage,
-  type RoutePageProps,
-} from '../../../../navigation';
+import { type EventAboutRoute, RouteNotFoundPage, type RoutePageProps } from '../../../../navigation';
 import { instanceFor } from '../../../../navigation/records/instance_lookup';
 import { EventAboutViewModelToken } from '../../../../navigation/records/route_object_tokens';
 import { sellInCheckout } from '../../../common/checkout/sell_in_checkout';
 import { useIsMounted } from '../../../common/use_is_mounted';
 import { WebViewWidget } from '../../../common/web_view_sheet/web_view_widget';
-import { EventBuyButton } from '../buy/event_buy_button';
 import { countText, durationText } from '../tags/tag_texts';
 import { DescriptionText } from './description_html';
+import { EventDetailsPage } from './event_details_page';
 
 /** The description page: rating, the whole description with its links, the facts and the buy button. */
 export function EventAboutPage({ route }: RoutePageProps<EventAboutRoute>) {
@@ -27,7 +21,6 @@ export function EventAboutPage({ route }: RoutePageProps<EventAboutRoute>) {
 
 function EventAboutContent({ viewModel }: { viewModel: EventAboutViewModel }) {
   const { colors, fonts } = useSeviraTheme();
-  const insets = useSafeAreaInsets();
   const sheetHost = useSheetHost();
   const isMounted = useIsMounted();
   const tags = viewModel.tagsViewModel;
@@ -65,85 +58,55 @@ function EventAboutContent({ viewModel }: { viewModel: EventAboutViewModel }) {
   const textColor = { color: colors.monochrome.black };
   const grey = { color: colors.monochrome.grey50 };
   return (
-    <View style={[styles.page, { backgroundColor: colors.monochrome.white, paddingTop: insets.top }]}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Назад"
-          onPress={() => appRouter.pop()}
-          style={styles.back}
-        >
-          <GoBackIcon />
-        </Pressable>
-        <Text style={[fonts.headline.bold, textColor]}>{Localized.event.aboutEvent}</Text>
-      </View>
-      <ScrollView
-        bounces={false}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 88 }]}
-        testID="event_about_page"
-      >
-        {rating !== undefined && tags.kind !== 'movie' ? (
-          <View style={[styles.card, { backgroundColor: colors.monochrome.grey4 }]}>
-            <Text
-              style={[
-                fonts.title1.bold,
-                { color: rating >= 5 ? colors.extra.green : colors.monochrome.grey50 },
-              ]}
-            >
-              {ratingText(rating)}
-            </Text>
-            <Text style={[fonts.small.regular, grey]}>
-              {`${countText(tags.reviewCount, 'отзыв', 'отзыва', 'отзывов')}, ${countText(tags.evaluationCount ?? 0, 'оценка', 'оценки', 'оценок')}`}
-            </Text>
-          </View>
-        ) : null}
-        {tags.kind === 'movie' && tags.movrelRating !== undefined ? (
-          <View style={[styles.card, { backgroundColor: colors.monochrome.grey4 }]}>
-            <Text style={[fonts.title1.bold, textColor]}>{ratingText(tags.movrelRating)}</Text>
-            <Text style={[fonts.small.regular, grey]}>{Localized.event.movrelRating}</Text>
-          </View>
-        ) : null}
-        <View style={styles.gap32} />
-        {viewModel.title === '' ? null : (
-          <Text style={[fonts.headline.bold, textColor, styles.gap12]}>{viewModel.title}</Text>
-        )}
-        <DescriptionText
-          html={viewModel.description}
-          style={{ ...fonts.body.regular, ...textColor }}
-          linkStyle={{ color: colors.extra.orange, textDecorationLine: 'underline' }}
-          onLinkTap={(href) => void onLinkTap(href)}
-        />
-        <View style={styles.gap32} />
-        {facts.map(([title, value]) => (
-          <View key={title} style={styles.gap12}>
-            <Text style={[fonts.body.medium, textColor]}>{title}</Text>
-            <Text style={[fonts.body.regular, grey]}>{value}</Text>
-          </View>
-        ))}
-      </ScrollView>
-      {viewModel.buyInfoViewModel.widgetUrl === undefined ? null : (
-        <View style={[styles.buy, { bottom: insets.bottom + 16 }]}>
-          <EventBuyButton viewModel={viewModel.buyInfoViewModel} />
+    <EventDetailsPage
+      title={Localized.event.aboutEvent}
+      buyInfoViewModel={viewModel.buyInfoViewModel}
+      testID="event_about_page"
+    >
+      {rating !== undefined && tags.kind !== 'movie' ? (
+        <View style={[styles.card, { backgroundColor: colors.monochrome.grey4 }]}>
+          <Text
+            style={[
+              fonts.title1.bold,
+              { color: rating >= 5 ? colors.extra.green : colors.monochrome.grey50 },
+            ]}
+          >
+            {ratingText(rating)}
+          </Text>
+          <Text style={[fonts.small.regular, grey]}>
+            {`${countText(tags.reviewCount, 'отзыв', 'отзыва', 'отзывов')}, ${countText(tags.evaluationCount ?? 0, 'оценка', 'оценки', 'оценок')}`}
+          </Text>
         </View>
+      ) : null}
+      {tags.kind === 'movie' && tags.movrelRating !== undefined ? (
+        <View style={[styles.card, { backgroundColor: colors.monochrome.grey4 }]}>
+          <Text style={[fonts.title1.bold, textColor]}>{ratingText(tags.movrelRating)}</Text>
+          <Text style={[fonts.small.regular, grey]}>{Localized.event.movrelRating}</Text>
+        </View>
+      ) : null}
+      <View style={styles.gap32} />
+      {viewModel.title === '' ? null : (
+        <Text style={[fonts.headline.bold, textColor, styles.gap12]}>{viewModel.title}</Text>
       )}
-    </View>
+      <DescriptionText
+        html={viewModel.description}
+        style={{ ...fonts.body.regular, ...textColor }}
+        linkStyle={{ color: colors.extra.orange, textDecorationLine: 'underline' }}
+        onLinkTap={(href) => void onLinkTap(href)}
+      />
+      <View style={styles.gap32} />
+      {facts.map(([title, value]) => (
+        <View key={title} style={styles.gap12}>
+          <Text style={[fonts.body.medium, textColor]}>{title}</Text>
+          <Text style={[fonts.body.regular, grey]}>{value}</Text>
+        </View>
+      ))}
+    </EventDetailsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  bar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  back: {
-    position: 'absolute',
-    left: 4,
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  content: { paddingHorizontal: 16, paddingTop: 8 },
   card: { borderRadius: 16, padding: 16 },
   gap32: { height: 32 },
   gap12: { marginBottom: 12 },
-  buy: { position: 'absolute', left: 16, right: 16 },
 });

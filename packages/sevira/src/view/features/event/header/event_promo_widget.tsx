@@ -9,6 +9,8 @@ import { Localized } from '../../../../l10n';
 import { WebViewWidget } from '../../../common/web_view_sheet/web_view_widget';
 import { EventBuyButton } from '../buy/event_buy_button';
 import { eventLinkHostsOfBuild } from '../event_link_hosts';
+import { EventCoverVideoWidget } from '../media/video/event_cover_video_widget';
+import { instanceKey } from '../media/video/instance_key';
 
 /** The cover's darkening, top to bottom, so the white texts stand on black. */
 const coverShade = ['00', '02', '09', '15', '26', '3B', '55', '71', 'AA', 'C4', 'D9', 'EA', 'F6', 'FD', 'FF'];
@@ -67,7 +69,16 @@ export function EventPromoWidget({
   const cover = header.image23Url ?? header.image11Url;
   return (
     <View style={[styles.fill, { backgroundColor: colors.monochrome.grey4 }]} testID="event_header">
-      {cover === undefined ? null : (
+      {header.videoViewModel !== undefined ? (
+        <View style={{ position: 'absolute', top: 0 }}>
+          <EventCoverVideoWidget
+            key={instanceKey(header.videoViewModel)}
+            viewModel={header.videoViewModel}
+            imageUrl={cover?.toString()}
+            width={width}
+          />
+        </View>
+      ) : cover === undefined ? null : (
         <Image
           source={{ uri: cover.toString() }}
           contentFit="cover"

@@ -21,6 +21,7 @@ import {
   IEventFullViewModelFactoryToken,
   registerEventViewModels,
 } from 'sevira_view_model/features/event';
+import { registerEventMediaViewModels } from 'sevira_view_model/features/event_media';
 import { type CommentScopeHolder } from 'sevira_view_model/features/event_reviews';
 import { Localized } from '../../../../l10n';
 import {
@@ -41,6 +42,9 @@ import { EventAboutWidget } from '../about/event_about_widget';
 import { EventBuyButton } from '../buy/event_buy_button';
 import { eventLinkHostsOfBuild } from '../event_link_hosts';
 import { EventPromoWidget } from '../header/event_promo_widget';
+import { MultimediaListView } from '../media/multimedia_list_view';
+import { ParticipantsListView } from '../media/participants/participants_list_view';
+import { expoVideoPlayers } from '../media/video/expo_video_players';
 import { PlacePreview } from '../place/place_preview';
 import { CommentsListView, useCommentScopeHolder } from '../reviews/comments_list_view';
 import { EventTagsListView } from '../tags/event_tags_list_view';
@@ -51,6 +55,7 @@ const appBarHeight = 56;
 export function EventPage({ route, extras }: RoutePageProps<EventRoute>) {
   const vm = useViewModelPage(
     () => {
+      registerEventMediaViewModels(getIt, expoVideoPlayers);
       registerEventViewModels(getIt, eventLinkHostsOfBuild());
       return getIt.get(IEventFullViewModelFactoryToken).create({
         eventId: route.id,
@@ -118,6 +123,8 @@ function EventContent({
   const carousel = useValue(vm.showSimilarEvents ? vm.similarEvents : vm.popularEvents);
   const about = sections.aboutViewModel;
   const place = sections.singlePlaceViewModel;
+  const media = sections.multimediaViewModel;
+  const participants = sections.participantsViewModel;
   return (
     <View style={[styles.page, { backgroundColor: colors.monochrome.white }]} testID="event_page">
       <Animated.ScrollView
@@ -149,6 +156,18 @@ function EventContent({
         {place === undefined ? null : (
           <>
             <PlacePreview viewModel={place} mapUrl={vm.mapPreviewUrl?.toString()} title={vm.placeTitle} />
+            <View style={styles.gap32} />
+          </>
+        )}
+        {media === undefined || vm.event.eventInfo.multimedia.length < 2 ? null : (
+          <>
+            <MultimediaListView viewModel={media} eventId={vm.args.eventId} />
+            <View style={styles.gap32} />
+          </>
+        )}
+        {participants === undefined || vm.event.eventInfo.participants.length < 2 ? null : (
+          <>
+            <ParticipantsListView viewModel={participants} />
             <View style={styles.gap32} />
           </>
         )}

@@ -23,7 +23,7 @@ import { HomePageAppBar } from '../home_page_app_bar';
 import { HomePageContent, homeListItems } from '../home_page_content';
 
 // The native player has no stand-in under Jest; the banners here have no video anyway.
-jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+jest.mock('expo-video', () => ({ createVideoPlayer: () => ({}), VideoView: () => null }));
 
 jest.mock('../../../../navigation', () => ({
   ...jest.requireActual('../../../../navigation'),

@@ -1,50 +1,33 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useEvent } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { ImageAspectRatio, SeviraNetworkImage, useSeviraTheme } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
-import { type IVideoViewModel, VideoControllerState } from 'sevira_view_model/features/home';
+import { type IVideoPlayer } from 'sevira_view_model/features/event_media';
+import { type IVideoViewModel } from 'sevira_view_model/features/home';
+import { VideoSurface } from '../../event/media/video/video_surface';
 
-/** The player of a prepared source: muted and looping, shown only once it has a picture. */
-function PromoVideoPlayer({
-  source,
-  vm,
-  paused,
+/** The banner's player, shown only once it has a picture: until then, and on failure, the poster stays. */
+function PromoVideoPicture({
+  player,
   width,
   height,
 }: {
-  source: string;
-  vm: IVideoViewModel;
-  paused: boolean;
+  player: IVideoPlayer;
   width: number;
   height: number;
 }) {
-  const player = useVideoPlayer(source, (p) => {
-    p.loop = vm.config.looping;
-    p.muted = vm.config.muted;
-    if (vm.config.muted) p.audioMixingMode = 'mixWithOthers';
-  });
-  const playing = useValue(vm.playing);
-  const { status } = useEvent(player, 'statusChange', { status: player.status });
-  useEffect(() => {
-    if (playing && !paused) player.play();
-    else player.pause();
-  }, [player, playing, paused]);
-  // A source that does not play stays without a picture: the poster below remains.
-  if (status !== 'readyToPlay') return null;
+  const { isInitialized } = useValue(player.value);
   return (
-    <VideoView
+    <VideoSurface
       testID="promo_video"
       player={player}
-      style={[StyleSheet.absoluteFill, { width, height }]}
       contentFit="cover"
-      nativeControls={false}
+      style={[StyleSheet.absoluteFill, { width, height, opacity: isInitialized ? 1 : 0 }]}
     />
   );
 }
 
-/** A banner's video over its poster; started when shown, released when gone. */
+/** A banner's video over its poster; started when shown, its player released when gone. */
 export function PromoVideoWidget({
   vm,
   imageUrl,
@@ -60,11 +43,11 @@ export function PromoVideoWidget({
   height: number;
 }) {
   const { colors } = useSeviraTheme();
-  const state = useValue(vm.state);
-  const source = useValue(vm.source);
+  const state = useValue(vm.controllerState);
+  const player = useValue(vm.player);
   useEffect(() => {
     void vm.init();
-    return () => vm.dispose();
+    return () => void vm.dispose();
   }, [vm]);
   useEffect(() => {
     if (paused) vm.pause();
@@ -81,9 +64,7 @@ export function PromoVideoWidget({
         height={height}
         placeholder={<View style={{ width, height, backgroundColor: colors.monochrome.grey4 }} />}
       />
-      {state === VideoControllerState.initialized && source !== null ? (
-        <PromoVideoPlayer source={source} vm={vm} paused={paused} width={width} height={height} />
-      ) : null}
+      {player === undefined ? null : <PromoVideoPicture player={player} width={width} height={height} />}
     </View>
   );
 }

@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import { launchBrowser, openWithLink, resetBackend, saveScreenshot, tap } from './harness';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+// The event page's gallery and participants over the local backend, on a 390 × 844 phone. The
+// film has a trailer, four photos and eight participants.
+
+const film = '5001';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await resetBackend();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+async function openFilm(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const opened = await openWithLink(
+    browser,
+    `rediriraridi://moscow/event/${film}`,
+    {},
+    { width: 390, height: 844 },
+  );
+  await opened.page.getByTestId('event_page').waitFor({ state: 'visible', timeout: 60_000 });
+  await opened.page.waitForLoadState('networkidle');
+  await opened.page.waitForTimeout(1000);
+  return opened;
+}
+
+// Home stays mounted under a page opened by a link: look only inside the event page.
+const eventPage = (page: Page) => page.getByTestId('event_page').last();
+
+async function scrollTo(page: Page, testId: string): Promise<void> {
+  await eventPage(page).getByTestId(testId).first().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+}
+
+async function tapIn(page: Page, scope: string, testId: string): Promise<void> {
+  const target = page.getByTestId(scope).last().getByTestId(testId).first();
+  await target.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(600);
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${testId} is not in ${scope}`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Two fingers moving apart over the element's centre. */
+async function pinchOut(page: Page, testId: string, from: number, to: number): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on the page`);
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const points = (d: number) => [
+    { x: cx - d / 2, y: cy, id: 1 },
+    { x: cx + d / 2, y: cy, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: points(from + ((to - from) * i) / 10),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The zoom of a page of the gallery, read from its transform. */
+async function scaleOf(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).evaluate((e) => {
+    const t = getComputedStyle(e).transform;
+    return t === 'none' ? 1 : new DOMMatrixReadOnly(t).a;
+  });
+}
+
+const galleryPath = new RegExp(`/home/event/${film}/gallery`);
+const eventPath = new RegExp(`/home/event/${film}(\\?|$)`);
+
+test('the gallery opens at the tapped photo, zooms up to 2.5 times and closes every way', async () => {
+  const { context, page, errors } = await openFilm();
+  try {
+    await scrollTo(page, 'multimedia_list_view');
+    const snippets = eventPage(page).getByTestId('multimedia_list_view');
+    assert.match(await snippets.innerText(), /Галерея/);
+    // The trailer first, with its play button, then the photos.
+    assert.equal(await snippets.getByTestId('preview_play_button').count(), 1);
+    const first = await snippets.getByTestId('multimedia_0').boundingBox();
+    assert.equal(Math.round(first!.width), Math.round(0.75 * 390));
+    assert.equal(Math.round(first!.height), Math.round((0.75 * 390 * 9) / 16));
+    await saveScreenshot(page, 'event-media-carousel');
+
+    // A photo: the gallery opens on it.
+    await tapIn(page, 'multimedia_list_view', 'multimedia_1');
+    await page.waitForURL(galleryPath, { timeout: 15_000 });
+    const gallery = page.getByTestId('multimedia_gallery');
+    await gallery.waitFor({ state: 'visible' });
+    await page.waitForTimeout(800);
+    const onScreen = await page.getByTestId('gallery_page_1').boundingBox();
+    assert.equal(Math.round(onScreen!.x), 0);
+    await saveScreenshot(page, 'event-media-gallery-photo');
+
+    // Two fingers apart: the photo grows, never past 2.5 times.
+    await pinchOut(page, 'gallery_zoom_1', 100, 200);
+    const zoomed = await scaleOf(page, 'gallery_zoom_1');
+    assert.ok(zoomed > 1.5 && zoomed <= 2.5, `zoom ${zoomed}`);
+    // The picture zooms, not the browser's page.
+    assert.equal(await page.evaluate(() => window.visualViewport?.scale ?? 1), 1);
+    assert.ok(await page.getByTestId('multimedia_close_button').isVisible());
+    await page.waitForTimeout(700);
+    await saveScreenshot(page, 'event-media-gallery-zoomed');
+    await pinchOut(page, 'gallery_zoom_1', 60, 340);
+    assert.equal(await scaleOf(page, 'gallery_zoom_1'), 2.5);
+
+    // The close button.
+    await tap(page, 'multimedia_close_button');
+    await page.waitForURL(eventPath, { timeout: 15_000 });
+    await gallery.waitFor({ state: 'detached' });
+
+    // A tap on the photo closes it too.
+    await scrollTo(page, 'multimedia_list_view');
+    await tapIn(page, 'multimedia_list_view', 'multimedia_2');
+    await page.waitForURL(galleryPath, { timeout: 15_000 });
+    await page.getByTestId('gallery_zoom_2').waitFor({ state: 'visible' });
+    await page.waitForTimeout(800);
+    await tap(page, 'gallery_zoom_2');
+    await page.waitForURL(eventPath, { timeout: 15_000 });
+
+    // The trailer opens on its own page, and the back action leaves it.
+    await scrollTo(page, 'multimedia_list_view');
+    await tapIn(page, 'multimedia_list_view', 'preview_play_button');
+    await page.waitForURL(galleryPath, { timeout: 15_000 });
+    await page.getByTestId('gallery_page_0').getByTestId('multimedia_0').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1500);
+    await saveScreenshot(page, 'event-media-gallery-video');
+    await page.goBack();
+    await page.waitForURL(eventPath, { timeout: 15_000 });
+    await page.getByTestId('multimedia_gallery').waitFor({ state: 'detached' });
+    await eventPage(page).waitFor({ state: 'visible' });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the participants carousel shows three columns and "Все" opens the whole list', async () => {
+  const { context, page, errors } = await openFilm();
+  try {
+    await scrollTo(page, 'participants_list_view');
+    const carousel = eventPage(page).getByTestId('participants_list_view');
+    assert.match(await carousel.innerText(), /Актёры и съёмочная группа/);
+    assert.match(await carousel.innerText(), /Режиссёр/);
+    // Eight people: columns of 3, 3 and 2.
+    assert.equal(await carousel.getByTestId('participant_tile').count(), 8);
+    await saveScreenshot(page, 'event-participants-carousel');
+
+    await tapIn(page, 'participants_list_view', 'all_text_button');
+    await page.waitForURL(new RegExp(`/home/event/${film}/participants`), { timeout: 15_000 });
+    const list = page.getByTestId('participants_page');
+    await list.waitFor({ state: 'visible' });
+    await page.waitForTimeout(800);
+    assert.equal(await list.getByTestId('participant_tile').count(), 8);
+    assert.match(await page.getByText('Актёры и съёмочная группа').last().innerText(), /Актёры/);
+    await saveScreenshot(page, 'event-participants-page');
+    await page.getByRole('button', { name: 'Назад' }).last().click();
+    await page.waitForURL(eventPath, { timeout: 15_000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+import {
+  Assets,
+  SeviraBlurWidget,
+  SeviraScalableButton,
+  srcIn,
+  svgPicture,
+  type SvgGenImage,
+  useSeviraTheme,
+} from 'sevira_ui_kit';
+
+/** The frosted round tile of the gallery's buttons, with a white icon. */
+function BlurIconTile({ icon }: { icon: SvgGenImage }) {
+  const { colors } = useSeviraTheme();
+  return (
+    <SeviraBlurWidget
+      blur={5}
+      color={colors.monochrome.grey50}
+      opacity={0.3}
+      borderRadius={24}
+      backgroundChild={<View style={styles.tile} />}
+      child={svgPicture(icon, { width: 24, height: 24, colorFilter: srcIn(colors.monochrome.white) })}
+    />
+  );
+}
+
+function BlurIconButton({
+  icon,
+  onTap,
+  testID,
+  label,
+}: {
+  icon: SvgGenImage;
+  onTap: () => void;
+  testID: string;
+  label: string;
+}) {
+  return (
+    <SeviraScalableButton
+      enabled
+      hapticFeedback={false}
+      onTap={onTap}
+      testID={testID}
+      accessibilityLabel={label}
+    >
+      <BlurIconTile icon={icon} />
+    </SeviraScalableButton>
+  );
+}
+
+/** The play button on a video's snippet. */
+export function PreviewPlayButton({ onTap }: { onTap: () => void }) {
+  return (
+    <BlurIconButton icon={Assets.icons.size24.play} onTap={onTap} testID="preview_play_button" label="play" />
+  );
+}
+
+/** Closes the full-screen gallery. */
+export function MultimediaCloseButton({ onTap }: { onTap: () => void }) {
+  return (
+    <BlurIconButton
+      icon={Assets.icons.size24.close}
+      onTap={onTap}
+      testID="multimedia_close_button"
+      label="Закрыть"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 48, height: 48 },
+});

@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ImageAspectRatio, SeviraScalableButton, SeviraSnippetListView } from 'sevira_ui_kit';
+import { unawait } from 'sevira_utils';
+import {
+  type IMultimediaScopeViewModel,
+  type IMultimediaViewModel,
+} from 'sevira_view_model/features/event_media';
+import { Localized } from '../../../../l10n';
+import { EventGalleryRoute } from '../../../../navigation';
+import { SnippetCarouseTitle } from '../../home/snippets/carousel_parts';
+import { SnippetImage } from '../../home/snippets/snippet_image';
+import { openGallery, screenOrientation } from './gallery/open_gallery';
+import { PreviewPlayButton } from './media_buttons';
+import { mediaItemSize } from './media_layout';
+
+/** The gallery section of the event page: a carousel of 16:9 snippets that open the full-screen gallery. */
+export function MultimediaListView({
+  viewModel: vm,
+  eventId,
+}: {
+  viewModel: IMultimediaScopeViewModel;
+  eventId: string;
+}) {
+  const { width: screenWidth } = useWindowDimensions();
+  const size = mediaItemSize(screenWidth);
+  const items = vm.multimediaViewModels;
+  const [mounted] = useState(() => new MountFlag());
+  useEffect(() => mounted.watch(), [mounted]);
+  const open = (index: number) =>
+    unawait(() =>
+      openGallery(
+        screenOrientation,
+        () => mounted.isMounted,
+        () => EventGalleryRoute.navigate(eventId, vm, index),
+      ),
+    );
+  return (
+    <View testID="multimedia_list_view">
+      <View style={[styles.title, { width: size.width }]}>
+        <SnippetCarouseTitle text={Localized.event.gallery} />
+      </View>
+      <View style={[styles.list, { height: size.height }]}>
+        <SeviraSnippetListView
+          itemWidth={size.width}
+          spacing={12}
+          itemCount={items.length}
+          itemBuilder={(i) => (
+            <MultimediaSnippet
+              key={i}
+              viewModel={items[i]}
+              heroTag={`multimedia_${i}`}
+              onTap={() => open(i)}
+            />
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Whether the carousel is still on screen when the platform has turned the orientation free. */
+class MountFlag {
+  isMounted = false;
+
+  watch(): () => void {
+    this.isMounted = true;
+    return () => {
+      this.isMounted = false;
+    };
+  }
+}
+
+/** One snippet: the picture, with a play button on a video. */
+export function MultimediaSnippet({
+  viewModel,
+  heroTag,
+  onTap,
+}: {
+  viewModel: IMultimediaViewModel;
+  heroTag: string;
+  onTap: () => void;
+}) {
+  return (
+    <SeviraScalableButton enabled hapticFeedback={false} onTap={onTap} testID={heroTag}>
+      <SnippetImage imageUrl={viewModel.imageUrl} aspectRatio={ImageAspectRatio.w16h9} borderRadius={16} />
+      {viewModel.kind === 'video' ? (
+        <View style={[StyleSheet.absoluteFill, styles.play]} pointerEvents="box-none">
+          <PreviewPlayButton onTap={onTap} />
+        </View>
+      ) : null}
+    </SeviraScalableButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginLeft: 16 },
+  list: { marginTop: 12 },
+  play: { alignItems: 'center', justifyContent: 'center' },
+});
