@@ -50,7 +50,8 @@ describe('the venue page of the local backend', () => {
         seoDescription: source.seoDescription,
         address: source.address,
         typeName: source.type.name,
-        widgetId: undefined,
+        // the venue sells its events through its own checkout widget
+        widgetId: 'venue-900',
         isFavorite: false,
         phones: source.phones?.flatMap((g) => g?.numbers ?? []),
       }),
