@@ -9,6 +9,7 @@ import { launchBenchBrowser, testingApp } from './lib/testing_app';
 const events = ['5005', '5006', '5002'];
 const opened = 20;
 const early = 3;
+const midway = 10;
 const budget = 1.1;
 
 /** Moves the running app to a location, as the browser's own history does. */
@@ -57,16 +58,18 @@ export default async function measure(): Promise<void> {
     await cdp.send('HeapProfiler.enable');
     const home = await heapAfterCollection(cdp);
     let afterEarly = 0;
+    let afterMidway = 0;
     for (let i = 1; i <= opened; i++) {
       await openAndCloseEvent(page, events[(i - 1) % events.length]);
       if (i === early) afterEarly = await heapAfterCollection(cdp);
+      if (i === midway) afterMidway = await heapAfterCollection(cdp);
     }
     const afterAll = await heapAfterCollection(cdp);
     const ratio = afterAll / afterEarly;
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
     console.log(
       `  memory: heap after ${opened} event pages opened and closed / after ${early} = ${ratio.toFixed(2)}×` +
-        `  (${mb(afterAll)} vs ${mb(afterEarly)}; home alone ${mb(home)}; budget ${budget}×: ` +
+        `  (${mb(afterAll)} vs ${mb(afterEarly)}; after ${midway} ${mb(afterMidway)}; home alone ${mb(home)}; budget ${budget}×: ` +
         `${ratio <= budget ? 'met' : 'missed'})`,
     );
     reportBudget({
