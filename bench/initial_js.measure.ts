@@ -3,6 +3,7 @@
 // reached the production export.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { reportBudget } from './lib/budgets';
 import { exportApp, exportMinimal, initialScripts } from './lib/web_exports';
 
 const budgetKiB = 350;
@@ -35,6 +36,13 @@ export default function measure(): void {
       `  (${kib(app.gzipBytes)} KiB vs ${kib(minimal.gzipBytes)} KiB gzip; budget ${budgetKiB} KiB: ` +
       `${app.gzipBytes / 1024 <= budgetKiB ? 'met' : 'missed'})`,
   );
+  reportBudget({
+    name: 'initial JavaScript of the production export',
+    ratio: app.gzipBytes / 1024 / budgetKiB,
+    figure: `${kib(app.gzipBytes)} KiB gzip in ${app.files.length} scripts`,
+    goal: `≤ ${budgetKiB} KiB gzip`,
+    met: app.gzipBytes / 1024 <= budgetKiB,
+  });
   const found = developerMarksIn(appDir);
   if (found.length > 0) throw new Error(`developer pages in the production export: ${found.join(', ')}`);
   console.log('  developer pages in the production export: none');

@@ -1,6 +1,8 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { budgetFromPrintedLine, budgetSummary } from './lib/budgets';
+import { stopTestingApp } from './lib/testing_app';
 import type { BenchCase, SizeBenchCase } from './types';
 
 const SAMPLES = 15;
@@ -77,7 +79,16 @@ async function main() {
       // A measurement of its own (exports, a browser): it prints its ratio itself.
       const m = (await import(pathToFileURL(path.join(dir, file)).href)) as Measurement;
       console.log(`\n${file}`);
-      await (typeof m.default === 'function' ? m.default : m.default.default)();
+      const print = console.log;
+      console.log = (...args: unknown[]) => {
+        budgetFromPrintedLine(args.map(String).join(' '));
+        print(...args);
+      };
+      try {
+        await (typeof m.default === 'function' ? m.default : m.default.default)();
+      } finally {
+        console.log = print;
+      }
       continue;
     }
     const mod = (await import(pathToFileURL(path.join(dir, file)).href)) as {
@@ -99,7 +110,13 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main()
+  .then(() => {
+    const summary = budgetSummary();
+    if (summary.length > 0) console.log(`\nbudgets (measured / goal)\n${summary.join('\n')}`);
+  })
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(stopTestingApp);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { appUrl, openPhonePage, saveScreenshot, setBackendFaults, tapAt } from './harness';
-import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
+import { appUrl, openPhonePage, resetBackend, saveScreenshot, setBackendFaults, tapAt } from './harness';
+import type { Browser, BrowserContext, FrameLocator, Page, Route } from 'playwright-core';
 
 // The steps of a purchase that the browser tests share: a fresh install with the test account
 // signed in, the sale in the checkout widget's stand-in, and the order's QR codes in my tickets.
@@ -166,14 +166,20 @@ export async function openOrderCard(page: Page, orderId: string): Promise<OrderS
   throw new Error(`No card of my tickets is the order ${orderId}`);
 }
 
-/** Drops every request to the backend and the widget, as a phone without a connection does. */
-export async function goOffline(context: BrowserContext): Promise<void> {
+/**
+ * Drops every request to the backend and the widget, as a phone without a connection does; gives
+ * the function that brings them back.
+ */
+export async function goOffline(context: BrowserContext): Promise<() => Promise<void>> {
   await setBackendFaults({ drop: true, times: 'always' });
   const outside = [process.env.E2E_BACKEND_URL, process.env.E2E_WIDGET_URL]
     .filter((url): url is string => url !== undefined)
     .map((url) => new URL(url).origin);
-  await context.route(
-    (url) => outside.includes(url.origin),
-    (route) => route.abort('internetdisconnected'),
-  );
+  const matches = (url: URL) => outside.includes(url.origin);
+  const handler = (route: Route) => route.abort('internetdisconnected');
+  await context.route(matches, handler);
+  return async () => {
+    await context.unroute(matches, handler);
+    await resetBackend();
+  };
 }

@@ -24,6 +24,9 @@ try {
         ...process.env,
         CI: '1',
         EXPO_OFFLINE: '1',
+        // A bundler cache of its own: a shared one may hand over modules with another export's
+        // configuration (its backend's address) inlined.
+        TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'sevira-web-cache-')),
         EXPO_PUBLIC_SEVIRA_BACKEND_URL: backend.url,
         EXPO_PUBLIC_SEVIRA_WIDGET_URL: backend.widgetUrl,
       },

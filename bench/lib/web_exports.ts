@@ -10,9 +10,13 @@ export const repoRoot = path.resolve(__dirname, '..', '..');
 
 function exportWeb(projectRoot: string, outDir: string, env: Record<string, string>): void {
   const cli = path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli');
-  const result = spawnSync(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', outDir], {
+  // The bundler's cache keeps the app's configuration (the backend's address) inlined in modules
+  // it does not transform again: each export gets a cache of its own, in a temporary folder.
+  const tmp = mkdtempSync(path.join(os.tmpdir(), 'sevira-bench-cache-'));
+  const args = [cli, 'export', '-p', 'web', '--output-dir', outDir, '--clear'];
+  const result = spawnSync(process.execPath, args, {
     cwd: projectRoot,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmp, ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`expo export in ${projectRoot} failed (${result.status})`);
@@ -44,8 +48,16 @@ export function exportApp(outDir = mkdtempSync(path.join(os.tmpdir(), 'sevira-be
   return outDir;
 }
 
+let minimalDir: string | undefined;
+
+/** The smallest expo-router app on react-native-web, exported once per run of the benchmarks. */
+export function exportMinimal(): string {
+  minimalDir ??= exportMinimalTo(mkdtempSync(path.join(os.tmpdir(), 'sevira-bench-minimal-')));
+  return minimalDir;
+}
+
 /** The smallest expo-router app on react-native-web: one stack, one page with a text. */
-export function exportMinimal(outDir = mkdtempSync(path.join(os.tmpdir(), 'sevira-bench-minimal-'))): string {
+function exportMinimalTo(outDir: string): string {
   const root = mkdtempSync(path.join(os.tmpdir(), 'sevira-bench-minimal-src-'));
   mkdirSync(path.join(root, 'app'));
   const files: Record<string, string> = {

@@ -52,6 +52,7 @@ export { UnlikeOutlineIcon } from './icons/unlike_outline_icon';
 // Observable values the components read
 export { TextEditingController } from './utils/text_editing_controller';
 export { FocusNode } from './utils/focus_node';
+export { InertView } from './utils/inert_view';
 export { TextUtils } from './utils/text_utils';
 export { TextScaling } from './utils/text_scaling';
 export { ScreenScale, ScreenScaleProvider, useScreenScale, designSize } from './utils/screen_scale';

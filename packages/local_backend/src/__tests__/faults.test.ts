@@ -176,3 +176,53 @@ test('fault replies carry the CORS header for the app origin', async () => {
   expect(reply.status).toBe(503);
   expect(reply.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:19006');
 });
+
+test('a nulls fault answers null for every nullable field below the root, and only once', async () => {
+  const { backend: nested } = await startBackend({
+    schemaSdl: `
+      type Query { event(id: ID!): Event }
+      type Event { id: ID!, title: String, tags: [String!], place: Place, dates: [String]! }
+      type Place { id: ID!, name: String }
+    `,
+    resolvers: {
+      Query: {
+        event: () => ({
+          id: '7',
+          title: 'Концерт',
+          tags: ['music'],
+          place: { id: '9', name: 'Зал' },
+          dates: ['2027-01-01'],
+        }),
+      },
+    },
+  });
+  try {
+    const query = 'query Nested { event(id: "7") { id title tags place { id name } dates } }';
+    const ask = async () =>
+      (await postSigned(nested, { operationName: 'Nested', query })).json() as Promise<unknown>;
+    nested.faults.next({ nulls: true });
+    // The root field and the fields that may not be null keep their values.
+    expect(await ask()).toEqual({
+      data: { event: { id: '7', title: null, tags: null, place: null, dates: ['2027-01-01'] } },
+    });
+    expect(await ask()).toEqual({
+      data: {
+        event: {
+          id: '7',
+          title: 'Концерт',
+          tags: ['music'],
+          place: { id: '9', name: 'Зал' },
+          dates: ['2027-01-01'],
+        },
+      },
+    });
+  } finally {
+    await nested.close();
+  }
+});
+
+test('a fault rule is refused when it mixes nulls with another kind', async () => {
+  const reply = await control('faults', { nulls: true, status: 500 });
+  expect(reply.status).toBe(400);
+  expect(await control('faults', { nulls: 'yes' }).then((r) => r.status)).toBe(400);
+});

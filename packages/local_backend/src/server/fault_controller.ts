@@ -9,6 +9,8 @@ export interface Fault {
   readonly malformed?: boolean;
   /** Reply with this body instead of executing (JSON unless it is a string). */
   readonly body?: unknown;
+  /** Execute, but answer null for every field below the operation's root that may be null. */
+  readonly nulls?: boolean;
 }
 
 export interface FaultRule extends Fault {
@@ -69,10 +71,10 @@ function toActiveRule(input: unknown): ActiveRule {
     throw new FaultRuleError('A fault rule must be an object');
   }
   const rule = input as Record<string, unknown>;
-  const known = new Set(['operation', 'times', 'delayMs', 'status', 'drop', 'malformed', 'body']);
+  const known = new Set(['operation', 'times', 'delayMs', 'status', 'drop', 'malformed', 'body', 'nulls']);
   const unknownKey = Object.keys(rule).find((key) => !known.has(key));
   if (unknownKey !== undefined) throw new FaultRuleError(`Unknown fault field "${unknownKey}"`);
-  const { operation, times, delayMs, status, drop, malformed } = rule;
+  const { operation, times, delayMs, status, drop, malformed, nulls } = rule;
   if (operation !== undefined && (typeof operation !== 'string' || operation === '')) {
     throw new FaultRuleError('"operation" must be a non-empty string');
   }
@@ -100,15 +102,23 @@ function toActiveRule(input: unknown): ActiveRule {
   if (malformed !== undefined && typeof malformed !== 'boolean') {
     throw new FaultRuleError('"malformed" must be a boolean');
   }
-  const kinds = [drop === true, malformed === true, status !== undefined || 'body' in rule].filter(Boolean);
+  if (nulls !== undefined && typeof nulls !== 'boolean')
+    throw new FaultRuleError('"nulls" must be a boolean');
+  const kinds = [
+    drop === true,
+    malformed === true,
+    nulls === true,
+    status !== undefined || 'body' in rule,
+  ].filter(Boolean);
   if (kinds.length > 1) {
-    throw new FaultRuleError('A fault is one of drop, malformed or a status/body reply');
+    throw new FaultRuleError('A fault is one of drop, malformed, nulls or a status/body reply');
   }
   const fault: Fault = {
     ...(delayMs !== undefined && { delayMs }),
     ...(status !== undefined && { status }),
     ...(drop === true && { drop }),
     ...(malformed === true && { malformed }),
+    ...(nulls === true && { nulls }),
     ...('body' in rule && { body: rule.body }),
   };
   return { operation: operation as string | undefined, remaining, fault };

@@ -1,4 +1,10 @@
-import { defaultFieldResolver, graphql, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
+import {
+  defaultFieldResolver,
+  graphql,
+  isNonNullType,
+  type GraphQLFieldResolver,
+  type GraphQLSchema,
+} from 'graphql';
 import { verifyHs256Jwt } from '../jwt/hs256';
 import { isRecord, readJsonBody, sendError, sendJson, sendText } from './http_replies';
 import { readRequestClaims } from './request_claims';
@@ -33,10 +39,13 @@ function bodyField(body: Record<string, unknown>, name: string): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+/** The fixtures' resolvers; with `nulls`, every nullable field below the root answers null. */
 export function createFieldResolver(
   resolvers: () => ResolverMap,
+  nulls = false,
 ): GraphQLFieldResolver<unknown, FixtureContext> {
   return (parent, args, context, info) => {
+    if (nulls && info.path.prev !== undefined && !isNonNullType(info.returnType)) return null;
     const resolver = resolvers()[info.parentType.name]?.[info.fieldName];
     return resolver
       ? resolver(parent, args, context, info)
@@ -154,7 +163,7 @@ export async function handleGraphqlRequest(
     variableValues: claims.variables,
     operationName: claims.operationName,
     contextValue,
-    fieldResolver: createFieldResolver(deps.resolvers),
+    fieldResolver: createFieldResolver(deps.resolvers, fault?.nulls === true),
   });
   sendJson(res, 200, result);
 }

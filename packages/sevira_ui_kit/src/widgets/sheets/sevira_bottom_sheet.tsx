@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useLatest } from '../../utils/use_latest';
+import { closeLabel } from '../accessibility_labels';
 import { pressableHandlers } from '../buttons/press_tracking';
 import { BottomSheetContainer } from './bottom_sheet_container';
 import { DragHandle } from './drag_handle';
@@ -22,7 +23,6 @@ import { closeSheetExtent, settleSheet, sheetExtent } from './sheet_drag';
 import { useSheetRoute } from './sheet_route';
 
 /** What a screen reader says of the dimmed area above a sheet, which closes it. */
-const closeSheetLabel = 'Закрыть';
 
 /**
  * Spread onto a scroll view inside the sheet: it tells the sheet whether the list is at its top,
@@ -214,7 +214,7 @@ export function SeviraBottomSheet({
           style={StyleSheet.absoluteFill}
           {...tapAbove}
           accessibilityRole="button"
-          accessibilityLabel={closeSheetLabel}
+          accessibilityLabel={closeLabel}
         />
       ) : null}
       <Animated.View

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Animated, BackHandler, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSeviraThemeData } from '../../themes/sevira_theme_provider';
+import { useModalFocus } from './modal_focus';
 import { SheetRouteContext, type PopGuard, type SheetRoute } from './sheet_route';
 
 export interface ShowSheetOptions {
@@ -172,8 +173,10 @@ function SheetLayer({ entry }: { entry: Entry }) {
   const { height } = useWindowDimensions();
   const theme = useSeviraThemeData();
   const translateY = entry.progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  const layer = useRef<View>(null);
+  useModalFocus(layer, !entry.closing);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={entry.closing ? 'none' : 'box-none'}>
+    <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents={entry.closing ? 'none' : 'box-none'}>
       <Animated.View
         testID="sheet-barrier"
         style={[

@@ -5,6 +5,7 @@ import { GoBackIcon } from '../../icons/go_back_icon';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
 import { srcIn } from '../../utils/svg_asset_picture';
 import { svgPicture } from '../../utils/svg_picture';
+import { backLabel, closeLabel } from '../accessibility_labels';
 import { SeviraScalableButton } from '../buttons/sevira_scalable_button';
 
 export interface WebViewAppBarProps {
@@ -27,6 +28,7 @@ export function WebViewAppBar({ title, canGoBack, onBackPressed, onClosePressed 
         {showBack ? (
           <SeviraScalableButton
             testID="web-view-back"
+            accessibilityLabel={backLabel}
             enabled
             hapticFeedback={false}
             onTap={onBackPressed}
@@ -49,6 +51,7 @@ export function WebViewAppBar({ title, canGoBack, onBackPressed, onClosePressed 
       </View>
       <SeviraScalableButton
         testID="web-view-close"
+        accessibilityLabel={closeLabel}
         enabled
         hapticFeedback={false}
         onTap={onClosePressed}

@@ -170,7 +170,7 @@ describe('the featured banners', () => {
     expect(promoTitleStyleOf('abcdefghijkl', 70, styles, measure)).toBe('h');
   });
 
-  it('turns every 4000.5 ms, not while touched or covered, counting from the last swipe', () => {
+  it('turns every 4000.5 ms, not while touched, focused or covered, counting from the last swipe', () => {
     jest.useFakeTimers();
     try {
       const currentBannerIndex = new ValueNotifier(0);
@@ -190,6 +190,10 @@ describe('the featured banners', () => {
       jest.advanceTimersByTime(3 * promoAutoPlayIntervalMs);
       expect(currentBannerIndex.value).toBe(1);
       state.setTouching(false);
+      state.setFocused(true);
+      jest.advanceTimersByTime(3 * promoAutoPlayIntervalMs);
+      expect(currentBannerIndex.value).toBe(1);
+      state.setFocused(false);
       state.setBlocked(true);
       jest.advanceTimersByTime(3 * promoAutoPlayIntervalMs);
       expect(currentBannerIndex.value).toBe(1);

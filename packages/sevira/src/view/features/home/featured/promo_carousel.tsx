@@ -7,7 +7,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { PageIndicator } from 'sevira_ui_kit';
+import { InertView, PageIndicator } from 'sevira_ui_kit';
+import { useValue } from 'sevira_utils';
 import { type IPromoScopeViewModel } from 'sevira_view_model/features/home';
 import { useIsModal } from '../../../../navigation';
 import { useViewModelWidget } from '../../../common/view_model_page/use_view_model_widget';
@@ -27,6 +28,8 @@ export function PromoCarousel({ viewModel }: { viewModel: IPromoScopeViewModel }
   const [state] = useState(() => new PromoCarouselState(vm));
   const list = useRef<FlatList<number>>(null);
   const [pages] = useState(() => Array.from({ length: state.pageCount }, (_, i) => i));
+  // Only the banner on screen takes the keyboard's focus: Tab leaves the carousel after it.
+  const current = useValue(vm.currentBannerIndex);
 
   useEffect(() => {
     state.attach((page) => list.current?.scrollToOffset({ offset: page * width, animated: true }));
@@ -38,7 +41,12 @@ export function PromoCarousel({ viewModel }: { viewModel: IPromoScopeViewModel }
     state.onPageSettled(Math.round(event.nativeEvent.contentOffset.x / width));
   };
   return (
-    <View testID="list_content" style={{ width, height }}>
+    <View
+      testID="list_content"
+      style={{ width, height }}
+      onFocus={() => state.setFocused(true)}
+      onBlur={() => state.setFocused(false)}
+    >
       <FlatList
         ref={list}
         horizontal
@@ -46,6 +54,7 @@ export function PromoCarousel({ viewModel }: { viewModel: IPromoScopeViewModel }
         bounces
         showsHorizontalScrollIndicator={false}
         data={pages}
+        extraData={current}
         keyExtractor={(page) => String(page)}
         initialScrollIndex={state.firstPage}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
@@ -60,14 +69,16 @@ export function PromoCarousel({ viewModel }: { viewModel: IPromoScopeViewModel }
         renderItem={({ item: page }) => {
           const index = state.bannerOf(page);
           return (
-            <PromoSnippet
-              key={String(index)}
-              vm={vm.snippetViewModels[index]}
-              index={index}
-              width={width}
-              height={height}
-              paused={blocked}
-            />
+            <InertView inert={index !== current}>
+              <PromoSnippet
+                key={String(index)}
+                vm={vm.snippetViewModels[index]}
+                index={index}
+                width={width}
+                height={height}
+                paused={blocked}
+              />
+            </InertView>
           );
         }}
       />

@@ -8,12 +8,14 @@ const wrapCopies = 100;
 
 /**
  * The carousel's paging, kept out of render: the virtual page on screen, the auto-play timer and
- * its pauses (a finger on the carousel, a modal over the page, the page not in front).
+ * its pauses (a finger on the carousel, the keyboard's focus in it, a modal over the page, the page
+ * not in front).
  */
 export class PromoCarouselState {
   private page: number;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private touching = false;
+  private focused = false;
   private blocked = false;
   private scrollToPage: ((page: number) => void) | null = null;
 
@@ -76,6 +78,12 @@ export class PromoCarouselState {
     this.restartTimer();
   }
 
+  /** The keyboard's focus is on a control of the carousel: the banner it is on stays. */
+  setFocused(focused: boolean): void {
+    this.focused = focused;
+    this.restartTimer();
+  }
+
   /** A modal covers the page, or the page is not in front. */
   setBlocked(blocked: boolean): void {
     this.blocked = blocked;
@@ -83,7 +91,7 @@ export class PromoCarouselState {
   }
 
   private get playing(): boolean {
-    return this.count > 1 && !this.touching && !this.blocked && this.scrollToPage !== null;
+    return this.count > 1 && !this.touching && !this.focused && !this.blocked && this.scrollToPage !== null;
   }
 
   private stopTimer(): void {

@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import type { Browser, Page } from 'playwright-core';
+
+// The home feed, an event page and its buy button, with the keyboard alone: Tab moves the focus,
+// Enter and Space press what has it.
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await resetBackend();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+interface Focused {
+  /** Test ids of the focused element and its ancestors, nearest first. */
+  readonly testIds: readonly string[];
+  /** Test ids inside it. */
+  readonly holds: readonly string[];
+  readonly role: string | null;
+  /** The accessible name as far as the page gives it: the label, else the text. */
+  readonly name: string;
+  readonly text: string;
+  readonly onScreen: boolean;
+}
+
+function focusedElement(page: Page): Promise<Focused | null> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (element === null || element === document.body) return null;
+    const testIds: string[] = [];
+    for (let node: HTMLElement | null = element; node !== null; node = node.parentElement) {
+      const id = node.getAttribute('data-testid');
+      if (id !== null) testIds.push(id);
+    }
+    const box = element.getBoundingClientRect();
+    const holds = Array.from(element.querySelectorAll('[data-testid]')).map(
+      (node) => node.getAttribute('data-testid') ?? '',
+    );
+    return {
+      testIds,
+      holds,
+      role: element.getAttribute('role') ?? (element.tagName === 'BUTTON' ? 'button' : null),
+      name: (element.getAttribute('aria-label') ?? element.innerText ?? '').trim(),
+      text: element.innerText ?? '',
+      onScreen: box.bottom > 0 && box.top < window.innerHeight && box.width > 0 && box.height > 0,
+    };
+  });
+}
+
+/**
+ * Presses Tab until the focus is on an element that `wanted` accepts; every element passed on the
+ * way has to be a named control on screen.
+ */
+async function tabTo(
+  page: Page,
+  wanted: (focused: Focused) => boolean,
+  what: string,
+  limit = 250,
+): Promise<Focused> {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const focused = await focusedElement(page);
+    if (focused === null) continue;
+    assert.ok(focused.role !== null, `a focused element has no role: ${focused.testIds.join(' < ')}`);
+    assert.notEqual(focused.name, '', `a focused control has no name: ${focused.testIds.join(' < ')}`);
+    assert.ok(focused.onScreen, `the focused "${focused.name}" is not scrolled into view`);
+    if (wanted(focused)) return focused;
+  }
+  throw new Error(`${what} was not reached in ${limit} presses of Tab`);
+}
+
+const within = (testId: string) => (focused: Focused) => focused.testIds.includes(testId);
+const holding = (testId: string) => (focused: Focused) => focused.holds.includes(testId);
+
+test('the home feed, an event page and its buy button reached and used with the keyboard alone', async () => {
+  const { context, page, errors } = await openPhonePage(browser, { width: 390, height: 844 });
+  await context.addInitScript(() => {
+    localStorage.setItem('sevira.preferences\\need_show_onboarding', 'b:false');
+  });
+  try {
+    await page.goto(appUrl('/'));
+    await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.getByTestId('event_snippet').first().waitFor({ state: 'attached', timeout: 30_000 });
+    await page.waitForTimeout(1000);
+
+    // A card of the feed below the blocks and their carousels, not a film: a film's button
+    // opens its schedule, any other event's the checkout.
+    const card = await tabTo(
+      page,
+      (focused) =>
+        holding('event_snippet')(focused) &&
+        focused.testIds[0] === 'home_feed' &&
+        !focused.text.split('\n').includes('Кино'),
+      'a card of the feed',
+    );
+    await saveScreenshot(page, 'journey_keyboard_feed_card');
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/home\/event\/[^/?]+/, { timeout: 30_000 });
+    const eventPage = page.getByTestId('event_page').last();
+    await eventPage.getByTestId('event_title').waitFor({ state: 'visible', timeout: 30_000 });
+    const title = (await eventPage.getByTestId('event_title').innerText()).replace(/\s+/g, ' ');
+    assert.equal(card.name.replace(/\s+/g, ' '), title, 'the page of the card pressed');
+
+    // The buy button in the header; Space presses it and the checkout sheet opens.
+    await tabTo(
+      page,
+      (focused) => within('event_header')(focused) && /₽|Есть билеты/.test(focused.name),
+      'the buy button',
+    );
+    await saveScreenshot(page, 'journey_keyboard_buy_button');
+    await page.keyboard.press('Space');
+    const sheet = page.getByTestId('web-view-app-bar');
+    await sheet.waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'journey_keyboard_checkout_sheet');
+    // The sheet closes from its own close button.
+    await tabTo(page, within('web-view-close'), 'the close button of the sheet', 20);
+    await page.keyboard.press('Enter');
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    // The focus is back on the button that opened the sheet.
+    assert.match((await focusedElement(page))?.name ?? '', /₽|Есть билеты/);
+
+    // Back to the feed by the page's back button.
+    await tabTo(page, (focused) => focused.name === 'Назад', 'the back button');
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 15_000 });
+    await page.getByTestId('home_feed').waitFor({ state: 'visible' });
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await saveScreenshot(page, 'journey_keyboard_failure');
+    console.log(`failed at ${page.url()} with the focus on ${JSON.stringify(await focusedElement(page))}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});

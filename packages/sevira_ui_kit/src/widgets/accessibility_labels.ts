@@ -1,0 +1,3 @@
+/** What the screen reader says for the kit's icon-only controls. */
+export const closeLabel = 'Закрыть';
+export const backLabel = 'Назад';
