@@ -56,7 +56,7 @@ test('event, session, checkout: the new order is in my tickets with its QR, also
     // The session's sale opens on the widget's own origin, with the app's client identity.
     const { src } = await checkoutPage(page);
     assert.equal(new URL(src).origin, new URL(process.env.E2E_WIDGET_URL ?? '').origin);
-    assert.match(src, /\/widget\/session\/5005-[\d-]+\?.*clientKey=[0-9a-f-]{36}/);
+    assert.match(src, /\/w\/sessions\/5005-[\d-]+\?.*clientKey=[0-9a-f-]{36}/);
     const orderId = await buyInCheckout(page, 'purchase-sold');
 
     // The sessions sheet is still there above the event page; it closes with a tap above it.
