@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { City, type IEventsRepository, type IPlacesRepository, PlacePreview } from 'sevira_domain';
 import { getIt, PaginatedResult, SuccessResult, ValueNotifier } from 'sevira_utils';
 import {
@@ -112,6 +112,7 @@ it('the venues segment lists the favourite venues; a refused removal keeps the v
   expect(await screen.findByText('В сердечке пусто')).toBeOnTheScreen();
 
   await fireEvent.press(screen.getByRole('tab', { name: 'Площадки' }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(await screen.findByText('Дом музыки')).toBeOnTheScreen();
   expect(screen.getByText('Концертный зал')).toBeOnTheScreen();
   expect(screen.getByText('Космодамианская наб., 52')).toBeOnTheScreen();
