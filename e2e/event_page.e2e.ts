@@ -162,8 +162,8 @@ test('a signed-out heart asks to sign in; the page loads again with the favourit
     const heart = page.getByTestId('event_favorite');
     assert.equal(await heart.getAttribute('aria-label'), 'В избранное');
     await heart.click();
-    await page.getByTestId('snippet_auth_sheet').waitFor({ state: 'visible' });
-    await page.getByTestId('snippet_auth_login').click();
+    await page.getByTestId('unauthorized_favorites_sheet').waitFor({ state: 'visible' });
+    await page.getByTestId('unauthorized_favorites_login').click();
     // After a sign-in the heart shows what the page, loaded again, got from the server.
     await page.getByRole('button', { name: 'В избранном', exact: true }).waitFor({ timeout: 15_000 });
     await saveScreenshot(page, 'event-favorite-on');

@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import { launchBrowser, resetBackend, saveScreenshot } from './harness';
+import {
+  answerQuestionnaireIfAsked,
+  likeHomeCards,
+  openFavoritesTab,
+  openHomeWith,
+  openInApp,
+  assertCardsOf,
+} from './phone_session';
 import type { Browser } from 'playwright-core';
 
-// The favourites tab over the local backend, on a 390 × 844 phone.
+// The favourites tab over the local backend, on a 390 × 844 phone. Venue 902 is a concert hall.
 
 let browser: Browser;
 
@@ -19,30 +27,83 @@ beforeEach(async () => {
   await resetBackend();
 });
 
-const onboardingSeen = { 'sevira.preferences\\need_show_onboarding': 'b:false' };
-
-async function openHome(standIns: unknown) {
-  const opened = await openPhonePage(browser);
-  await opened.page.setViewportSize({ width: 390, height: 844 });
-  const storage = { ...onboardingSeen, 'sevira.stand_ins': JSON.stringify(standIns) };
-  await opened.context.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded') === null) {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, storage);
-  await opened.page.goto(appUrl('/home'));
-  await opened.page.getByTestId('main-tab-bar').waitFor({ state: 'visible', timeout: 60_000 });
-  return opened;
-}
-
 test('signed out, the favourites tab asks to sign in', async () => {
-  const { context, page, errors } = await openHome({ signedIn: false });
-  await page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Избранное' }).click();
+  const { context, page, errors } = await openHomeWith(browser, { signedIn: false });
+  await openFavoritesTab(page);
   await page.getByText('Войдите в аккаунт').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await page.getByRole('button', { name: 'Войти' }).count(), 1);
   await page.waitForTimeout(1000);
   await saveScreenshot(page, 'favorites_signed_out');
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('signed in, liked events come under their type chips and a liked venue in its segment; its heart removes it', async () => {
+  const { context, page, errors } = await openHomeWith(browser, {
+    signedIn: true,
+    remoteValues: { like_dislike_enabled: true },
+  });
+  try {
+    await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    const liked = await likeHomeCards(page, 3);
+
+    await openInApp(page, '/home/place/902?city=moscow');
+    await page.getByText('Концертный зал «Гармония»').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page.getByTestId('place_favorite').click();
+    await page.waitForTimeout(800);
+    // The venue page lies over the tab bar: back to home (the browser's back).
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
+    await answerQuestionnaireIfAsked(page, 5000);
+    assert.equal(await page.getByTestId('info-snack-bar').count(), 0);
+
+    await openFavoritesTab(page);
+    const tab = page.getByTestId('favorite_page');
+    const cards = tab.getByTestId('favorite_events').getByTestId('event_snippet');
+    await cards.first().waitFor({ state: 'visible', timeout: 30_000 });
+    await assertCardsOf(cards, liked);
+
+    const chips = tab.getByTestId('favorite_tags').getByRole('button');
+    const labels = await chips.allInnerTexts();
+    assert.equal(labels[0], 'Все');
+    assert.ok(labels.length >= 2, `type chips: ${JSON.stringify(labels)}`);
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'favorites_events');
+    // Each type's chip keeps only the events of that type: together they are the whole list.
+    let underTypes = 0;
+    for (let i = 1; i < labels.length; i += 1) {
+      await chips.nth(i).click();
+      await page.waitForTimeout(300);
+      const count = await cards.count();
+      assert.ok(count >= 1, `no card under "${labels[i]}"`);
+      underTypes += count;
+      if (i === 1) await saveScreenshot(page, 'favorites_events_one_type');
+    }
+    assert.equal(underTypes, liked.length);
+    await chips.first().click();
+    await page.waitForTimeout(300);
+    assert.equal(await cards.count(), liked.length);
+
+    await tab.getByRole('tab', { name: 'Площадки' }).click();
+    const venue = tab.getByTestId('favorite_places').getByTestId('favorite_place');
+    await venue.first().waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(await venue.count(), 1);
+    assert.equal(await venue.getByTestId('place_name').innerText(), 'Концертный зал «Гармония»');
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'favorites_places');
+
+    await venue.getByTestId('like_button').click();
+    await tab.getByText('В сердечке пусто').waitFor({ state: 'visible', timeout: 15_000 });
+    await saveScreenshot(page, 'favorites_places_empty');
+    // Events are untouched.
+    await tab.getByRole('tab', { name: 'События' }).click();
+    assert.equal(await cards.count(), liked.length);
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await saveScreenshot(page, `favorites-failure-${Date.now()}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
 });

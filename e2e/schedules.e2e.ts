@@ -255,9 +255,9 @@ test('a venue page shows its events, map and contacts; the heart asks to sign in
     await saveScreenshot(page, 'place-page-contacts');
 
     await page.getByTestId('place_favorite').click();
-    const sheet = page.getByTestId('snippet_auth_sheet');
+    const sheet = page.getByTestId('unauthorized_favorites_sheet');
     await sheet.waitFor({ state: 'visible' });
-    await page.getByTestId('snippet_auth_login').click();
+    await page.getByTestId('unauthorized_favorites_login').click();
     await sheet.waitFor({ state: 'detached' });
     await page.waitForTimeout(800);
     assert.equal(await page.getByTestId('info-snack-bar').count(), 0);

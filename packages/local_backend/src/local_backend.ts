@@ -3,7 +3,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { loadBackendConfig } from './config';
-import { fixtureResolvers, overlayResolverMaps, resetEventMarks, type ResolverMap } from './fixtures';
+import {
+  fixtureResolvers,
+  overlayResolverMaps,
+  resetEventMarks,
+  resetPlaceMarks,
+  resetPromoState,
+  type ResolverMap,
+} from './fixtures';
 import { drawCode } from './fixtures/orders/draw_codes';
 import { clearSales } from './fixtures/orders/orders';
 import { handleControlRequest } from './server/control_endpoint';
@@ -102,8 +109,10 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     faults.clear();
     resolvers = baseResolvers;
     clearSales();
-    // The signed-in accounts' favourites, dislikes and reviews are test state as well.
+    // What the test accounts marked, wrote or answered in one test is not there in the next.
     resetEventMarks();
+    resetPlaceMarks();
+    resetPromoState();
   };
   const controlDeps = { enabled: options.control ?? true, faults, reset };
 

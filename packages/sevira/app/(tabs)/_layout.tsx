@@ -1,6 +1,7 @@
 import { Tabs } from 'expo-router';
 import { getIt } from 'sevira_utils';
 import { NavigationShellControllerToken, withoutTabBack } from '@/navigation';
+import { MainBugOverlay } from '@/view/features/main/main_bug_overlay';
 import { MainShellTabBar } from '@/view/features/main/main_shell_tab_bar';
 
 /**
@@ -10,17 +11,19 @@ import { MainShellTabBar } from '@/view/features/main/main_shell_tab_bar';
 export default function MainShellLayout() {
   const controller = getIt.get(NavigationShellControllerToken);
   return (
-    <Tabs
-      backBehavior="none"
-      UNSTABLE_router={withoutTabBack}
-      screenOptions={{ headerShown: false, animation: 'none' }}
-      tabBar={(props) => <MainShellTabBar {...props} controller={controller} />}
-    >
-      <Tabs.Screen name="home" />
-      <Tabs.Screen name="my_tickets" />
-      <Tabs.Screen name="favorite" />
-      <Tabs.Screen name="search" />
-      <Tabs.Screen name="gift_certificate_maker" />
-    </Tabs>
+    <MainBugOverlay>
+      <Tabs
+        backBehavior="none"
+        UNSTABLE_router={withoutTabBack}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        tabBar={(props) => <MainShellTabBar {...props} controller={controller} />}
+      >
+        <Tabs.Screen name="home" />
+        <Tabs.Screen name="my_tickets" />
+        <Tabs.Screen name="favorite" />
+        <Tabs.Screen name="search" />
+        <Tabs.Screen name="gift_certificate_maker" />
+      </Tabs>
+    </MainBugOverlay>
   );
 }

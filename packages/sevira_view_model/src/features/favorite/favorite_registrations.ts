@@ -1,4 +1,4 @@
-import { IEventsRepositoryToken } from 'sevira_domain';
+import { IEventsRepositoryToken, IPlacesRepositoryToken } from 'sevira_domain';
 import {
   IAnalyticsServiceToken,
   IAuthServiceToken,
@@ -15,11 +15,15 @@ import { registerEventSnippetViewModels } from '../event_snippet/event_snippet_r
 import { IEventViewModelFactoryToken } from '../event_snippet/event_view_model_factory';
 import { DislikedEventsViewModel, type IDislikedEventsViewModel } from './disliked_events_view_model';
 import { FavoriteEventsViewModel, type IFavoriteEventsViewModel } from './favorite_events_view_model';
+import { FavoritePlaceViewModel } from './favorite_places_view_model';
+import { FavoriteViewModel, type IFavoriteViewModel } from './favorite_view_model';
 import { type UserEventsListViewModelDeps } from './user_events_list_view_model';
 
 /** A new favourite-events list per page. */
 export const IFavoriteEventsViewModelToken =
   createToken<IFavoriteEventsViewModel>('IFavoriteEventsViewModel');
+/** The favourites tab, with a new list of events and of venues. */
+export const IFavoriteViewModelToken = createToken<IFavoriteViewModel>('IFavoriteViewModel');
 /** A new disliked-events list per page. */
 export const IDislikedEventsViewModelToken =
   createToken<IDislikedEventsViewModel>('IDislikedEventsViewModel');
@@ -40,6 +44,21 @@ export function registerFavoriteViewModels(getIt: ServiceLocator): void {
   });
   if (!getIt.isRegistered(IFavoriteEventsViewModelToken)) {
     getIt.registerFactory(IFavoriteEventsViewModelToken, () => new FavoriteEventsViewModel(deps()));
+  }
+  if (!getIt.isRegistered(IFavoriteViewModelToken)) {
+    getIt.registerFactory(IFavoriteViewModelToken, () => {
+      const common = deps();
+      return new FavoriteViewModel({
+        authService: common.authService,
+        analyticsService: common.analyticsService,
+        logger: common.logger,
+        events: getIt.get(IFavoriteEventsViewModelToken),
+        places: new FavoritePlaceViewModel({
+          ...common,
+          placesRepository: getIt.get(IPlacesRepositoryToken),
+        }),
+      });
+    });
   }
   if (!getIt.isRegistered(IDislikedEventsViewModelToken)) {
     getIt.registerFactory(IDislikedEventsViewModelToken, () => new DislikedEventsViewModel(deps()));

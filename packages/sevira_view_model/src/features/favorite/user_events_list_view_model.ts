@@ -148,11 +148,19 @@ export abstract class UserEventsListViewModel extends EventListViewModel<IEventV
     this.unsubscribers.push(this.subscribeMarkUpdates((update) => this.onMarkUpdated(update)));
   }
 
-  /** Drops the listed items of an event without asking the server again. */
+  /**
+   * Drops the listed items of an event without asking the server again. The server's list is one
+   * shorter now, so the count and the next page's offset follow it.
+   */
   protected removeEvent(id: string): void {
     const removed = this.items.value.filter((item) => item.eventId === id);
     if (removed.length === 0) return;
-    this.items.value = this.items.value.filter((item) => item.eventId !== id);
+    const total = this.total.value;
+    if (total !== null && total > 0) this.total.value = Math.max(0, total - removed.length);
+    const kept = this.items.value.filter((item) => item.eventId !== id);
+    // Before publishing: a listener may ask for the next page at once.
+    this.offset = kept.length;
+    this.items.value = kept;
     for (const item of removed) item.dispose();
   }
 

@@ -106,7 +106,10 @@ export class ProfileViewModel extends BaseViewModel implements IProfileViewModel
     const text = this.services.authService.isLoggedIn.value
       ? config.carituneLoggedInUrl
       : config.carituneGuestUrl;
-    return Promise.resolve(Uri.tryParse(text) ?? null);
+    // Only a secure web address is opened in the app's web view (not a script, file or plain http).
+    const uri = Uri.tryParse(text);
+    const secure = uri?.scheme.toLowerCase() === 'https' && (uri.host ?? '') !== '';
+    return Promise.resolve(secure ? uri : null);
   }
 
   private async onSignInChanged(): Promise<void> {

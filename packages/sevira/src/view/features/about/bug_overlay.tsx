@@ -1,12 +1,13 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { type IAuthService } from 'sevira_services';
 import { argb, assetImage, Assets, useSheetHost } from 'sevira_ui_kit';
-import { unawait, useValue } from 'sevira_utils';
+import { unawait } from 'sevira_utils';
 import { IBugReportViewModelToken } from 'sevira_view_model/features/about';
 import { appRouter } from '@/navigation';
 import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
 import { registerAboutFeature } from './about_dependencies';
+
+export { useSignedInStaff } from '../main/main_bug_overlay';
 
 /**
  * The page with the staff's bug button floating over it while `shown` holds. The main page passes
@@ -17,17 +18,18 @@ export function BugOverlay({ shown, children }: { readonly shown: boolean; reado
   return (
     <View style={styles.fill}>
       {children}
-      <View style={styles.place} pointerEvents="box-none">
-        <BugButton />
-      </View>
+      <PlacedBugButton />
     </View>
   );
 }
 
-/** Whether the bug button may show: a staff account is signed in now (false again after a sign-out). */
-export function useSignedInStaff(authService: Pick<IAuthService, 'isLoggedIn' | 'accountInfo'>): boolean {
-  const isLoggedIn = useValue(authService.isLoggedIn);
-  return isLoggedIn && authService.accountInfo?.isKorvanoid === true;
+/** The bug button in its place over the page: 2 px from the left, 100 px above the bottom. */
+export function PlacedBugButton() {
+  return (
+    <View style={styles.place} pointerEvents="box-none">
+      <BugButton />
+    </View>
+  );
 }
 
 /** Opens the bug-report form for the route on screen, in the sheet host nearest the button. */

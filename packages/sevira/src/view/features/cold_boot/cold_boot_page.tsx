@@ -124,18 +124,23 @@ function ContinueButton({ onTap }: { onTap: () => void }) {
   );
 }
 
+/** Pinned to the page's bottom edge; the first page's panel has a fixed height and no bottom padding. */
 function BottomPanel({ children, height }: { children: ReactNode; height?: number }) {
-  return <View style={[styles.panel, height !== undefined && { height }]}>{children}</View>;
+  return (
+    <View style={[styles.panel, height !== undefined ? { height, paddingBottom: 0 } : null]}>{children}</View>
+  );
 }
 
 function ColdBootMainPage({
   answers,
   width,
+  height,
   onContinue,
   onAnotherTime,
 }: {
   answers: ValueListenable<readonly IColdBootAnswerViewModel[]>;
   width: number;
+  height: number | null;
   onContinue: () => void;
   onAnotherTime: () => void;
 }) {
@@ -143,7 +148,7 @@ function ColdBootMainPage({
   const list = useValue(answers);
   const chosen = useChosen(list);
   return (
-    <View style={{ width, flex: 1 }}>
+    <View style={pageSize(width, height)}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[fonts.title2.bold, styles.black, styles.mainTitle]} accessibilityRole="header">
           {Localized.coldBoot.whatDoYouLike}
@@ -174,18 +179,20 @@ function ColdBootSecondaryPage({
   title,
   answers,
   width,
+  height,
   onContinue,
 }: {
   title: string;
   answers: ValueListenable<readonly IColdBootAnswerViewModel[]>;
   width: number;
+  height: number | null;
   onContinue: () => void;
 }) {
   const { fonts } = useSeviraTheme();
   const list = useValue(answers);
   const chosen = useChosen(list);
   return (
-    <View style={{ width, flex: 1 }}>
+    <View style={pageSize(width, height)}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[fonts.title2.bold, styles.black, styles.secondaryTitle]} accessibilityRole="header">
           {title}
@@ -215,6 +222,8 @@ export function ColdBootPage({ viewModelFactory, onClose }: ColdBootPageProps) {
   const showError = useNetworkOperationErrorSnackBar();
   const [state] = useState(() => new ColdBootPagerState(viewModel, pager, onClose, showError));
   const { width } = useWindowDimensions();
+  // A horizontal list does not stretch its pages to its height: each page gets the list's height.
+  const [height, setHeight] = useState<number | null>(null);
   useEffect(() => () => state.dispose(), [state]);
 
   const pages = [0, 1, 2];
@@ -229,6 +238,7 @@ export function ColdBootPage({ viewModelFactory, onClose }: ColdBootPageProps) {
         showsHorizontalScrollIndicator={false}
         keyExtractor={(index) => String(index)}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         initialNumToRender={3}
         renderItem={({ item }) => {
           if (item === 0)
@@ -236,6 +246,7 @@ export function ColdBootPage({ viewModelFactory, onClose }: ColdBootPageProps) {
               <ColdBootMainPage
                 answers={viewModel.mainAnswers}
                 width={width}
+                height={height}
                 onContinue={() => {
                   viewModel.reportMainClosed();
                   void state.navigate();
@@ -251,6 +262,7 @@ export function ColdBootPage({ viewModelFactory, onClose }: ColdBootPageProps) {
               }
               answers={music ? viewModel.musicAnswers : viewModel.theatreAnswers}
               width={width}
+              height={height}
               onContinue={() => {
                 if (music) viewModel.reportMusicClosed();
                 else viewModel.reportTheatreClosed();
@@ -262,6 +274,10 @@ export function ColdBootPage({ viewModelFactory, onClose }: ColdBootPageProps) {
       />
     </SafeAreaView>
   );
+}
+
+function pageSize(width: number, height: number | null) {
+  return height === null ? { width, flex: 1 } : { width, height };
 }
 
 const black = argb(0xff000000);

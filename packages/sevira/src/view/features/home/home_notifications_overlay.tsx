@@ -30,16 +30,9 @@ async function showNotice(
       await ColdBootRoute.push();
       break;
     case 'appUpdate': {
-      const update = await sheets.show<boolean>(
-        <HomeChoiceSheet
-          testID="app_update_sheet"
-          titles={[Localized.common.updateIsImportant]}
-          text={Localized.common.appWillBecomeBetter}
-          yes={Localized.common.updateApp}
-          no={Localized.common.nextTime}
-        />,
-      );
-      if (update === true) await vm.tryUpdateApp();
+      // The update sheet's module loads when an update is first offered.
+      const { showAppUpdater } = await import('../app_update/app_updater');
+      await showAppUpdater(sheets, () => vm.tryUpdateApp());
       break;
     }
     case 'webViewUpdate':

@@ -47,9 +47,9 @@ import { FavoriteButton, FavoriteButtonVariant } from '@/view/common/favorite_bu
 import { useNetworkOperationErrorSnackBar } from '@/view/common/snack_bars/network_operation_error_snack_bar';
 import { useIsMounted } from '@/view/common/use_is_mounted';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
+import { useFavoritesSignIn } from '@/view/features/favorite/unauthorized_favorites_bottom_sheet';
 import { MovieCarousel } from '@/view/features/home/snippets/movie/movie_carousel';
 import { EventCarousel } from '@/view/features/home/snippets/not_movie/event_carousel';
-import { useSnippetAuth } from '@/view/features/home/snippets/snippet_auth';
 import { openCheckout } from '@/view/features/schedule/open_checkout';
 import { BackButton, LoadingStateBody } from '@/view/features/schedule/page_parts';
 import { Bar, Shimmer } from '@/view/features/schedule/schedule_shimmer';
@@ -223,13 +223,12 @@ function PlaceHeader({
 }) {
   const { colors, fonts } = useSeviraTheme();
   const { width } = useWindowDimensions();
-  const ensureLoggedIn = useSnippetAuth();
+  const ensureLoggedIn = useFavoritesSignIn();
   const showError = useNetworkOperationErrorSnackBar();
   const isMounted = useIsMounted();
   const share = vm.place.shareUri;
   const onFavorite = async () => {
-    if (!(await ensureLoggedIn(Localized.favorite.allHeartsToFavorites, vm.isLoggedIn, () => vm.logIn())))
-      return;
+    if (!(await ensureLoggedIn(vm.isLoggedIn, () => vm.logIn()))) return;
     const result = await vm.changeIsFavorite();
     if (
       result !== NetworkOperationResult.success &&

@@ -230,10 +230,13 @@ function CarituneWidget({ onTap }: { readonly onTap: () => void }) {
   return (
     <PressTarget label={Localized.profile.caritune} onTap={onTap}>
       <View style={[styles.card, styles.caritune, { backgroundColor: colors.monochrome.grey4 }]}>
-        <Text style={fonts.body.bold}>{Localized.profile.caritune}</Text>
-        <Text style={[fonts.description.regular, { color: colors.monochrome.grey50 }]}>
-          {Localized.profile.socialProject}
-        </Text>
+        {svgPicture(Assets.icons.size24.caritune, { width: 24, height: 24 })}
+        <View style={styles.carituneTexts}>
+          <Text style={fonts.body.bold}>{Localized.profile.caritune}</Text>
+          <Text style={[fonts.description.regular, { color: colors.monochrome.grey50 }]}>
+            {Localized.profile.socialProject}
+          </Text>
+        </View>
       </View>
     </PressTarget>
   );
@@ -261,7 +264,8 @@ const styles = StyleSheet.create({
   login: { marginTop: 24, minWidth: 200 },
   nimboPlaceholder: { alignSelf: 'stretch' },
   card: { marginHorizontal: 16, marginVertical: 8, padding: 16, borderRadius: 16, gap: 12 },
-  caritune: { gap: 2 },
+  caritune: { flexDirection: 'row', alignItems: 'center' },
+  carituneTexts: { flex: 1, gap: 2 },
   pill: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   logout: {
     marginHorizontal: 16,

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { type ActualEvent, City } from 'sevira_domain';
 import { ValueNotifier } from 'sevira_utils';
-import { CompletedState } from '../../../base/loading_state_class';
+import { resetPlaceMarks } from 'local_backend/src/fixtures';
+import { placesRepositoryOf } from 'sevira_data/testing/schedule_setup';
+import { CompletedState, NetworkErrorState } from '../../../base/loading_state_class';
 import { InteractionErrorStateStrategyFactory } from '../../../common/errors/interaction_error_state_strategy_factory';
 import { NetworkOperationResult } from '../../../common/errors/network_operation_result';
 import { SeviraErrorViewModelFactory } from '../../../common/errors/sevira_error_view_model_factory';
@@ -9,8 +11,11 @@ import { recordingAnalytics, silentLogger } from '../../../test_support/test_dou
 import { type SnippetBackend, startSnippetBackend } from '../../event_snippet/__fixtures__/snippet_backend';
 import { removalCommitDelayMs } from '../../event_snippet/event_snippet_view_model_base';
 import { EventViewModelFactory } from '../../event_snippet/event_view_model_factory';
+import { moscowPlaces } from '../../schedule/__fixtures__/schedule_backend';
 import { DislikedEventsViewModel } from '../disliked_events_view_model';
 import { FavoriteEventsViewModel } from '../favorite_events_view_model';
+import { FavoritePlaceViewModel } from '../favorite_places_view_model';
+import { FavoriteViewModel } from '../favorite_view_model';
 import { type UserEventsListViewModelDeps } from '../user_events_list_view_model';
 
 // Both lists against the local backend over HTTP: the real events repository and network service,
@@ -70,12 +75,12 @@ describe('favourite events', () => {
 
     await b.services.eventsRepository.addFavoriteEvent(second.event.id);
     await until(() => idsOf(vm).length === 2);
-    const requests = b.h.sent.filter((s) => s.operationName === 'getFavoriteEvents').length;
+    const requests = b.h.sent.filter((s) => s.operationName === 'FavoriteEvents').length;
 
     await b.services.eventsRepository.removeFavoriteEvent(first.event.id);
     expect(idsOf(vm)).toEqual([second.event.id]);
     // Dropped in place, not reloaded.
-    expect(b.h.sent.filter((s) => s.operationName === 'getFavoriteEvents').length).toBe(requests);
+    expect(b.h.sent.filter((s) => s.operationName === 'FavoriteEvents').length).toBe(requests);
 
     await b.services.eventsRepository.dislikeEvent(second.event.id);
     expect(idsOf(vm)).toEqual([]);
@@ -83,36 +88,118 @@ describe('favourite events', () => {
     await vm.dispose();
   });
 
-  it('asks nothing while signed out and loads on sign-in', async () => {
-    await b.services.eventsRepository.addFavoriteEvent(feed[0].event.id);
-    b.signOut();
-    b.h.sent.length = 0;
+  it('narrows the list to one type; the tag falls back to all types once its last event leaves', async () => {
+    // One event of each of three types, liked in feed order.
+    const picked = new Map<string, ActualEvent>();
+    const factory = new EventViewModelFactory(
+      b.services.eventsRepository,
+      b.services.remoteConfigService,
+      b.services.authService,
+    );
+    for (const event of feed) {
+      const type = factory.create(null, event).typeStringPlural ?? '';
+      if (type !== '' && !picked.has(type) && picked.size < 3) picked.set(type, event);
+    }
+    expect(picked.size).toBe(3);
+    for (const event of picked.values()) await b.services.eventsRepository.addFavoriteEvent(event.event.id);
     const vm = new FavoriteEventsViewModel(depsOf());
     await vm.init();
-    await vm.tryLoadNext();
-    expect(vm.loadingState.value).toBe(CompletedState.instance);
-    expect(b.h.sent.filter((s) => s.operationName === 'getFavoriteEvents')).toEqual([]);
+    const types = [...picked.keys()];
+    expect(vm.tags.value).toEqual(['', ...[...types].sort((x, y) => (x < y ? -1 : 1))]);
+    expect(vm.filteredItems.value).toHaveLength(3);
+
+    const [only] = types;
+    vm.selectTag(only);
+    expect(vm.filteredItems.value.map((i) => i.eventId)).toEqual([picked.get(only)!.event.id]);
+    vm.selectTag('нет такого');
+    expect(vm.selectedTag.value).toBe('');
+    expect(vm.filteredItems.value).toHaveLength(3);
+
+    vm.selectTag(only);
+    await b.services.eventsRepository.removeFavoriteEvent(picked.get(only)!.event.id);
+    expect(vm.tags.value).not.toContain(only);
+    expect(vm.selectedTag.value).toBe('');
+    expect(vm.filteredItems.value).toHaveLength(2);
+    expect(vm.total.value).toBe(2);
+    await vm.dispose();
+  });
+
+  it('loads next pages at once when every held event has left and the server has more', async () => {
+    const more = await b.services.eventsRepository.getRubricEvents({ limit: 20, offset: 20, tags: [] });
+    if (!more.isSuccess) throw new Error(String(more));
+    const events = [...feed, ...more.value[0].items].slice(0, 23);
+    expect(events).toHaveLength(23);
+    for (const event of events) await b.services.eventsRepository.addFavoriteEvent(event.event.id);
+    const vm = new FavoriteEventsViewModel(depsOf());
+    await vm.init();
+    expect(vm.items.value).toHaveLength(20);
+    expect(vm.total.value).toBe(23);
+
+    const held = idsOf(vm);
+    for (const id of held) await b.services.eventsRepository.removeFavoriteEvent(id);
+    await until(() => vm.filteredItems.value.length === 3);
+    expect(new Set(idsOf(vm))).toEqual(new Set(events.slice(20).map((e) => e.event.id)));
+    await vm.dispose();
+  });
+});
+
+describe('the favourites tab', () => {
+  const places = () => placesRepositoryOf(b.h);
+  afterEach(() => resetPlaceMarks());
+
+  function tabOf(placesRepository = places()) {
+    const deps = depsOf();
+    const events = new FavoriteEventsViewModel(deps);
+    const placesVm = new FavoritePlaceViewModel({ ...deps, placesRepository });
+    const tab = new FavoriteViewModel({
+      authService: deps.authService,
+      analyticsService: deps.analyticsService,
+      logger: deps.logger,
+      events,
+      places: placesVm,
+    });
+    return { tab, events, places: placesVm };
+  }
+
+  it('asks nothing while signed out, and loads both lists on sign-in', async () => {
+    const repository = places();
+    await b.services.eventsRepository.addFavoriteEvent(feed[0].event.id);
+    const [venue] = moscowPlaces();
+    await repository.addFavoritePlace(venue.id);
+    b.signOut();
+    b.h.sent.length = 0;
+    const { tab, events, places: venues } = tabOf(repository);
+    await tab.init();
+    await events.tryLoadNext();
+    expect(events.loadingState.value).toBe(CompletedState.instance);
+    expect(venues.loadingState.value).toBe(CompletedState.instance);
+    expect(b.h.sent.map((s) => s.operationName)).toEqual([]);
 
     b.signIn();
-    await until(() => idsOf(vm).includes(feed[0].event.id));
-    await vm.dispose();
+    await until(() => venues.placeViewModels.value.length === 1);
+    expect(idsOf(events)).toEqual([feed[0].event.id]);
+    expect(venues.placeViewModels.value[0].place.id).toBe(venue.id);
+    expect(tab.selectedList.value).toBe(events);
+    expect(tab.selectFavoritePlaces()).toBe(venues);
+    expect(tab.selectedList.value).toBe(venues);
+    await tab.dispose();
   });
 
   it('sends the page hooks and the item events of the favourites page', async () => {
     await b.services.eventsRepository.addFavoriteEvent(feed[0].event.id);
-    const vm = new FavoriteEventsViewModel(depsOf());
-    await vm.init();
-    await vm.onPageOpen();
+    const { tab, events } = tabOf();
+    await tab.init();
+    await tab.onPageOpen();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      const [item] = vm.items.value;
+      const [item] = events.items.value;
       const unliked = item.setLiked(false, { removeFromList: true });
       await jest.advanceTimersByTimeAsync(removalCommitDelayMs);
       expect(await unliked).toBe(NetworkOperationResult.success);
     } finally {
       jest.useRealTimers();
     }
-    await vm.onPageClose();
+    await tab.onPageClose();
     expect(sentNames()).toEqual([
       'Favourites_Page.Opened',
       'Favourites_Page.Add_To_Favorite.Event.Unclicked',
@@ -123,8 +210,69 @@ describe('favourite events', () => {
       _event_city_name: City.defaultCity.name,
       _event_city_url: City.defaultCity.id,
     });
-    expect(idsOf(vm)).toEqual([]);
-    await vm.dispose();
+    expect(idsOf(events)).toEqual([]);
+    await tab.dispose();
+  });
+
+  it('removes a venue once the server agrees, keeping the order; a refusal keeps the list', async () => {
+    const repository = places();
+    const venues = moscowPlaces().slice(0, 3);
+    for (const venue of venues) await repository.addFavoritePlace(venue.id);
+    const { tab, places: list } = tabOf(repository);
+    await tab.init();
+    const ids = () => list.placeViewModels.value.map((vm) => vm.place.id);
+    expect(ids()).toEqual(venues.map((v) => v.id));
+    b.events.length = 0;
+
+    expect(await list.unlikePlace(venues[1].id)).toBe(NetworkOperationResult.success);
+    expect(ids()).toEqual([venues[0].id, venues[2].id]);
+    expect(b.events).toEqual([
+      {
+        name: 'Favourites_Page.Add_To_Favorite.Venue.Unclicked',
+        params: expect.objectContaining({ venue_id: venues[1].id, venue_name: venues[1].title }),
+      },
+    ]);
+    // The repository does not ask the list to reload after its own removal.
+    expect(repository.favoritePlacesChanged.value).toBe(false);
+
+    // Not a favourite any more: the server answers false.
+    expect(await list.unlikePlace(venues[1].id)).toBe(NetworkOperationResult.failed);
+    expect(ids()).toEqual([venues[0].id, venues[2].id]);
+    expect(b.events).toHaveLength(1);
+    await tab.dispose();
+  });
+
+  it('reloads the venues when one is marked elsewhere, but not on a change of city', async () => {
+    const repository = places();
+    const [first, second] = moscowPlaces();
+    await repository.addFavoritePlace(first.id);
+    const { tab, places: list } = tabOf(repository);
+    await tab.init();
+    b.h.sent.length = 0;
+
+    selectedCity.value = new City({ ...City.defaultCity, id: 'spb', name: 'Санкт-Петербург' });
+    try {
+      await until(() => b.h.sent.some((s) => s.operationName === 'FavoriteEvents'));
+      expect(b.h.sent.filter((s) => s.operationName === 'favoritePlaces')).toEqual([]);
+    } finally {
+      selectedCity.value = City.defaultCity;
+    }
+
+    // The venue page marks another venue.
+    await repository.addFavoritePlace(second.id);
+    await until(() => list.placeViewModels.value.length === 2);
+    await tab.dispose();
+  });
+
+  it('a failed venue load shows the network error state with an empty list', async () => {
+    const repository = places();
+    await repository.addFavoritePlace(moscowPlaces()[0].id);
+    const { places: list } = tabOf(repository);
+    b.h.fault({ status: 500 }, 'favoritePlaces');
+    await list.init();
+    expect(list.loadingState.value).toBe(NetworkErrorState.instance);
+    expect(list.placeViewModels.value).toEqual([]);
+    await list.dispose();
   });
 });
 

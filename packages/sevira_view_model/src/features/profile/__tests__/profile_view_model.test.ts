@@ -140,7 +140,7 @@ describe('remote flags and the city', () => {
     expect(setUp({ city }).vm.isTheirNimbos).toBe(expected);
   });
 
-  it('opens the signed-in or the guest social-help address; an invalid one opens nothing', async () => {
+  it('opens the signed-in or the guest social-help address; an invalid or insecure one opens nothing', async () => {
     h.remoteConfig.set({
       carituneLoggedInUrl: 'https://help.example.test/in',
       carituneGuestUrl: 'https://help.example.test/guest',
@@ -149,8 +149,15 @@ describe('remote flags and the city', () => {
     expect((await vm.getCarituneUrl())?.toString()).toBe('https://help.example.test/guest');
     h.signIn();
     expect((await vm.getCarituneUrl())?.toString()).toBe('https://help.example.test/in');
-    h.remoteConfig.set({ carituneLoggedInUrl: 'http://[bad' });
-    expect(await vm.getCarituneUrl()).toBeNull();
+    for (const text of [
+      'http://[bad',
+      'javascript:alert(1)',
+      'http://help.example.test/in',
+      'file:///data/x',
+    ]) {
+      h.remoteConfig.set({ carituneLoggedInUrl: text });
+      expect(await vm.getCarituneUrl()).toBeNull();
+    }
   });
 
   it('reports the page opening and closing, and opens the subscription home from the profile', async () => {

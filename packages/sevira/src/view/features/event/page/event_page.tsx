@@ -36,8 +36,8 @@ import {
 import { SeviraErrorWidget } from '../../../common/errors/sevira_error_widget';
 import { useNetworkOperationErrorSnackBar } from '../../../common/snack_bars/network_operation_error_snack_bar';
 import { useViewModelPage } from '../../../common/view_model_page/use_view_model_page';
+import { useFavoritesSignIn } from '../../favorite/unauthorized_favorites_bottom_sheet';
 import { EventCarousel } from '../../home/snippets/not_movie/event_carousel';
-import { useSnippetAuth } from '../../home/snippets/snippet_auth';
 import { EventAboutWidget } from '../about/event_about_widget';
 import { EventBuyButton } from '../buy/event_buy_button';
 import { eventLinkHostsOfBuild } from '../event_link_hosts';
@@ -222,12 +222,10 @@ function EventAppBar({ header, t, top }: { header: EventHeaderViewModel; t: Anim
   const isFavorite = useValue(header.isFavorite);
   const showError = useNetworkOperationErrorSnackBar();
   const { width } = useWindowDimensions();
-  const ensureLoggedIn = useSnippetAuth();
+  const ensureLoggedIn = useFavoritesSignIn();
   const onFavorite = async () => {
     const signedOut = !header.isLoggedIn;
-    const allowed = await ensureLoggedIn(Localized.favorite.allHeartsToFavorites, !signedOut, () =>
-      header.logIn(),
-    );
+    const allowed = await ensureLoggedIn(!signedOut, () => header.logIn());
     if (!allowed) return;
     const result = await header.changeIsFavorite(signedOut);
     if (result !== 'success' && result !== 'canceled') showError(result);

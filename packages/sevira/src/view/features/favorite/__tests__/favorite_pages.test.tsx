@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { City, type IEventsRepository } from 'sevira_domain';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { City, type IEventsRepository, type IPlacesRepository, PlacePreview } from 'sevira_domain';
 import { getIt, PaginatedResult, SuccessResult, ValueNotifier } from 'sevira_utils';
 import {
   EventViewModelFactory,
@@ -10,7 +10,9 @@ import {
   DislikedEventsViewModel,
   FavoriteEventsViewModel,
   IDislikedEventsViewModelToken,
-  IFavoriteEventsViewModelToken,
+  FavoritePlaceViewModel,
+  FavoriteViewModel,
+  IFavoriteViewModelToken,
 } from 'sevira_view_model/features/favorite';
 import { DislikedEventsRoute, FavoriteRoute } from '@/navigation';
 import { extrasFor } from '@/navigation/route_record';
@@ -18,10 +20,29 @@ import {
   recordingAnalytics,
   renderScreen,
   silentLogger,
+  tap,
   tapButton,
 } from '../../../common/test_support/render_screen';
 import { DislikedEventsPage } from '../disliked_events_page';
 import { FavoritePage } from '../favorite_page';
+
+function tabOf(deps: ReturnType<typeof listDeps>, placesRepository: IPlacesRepository) {
+  return new FavoriteViewModel({
+    authService: deps.authService,
+    analyticsService: deps.analyticsService,
+    logger: deps.logger,
+    events: new FavoriteEventsViewModel(deps),
+    places: new FavoritePlaceViewModel({ ...deps, placesRepository }),
+  });
+}
+
+function placesOf(places: PlacePreview[]) {
+  return {
+    favoritePlacesChanged: new ValueNotifier(false),
+    getFavoritePlaces: jest.fn(() => Promise.resolve(new SuccessResult(places))),
+    removeFavoritePlace: jest.fn(() => Promise.resolve(new SuccessResult(false))),
+  } as unknown as IPlacesRepository;
+}
 
 function listDeps(isLoggedIn: ValueNotifier<boolean>, tryLogin: () => Promise<boolean>) {
   const empty = () => Promise.resolve(new SuccessResult(PaginatedResult.empty()));
@@ -63,7 +84,7 @@ it('signed out, the favourites tab asks to sign in, and after signing in shows t
     return Promise.resolve(true);
   });
   const deps = listDeps(isLoggedIn, tryLogin);
-  getIt.registerFactory(IFavoriteEventsViewModelToken, () => new FavoriteEventsViewModel(deps));
+  getIt.registerFactory(IFavoriteViewModelToken, () => tabOf(deps, placesOf([])));
   await renderScreen(<FavoritePage route={FavoriteRoute} extras={extrasFor('/favorite')} />);
   expect(screen.getByText('Войдите в аккаунт')).toBeOnTheScreen();
   expect(screen.getByText('Чтобы все сердечки попадали\nв Избранное')).toBeOnTheScreen();
@@ -74,6 +95,31 @@ it('signed out, the favourites tab asks to sign in, and after signing in shows t
   expect(await screen.findByText('В сердечке пусто')).toBeOnTheScreen();
   expect(screen.getByText('Ставьте лайки событиям, чтобы\nсохранить их в Избранном')).toBeOnTheScreen();
   expect(screen.getByText('К событиям')).toBeOnTheScreen();
+});
+
+it('the venues segment lists the favourite venues; a refused removal keeps the venue and says so', async () => {
+  const deps = listDeps(new ValueNotifier(true), () => Promise.resolve(true));
+  const venue = new PlacePreview({
+    id: '7',
+    title: 'Дом музыки',
+    address: 'Космодамианская наб., 52',
+    typeName: 'Концертный зал',
+    isFavorite: true,
+  });
+  const places = placesOf([venue]);
+  getIt.registerFactory(IFavoriteViewModelToken, () => tabOf(deps, places));
+  await renderScreen(<FavoritePage route={FavoriteRoute} extras={extrasFor('/favorite')} />);
+  expect(await screen.findByText('В сердечке пусто')).toBeOnTheScreen();
+
+  await fireEvent.press(screen.getByRole('tab', { name: 'Площадки' }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(await screen.findByText('Дом музыки')).toBeOnTheScreen();
+  expect(screen.getByText('Концертный зал')).toBeOnTheScreen();
+  expect(screen.getByText('Космодамианская наб., 52')).toBeOnTheScreen();
+  await tap('like_button');
+  expect(places.removeFavoritePlace).toHaveBeenCalledWith('7', false);
+  expect(screen.getByText('Дом музыки')).toBeOnTheScreen();
+  expect(await screen.findByText(/Что-то пошло не так/)).toBeOnTheScreen();
 });
 
 it('an empty disliked list says where dislikes will be', async () => {

@@ -4,10 +4,8 @@ import { type ImageAspectRatio, useSeviraTheme } from 'sevira_ui_kit';
 
 const sweepMs = 1500;
 
-/** The placeholder of an event card: picture and three text bars in the base colour, shimmering. */
-export function EventSnippetShimmer({ aspectRatio }: { aspectRatio: ImageAspectRatio }) {
-  const { colors } = useSeviraTheme();
-  const { width } = useWindowDimensions();
+/** The highlight's opacity of a placeholder: it passes over the base colour and back, endlessly. */
+export function useShimmerHighlight(): Animated.AnimatedInterpolation<number> {
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -21,8 +19,14 @@ export function EventSnippetShimmer({ aspectRatio }: { aspectRatio: ImageAspectR
     loop.start();
     return () => loop.stop();
   }, [pulse]);
-  // The highlight passes over the base colour and back.
-  const highlight = pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0.6, 0] });
+  return pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0.6, 0] });
+}
+
+/** The placeholder of an event card: picture and three text bars in the base colour, shimmering. */
+export function EventSnippetShimmer({ aspectRatio }: { aspectRatio: ImageAspectRatio }) {
+  const { colors } = useSeviraTheme();
+  const { width } = useWindowDimensions();
+  const highlight = useShimmerHighlight();
   const block = { backgroundColor: colors.monochrome.grey4 };
   return (
     <View testID="event_snippet_shimmer" style={styles.column}>

@@ -1,0 +1,78 @@
+import { useCallback } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  Assets,
+  SeviraBlackButton,
+  SeviraBottomSheet,
+  useSeviraTheme,
+  useSheetHost,
+  useSheetRoute,
+} from 'sevira_ui_kit';
+import { Localized } from '@/l10n';
+
+/** The sign-in offer before a signed-out heart: closes with true on "Войти". */
+export function UnauthorizedFavoritesBottomSheet() {
+  const route = useSheetRoute();
+  const { colors, fonts } = useSeviraTheme();
+  const black = { color: colors.monochrome.black };
+  return (
+    <SeviraBottomSheet testID="unauthorized_favorites_sheet" useSafeArea={false} isDismissible>
+      <SafeAreaView edges={['bottom']} style={styles.body}>
+        <View style={styles.gap56} />
+        <View style={styles.picture}>
+          <Image
+            source={Assets.images.noLoginFavorite.provider()}
+            style={styles.fill}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <View style={styles.gap24} />
+        <Text style={[fonts.title2.bold, black, styles.centred]}>{Localized.favorite.signIn}</Text>
+        <View style={styles.gap16} />
+        <Text style={[fonts.body.regular, black, styles.centred]}>
+          {Localized.favorite.allHeartsToFavorites}
+        </Text>
+        <View style={styles.gap24} />
+        <SeviraBlackButton
+          testID="unauthorized_favorites_login"
+          label={Localized.common.login}
+          onTap={() => route?.pop(true)}
+          style={styles.button}
+        />
+        <View style={styles.gap16} />
+      </SafeAreaView>
+    </SeviraBottomSheet>
+  );
+}
+
+/**
+ * The guard of a venue's or an event's heart: true at once when signed in; otherwise the sheet,
+ * then the account's sign-in, and true only when that succeeded. A dismissed sheet is a no.
+ */
+export function useFavoritesSignIn(): (
+  isLoggedIn: boolean,
+  tryLogin: () => Promise<boolean>,
+) => Promise<boolean> {
+  const sheets = useSheetHost();
+  return useCallback(
+    async (isLoggedIn, tryLogin) => {
+      if (isLoggedIn) return true;
+      const answer = await sheets.show<boolean>(<UnauthorizedFavoritesBottomSheet />);
+      return answer === true ? tryLogin() : false;
+    },
+    [sheets],
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, alignSelf: 'stretch', alignItems: 'center' },
+  fill: { width: '100%', height: '100%' },
+  picture: { width: 211, height: 211 },
+  centred: { textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+  gap56: { height: 56 },
+});
