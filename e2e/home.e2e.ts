@@ -206,3 +206,48 @@ test('a category picked in the filter bar reloads the feed with it', async () =>
     await context.close();
   }
 });
+
+test('the city chosen from the app bar reloads home for that city', async () => {
+  // The cities of Kazakhstan are offered only while the remote switch says so.
+  const { context, page, errors } = await openHome({
+    'sevira.stand_ins': JSON.stringify({ remoteValues: { show_kz_cities: true } }),
+  });
+  try {
+    const moscowCards = await page.getByTestId('event_snippet').allInnerTexts();
+    await page.getByTestId('city_button').first().click();
+    const search = page.getByPlaceholder('Найти город');
+    await search.waitFor({ state: 'visible', timeout: 30_000 });
+    await search.fill('Алм');
+    const reloaded = page.waitForRequest((r) => (r.postData() ?? '').includes('MainDataQuery'), {
+      timeout: 15_000,
+    });
+    await page.getByText('Алматы', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
+    await reloaded;
+    await page.getByTestId('city_button').filter({ hasText: 'Алматы' }).waitFor({ timeout: 30_000 });
+    await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    const almatyCards = await page.getByTestId('event_snippet').allInnerTexts();
+    assert.ok(almatyCards.length > 0);
+    assert.notDeepEqual(almatyCards, moscowCards);
+    await saveScreenshot(page, 'home-city-switched');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test("the featured film selection's banner opens the selection as a poster grid", async () => {
+  const { context, page, errors } = await openHome();
+  try {
+    await page.getByTestId('promo_1').click();
+    await page.waitForURL((url) => url.pathname === '/home/movies_selection', { timeout: 30_000 });
+    await page.getByTestId('movie_list').last().waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, 'home-film-banner-selection');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
