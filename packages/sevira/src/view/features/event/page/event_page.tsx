@@ -36,6 +36,7 @@ import { useNetworkOperationErrorSnackBar } from '../../../common/snack_bars/net
 import { useViewModelPage } from '../../../common/view_model_page/use_view_model_page';
 import { EventCarousel } from '../../home/snippets/not_movie/event_carousel';
 import { useSnippetAuth } from '../../home/snippets/snippet_auth';
+import { usePromoDisplay } from '../../promo/use_promo_display';
 import { EventAboutWidget } from '../about/event_about_widget';
 import { EventBuyButton } from '../buy/event_buy_button';
 import { eventLinkHostsOfBuild } from '../event_link_hosts';
@@ -47,6 +48,8 @@ const appBarHeight = 56;
 
 /** An event's page. */
 export function EventPage({ route, extras }: RoutePageProps<EventRoute>) {
+  // Once, when the first load has succeeded, unless the page came to write a review.
+  const [promoDue, setPromoDue] = useState(false);
   const vm = useViewModelPage(
     () => {
       registerEventViewModels(getIt, eventLinkHostsOfBuild());
@@ -57,8 +60,15 @@ export function EventPage({ route, extras }: RoutePageProps<EventRoute>) {
         dateTo: route.dateTo,
       });
     },
-    { infoSnackBarText: extras.text(RouteExtraKeys.infoSnackBarTextParam) },
+    {
+      infoSnackBarText: extras.text(RouteExtraKeys.infoSnackBarTextParam),
+      onViewModelInitialized: (initialized) => {
+        const loaded = initialized.loadingState.value.kind === 'completed';
+        setPromoDue(loaded && extras.flag(RouteExtraKeys.showAddCommentSheet) !== true);
+      },
+    },
   );
+  usePromoDisplay(vm, promoDue);
   const state = useValue(vm.loadingState);
   switch (state.kind) {
     case 'completed':
