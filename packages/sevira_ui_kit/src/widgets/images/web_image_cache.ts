@@ -30,7 +30,9 @@ export const webImageCache = {
     if (known !== undefined) return known.loaded;
     const entry: Entry = {
       objectUrl: null,
-      loaded: fetch(url, { headers: { Accept: 'image/webp' } })
+      // Sent from a task of its own: the cards that ask draw first, then the requests go out.
+      loaded: new Promise<void>((resolve) => setTimeout(resolve, 0))
+        .then(() => fetch(url, { headers: { Accept: 'image/webp' } }))
         .then(async (reply) => {
           if (!reply.ok) throw new Error(`picture ${reply.status}`);
           entry.objectUrl = URL.createObjectURL(await reply.blob());

@@ -197,10 +197,11 @@ export function HomePageContent({ vm }: { vm: IHomeViewModel }) {
             ItemSeparatorComponent={Separator}
             contentContainerStyle={{ paddingTop: firstIsFeatured ? 4 : 16 }}
             alwaysBounceVertical
-            // Small render batches keep each frame's work short while pages arrive.
+            // One row per render batch (a block row is a whole carousel) keeps each task short while
+            // the list scrolls and pages arrive.
             initialNumToRender={4}
-            maxToRenderPerBatch={3}
-            windowSize={7}
+            maxToRenderPerBatch={1}
+            windowSize={5}
           />
         }
       />
