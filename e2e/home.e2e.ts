@@ -251,3 +251,58 @@ test("the featured film selection's banner opens the selection as a poster grid"
     await context.close();
   }
 });
+
+test('with multi-filters on, choices in the sheet narrow the home feed, the count follows each, reset restores it', async () => {
+  const { context, page, errors } = await openHome({
+    'sevira.stand_ins': JSON.stringify({ remoteValues: { multi_filters_enabled: true } }),
+  });
+  try {
+    const press = async (locator: ReturnType<Page['getByTestId']>) => {
+      const box = await locator.filter({ visible: true }).last().boundingBox();
+      assert.ok(box, 'the target is on the page');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(30);
+      await page.mouse.up();
+      await page.waitForTimeout(300);
+    };
+    const applyText = () => page.getByTestId('filters_apply').filter({ visible: true }).last().innerText();
+    await press(page.getByTestId('all_filters_chip'));
+    await page.getByTestId('multi_filters_sheet').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('price_max').filter({ visible: true }).fill('1000');
+    await page.waitForFunction(
+      () => /событи/.test(document.querySelector('[data-testid="filters_apply"]')?.textContent ?? ''),
+      undefined,
+      { timeout: 15_000 },
+    );
+    assert.match(await applyText(), /событи/);
+    await press(page.getByTestId('date_multi_filter'));
+    await page.getByTestId('calendar-picker').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(400);
+    await press(page.getByText('Завтра', { exact: true }));
+    // The dates are a new choice: the count is asked again for the price band and the dates.
+    const recounted = page.waitForRequest((r) => (r.postData() ?? '').includes('RubricEventsCount'), {
+      timeout: 15_000,
+    });
+    await press(page.getByText('Готово', { exact: true }));
+    await recounted;
+    await page.waitForTimeout(600);
+    assert.match(await applyText(), /событи/);
+    await saveScreenshot(page, 'home-multi-filters-sheet');
+    const filtered = page.waitForRequest((r) => (r.postData() ?? '').includes('EventsMultiFiltered'), {
+      timeout: 15_000,
+    });
+    await press(page.getByTestId('filters_apply'));
+    await filtered;
+    await page.getByTestId('multi_filters_sheet').waitFor({ state: 'hidden', timeout: 15_000 });
+    // A filtered home is the feed alone, without the blocks.
+    await page.getByTestId('list_content').first().waitFor({ state: 'detached', timeout: 15_000 });
+    await page.waitForTimeout(800);
+    await saveScreenshot(page, 'home-multi-filtered');
+    await press(page.getByTestId('all_filters_chip-reset'));
+    await page.getByTestId('list_content').first().waitFor({ state: 'visible', timeout: 15_000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
