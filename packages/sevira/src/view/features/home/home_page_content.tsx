@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type Ref } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 import { ImageAspectRatio, SeviraRefreshIndicator } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
@@ -100,6 +100,10 @@ function HomeBlock({ vm }: { vm: IEventScopeViewModel }) {
   return null;
 }
 
+// About the height of a block row and of a feed card on a phone, for the moment before they draw.
+const blockRowHeight = 320;
+const feedRowHeight = 300;
+
 const feedPadding = { left: 16, top: 0, right: 16, bottom: 0 };
 const lastFeedPadding = { ...feedPadding, bottom: 40 };
 
@@ -118,12 +122,39 @@ const FeedCard = memo(function FeedCard({ vm, last }: { vm: IEventViewModel; las
 
 const HomeBlockRow = memo(HomeBlock);
 
-function renderItem({ item }: { item: HomeListItem }) {
+/** How many rows the list draws at once when it first shows; rows after them come in later. */
+const initialRows = 4;
+
+/**
+ * A row that enters the list after its first screen: drawn first as an empty box of about its
+ * size, then for real in a transition, which the renderer may split across frames, so that a
+ * scroll that brings in a whole carousel does not hold the page for the length of its drawing.
+ */
+function LaterRow({ height, children }: { height: number; children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? children : <View style={{ height }} />;
+}
+
+function renderItem({ item, index }: { item: HomeListItem; index: number }) {
+  const later = index >= initialRows;
   switch (item.kind) {
     case 'block':
-      return <HomeBlockRow vm={item.vm} />;
+      return later ? (
+        <LaterRow height={blockRowHeight}>
+          <HomeBlockRow vm={item.vm} />
+        </LaterRow>
+      ) : (
+        <HomeBlockRow vm={item.vm} />
+      );
     case 'feed':
-      return <FeedCard vm={item.vm} last={item.last} />;
+      return later ? (
+        <LaterRow height={feedRowHeight}>
+          <FeedCard vm={item.vm} last={item.last} />
+        </LaterRow>
+      ) : (
+        <FeedCard vm={item.vm} last={item.last} />
+      );
     case 'shimmer':
       return (
         <View style={styles.shimmer}>
@@ -199,7 +230,7 @@ export function HomePageContent({ vm }: { vm: IHomeViewModel }) {
             alwaysBounceVertical
             // One row per render batch (a block row is a whole carousel) keeps each task short while
             // the list scrolls and pages arrive.
-            initialNumToRender={4}
+            initialNumToRender={initialRows}
             maxToRenderPerBatch={1}
             windowSize={5}
           />
