@@ -191,3 +191,35 @@ test('signed out, no promo shows on a selection', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("a selection's filter bar narrows the list by a venue, and its reset brings the whole list back", async () => {
+  const { context, page, errors } = await openWithLink('rediriraridi://moscow/selection/all-week');
+  await page.waitForURL(/\/home\/not_movies_selection\?code=all-week$/, { timeout: 30_000 });
+  await page.getByTestId('event_list').waitFor(visible);
+  await page.getByRole('button', { name: 'Дата' }).last().waitFor(visible);
+  await page.waitForTimeout(600);
+  await saveScreenshot(page, 'selection_filter_bar');
+  await page.getByRole('button', { name: 'Любая площадка' }).last().click();
+  const sheet = page.getByTestId('filters_list_sheet');
+  await sheet.waitFor(visible);
+  const filtered = page.waitForRequest((r) => (r.postData() ?? '').includes('SelectionEventsQuery'), {
+    timeout: 15_000,
+  });
+  await sheet.getByText('Концертный зал «Гармония»', { exact: true }).click();
+  await filtered;
+  await sheet.waitFor({ state: 'hidden', timeout: 15_000 });
+  await page.getByTestId('event_list').waitFor(visible);
+  await page.waitForTimeout(800);
+  const narrowed = await cardCount(page);
+  assert.ok(narrowed > 0 && narrowed < 20, `a venue's events only: ${narrowed}`);
+  await saveScreenshot(page, 'selection_filtered');
+  await page.getByTestId('filters_bar_reset').last().click();
+  await page.getByTestId('event_list').waitFor(visible);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="event_list"] > div').length === 20,
+    undefined,
+    { timeout: 15_000 },
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -206,3 +206,103 @@ test('a category picked in the filter bar reloads the feed with it', async () =>
     await context.close();
   }
 });
+
+test('the city chosen from the app bar reloads home for that city', async () => {
+  // The cities of Kazakhstan are offered only while the remote switch says so.
+  const { context, page, errors } = await openHome({
+    'sevira.stand_ins': JSON.stringify({ remoteValues: { show_kz_cities: true } }),
+  });
+  try {
+    const moscowCards = await page.getByTestId('event_snippet').allInnerTexts();
+    await page.getByTestId('city_button').first().click();
+    const search = page.getByPlaceholder('Найти город');
+    await search.waitFor({ state: 'visible', timeout: 30_000 });
+    await search.fill('Алм');
+    const reloaded = page.waitForRequest((r) => (r.postData() ?? '').includes('MainDataQuery'), {
+      timeout: 15_000,
+    });
+    await page.getByText('Алматы', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
+    await reloaded;
+    await page.getByTestId('city_button').filter({ hasText: 'Алматы' }).waitFor({ timeout: 30_000 });
+    await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    const almatyCards = await page.getByTestId('event_snippet').allInnerTexts();
+    assert.ok(almatyCards.length > 0);
+    assert.notDeepEqual(almatyCards, moscowCards);
+    await saveScreenshot(page, 'home-city-switched');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test("the featured film selection's banner opens the selection as a poster grid", async () => {
+  const { context, page, errors } = await openHome();
+  try {
+    await page.getByTestId('promo_1').click();
+    await page.waitForURL((url) => url.pathname === '/home/movies_selection', { timeout: 30_000 });
+    await page.getByTestId('movie_list').last().waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, 'home-film-banner-selection');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('with multi-filters on, choices in the sheet narrow the home feed, the count follows each, reset restores it', async () => {
+  const { context, page, errors } = await openHome({
+    'sevira.stand_ins': JSON.stringify({ remoteValues: { multi_filters_enabled: true } }),
+  });
+  try {
+    const press = async (locator: ReturnType<Page['getByTestId']>) => {
+      const box = await locator.filter({ visible: true }).last().boundingBox();
+      assert.ok(box, 'the target is on the page');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(30);
+      await page.mouse.up();
+      await page.waitForTimeout(300);
+    };
+    const applyText = () => page.getByTestId('filters_apply').filter({ visible: true }).last().innerText();
+    await press(page.getByTestId('all_filters_chip'));
+    await page.getByTestId('multi_filters_sheet').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('price_max').filter({ visible: true }).fill('1000');
+    await page.waitForFunction(
+      () => /событи/.test(document.querySelector('[data-testid="filters_apply"]')?.textContent ?? ''),
+      undefined,
+      { timeout: 15_000 },
+    );
+    assert.match(await applyText(), /событи/);
+    await press(page.getByTestId('date_multi_filter'));
+    await page.getByTestId('calendar-picker').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(400);
+    await press(page.getByText('Завтра', { exact: true }));
+    // The dates are a new choice: the count is asked again for the price band and the dates.
+    const recounted = page.waitForRequest((r) => (r.postData() ?? '').includes('RubricEventsCount'), {
+      timeout: 15_000,
+    });
+    await press(page.getByText('Готово', { exact: true }));
+    await recounted;
+    await page.waitForTimeout(600);
+    assert.match(await applyText(), /событи/);
+    await saveScreenshot(page, 'home-multi-filters-sheet');
+    const filtered = page.waitForRequest((r) => (r.postData() ?? '').includes('EventsMultiFiltered'), {
+      timeout: 15_000,
+    });
+    await press(page.getByTestId('filters_apply'));
+    await filtered;
+    await page.getByTestId('multi_filters_sheet').waitFor({ state: 'hidden', timeout: 15_000 });
+    // A filtered home is the feed alone, without the blocks.
+    await page.getByTestId('list_content').first().waitFor({ state: 'detached', timeout: 15_000 });
+    await page.waitForTimeout(800);
+    await saveScreenshot(page, 'home-multi-filtered');
+    await press(page.getByTestId('all_filters_chip-reset'));
+    await page.getByTestId('list_content').first().waitFor({ state: 'visible', timeout: 15_000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

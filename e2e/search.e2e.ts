@@ -105,3 +105,30 @@ test('with likes on, a top-search card has a heart, and a signed-out heart tap a
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a drag on the hits or the search key takes the focus from the field', async () => {
+  const { context, page, errors } = await openSearchTab();
+  const field = page.getByTestId('search_bar-input').filter({ visible: true });
+  const input = await field.elementHandle();
+  const focused = () => input!.evaluate((el) => el === document.activeElement);
+  await field.click();
+  await field.fill('а');
+  const list = page.getByTestId('search_suggests').filter({ visible: true });
+  await list.waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await focused(), true);
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + 200);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 5 });
+  await page.mouse.up();
+  assert.equal(await focused(), false);
+
+  await field.click();
+  assert.equal(await focused(), true);
+  await field.press('Enter');
+  await page.getByText('Поиск: а', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await focused(), false);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,8 +1,7 @@
 import { Tabs } from 'expo-router';
 import { getIt } from 'sevira_utils';
 import { NavigationShellControllerToken, withoutTabBack } from '@/navigation';
-import { MainBugOverlay } from '@/view/features/main/main_bug_overlay';
-import { MainShellTabBar } from '@/view/features/main/main_shell_tab_bar';
+import { MainShellFrame, MainShellTabBar, useMainViewModel } from '@/view/features/main/main_shell_tab_bar';
 
 /**
  * The five-tab shell; each tab keeps its own page stack while the user switches tabs. Back at a
@@ -10,13 +9,14 @@ import { MainShellTabBar } from '@/view/features/main/main_shell_tab_bar';
  */
 export default function MainShellLayout() {
   const controller = getIt.get(NavigationShellControllerToken);
+  const vm = useMainViewModel();
   return (
-    <MainBugOverlay>
+    <MainShellFrame vm={vm}>
       <Tabs
         backBehavior="none"
         UNSTABLE_router={withoutTabBack}
         screenOptions={{ headerShown: false, animation: 'none' }}
-        tabBar={(props) => <MainShellTabBar {...props} controller={controller} />}
+        tabBar={(props) => <MainShellTabBar {...props} vm={vm} controller={controller} />}
       >
         <Tabs.Screen name="home" />
         <Tabs.Screen name="my_tickets" />
@@ -24,6 +24,6 @@ export default function MainShellLayout() {
         <Tabs.Screen name="search" />
         <Tabs.Screen name="gift_certificate_maker" />
       </Tabs>
-    </MainBugOverlay>
+    </MainShellFrame>
   );
 }

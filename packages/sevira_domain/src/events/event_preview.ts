@@ -35,6 +35,8 @@ export interface EventPreview {
   readonly contentRating?: string;
   /** The selection a carousel entry stands for; absent for events. */
   readonly selectionCode?: string;
+  /** Whether that selection is of films, which open as a poster grid. */
+  readonly isMovieSelection?: boolean;
   /** The link of the custom block a carousel entry stands for; absent for events. */
   readonly customUrl?: string;
   readonly hasTickets: boolean;

@@ -21,6 +21,7 @@ function syntheticEvent(fields: {
   featuredImage: Featured['imageUrl'];
   featuredVideo: Selection['video'];
   selectionCode?: string;
+  isMovieSelection?: boolean;
   customUrl?: string;
   description?: string;
 }): ActualEvent {
@@ -31,6 +32,7 @@ function syntheticEvent(fields: {
       featuredImage: fields.featuredImage,
       featuredVideo: fields.featuredVideo,
       selectionCode: fields.selectionCode,
+      isMovieSelection: fields.isMovieSelection,
       customUrl: fields.customUrl,
       type: EventType.concert,
       isFavorite: false,
@@ -58,6 +60,7 @@ export function featuredToEvents(featured: readonly Featured[]): ActualEvent[] {
             featuredImage: object.imageUrl ?? entry.imageUrl,
             featuredVideo: object.video,
             selectionCode: object.code,
+            isMovieSelection: object.isMovie,
             description: String(object.count),
           }),
         );

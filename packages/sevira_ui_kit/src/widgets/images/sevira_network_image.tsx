@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { svgPicture } from '../../utils/svg_picture';
 import { contentFitOf, timingOf, type FadeInCurve } from './content_fit';
 import { urlText } from './remote_svg';
+import { webImageCache } from './web_image_cache';
 import type { ImageAspectRatio } from './image_aspect_ratio';
 import type { BoxFit } from '../../utils/svg_markup';
 
@@ -47,6 +48,8 @@ function NetworkImageBody({
   testID,
 }: SeviraNetworkImageProps & { text: string | null }) {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [onFailed] = useState(() => () => setPhase('failed'));
+  const source = usePictureSource(text, onFailed);
   const stubPicture =
     stub ??
     svgPicture(aspectRatio.stub, { fit, width, height, testID: testID ? `${testID}-stub` : undefined });
@@ -66,19 +69,53 @@ function NetworkImageBody({
   return (
     <View testID={testID} style={box}>
       {phase === 'loading' ? <View style={StyleSheet.absoluteFill}>{placeholder ?? stubPicture}</View> : null}
-      <Image
-        accessibilityIgnoresInvertColors
-        testID={testID ? `${testID}-image` : undefined}
-        source={{ uri: text, headers: { Accept: 'image/webp' } }}
-        cachePolicy="disk"
-        contentFit={contentFitOf(fit)}
-        contentPosition={alignment as 'center'}
-        transition={{ duration: 500, timing: timingOf(fadeInCurve), effect: 'cross-dissolve' }}
-        style={StyleSheet.absoluteFill}
-        onLoad={() => setPhase('loaded')}
-        onError={() => setPhase('failed')}
-        accessible={false}
-      />
+      {source === null ? null : (
+        <Image
+          accessibilityIgnoresInvertColors
+          testID={testID ? `${testID}-image` : undefined}
+          source={source}
+          cachePolicy="disk"
+          contentFit={contentFitOf(fit)}
+          contentPosition={alignment as 'center'}
+          transition={{ duration: 500, timing: timingOf(fadeInCurve), effect: 'cross-dissolve' }}
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setPhase('loaded')}
+          onError={() => setPhase('failed')}
+          accessible={false}
+        />
+      )}
     </View>
   );
+}
+
+/**
+ * The picture's source, asked for as webp: the image view's own request on a phone; on the web the
+ * app-wide cache's object URL, once it has the picture. The same object while the address stays,
+ * so a redraw starts no new request.
+ */
+function usePictureSource(
+  text: string | null,
+  onFailed: () => void,
+): { uri: string; headers?: Record<string, string> } | null {
+  const onWeb = Platform.OS === 'web';
+  const [objectUrl, setObjectUrl] = useState(() =>
+    onWeb && text !== null ? webImageCache.ready(text) : null,
+  );
+  useEffect(() => {
+    if (!onWeb || text === null || objectUrl !== null) return;
+    let shown = true;
+    void webImageCache.load(text).then((loaded) => {
+      if (!shown) return;
+      if (loaded === null) onFailed();
+      else setObjectUrl(loaded);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [onWeb, text, objectUrl, onFailed]);
+  return useMemo(() => {
+    if (text === null) return null;
+    if (!onWeb) return { uri: text, headers: { Accept: 'image/webp' } };
+    return objectUrl === null ? null : { uri: objectUrl };
+  }, [onWeb, text, objectUrl]);
 }

@@ -5,7 +5,6 @@ import {
   type IEventsRepository,
   type IPromoRepository,
   type IPlacesRepository,
-  type PromoNotification,
 } from 'sevira_domain';
 import {
   type IAnalyticsService,
@@ -44,6 +43,9 @@ import {
 } from '../event_media/participants/event_participants_view_model';
 import { type IEventViewModelFactory } from '../event_snippet/event_view_model_factory';
 import { type IEventViewModel } from '../event_snippet/not_cinema/i_event_view_model';
+import { type IPromoNotificationViewModel } from '../promo/i_promo_notification_view_model';
+import { type IPromoCheckable, PromoCheck } from '../promo/promo_check';
+import { type IPromoNotificationViewModelFactory } from '../promo/promo_notification_view_model_factory';
 import { type EventAboutViewModel, type IEventAboutViewModelFactory } from './about/event_about_view_model';
 import {
   AddNewCommentAnalyticsParams,
@@ -74,6 +76,8 @@ export interface EventFullServices {
   readonly remoteConfigService: Pick<IRemoteConfigService, 'config'>;
   readonly authService: Pick<IAuthService, 'isLoggedIn'>;
   readonly promoRepository?: Pick<IPromoRepository, 'getNotifications'>;
+  /** With the promo repository: the page's promo check; without either the page asks for none. */
+  readonly promoFactory?: IPromoNotificationViewModelFactory;
   readonly urlRepository?: EventPlaceUrls;
   readonly placesRepository?: Pick<IPlacesRepository, 'addFavoritePlace' | 'removeFavoritePlace'>;
   readonly eventViewModelFactory: IEventViewModelFactory;
@@ -105,7 +109,7 @@ const carouselLimit = 10;
 const popularRequestLimit = 11;
 
 /** An event's page: loads the event, builds its sections and loads the carousel under them. */
-export class EventFullViewModel extends LoadableViewModel {
+export class EventFullViewModel extends LoadableViewModel implements IPromoCheckable {
   readonly popularEventsState = new ValueNotifier<LoadingStateClass>(InitializingState.instance);
   readonly similarEventsState = new ValueNotifier<LoadingStateClass>(InitializingState.instance);
   readonly popularEvents = new ValueNotifier<readonly IEventViewModel[]>([]);
@@ -266,12 +270,16 @@ export class EventFullViewModel extends LoadableViewModel {
   }
 
   /** Signed in only: the server's promo for this event's page, if it has one. */
-  async checkPromo(): Promise<PromoNotification | undefined> {
-    const repository = this.services.promoRepository;
-    if (repository === undefined || !this.services.authService.isLoggedIn.value) return undefined;
-    const result = await repository.getNotifications(Consumer.seviraEvent, this.args.eventId);
-    if (!this.isAlive || result.isError) return undefined;
-    return result.value ?? undefined;
+  checkPromo(): Promise<IPromoNotificationViewModel | null> {
+    const { promoRepository, promoFactory, authService } = this.services;
+    if (promoRepository === undefined || promoFactory === undefined) return Promise.resolve(null);
+    const check = new PromoCheck(
+      { authService, promoRepository, promoFactory },
+      Consumer.seviraEvent,
+      this.args.eventId,
+      () => this.isAlive,
+    );
+    return check.checkPromo();
   }
 
   private pageEventParams(kind: 'opened' | 'closed'): ZunderEventParams {

@@ -24,6 +24,8 @@ import { IEventParticipantsViewModelFactoryToken } from '../event_media/particip
 import { IVideoViewModelFactoryToken } from '../event_media/video/video_view_model';
 import { registerEventSnippetViewModels } from '../event_snippet/event_snippet_registrations';
 import { IEventViewModelFactoryToken } from '../event_snippet/event_view_model_factory';
+import { IPromoNotificationViewModelFactoryToken } from '../promo/promo_notification_view_model_factory';
+import { registerPromoViewModels } from '../promo/promo_registrations';
 import { type DescriptionLinkHosts } from './about/description_links';
 import { EventAboutViewModelFactory, IEventAboutViewModelFactoryToken } from './about/event_about_view_model';
 import { BuyInfoViewModelFactory, IBuyInfoViewModelFactoryToken } from './buy_info/buy_info_view_model';
@@ -39,6 +41,8 @@ const optional = <T>(getIt: ServiceLocator, token: Token<T>): T | undefined =>
  */
 export function registerEventViewModels(getIt: ServiceLocator, hosts: DescriptionLinkHosts): void {
   registerEventSnippetViewModels(getIt);
+  // The page's promo needs the promo repository, which a start-up without it does not have.
+  if (getIt.isRegistered(IPromoRepositoryToken)) registerPromoViewModels(getIt);
   if (!getIt.isRegistered(IBuyInfoViewModelFactoryToken)) {
     getIt.registerFactory(
       IBuyInfoViewModelFactoryToken,
@@ -77,6 +81,7 @@ export function registerEventViewModels(getIt: ServiceLocator, hosts: Descriptio
           {
             ...common,
             promoRepository: optional(getIt, IPromoRepositoryToken),
+            promoFactory: optional(getIt, IPromoNotificationViewModelFactoryToken),
             urlRepository: optional(getIt, IUrlRepositoryToken),
             placesRepository: optional(getIt, IPlacesRepositoryToken),
             eventViewModelFactory: getIt.get(IEventViewModelFactoryToken),

@@ -1,4 +1,4 @@
-import { type ActualEvent, type Facets } from 'sevira_domain';
+import { type ActualEvent, type Facets, type MultiFilter } from 'sevira_domain';
 import {
   ErrorResult,
   type Logger,
@@ -18,14 +18,27 @@ import {
   type IEventListItemViewModelFactory,
 } from '../event_snippet/i_event_list_item_view_model';
 import { type IEventSnippetAnalytics } from '../event_snippet/i_event_snippet_analytics';
-import { type IEventListFilters, ListFacetsFilters } from './event_list_filters';
+import { type IFiltersViewModelFactory } from '../filters/filters_view_model';
+import { DateMultiFilterViewModel } from '../filters/multi_filter_view_models';
+import {
+  type IMultiFiltersViewModelFactory,
+  type MultiFiltersViewModel,
+} from '../filters/multi_filters_view_model';
+import { FacetBarListFilters, type IEventListFilters, ListFacetsFilters } from './event_list_filters';
 import { type IEventListViewModel } from './i_event_list_view_model';
 
 /** The page size of every event list. */
 export const eventListPageSize = 20;
 
-/** A list's first page: the events with the list's facets, when it has any. */
-export type EventListFirstPage = readonly [PaginatedResult<ActualEvent>, Facets | null];
+/** A list's first page: the events with the list's facets and multi-filters, when it has any. */
+export type EventListFirstPage = readonly [
+  PaginatedResult<ActualEvent>,
+  Facets | null,
+  (readonly MultiFilter[] | null)?,
+];
+
+/** The multi-filters' state sent with a request; none for a list without multi-filters. */
+export type MultiFilterSnapshot = readonly MultiFilter[] | null;
 
 /** Builds the analytics of one item from its event, its index in its page and the filtered request's id. */
 export interface IEventListItemAnalyticsFactory {
@@ -43,8 +56,15 @@ export interface EventListViewModelDeps<T extends DisposableListItem> {
   readonly logger: Logger;
   readonly city: string | null;
   readonly itemAnalyticsFactory?: IEventListItemAnalyticsFactory | null;
-  /** The filter bar's state; a bar without choices when none is given. */
+  /** The filter bar's state; else the facet bar of `filtersFactory`, else a bar without choices. */
   readonly filters?: IEventListFilters;
+  readonly filtersFactory?: IFiltersViewModelFactory;
+  /** Gives the list multi-filters when `multiFiltersEnabled` holds. */
+  readonly multiFiltersFactory?: IMultiFiltersViewModelFactory;
+  /** The remote flag for multi-filters, as it is when the list is made. */
+  readonly multiFiltersEnabled?: boolean;
+  /** The selection the list's filters belong to, for their analytics and the live count. */
+  readonly filtersSelectionCode?: string | null;
 }
 
 /**
@@ -63,6 +83,8 @@ export abstract class EventListViewModel<T extends DisposableListItem = Disposab
   readonly items = new ValueNotifier<readonly T[]>([]);
   readonly total = new ValueNotifier<number | null>(null);
   readonly filters: IEventListFilters;
+  /** Exists only when multi-filters were on as the list was made. */
+  readonly multiFiltersViewModel: MultiFiltersViewModel | null;
   readonly showFilters: boolean = true;
   readonly city: string | null;
   /** The request id of the last filtered load; null after an unfiltered one. */
@@ -80,15 +102,37 @@ export abstract class EventListViewModel<T extends DisposableListItem = Disposab
     this.itemAnalyticsFactory = deps.itemAnalyticsFactory ?? null;
     this.imagePreloader = new ImagePreloader(deps.cacheService);
     this.city = deps.city;
-    this.filters = deps.filters ?? new ListFacetsFilters();
+    // The bars call the list back when the user applies a choice.
+    const onFiltersChanged = () => void this.load();
+    const selectionCode = deps.filtersSelectionCode ?? null;
+    this.filters =
+      deps.filters ??
+      (deps.filtersFactory === undefined
+        ? new ListFacetsFilters()
+        : new FacetBarListFilters(deps.filtersFactory.create(onFiltersChanged, { selectionCode })));
+    this.multiFiltersViewModel =
+      deps.multiFiltersFactory !== undefined && deps.multiFiltersEnabled === true
+        ? deps.multiFiltersFactory.create(onFiltersChanged, { selectionCode })
+        : null;
   }
 
-  /** The first page, unfiltered, with the list's facets. */
+  /** The first page, unfiltered, with the list's facets and multi-filters. */
   protected abstract loadWithoutFilters(): Promise<Result<EventListFirstPage, RepositoryError>>;
   /** The first page under the current filters. */
-  protected abstract loadWithFilters(): Promise<Result<PaginatedResult<ActualEvent>, RepositoryError>>;
+  protected abstract loadWithFilters(
+    snapshot: MultiFilterSnapshot,
+  ): Promise<Result<PaginatedResult<ActualEvent>, RepositoryError>>;
   /** The page after the items loaded. */
-  protected abstract loadNext(): Promise<Result<PaginatedResult<ActualEvent>, RepositoryError>>;
+  protected abstract loadNext(
+    snapshot: MultiFilterSnapshot,
+  ): Promise<Result<PaginatedResult<ActualEvent>, RepositoryError>>;
+
+  /** Whether either bar has a choice: the multi-filters' count first, else the facet bar's. */
+  get hasSelectedFilters(): boolean {
+    const multi = this.multiFiltersViewModel;
+    if (multi !== null && multi.selectedFiltersCount.value >= 1) return true;
+    return this.filters.hasSelectedFilters;
+  }
 
   override async init(): Promise<void> {
     await super.init();
@@ -98,7 +142,7 @@ export abstract class EventListViewModel<T extends DisposableListItem = Disposab
 
   /** The first load; also what the filter bar calls when the user applies filters. */
   load({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    return this.filters.hasSelectedFilters ? this.loadFiltered(isRefresh) : this.loadUnfiltered(isRefresh);
+    return this.hasSelectedFilters ? this.loadFiltered(isRefresh) : this.loadUnfiltered(isRefresh);
   }
 
   reload(): Promise<void> {
@@ -111,6 +155,8 @@ export abstract class EventListViewModel<T extends DisposableListItem = Disposab
 
   resetFilters(): Promise<void> {
     this.filters.resetFilters();
+    // Without its callback: the unfiltered load below is the one reload.
+    this.multiFiltersViewModel?.resetFilters({ needToNotify: false });
     return this.loadUnfiltered(false);
   }
 
@@ -122,7 +168,8 @@ export abstract class EventListViewModel<T extends DisposableListItem = Disposab
     if (this.isFirstLoadRunning) return;
     const generation = this.generation;
     this.setPaginationState(LoadingProcessState.instance);
-    const result = await this.guarded(() => this.loadNext());
+    const snapshot = this.snapshot();
+    const result = await this.guarded(() => this.loadNext(snapshot));
     if (!this.isAlive) return;
     if (generation !== this.generation) {
       // The list was replaced while this page loaded: the page belongs to the old list.
@@ -149,6 +196,7 @@ export abstract class EventListViewModel<T extends DisposableListItem = Disposab
     this.title.dispose();
     this.total.dispose();
     await this.filters.dispose();
+    await this.multiFiltersViewModel?.dispose();
     await super.dispose();
   }
 
@@ -166,10 +214,11 @@ export abstract class EventListViewModel<T extends DisposableListItem = Disposab
       this.setLoadingState(errorLoadingStateOf(result.error));
       return;
     }
-    const [page, facets] = result.value;
+    const [page, facets, multiFilters] = result.value;
     this.total.value = page.total;
     const items = this.buildItems(page.items);
     if (facets !== null) this.filters.setFacets(facets);
+    if (multiFilters != null) this.multiFiltersViewModel?.updateMultiFilters(multiFilters);
     this.replaceItems(items);
     await this.imagePreloader.preloadImagesOptimized(items);
     if (!this.isCurrent(generation)) return;
@@ -178,19 +227,36 @@ export abstract class EventListViewModel<T extends DisposableListItem = Disposab
 
   private async loadFiltered(isRefresh: boolean): Promise<void> {
     const generation = this.startFirstLoad(isRefresh);
-    const result = await this.guarded(() => this.loadWithFilters());
+    const snapshot = this.snapshot();
+    const result = await this.guarded(() => this.loadWithFilters(snapshot));
     if (!this.isCurrent(generation)) return;
     if (result.isError) {
       this.setLoadingState(errorLoadingStateOf(result.error));
       return;
     }
-    this.filterRequestId = this.filters.reportRequested();
+    this.filterRequestId =
+      snapshot === null || this.multiFiltersViewModel === null
+        ? this.filters.reportRequested()
+        : this.multiFiltersViewModel.reportRequested(snapshot);
     const items = this.buildItems(result.value.items);
     this.replaceItems(items);
     await this.imagePreloader.preloadImagesOptimized(items);
     if (!this.isCurrent(generation)) return;
     this.total.value = result.value.total;
     this.setLoadingState(CompletedState.instance);
+  }
+
+  private snapshot(): MultiFilterSnapshot {
+    return this.multiFiltersViewModel?.createSnapshot() ?? null;
+  }
+
+  /** The facet bar's dates; where one is missing, the first date multi-filter's. */
+  private itemDates(): { filterDateFrom: Date | null; filterDateTo: Date | null } {
+    const dateFilter = this.multiFiltersViewModel?.firstOf(DateMultiFilterViewModel);
+    return {
+      filterDateFrom: this.filters.startDate?.toLocalMidnight() ?? dateFilter?.startDate.value ?? null,
+      filterDateTo: this.filters.endDate?.toLocalMidnight() ?? dateFilter?.endDate.value ?? null,
+    };
   }
 
   private startFirstLoad(isRefresh: boolean): number {
@@ -224,8 +290,7 @@ export abstract class EventListViewModel<T extends DisposableListItem = Disposab
   }
 
   private buildItems(events: readonly ActualEvent[]): T[] {
-    const filterDateFrom = this.filters.startDate?.toLocalMidnight() ?? null;
-    const filterDateTo = this.filters.endDate?.toLocalMidnight() ?? null;
+    const { filterDateFrom, filterDateTo } = this.itemDates();
     return events.map((event, index) =>
       this.itemViewModelFactory.create(
         this.itemAnalyticsFactory?.create(event, index, this.filterRequestId) ?? null,

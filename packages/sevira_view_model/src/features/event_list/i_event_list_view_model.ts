@@ -4,6 +4,7 @@ import { type LoadingStateClass } from '../../base/loading_state_class';
 import { type ISeviraErrorViewModel } from '../../common/errors/i_sevira_error_view_model';
 import { type LoadingState } from '../../common/errors/loading_state';
 import { type IEventListItemViewModel } from '../event_snippet/i_event_list_item_view_model';
+import { type MultiFiltersViewModel } from '../filters/multi_filters_view_model';
 import { type IEventListFilters } from './event_list_filters';
 
 /** What an event-list page reads and calls. */
@@ -16,6 +17,8 @@ export interface IEventListViewModel<
   readonly loadingState: ValueListenable<LoadingStateClass>;
   readonly paginationState: ValueListenable<LoadingStateClass>;
   readonly filters: IEventListFilters;
+  /** The multi-filter bar's model, when the list has multi-filters. */
+  readonly multiFiltersViewModel: MultiFiltersViewModel | null;
   /** Whether the page shows a filter bar above the list. */
   readonly showFilters: boolean;
   tryLoadNext(): Promise<void>;

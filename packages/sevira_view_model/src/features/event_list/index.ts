@@ -1,4 +1,4 @@
-export { ListFacetsFilters, type IEventListFilters } from './event_list_filters';
+export { FacetBarListFilters, ListFacetsFilters, type IEventListFilters } from './event_list_filters';
 export type { IEventListViewModel } from './i_event_list_view_model';
 export {
   eventListPageSize,
@@ -7,4 +7,5 @@ export {
   type EventListFirstPage,
   type EventListViewModelDeps,
   type IEventListItemAnalyticsFactory,
+  type MultiFilterSnapshot,
 } from './event_list_view_model';

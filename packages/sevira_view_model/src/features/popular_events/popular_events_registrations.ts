@@ -1,5 +1,5 @@
 import { IEventsRepositoryToken } from 'sevira_domain';
-import { ICacheServiceToken } from 'sevira_services';
+import { ICacheServiceToken, IRemoteConfigServiceToken } from 'sevira_services';
 import { createParamToken, LoggerToken, type ServiceLocator } from 'sevira_utils';
 import {
   IInteractionErrorStateStrategyFactoryToken,
@@ -7,6 +7,9 @@ import {
 } from '../../di/view_model_tokens';
 import { registerEventSnippetViewModels } from '../event_snippet/event_snippet_registrations';
 import { IEventViewModelFactoryToken } from '../event_snippet/event_view_model_factory';
+import { registerFiltersViewModels } from '../filters/filters_registrations';
+import { IFiltersViewModelFactoryToken } from '../filters/filters_view_model';
+import { IMultiFiltersViewModelFactoryToken } from '../filters/multi_filters_view_model';
 import { type IPopularEventsViewModel, PopularEventsViewModel } from './popular_events_view_model';
 
 /** A new popular-events list per page, made with the city it was opened for. */
@@ -17,6 +20,7 @@ export const IPopularEventsViewModelToken = createParamToken<IPopularEventsViewM
 export function registerPopularEventsViewModels(getIt: ServiceLocator): void {
   if (getIt.isRegistered(IPopularEventsViewModelToken)) return;
   registerEventSnippetViewModels(getIt);
+  registerFiltersViewModels(getIt);
   getIt.registerFactoryParam(
     IPopularEventsViewModelToken,
     (city) =>
@@ -24,6 +28,9 @@ export function registerPopularEventsViewModels(getIt: ServiceLocator): void {
         eventsRepository: getIt.get(IEventsRepositoryToken),
         itemViewModelFactory: getIt.get(IEventViewModelFactoryToken),
         cacheService: getIt.get(ICacheServiceToken),
+        filtersFactory: getIt.get(IFiltersViewModelFactoryToken),
+        multiFiltersFactory: getIt.get(IMultiFiltersViewModelFactoryToken),
+        multiFiltersEnabled: getIt.get(IRemoteConfigServiceToken).config.multiFiltersEnabled,
         errorViewModelFactory: getIt.get(ISeviraErrorViewModelFactoryToken),
         errorStateStrategyFactory: getIt.get(IInteractionErrorStateStrategyFactoryToken),
         logger: getIt.get(LoggerToken),

@@ -39,6 +39,7 @@ export class PopularEventsViewModel
     return result.isError ? result : new SuccessResult([result.value, null] as const);
   }
 
+  /** The facet bar's dates and codes; the multi-filters are not sent for this list. */
   protected loadWithFilters(): Promise<Result<PaginatedResult<ActualEvent>, RepositoryError>> {
     return this.filteredPage(0);
   }

@@ -1,4 +1,4 @@
-import { IUserProfileRepositoryToken } from 'sevira_domain';
+import { IPromoRepositoryToken, IUserProfileRepositoryToken } from 'sevira_domain';
 import {
   IAnalyticsServiceToken,
   IAuthServiceToken,
@@ -7,12 +7,15 @@ import {
   IRemoteConfigServiceToken,
 } from 'sevira_services';
 import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+import { IPromoNotificationViewModelFactoryToken } from '../promo/promo_notification_view_model_factory';
+import { registerPromoViewModels } from '../promo/promo_registrations';
 import { IProfileViewModelToken } from './i_profile_view_model';
 import { ProfileViewModel } from './profile_view_model';
 
 /** The profile page's view model, one per page; registered by the page, not at start-up. */
 export function registerProfileViewModels(getIt: ServiceLocator): void {
   if (getIt.isRegistered(IProfileViewModelToken)) return;
+  registerPromoViewModels(getIt);
   getIt.registerFactory(
     IProfileViewModelToken,
     () =>
@@ -24,6 +27,8 @@ export function registerProfileViewModels(getIt: ServiceLocator): void {
           authService: getIt.get(IAuthServiceToken),
           geoService: getIt.get(IGeoServiceToken),
           nimboHomeService: getIt.get(INimboHomeServiceToken),
+          promoRepository: getIt.get(IPromoRepositoryToken),
+          promoFactory: getIt.get(IPromoNotificationViewModelFactoryToken),
         },
         getIt.get(LoggerToken),
       ),

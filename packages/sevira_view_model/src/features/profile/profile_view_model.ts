@@ -1,4 +1,4 @@
-import { Country, type IUserProfileRepository, Uri } from 'sevira_domain';
+import { Consumer, Country, type IPromoRepository, type IUserProfileRepository, Uri } from 'sevira_domain';
 import {
   type IAnalyticsService,
   type IAuthService,
@@ -8,6 +8,9 @@ import {
 } from 'sevira_services';
 import { type Logger, ValueNotifier, type ValueListenable, type VoidCallback } from 'sevira_utils';
 import { BaseViewModel } from '../../base/base_view_model';
+import { type IPromoNotificationViewModel } from '../promo/i_promo_notification_view_model';
+import { PromoCheck } from '../promo/promo_check';
+import { type IPromoNotificationViewModelFactory } from '../promo/promo_notification_view_model_factory';
 import { type IProfileViewModel } from './i_profile_view_model';
 
 export interface ProfileServices {
@@ -17,6 +20,9 @@ export interface ProfileServices {
   readonly authService: Pick<IAuthService, 'isLoggedIn' | 'accountInfo' | 'tryLogin' | 'logout'>;
   readonly geoService: Pick<IGeoService, 'selectedCity'>;
   readonly nimboHomeService: Pick<INimboHomeService, 'openNimboHome'>;
+  /** The page's promo check; without these the page asks for none. */
+  readonly promoRepository?: Pick<IPromoRepository, 'getNotifications'>;
+  readonly promoFactory?: IPromoNotificationViewModelFactory;
 }
 
 export class ProfileViewModel extends BaseViewModel implements IProfileViewModel {
@@ -28,6 +34,18 @@ export class ProfileViewModel extends BaseViewModel implements IProfileViewModel
     logger: Logger,
   ) {
     super(logger);
+  }
+
+  /** The profile's own promo, for a signed-in user. */
+  checkPromo(): Promise<IPromoNotificationViewModel | null> {
+    const { promoRepository, promoFactory, authService } = this.services;
+    if (promoRepository === undefined || promoFactory === undefined) return Promise.resolve(null);
+    return new PromoCheck(
+      { authService, promoRepository, promoFactory },
+      Consumer.seviraProfile,
+      'main',
+      () => this.isAlive,
+    ).checkPromo();
   }
 
   get nimboPoints(): ValueListenable<number | null> {

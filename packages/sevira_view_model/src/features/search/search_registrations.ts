@@ -1,4 +1,4 @@
-import { IEventsRepositoryToken } from 'sevira_domain';
+import { IEventsRepositoryToken, IPromoRepositoryToken } from 'sevira_domain';
 import {
   IAuthServiceToken,
   ICacheServiceToken,
@@ -10,11 +10,14 @@ import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,
 } from '../../di/view_model_tokens';
+import { IPromoNotificationViewModelFactoryToken } from '../promo/promo_notification_view_model_factory';
+import { registerPromoViewModels } from '../promo/promo_registrations';
 import { ISearchViewModelToken, SearchViewModel } from './search_view_model';
 
 /** The search tab's view model, registered by its page; a new one per lookup. */
 export function registerSearchViewModels(getIt: ServiceLocator): void {
   if (getIt.isRegistered(ISearchViewModelToken)) return;
+  registerPromoViewModels(getIt);
   getIt.registerFactory(
     ISearchViewModelToken,
     () =>
@@ -27,6 +30,8 @@ export function registerSearchViewModels(getIt: ServiceLocator): void {
         errorViewModelFactory: getIt.get(ISeviraErrorViewModelFactoryToken),
         errorStateStrategyFactory: getIt.get(IInteractionErrorStateStrategyFactoryToken),
         logger: getIt.get(LoggerToken),
+        promoRepository: getIt.get(IPromoRepositoryToken),
+        promoFactory: getIt.get(IPromoNotificationViewModelFactoryToken),
       }),
   );
 }

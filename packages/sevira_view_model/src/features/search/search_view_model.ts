@@ -1,4 +1,9 @@
-import { type IEventsRepository, type SearchResultsGroup } from 'sevira_domain';
+import {
+  Consumer,
+  type IEventsRepository,
+  type IPromoRepository,
+  type SearchResultsGroup,
+} from 'sevira_domain';
 import { type IGeoService } from 'sevira_services';
 import { type Logger, type RepositoryError, createToken, ValueNotifier } from 'sevira_utils';
 import { errorLoadingStateOf } from '../../base/error_loading_state';
@@ -15,6 +20,9 @@ import { type IInteractionErrorStateStrategyFactory } from '../../common/errors/
 import { SearchState } from '../../common/errors/search_state';
 import { type ISeviraErrorViewModelFactory } from '../../common/errors/sevira_error_view_model_factory';
 import { type IImageFileCache, ImagePreloader } from '../../common/image_preloader/image_preloader';
+import { type IPromoNotificationViewModel } from '../promo/i_promo_notification_view_model';
+import { type IPromoCheckable, PromoCheck } from '../promo/promo_check';
+import { type IPromoNotificationViewModelFactory } from '../promo/promo_notification_view_model_factory';
 import {
   CategoryViewModel,
   type ICategoryViewModel,
@@ -27,7 +35,7 @@ import {
 /** How long the field must rest before its text is searched. */
 export const searchDebounceMs = 500;
 
-export interface ISearchViewModel extends IBaseViewModel {
+export interface ISearchViewModel extends IBaseViewModel, IPromoCheckable {
   readonly getErrorViewModel: LoadableViewModel['getErrorViewModel'];
   readonly loadingState: ValueNotifier<LoadingStateClass>;
   readonly searchState: ValueNotifier<SearchState>;
@@ -52,6 +60,9 @@ export interface SearchViewModelDependencies extends SearchItemServices {
   readonly errorViewModelFactory: ISeviraErrorViewModelFactory;
   readonly errorStateStrategyFactory: IInteractionErrorStateStrategyFactory;
   readonly logger: Logger;
+  /** The tab's promo check; without these the tab asks for none. */
+  readonly promoRepository?: Pick<IPromoRepository, 'getNotifications'>;
+  readonly promoFactory?: IPromoNotificationViewModelFactory;
 }
 
 /**
@@ -77,11 +88,27 @@ export class SearchViewModel extends LoadableViewModel implements ISearchViewMod
   private readonly imagePreloader: ImagePreloader;
   private unsubscribeCity: (() => void) | undefined;
   private readonly eventsRepository: IEventsRepository;
+  private readonly promoCheck: PromoCheck | null;
 
   constructor(private readonly deps: SearchViewModelDependencies) {
     super(deps.errorViewModelFactory, deps.errorStateStrategyFactory, deps.logger);
     this.eventsRepository = deps.eventsRepository;
     this.imagePreloader = new ImagePreloader(deps.cacheService);
+    const { promoRepository, promoFactory } = deps;
+    this.promoCheck =
+      promoRepository === undefined || promoFactory === undefined
+        ? null
+        : new PromoCheck(
+            { authService: deps.authService, promoRepository, promoFactory },
+            Consumer.seviraSearch,
+            'main',
+            () => this.isAlive,
+          );
+  }
+
+  /** The search tab's own promo, for a signed-in user. */
+  checkPromo(): Promise<IPromoNotificationViewModel | null> {
+    return this.promoCheck?.checkPromo() ?? Promise.resolve(null);
   }
 
   override async init(): Promise<void> {

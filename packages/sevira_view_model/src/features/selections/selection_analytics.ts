@@ -1,8 +1,9 @@
 import { type ActualEvent } from 'sevira_domain';
-import { type IAnalyticsService } from 'sevira_services';
+import { FiltersType, type IAnalyticsService, type IRemoteConfigService } from 'sevira_services';
 import { type ValueListenable } from 'sevira_utils';
 import { type IEventListItemAnalyticsFactory } from '../event_list/event_list_view_model';
 import { type IEventSnippetAnalytics, snippetEventKeys } from '../event_snippet/i_event_snippet_analytics';
+import { FilteredItemAnalytics } from '../filters/filters_analytics';
 
 type Analytics = Pick<IAnalyticsService, 'analytics'>;
 
@@ -76,7 +77,8 @@ export class SelectionItemAnalytics implements IEventSnippetAnalytics {
 export type SelectionLayout = 'grid' | 'column';
 
 /**
- * Builds the item analytics of a selection page. The title is written in once the first page has
+ * Builds the item analytics of a selection page: the filters' result events for the items of a
+ * filtered request, else the selection's own. The title is written in once the first page has
  * brought it; items built before report an empty title.
  */
 export class SelectionItemAnalyticsFactory implements IEventListItemAnalyticsFactory {
@@ -84,11 +86,18 @@ export class SelectionItemAnalyticsFactory implements IEventListItemAnalyticsFac
 
   constructor(
     private readonly analyticsService: Analytics,
+    private readonly remoteConfigService: Pick<IRemoteConfigService, 'config'>,
     private readonly selectionCode: string,
     private readonly layout: SelectionLayout,
   ) {}
 
-  create(event: ActualEvent, index: number): IEventSnippetAnalytics {
+  create(event: ActualEvent, index: number, filterRequestId: string | null = null): IEventSnippetAnalytics {
+    if (filterRequestId !== null) {
+      const filtersType = this.remoteConfigService.config.multiFiltersEnabled
+        ? FiltersType.multifilters
+        : FiltersType.facets;
+      return new FilteredItemAnalytics(this.analyticsService, event, index, filterRequestId, filtersType);
+    }
     const position = this.layout === 'grid' ? { x: index % 2, y: Math.floor(index / 2) } : { x: 0, y: index };
     return new SelectionItemAnalytics(
       this.analyticsService,

@@ -15,6 +15,9 @@ import {
   IEventViewModelFactoryToken,
   IMovieViewModelFactoryToken,
 } from '../event_snippet/event_view_model_factory';
+import { registerFiltersViewModels } from '../filters/filters_registrations';
+import { IFiltersViewModelFactoryToken } from '../filters/filters_view_model';
+import { IMultiFiltersViewModelFactoryToken } from '../filters/multi_filters_view_model';
 import { IPromoNotificationViewModelFactoryToken } from '../promo/promo_notification_view_model_factory';
 import { registerPromoViewModels } from '../promo/promo_registrations';
 import {
@@ -38,6 +41,7 @@ export function registerSelectionViewModels(getIt: ServiceLocator): void {
   if (getIt.isRegistered(INotMoviesSelectionViewModelToken)) return;
   registerEventSnippetViewModels(getIt);
   registerPromoViewModels(getIt);
+  registerFiltersViewModels(getIt);
   const depsOf = (selectionCode: string, city: string | null) => ({
     eventsRepository: getIt.get(IEventsRepositoryToken),
     promoRepository: getIt.get(IPromoRepositoryToken),
@@ -45,6 +49,8 @@ export function registerSelectionViewModels(getIt: ServiceLocator): void {
     analyticsService: getIt.get(IAnalyticsServiceToken),
     remoteConfigService: getIt.get(IRemoteConfigServiceToken),
     promoFactory: getIt.get(IPromoNotificationViewModelFactoryToken),
+    filtersFactory: getIt.get(IFiltersViewModelFactoryToken),
+    multiFiltersFactory: getIt.get(IMultiFiltersViewModelFactoryToken),
     cacheService: getIt.get(ICacheServiceToken),
     errorViewModelFactory: getIt.get(ISeviraErrorViewModelFactoryToken),
     errorStateStrategyFactory: getIt.get(IInteractionErrorStateStrategyFactoryToken),

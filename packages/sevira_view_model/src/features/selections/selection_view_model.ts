@@ -13,6 +13,7 @@ import {
   type EventListFirstPage,
   EventListViewModel,
   type EventListViewModelDeps,
+  type MultiFilterSnapshot,
 } from '../event_list/event_list_view_model';
 import { type IEventListViewModel } from '../event_list/i_event_list_view_model';
 import { type IMovieViewModel } from '../event_snippet/cinema/i_movie_view_model';
@@ -66,10 +67,16 @@ export abstract class SelectionViewModel<T extends DisposableListItem>
   protected constructor(deps: SelectionViewModelDeps<T>, layout: SelectionLayout) {
     const analyticsFactory = new SelectionItemAnalyticsFactory(
       deps.analyticsService,
+      deps.remoteConfigService,
       deps.selectionCode,
       layout,
     );
-    super({ ...deps, itemAnalyticsFactory: analyticsFactory });
+    super({
+      ...deps,
+      itemAnalyticsFactory: analyticsFactory,
+      filtersSelectionCode: deps.selectionCode,
+      multiFiltersEnabled: deps.remoteConfigService.config.multiFiltersEnabled,
+    });
     this.analyticsFactory = analyticsFactory;
     this.selectionCode = deps.selectionCode;
     this.eventsRepository = deps.eventsRepository;
@@ -114,37 +121,42 @@ export abstract class SelectionViewModel<T extends DisposableListItem>
     if (result.isError) return result;
     // The base changes nothing for a page that closed during the request.
     if (!this.isAlive) return new ErrorResult(new NetworkServiceError());
-    const [selection, facets] = result.value;
+    const [selection, facets, multiFilters] = result.value;
     this.title.value = selection.title;
     this.analyticsFactory.selectionTitle = selection.title;
     if (this.pagesByCursor) this.cursor = lastId(selection.events);
     const page = new PaginatedResult(selection.events, this.limit, 0, selection.count);
-    return new SuccessResult([page, facets] as const);
+    return new SuccessResult([page, facets, multiFilters] as const);
   }
 
-  protected async loadWithFilters(): Promise<Result<PaginatedResult<ActualEvent>, RepositoryError>> {
+  protected async loadWithFilters(
+    snapshot: MultiFilterSnapshot,
+  ): Promise<Result<PaginatedResult<ActualEvent>, RepositoryError>> {
     this.cursor = null;
-    const result = await this.selectionEvents(0, null);
+    const result = await this.selectionEvents(snapshot, 0, null);
     if (result.isSuccess && this.pagesByCursor) this.cursor = lastId(result.value.items);
     return result;
   }
 
-  protected async loadNext(): Promise<Result<PaginatedResult<ActualEvent>, RepositoryError>> {
+  protected async loadNext(
+    snapshot: MultiFilterSnapshot,
+  ): Promise<Result<PaginatedResult<ActualEvent>, RepositoryError>> {
     const cursor = this.pagesByCursor ? this.cursor : null;
     const offset = cursor === null ? this.items.value.length : 0;
-    const result = await this.selectionEvents(offset, cursor);
+    const result = await this.selectionEvents(snapshot, offset, cursor);
     // An empty cursor page clears the cursor, so the next request pages by offset.
     if (result.isSuccess && cursor !== null) this.cursor = lastId(result.value.items);
     return result;
   }
 
-  private selectionEvents(offset: number, cursor: string | null) {
+  private selectionEvents(snapshot: MultiFilterSnapshot, offset: number, cursor: string | null) {
     return this.eventsRepository.getSelectionEvents({
       city: this.city,
       code: this.selectionCode,
       startDate: this.filters.startDate,
       endDate: this.filters.endDate,
       limit: this.limit,
+      multiFilters: snapshot,
       offset,
       tags: this.filters.selectedFacets,
       cursor,

@@ -15,6 +15,7 @@ import { NoEventsForFiltersWidget } from '../../common/empty_states/no_events_fo
 import { SelectionNotFoundErrorWidget } from '../../common/errors/selection_not_found_error_widget';
 import { SeviraErrorWidget } from '../../common/errors/sevira_error_widget';
 import { PaginationNotificationListener } from '../../common/pagination/pagination_notification_listener';
+import { FiltersWidget, MultiFiltersWidget } from '../filters';
 import { EventListPageAppBar } from './event_list_page_app_bar';
 
 export interface EventListPageProps<T> {
@@ -84,9 +85,11 @@ function EventListContent<T>({
 }: Pick<EventListPageProps<T>, 'vm' | 'itemBuilder' | 'nextPagePlaceholder' | 'emptyState'>) {
   const items = useValue(vm.items);
   const paginationState = useValue(vm.paginationState);
+  const filterBar = vm.showFilters ? <EventListFilterBar vm={vm} /> : null;
   if (items.length === 0) {
     return (
       <View style={styles.fill}>
+        {filterBar}
         {emptyState ?? (
           <NoEventsForFiltersWidget onReset={() => void vm.resetFilters()} onRefresh={() => vm.refresh()} />
         )}
@@ -95,6 +98,7 @@ function EventListContent<T>({
   }
   return (
     <View style={styles.fill}>
+      {filterBar}
       <PaginationNotificationListener
         stopsNotification
         onLoadMore={() => void vm.tryLoadNext()}
@@ -107,6 +111,19 @@ function EventListContent<T>({
       />
     </View>
   );
+}
+
+/** The multi-filter bar when the list has multi-filters, else the facet bar. */
+function EventListFilterBar({ vm }: { vm: Pick<IEventListViewModel, 'filters' | 'multiFiltersViewModel'> }) {
+  const multi = vm.multiFiltersViewModel;
+  const facets = vm.filters.barViewModel;
+  const bar =
+    multi !== null && multi.filterViewModels.length > 0 ? (
+      <MultiFiltersWidget vm={multi} />
+    ) : facets !== null ? (
+      <FiltersWidget vm={facets} />
+    ) : null;
+  return bar === null ? null : <View style={styles.filterBar}>{bar}</View>;
 }
 
 /** The scroll view with pull-to-refresh; the scroll updates reach the pagination listener around it. */
@@ -137,5 +154,6 @@ function RefreshableList({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  filterBar: { height: 40 },
   content: { paddingTop: 16 },
 });

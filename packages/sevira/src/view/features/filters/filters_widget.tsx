@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import {
   Assets,
   SeviraBottomSheet,
@@ -110,10 +111,18 @@ function FacetButtonWidget({ button }: { button: FacetButtonViewModel }) {
   );
 }
 
+/** The reset button over the start of the bar; a white fade beside it hides the chips sliding under. */
 function ResetFiltersButton({ onTap }: { onTap: () => void }) {
   const { colors } = useSeviraTheme();
   return (
     <View style={[styles.reset, { backgroundColor: colors.monochrome.white }]}>
+      <LinearGradient
+        pointerEvents="none"
+        colors={['#FFFFFF', 'rgba(255,255,255,0)']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.resetFade}
+      />
       <SeviraScalableButton
         enabled
         hapticFeedback={false}
@@ -196,5 +205,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     borderBottomRightRadius: 20,
   },
+  // Just right of the white box, whose rounded right corners it runs out from.
+  resetFade: { position: 'absolute', left: '100%', top: 0, bottom: 0, width: 32 },
   resetCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,10 @@
-import { type ReactNode, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { PickerDateRange } from 'sevira_domain';
 import {
   argb,
   CalendarIcon24,
+  ChevronDownIcon24,
   SeviraBottomSheet,
   SeviraCell,
   SeviraCheckbox,
@@ -247,14 +248,19 @@ export function ComboBoxMultiFilterWidget({ vm }: { vm: ComboBoxMultiFilterViewM
   const host = useSheetHost();
   const selected = useValue(vm.isSelected);
   const titles = useValue(vm.selectedTitles);
+  const [open, setOpen] = useState(false);
   return (
     <MultiFilterContainer
       label={vm.title}
       value={titles}
-      trailing={<ChevronDown />}
+      trailing={<AnimatedDropdownChevron open={open} />}
       onClear={selected ? () => vm.clear() : undefined}
       onTap={() => {
-        void host.root.show(<CheckboxMultiFilterPage vm={vm} />).then(() => vm.apply());
+        setOpen(true);
+        void host.root.show(<CheckboxMultiFilterPage vm={vm} />).then(() => {
+          setOpen(false);
+          vm.apply();
+        });
       }}
     />
   );
@@ -264,23 +270,44 @@ export function PlacesMultiFilterWidget({ vm }: { vm: PlaceMultiFilterViewModel 
   const host = useSheetHost();
   const picked = useValue(vm.hasPickedItems);
   const titles = useValue(vm.selectedTitles);
+  const [open, setOpen] = useState(false);
   return (
     <MultiFilterContainer
       label={vm.title}
       value={titles}
-      trailing={<ChevronDown />}
+      trailing={<AnimatedDropdownChevron open={open} />}
       onClear={picked ? () => vm.clear() : undefined}
       testID="places_multi_filter"
       onTap={() => {
-        void host.root.show(<PlacesMultiFilterPage vm={vm} />).then(() => vm.apply());
+        setOpen(true);
+        void host.root.show(<PlacesMultiFilterPage vm={vm} />).then(() => {
+          setOpen(false);
+          vm.apply();
+        });
       }}
     />
   );
 }
 
-function ChevronDown() {
-  const { colors } = useSeviraTheme();
-  return <Text style={{ color: colors.monochrome.black }}>▾</Text>;
+/** The field's chevron: pointing up while its page is open, turning over 200 ms. */
+export function AnimatedDropdownChevron({ open }: { open: boolean }) {
+  const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(turn, {
+      toValue: open ? 1 : 0,
+      duration: 200,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [open, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  return (
+    <Animated.View testID={open ? 'chevron_open' : 'chevron_closed'} style={{ transform: [{ rotate }] }}>
+      <ChevronDownIcon24 />
+    </Animated.View>
+  );
 }
 
 const decimalFormat = new DecimalFormat();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 import { ImageAspectRatio, SeviraRefreshIndicator } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
@@ -30,9 +30,14 @@ type HomeListItem =
   | { readonly kind: 'feed'; readonly key: string; readonly vm: IEventViewModel; readonly last: boolean }
   | { readonly kind: 'shimmer'; readonly key: string };
 
-/** Keys of block view models by identity: a new block list gives new views. */
-class BlockKeys {
+/**
+ * The list's rows by view model: a block's key follows its view model's identity (a new block list
+ * gives new views), and a row stays the same object while its view model and place do, so that the
+ * list redraws only the rows that changed when a page arrives.
+ */
+export class BlockKeys {
   private readonly keys = new WeakMap<object, string>();
+  private readonly feedRows = new WeakMap<object, HomeListItem>();
   private next = 0;
 
   of(vm: object): string {
@@ -43,7 +48,27 @@ class BlockKeys {
     }
     return key;
   }
+
+  blockRow(vm: IEventScopeViewModel): HomeListItem {
+    let row = this.feedRows.get(vm);
+    if (row === undefined) {
+      row = { kind: 'block', key: this.of(vm), vm };
+      this.feedRows.set(vm, row);
+    }
+    return row;
+  }
+
+  feedRow(vm: IEventViewModel, index: number, last: boolean): HomeListItem {
+    const key = `event-${index}-${vm.eventId}`;
+    const row = this.feedRows.get(vm);
+    if (row?.kind === 'feed' && row.key === key && row.last === last) return row;
+    const made: HomeListItem = { kind: 'feed', key, vm, last };
+    this.feedRows.set(vm, made);
+    return made;
+  }
 }
+
+const shimmerRow: HomeListItem = { kind: 'shimmer', key: 'next-page' };
 
 /** The list's rows: the blocks, the feed, and while a page loads, one card placeholder. */
 export function homeListItems(
@@ -52,11 +77,11 @@ export function homeListItems(
   loadingNextPage: boolean,
   keys: BlockKeys,
 ): HomeListItem[] {
-  const items: HomeListItem[] = scopes.map((vm) => ({ kind: 'block', key: keys.of(vm), vm }));
-  events.forEach((vm, i) => items.push({ kind: 'feed', key: `event-${i}-${vm.eventId}`, vm, last: false }));
-  if (loadingNextPage) items.push({ kind: 'shimmer', key: 'next-page' });
-  const lastItem = items.at(-1);
-  if (lastItem?.kind === 'feed') items[items.length - 1] = { ...lastItem, last: true };
+  const items: HomeListItem[] = scopes.map((vm) => keys.blockRow(vm));
+  // The very last row of the list carries the bottom margin; the placeholder, when shown, is last.
+  const lastFeed = loadingNextPage ? -1 : events.length - 1;
+  events.forEach((vm, i) => items.push(keys.feedRow(vm, i, i === lastFeed)));
+  if (loadingNextPage) items.push(shimmerRow);
   return items;
 }
 
@@ -75,19 +100,60 @@ function HomeBlock({ vm }: { vm: IEventScopeViewModel }) {
   return null;
 }
 
-function renderItem({ item }: { item: HomeListItem }) {
+// About the height of a block row and of a feed card on a phone, for the moment before they draw.
+const blockRowHeight = 320;
+const feedRowHeight = 300;
+
+const feedPadding = { left: 16, top: 0, right: 16, bottom: 0 };
+const lastFeedPadding = { ...feedPadding, bottom: 40 };
+
+/** A feed card, drawn again only when its view model or its place at the end changes. */
+const FeedCard = memo(function FeedCard({ vm, last }: { vm: IEventViewModel; last: boolean }) {
+  return (
+    <EventSnippet
+      vm={vm}
+      showPlace
+      isFavoriteList={false}
+      isDislikedList={false}
+      padding={last ? lastFeedPadding : feedPadding}
+    />
+  );
+});
+
+const HomeBlockRow = memo(HomeBlock);
+
+/** How many rows the list draws at once when it first shows; rows after them come in later. */
+const initialRows = 4;
+
+/**
+ * A row that enters the list after its first screen: drawn first as an empty box of about its
+ * size, then for real in a transition, which the renderer may split across frames, so that a
+ * scroll that brings in a whole carousel does not hold the page for the length of its drawing.
+ */
+function LaterRow({ height, children }: { height: number; children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? children : <View style={{ height }} />;
+}
+
+function renderItem({ item, index }: { item: HomeListItem; index: number }) {
+  const later = index >= initialRows;
   switch (item.kind) {
     case 'block':
-      return <HomeBlock vm={item.vm} />;
+      return later ? (
+        <LaterRow height={blockRowHeight}>
+          <HomeBlockRow vm={item.vm} />
+        </LaterRow>
+      ) : (
+        <HomeBlockRow vm={item.vm} />
+      );
     case 'feed':
-      return (
-        <EventSnippet
-          vm={item.vm}
-          showPlace
-          isFavoriteList={false}
-          isDislikedList={false}
-          padding={{ left: 16, top: 0, right: 16, bottom: item.last ? 40 : 0 }}
-        />
+      return later ? (
+        <LaterRow height={feedRowHeight}>
+          <FeedCard vm={item.vm} last={item.last} />
+        </LaterRow>
+      ) : (
+        <FeedCard vm={item.vm} last={item.last} />
       );
     case 'shimmer':
       return (
@@ -162,10 +228,11 @@ export function HomePageContent({ vm }: { vm: IHomeViewModel }) {
             ItemSeparatorComponent={Separator}
             contentContainerStyle={{ paddingTop: firstIsFeatured ? 4 : 16 }}
             alwaysBounceVertical
-            // Small render batches keep each frame's work short while pages arrive.
-            initialNumToRender={4}
-            maxToRenderPerBatch={3}
-            windowSize={7}
+            // One row per render batch (a block row is a whole carousel) keeps each task short while
+            // the list scrolls and pages arrive.
+            initialNumToRender={initialRows}
+            maxToRenderPerBatch={1}
+            windowSize={5}
           />
         }
       />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { BottomTabBarProps } from 'expo-router/tabs';
 import { getIt, useValue, ValueNotifier } from 'sevira_utils';
 import {
@@ -7,6 +7,7 @@ import {
   registerMainViewModels,
 } from 'sevira_view_model/features/main';
 import { appServicesReady, MainTabBar, type NavigationShellController } from '../../../navigation';
+import { BugOverlay } from '../about/bug_overlay';
 
 /**
  * The shell's view model, made once the app's services are set up: the shell can be drawn for a
@@ -36,13 +37,26 @@ class MainViewModelHolder {
 
 const notOffered = new ValueNotifier(false);
 
-/** The tab bar with the shell's view model: the gift tab where offered, and tab analytics. */
-export function MainShellTabBar(props: BottomTabBarProps & { controller: NavigationShellController }) {
+/** The shell's view model, once start-up has set every service up; none before. */
+export function useMainViewModel(): IMainViewModel | null {
   const [holder] = useState(() => new MainViewModelHolder());
   // Drawn again once start-up has set every service up, to make the view model.
   useValue(appServicesReady);
   useEffect(() => () => holder.dispose(), [holder]);
-  const vm = holder.get();
+  return holder.get();
+}
+
+/** The shell with the staff's bug button over it, 2 px from the left and 100 px from the bottom. */
+export function MainShellFrame({ vm, children }: { vm: IMainViewModel | null; children: ReactNode }) {
+  const isStaff = useValue(vm?.isKorvanoid ?? notOffered);
+  return <BugOverlay shown={isStaff}>{children}</BugOverlay>;
+}
+
+/** The tab bar with the shell's view model: the gift tab where offered, and tab analytics. */
+export function MainShellTabBar({
+  vm,
+  ...props
+}: BottomTabBarProps & { vm: IMainViewModel | null; controller: NavigationShellController }) {
   const giftTabShown = useValue(vm?.isGiftCertificatesAvailable ?? notOffered);
   // Until the view model exists the bar keeps every tab: a gift-tab link is not sent away.
   return (

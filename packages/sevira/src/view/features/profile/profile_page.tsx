@@ -32,6 +32,7 @@ import {
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
 import { showSupportChat } from '../about/support_page';
+import { usePromoDisplay } from '../promo/use_promo_display';
 import { showRateAppLocalSheet } from '../rate_app/rate_app_local_page';
 import { PageAppBar } from './page_app_bar';
 import { ProfileUserAvatar } from './profile_user_avatar';
@@ -54,6 +55,7 @@ const pointsFormat = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0 }
 /** The profile: the account or a sign-in prompt, the subscription block and the cells below. */
 export function ProfilePage(_props: RoutePageProps<RouteRecord>) {
   const vm = useViewModelPage(createProfileViewModel);
+  usePromoDisplay(vm);
   const { colors } = useSeviraTheme();
   const sheets = useSheetHost();
   const isLoggedIn = useValue(vm.isLoggedIn);

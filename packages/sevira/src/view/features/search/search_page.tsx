@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   FocusNode,
@@ -22,6 +22,7 @@ import { Localized } from '../../../l10n';
 import { type RoutePageProps, type SearchRoute, SearchResultsRoute } from '../../../navigation';
 import { SeviraErrorWidget } from '../../common/errors/sevira_error_widget';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
+import { usePromoDisplay } from '../promo/use_promo_display';
 import { SearchDefaultWidget } from './search_default_widget';
 import { SearchPageShimmer } from './search_page_shimmer';
 import { SearchResultItemWidget } from './search_result_item_widget';
@@ -131,24 +132,31 @@ function SearchBody({ vm }: { vm: ISearchViewModel }) {
 
 /** The search tab: a field over the default content, the hits, or the error view. */
 export function SearchPage(_props: RoutePageProps<typeof SearchRoute>) {
-  const vm = useViewModelPage(createSearchViewModel);
+  const [initialized, setInitialized] = useState(false);
+  const vm = useViewModelPage(createSearchViewModel, { onViewModelInitialized: () => setInitialized(true) });
   const [controller] = useState(() => new TextEditingController());
   const [focus] = useState(() => new FocusNode());
   const loading = useValue(vm.loadingState);
   const insets = useSafeAreaInsets();
   const { colors } = useSeviraTheme();
+  // The tab's promo is looked up after the first frame once its view model is initialised.
+  usePromoDisplay(vm, initialized);
 
   useEffect(() => () => controller.dispose(), [controller]);
-  // The back gesture clears the query before it leaves the tab.
+  // The back gesture first hides the keyboard, then clears the query, and only then leaves the tab.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (Keyboard.isVisible()) {
+        focus.unfocus();
+        return true;
+      }
       if (controller.text === '') return false;
       controller.clear();
       vm.find('');
       return true;
     });
     return () => subscription.remove();
-  }, [controller, vm]);
+  }, [controller, focus, vm]);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.monochrome.white }]}>
@@ -160,11 +168,22 @@ export function SearchPage(_props: RoutePageProps<typeof SearchRoute>) {
             focusNode={focus}
             hintText={Localized.search.searchHint}
             onChanged={(text) => vm.find(text)}
-            onSubmitted={() => openAllResults(vm)}
+            onSubmitted={() => {
+              focus.unfocus();
+              openAllResults(vm);
+            }}
           />
         </View>
       ) : null}
-      <View style={styles.page}>
+      {/* A drag that starts anywhere below the field takes the focus from it (finger or mouse). */}
+      <View
+        style={styles.page}
+        onTouchMove={() => focus.unfocus()}
+        onMoveShouldSetResponderCapture={() => {
+          focus.unfocus();
+          return false;
+        }}
+      >
         <SearchBody vm={vm} />
       </View>
     </View>

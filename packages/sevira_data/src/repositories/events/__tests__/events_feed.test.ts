@@ -41,6 +41,21 @@ describe('getScopes', () => {
     });
   });
 
+  it('marks the carousel entry of a film selection as such, and no other entry', async () => {
+    const result = await eventsRepositoryOf(h).getScopes(20);
+    if (!result.isSuccess) throw new Error(String(result));
+    const carousel = result.value[0][0].events.map((e) => e.event);
+    const selections = carousel.filter((e) => e.selectionCode !== undefined);
+    expect(selections.map((e) => e.isMovieSelection)).toContain(true);
+    const films = result.value[0]
+      .filter(isSelectionEventScope)
+      .filter((s) => s.kind === 'SelectionMovieScope')
+      .map((s) => s.code);
+    for (const entry of carousel) {
+      expect(entry.isMovieSelection === true).toBe(films.includes(entry.selectionCode ?? '-'));
+    }
+  });
+
   it('asks for multi-filters and the ML order when the remote flags say so', async () => {
     h.remoteConfig.set({ multiFiltersEnabled: true, mlRecommendationsEnabled: true });
     const result = await eventsRepositoryOf(h).getScopes(20);

@@ -2,8 +2,9 @@
 import { City, type Event } from 'sevira_domain';
 import { type Logger, ValueNotifier } from 'sevira_utils';
 import { NetworkOperationResult } from '../../../common/errors/network_operation_result';
-import { type SnippetBackend, startSnippetBackend } from '../../event_snippet/__fixtures__/snippet_backend';
 import { EventViewModelFactory } from '../../event_snippet/event_view_model_factory';
+import { BottomSheetPromoViewModel } from '../../promo/bottom_sheet_promo_view_model';
+import { type ListBackend, startListBackend } from '../../selections/__fixtures__/list_backend';
 import { EventAboutViewModelFactory } from '../about/event_about_view_model';
 import { AddNewCommentAnalyticsParams } from '../analytics/add_new_comment_analytics_params';
 import { BuyInfoViewModelFactory } from '../buy_info/buy_info_view_model';
@@ -17,9 +18,9 @@ const film = '5001';
 const concert = '5005';
 const quest = '5037';
 
-let b: SnippetBackend;
+let b: ListBackend;
 beforeAll(async () => {
-  b = await startSnippetBackend();
+  b = await startListBackend();
 });
 afterAll(() => b.close());
 afterEach(() => b.reset());
@@ -27,7 +28,7 @@ afterEach(() => b.reset());
 const logger: Logger = { d() {}, i() {}, w() {}, e() {} } as unknown as Logger;
 const selectedCity = new ValueNotifier(City.defaultCity);
 
-function pageOf(args: EventArgs, preloaded: string[] = []): EventFullViewModel {
+function pageOf(args: EventArgs, preloaded: string[] = [], withPromo = false): EventFullViewModel {
   const { eventsRepository, remoteConfigService, authService } = b.services;
   const analyticsService = b.analyticsService;
   const buyInfoViewModelFactory = new BuyInfoViewModelFactory(analyticsService);
@@ -65,6 +66,7 @@ function pageOf(args: EventArgs, preloaded: string[] = []): EventFullViewModel {
       errorViewModelFactory: {} as never,
       errorStateStrategyFactory: {} as never,
       logger,
+      ...(withPromo ? { promoRepository: b.promoRepository(), promoFactory: b.promoFactory() } : {}),
     },
     args,
   );
@@ -291,5 +293,24 @@ describe('the analytics context', () => {
     const vm = await opened({ eventId: concert });
     expect(vm.analyticsParams).toBe(vm.analyticsParams);
     expect(vm.analyticsParams.eventId).toBe(concert);
+  });
+});
+
+describe("the event page's promo", () => {
+  it('asks nothing while signed out, and signed in gets the sheet addressed to this event', async () => {
+    b.h.remoteConfig.set({ showBottomSheetPromo: true, showFullScreenPromo: true });
+    b.signOut();
+    expect(await pageOf({ eventId: concert }, [], true).checkPromo()).toBeNull();
+    expect(b.takeOperations()).toEqual([]);
+    b.signIn();
+    const page = pageOf({ eventId: concert }, [], true);
+    expect(await page.checkPromo()).toBeInstanceOf(BottomSheetPromoViewModel);
+    expect(b.h.variablesOf('GetPromoNotifications')).toMatchObject({
+      consumer: 'sevira-event',
+      targetDomain: concert,
+    });
+    const late = page.checkPromo();
+    await page.disposeForWidget();
+    expect(await late).toBeNull();
   });
 });

@@ -21,6 +21,8 @@ export interface IPromoViewModel extends IBaseViewModel, IImageContainable {
   readonly description?: string;
   readonly customUrl?: string;
   readonly selectionCode?: string;
+  /** Whether the selection is of films. */
+  readonly isMovieSelection: boolean;
   readonly place?: string;
   readonly dateString?: string;
   readonly price?: IPriceViewModel;
@@ -49,6 +51,7 @@ export class PromoViewModel extends BaseViewModel implements IPromoViewModel {
   readonly description?: string;
   readonly customUrl?: string;
   readonly selectionCode?: string;
+  readonly isMovieSelection: boolean;
   readonly place?: string;
   readonly dateString?: string;
   readonly price?: IPriceViewModel;
@@ -77,6 +80,7 @@ export class PromoViewModel extends BaseViewModel implements IPromoViewModel {
     this.description = schedule.description;
     this.customUrl = preview.customUrl;
     this.selectionCode = preview.selectionCode;
+    this.isMovieSelection = preview.isMovieSelection === true;
     this.place = schedule.placePreview;
     this.dateString = schedule.dateText;
     this.price = PriceViewModel.fromNullableAmount(schedule.minPrice);

@@ -53,6 +53,8 @@ export interface ListBackend extends SnippetBackend {
   };
   promoRepository(): PromoRepository;
   promoFactory(): PromoNotificationViewModelFactory;
+  /** What a selection page's view model is made with, for the selection `code`. */
+  selectionDeps(code: string): Record<string, unknown>;
   /** The operations sent since the last call. */
   takeOperations(): string[];
 }
@@ -94,6 +96,18 @@ export async function startListBackend(): Promise<ListBackend> {
         b.analyticsService,
         logger,
       );
+    },
+    selectionDeps(this: ListBackend, code: string) {
+      return {
+        ...this.listDeps(),
+        eventsRepository: b.services.eventsRepository,
+        promoRepository: this.promoRepository(),
+        authService: b.services.authService,
+        analyticsService: b.analyticsService,
+        remoteConfigService: b.h.remoteConfig.asService(),
+        promoFactory: this.promoFactory(),
+        selectionCode: code,
+      };
     },
     takeOperations() {
       const names = b.h.sent.map((s) => s.operationName);

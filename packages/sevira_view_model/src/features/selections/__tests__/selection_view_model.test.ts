@@ -19,16 +19,7 @@ afterEach(() => b.reset());
 type Kind = 'films' | 'events';
 
 function selection(code: string, kind: Kind = 'events') {
-  const deps = {
-    ...b.listDeps(),
-    eventsRepository: b.services.eventsRepository,
-    promoRepository: b.promoRepository(),
-    authService: b.services.authService,
-    analyticsService: b.analyticsService,
-    remoteConfigService: b.h.remoteConfig.asService(),
-    promoFactory: b.promoFactory(),
-    selectionCode: code,
-  };
+  const deps = b.selectionDeps(code);
   const vm =
     kind === 'films'
       ? new MoviesSelectionViewModel(deps as never)

@@ -38,7 +38,8 @@ it.each([
     </SeviraSheetHost>,
   );
   expect(screen.getByText('Главная')).toBeOnTheScreen();
-  expect(screen.queryByTestId('bug_button') !== null).toBe(shown);
+  if (shown) await screen.findByTestId('bug_button');
+  else expect(screen.queryByTestId('bug_button')).not.toBeOnTheScreen();
   await act(async () => {
     isLoggedIn.value = false;
   });

@@ -38,6 +38,7 @@ import { useNetworkOperationErrorSnackBar } from '../../../common/snack_bars/net
 import { useViewModelPage } from '../../../common/view_model_page/use_view_model_page';
 import { useFavoritesSignIn } from '../../favorite/unauthorized_favorites_bottom_sheet';
 import { EventCarousel } from '../../home/snippets/not_movie/event_carousel';
+import { usePromoDisplay } from '../../promo/use_promo_display';
 import { EventAboutWidget } from '../about/event_about_widget';
 import { EventBuyButton } from '../buy/event_buy_button';
 import { eventLinkHostsOfBuild } from '../event_link_hosts';
@@ -53,6 +54,8 @@ const appBarHeight = 56;
 
 /** An event's page. */
 export function EventPage({ route, extras }: RoutePageProps<EventRoute>) {
+  // Once, when the first load has succeeded, unless the page came to write a review.
+  const [promoDue, setPromoDue] = useState(false);
   const vm = useViewModelPage(
     () => {
       registerEventMediaViewModels(getIt, expoVideoPlayers);
@@ -64,9 +67,16 @@ export function EventPage({ route, extras }: RoutePageProps<EventRoute>) {
         dateTo: route.dateTo,
       });
     },
-    { infoSnackBarText: extras.text(RouteExtraKeys.infoSnackBarTextParam) },
+    {
+      infoSnackBarText: extras.text(RouteExtraKeys.infoSnackBarTextParam),
+      onViewModelInitialized: (initialized) => {
+        const loaded = initialized.loadingState.value.kind === 'completed';
+        setPromoDue(loaded && extras.flag(RouteExtraKeys.showAddCommentSheet) !== true);
+      },
+    },
   );
   const reviews = useCommentScopeHolder(vm);
+  usePromoDisplay(vm, promoDue);
   const state = useValue(vm.loadingState);
   switch (state.kind) {
     case 'completed':

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import { SeviraSheetHost } from 'sevira_ui_kit';
 import { ValueNotifier } from 'sevira_utils';
 import {
   CompletedState,
@@ -12,7 +13,13 @@ import {
   RefreshingState,
   SeviraErrorViewModelFactory,
 } from 'sevira_view_model';
-import { type IEventListViewModel } from 'sevira_view_model/features/event_list';
+import {
+  FacetBarListFilters,
+  type IEventListFilters,
+  type IEventListViewModel,
+  ListFacetsFilters,
+} from 'sevira_view_model/features/event_list';
+import { FiltersViewModelFactory } from 'sevira_view_model/features/filters';
 import {
   recordingAnalytics,
   renderScreen,
@@ -26,7 +33,11 @@ interface Item {
   readonly imageUrl: null;
 }
 
-function fakeList(state: LoadingStateClass, items: readonly Item[] = []) {
+function fakeList(
+  state: LoadingStateClass,
+  items: readonly Item[] = [],
+  filters: IEventListFilters = new ListFacetsFilters(),
+) {
   const errors = new SeviraErrorViewModelFactory(silentLogger, recordingAnalytics([]));
   const strategies = new InteractionErrorStateStrategyFactory();
   const vm = {
@@ -36,6 +47,8 @@ function fakeList(state: LoadingStateClass, items: readonly Item[] = []) {
     loadingState: new ValueNotifier<LoadingStateClass>(state),
     paginationState: new ValueNotifier<LoadingStateClass>(InitializingState.instance),
     showFilters: true,
+    filters,
+    multiFiltersViewModel: null,
     tryLoadNext: jest.fn(() => Promise.resolve()),
     refresh: jest.fn(() => Promise.resolve()),
     reload: jest.fn(() => Promise.resolve()),
@@ -50,13 +63,15 @@ function fakeList(state: LoadingStateClass, items: readonly Item[] = []) {
 
 function show(vm: ReturnType<typeof fakeList>, title?: string) {
   return renderScreen(
-    <EventListPage<Item>
-      vm={vm as unknown as IEventListViewModel<Item>}
-      title={title}
-      itemBuilder={(items) => items.map((i) => <Text key={i.name}>{i.name}</Text>)}
-      firstLoadPlaceholder={<Text>placeholder</Text>}
-      nextPagePlaceholder={<Text>next page</Text>}
-    />,
+    <SeviraSheetHost>
+      <EventListPage<Item>
+        vm={vm as unknown as IEventListViewModel<Item>}
+        title={title}
+        itemBuilder={(items) => items.map((i) => <Text key={i.name}>{i.name}</Text>)}
+        firstLoadPlaceholder={<Text>placeholder</Text>}
+        nextPagePlaceholder={<Text>next page</Text>}
+      />
+    </SeviraSheetHost>,
   );
 }
 
@@ -91,6 +106,19 @@ test('an empty list offers the filter reset, which runs the unfiltered load', as
   expect(screen.getByText('Ничего не нашли')).toBeOnTheScreen();
   await tapButton('Сбросить');
   expect(vm.resetFilters).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['with items', items],
+  ['when empty', []],
+])('the facet bar stands above the list %s; a list without one shows none', async (_label, shown) => {
+  const analytics = { analytics: recordingAnalytics([]), generateUuid: () => 'id' };
+  const bar = new FiltersViewModelFactory(silentLogger, analytics as never).create(() => {});
+  const { unmount } = await show(fakeList(CompletedState.instance, shown, new FacetBarListFilters(bar)));
+  expect(screen.getByRole('button', { name: 'Дата' })).toBeOnTheScreen();
+  await unmount();
+  await show(fakeList(CompletedState.instance, shown));
+  expect(screen.queryByRole('button', { name: 'Дата' })).not.toBeOnTheScreen();
 });
 
 test('an unknown selection says so and offers the way home', async () => {

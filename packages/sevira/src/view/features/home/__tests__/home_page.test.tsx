@@ -20,7 +20,7 @@ import { PromoCarouselState, promoAutoPlayIntervalMs } from '../featured/promo_c
 import { promoInfoPadding } from '../featured/promo_layout';
 import { promoDescriptionTexts, promoTitleStyleOf } from '../featured/promo_texts';
 import { HomePageAppBar } from '../home_page_app_bar';
-import { HomePageContent, homeListItems } from '../home_page_content';
+import { BlockKeys, HomePageContent, homeListItems } from '../home_page_content';
 
 // The native player has no stand-in under Jest; the banners here have no video anyway.
 jest.mock('expo-video', () => ({ createVideoPlayer: () => ({}), VideoView: () => null }));
@@ -77,20 +77,29 @@ describe('the home page with nothing to show', () => {
 describe('the rows of the home list', () => {
   const block = { snippetViewModels: [] } as unknown as IEventScopeViewModel;
   const card = (id: string) => ({ eventId: id }) as IEventViewModel;
-  const keys = () =>
-    new (class {
-      of = () => 'b';
-    })();
+  const keys = () => new BlockKeys();
 
   it.each([
     ['a page loading', true, ['block', 'feed', 'feed', 'shimmer'], [false, false]],
     ['nothing loading', false, ['block', 'feed', 'feed'], [false, true]],
   ])('with %s', (_, loading, kinds, lastFlags) => {
-    const items = homeListItems([block], [card('1'), card('2')], loading, keys() as never);
+    const items = homeListItems([block], [card('1'), card('2')], loading, keys());
     expect(items.map((i) => i.kind)).toEqual(kinds);
     expect(items.filter((i) => i.kind === 'feed').map((i) => (i as { last: boolean }).last)).toEqual(
       lastFlags,
     );
+  });
+
+  it('keeps the rows that did not change when a page arrives, so only those are drawn again', () => {
+    const rows = keys();
+    const first = [card('1'), card('2')];
+    const before = homeListItems([block], first, false, rows);
+    const after = homeListItems([block], [...first, card('3')], false, rows);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+    // The former last card loses its bottom margin, the new one gets it.
+    expect(after[2]).not.toBe(before[2]);
+    expect(after.map((i) => (i as { last?: boolean }).last)).toEqual([undefined, false, false, true]);
   });
 });
 

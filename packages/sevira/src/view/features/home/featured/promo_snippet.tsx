@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageAspectRatio, SeviraNetworkImage, useSeviraTheme } from 'sevira_ui_kit';
 import { unawait } from 'sevira_utils';
 import { type IPromoViewModel } from 'sevira_view_model/features/home';
-import { EventRoute, NotMoviesSelectionRoute } from '../../../../navigation';
+import { EventRoute, MoviesSelectionRoute, NotMoviesSelectionRoute } from '../../../../navigation';
 import { VisibilityReporter } from '../../../common/visibility_reporter/visibility_reporter';
 import { promoGradientColors, promoGradientStops, promoInfoPadding } from './promo_layout';
 import { PromoDescription, promoDescriptionTexts, PromoPriceButton, PromoTitle } from './promo_texts';
@@ -11,11 +11,13 @@ import { PromoVideoWidget } from './promo_video';
 
 const infoMaxWidth = 400;
 
-/** A banner's tap: its selection, else its event, else its custom link. */
+/** A banner's tap: its selection (a film one as a poster grid), else its event, else its custom link. */
 export function onPromoPressed(vm: IPromoViewModel): void {
   vm.reportClicked();
-  if (vm.selectionCode !== undefined && vm.selectionCode !== '') {
-    unawait(() => new NotMoviesSelectionRoute(vm.selectionCode!).push());
+  const code = vm.selectionCode;
+  if (code !== undefined && code !== '') {
+    const route = vm.isMovieSelection ? new MoviesSelectionRoute(code) : new NotMoviesSelectionRoute(code);
+    unawait(() => route.push());
   } else if (vm.eventId !== '') {
     unawait(() => new EventRoute(vm.eventId).push());
   } else if (vm.customUrl !== undefined && vm.customUrl !== '') {
