@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot, seedStorage } from './harness';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 let browser: Browser;
@@ -23,12 +23,7 @@ const onboardingSeen = { 'sevira.preferences\\need_show_onboarding': 'b:false' }
 async function openApp(route: string) {
   const opened = await openPhonePage(browser, { width: 390, height: 844 });
   const storage = { ...onboardingSeen, 'sevira.stand_ins': JSON.stringify({ signedIn: true }) };
-  await opened.context.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded') === null) {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, storage);
+  await seedStorage(opened.context, storage);
   await opened.page.goto(appUrl(route));
   await opened.page.getByTestId('main-tab-bar').waitFor({ state: 'visible', timeout: 60_000 });
   await opened.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 30_000 });

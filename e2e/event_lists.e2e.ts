@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot, seedStorage } from './harness';
 import type { Browser, Page } from 'playwright-core';
 
 let browser: Browser;
@@ -32,12 +32,7 @@ async function openWithLink(
     'sevira.preferences\\need_show_onboarding': 'b:false',
     'sevira.stand_ins': JSON.stringify({ deferredDeeplink: link, signedIn, remoteValues }),
   };
-  await opened.context.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded') === null) {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, storage);
+  await seedStorage(opened.context, storage);
   await opened.page.goto(appUrl('/'));
   return opened;
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot, seedStorage } from './harness';
 import {
   chooseAction,
   commentsPage,
@@ -41,12 +41,7 @@ async function openEvent(id: string, signedIn: boolean) {
     'sevira.preferences\\need_show_onboarding': 'b:false',
     'sevira.stand_ins': JSON.stringify({ signedIn, deferredDeeplink: `rediriraridi://moscow/event/${id}` }),
   };
-  await opened.context.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded') === null) {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, storage);
+  await seedStorage(opened.context, storage);
   await opened.page.goto(appUrl('/'));
   await eventPage(opened.page).getByTestId('event_title').waitFor({ state: 'visible', timeout: 60_000 });
   await opened.page.waitForLoadState('networkidle');

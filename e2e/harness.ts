@@ -110,12 +110,7 @@ export async function openWithLink(
     'sevira.preferences\\need_show_onboarding': 'b:false',
     'sevira.stand_ins': JSON.stringify({ deferredDeeplink: link, remoteValues }),
   };
-  await opened.context.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded') === null) {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, storage);
+  await seedStorage(opened.context, storage);
   await opened.page.goto(appUrl('/'));
   return opened;
 }
@@ -133,4 +128,17 @@ export async function tapAt(page: Page, x: number, y: number): Promise<void> {
   await page.mouse.down();
   await page.waitForTimeout(60);
   await page.mouse.up();
+}
+
+/**
+ * Puts values into the app's local storage before its first script runs, once per tab: a reload
+ * keeps what the app has written since.
+ */
+export async function seedStorage(context: BrowserContext, values: Record<string, string>): Promise<void> {
+  await context.addInitScript((seed: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded') === null) {
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, values);
 }

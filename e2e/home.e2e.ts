@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { appUrl, launchBrowser, resetBackend, saveScreenshot, setBackendFaults } from './harness';
+import {
+  appUrl,
+  launchBrowser,
+  resetBackend,
+  saveScreenshot,
+  seedStorage,
+  setBackendFaults,
+} from './harness';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 // The home tab over the local backend's data, on a 390 × 844 phone, reached as a user reaches it:
@@ -32,15 +39,7 @@ async function openHome(
     hasTouch: true,
     locale: 'ru-RU',
   });
-  await context.addInitScript(
-    (values: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded') === null) {
-        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    { ...onboardingSeen, ...storage },
-  );
+  await seedStorage(context, { ...onboardingSeen, ...storage });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

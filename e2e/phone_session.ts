@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { type Browser, type Locator, type Page } from 'playwright-core';
-import { appUrl, openPhonePage } from './harness';
+import { appUrl, openPhonePage, seedStorage } from './harness';
 
 // A 390 × 844 phone whose app starts on home with the given stand-ins and stored values.
 
@@ -13,12 +13,7 @@ export async function openHomeWith(
 ) {
   const opened = await openPhonePage(browser, { width: 390, height: 844 });
   const storage = { ...stored, 'sevira.stand_ins': JSON.stringify(standIns) };
-  await opened.context.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded') === null) {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, storage);
+  await seedStorage(opened.context, storage);
   await opened.page.goto(appUrl('/home'));
   await opened.page.getByTestId('main-tab-bar').waitFor({ state: 'visible', timeout: 60_000 });
   if ((standIns as { signedIn?: boolean }).signedIn === true) await answerQuestionnaireIfAsked(opened.page);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot, seedStorage } from './harness';
 import type { Browser, Page } from 'playwright-core';
 
 let browser: Browser;
@@ -24,12 +24,7 @@ async function openApp(route: string, standIns: unknown) {
   const opened = await openPhonePage(browser);
   await opened.page.setViewportSize({ width: 390, height: 844 });
   const storage = { ...onboardingSeen, 'sevira.stand_ins': JSON.stringify(standIns) };
-  await opened.context.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded') === null) {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, storage);
+  await seedStorage(opened.context, storage);
   await opened.page.goto(appUrl(route));
   return opened;
 }

@@ -1,5 +1,13 @@
 import assert from 'node:assert/strict';
-import { appUrl, openPhonePage, resetBackend, saveScreenshot, setBackendFaults, tapAt } from './harness';
+import {
+  appUrl,
+  openPhonePage,
+  resetBackend,
+  saveScreenshot,
+  seedStorage,
+  setBackendFaults,
+  tapAt,
+} from './harness';
 import type { Browser, BrowserContext, FrameLocator, Page, Route } from 'playwright-core';
 
 // The steps of a purchase that the browser tests share: a fresh install with the test account
@@ -24,12 +32,7 @@ export async function openSignedIn(browser: Browser, ready: string, link?: strin
       link === undefined ? { signedIn: true } : { signedIn: true, deferredDeeplink: link },
     ),
   };
-  await opened.context.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded') === null) {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, storage);
+  await seedStorage(opened.context, storage);
   opened.page.on('console', (message) => {
     if (message.type() === 'error') console.log(`[page] ${message.text()}`);
   });
