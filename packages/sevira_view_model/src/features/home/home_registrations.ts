@@ -28,6 +28,10 @@ import { IEventViewModelFactoryToken } from '../event_snippet/event_view_model_f
 import { registerFiltersViewModels } from '../filters/filters_registrations';
 import { IFiltersViewModelFactoryToken } from '../filters/filters_view_model';
 import { IMultiFiltersViewModelFactoryToken } from '../filters/multi_filters_view_model';
+import {
+  HomeNotificationsSession,
+  HomeNotificationsSessionToken,
+} from '../home_notifications/home_notifications_session';
 import { HomeNotificationsViewModel } from '../home_notifications/home_notifications_view_model';
 import { PromoCheck } from '../promo/promo_check';
 import { IPromoNotificationViewModelFactoryToken } from '../promo/promo_notification_view_model_factory';
@@ -79,6 +83,8 @@ export function registerHomeViewModels(getIt: ServiceLocator, playerFactory: IVi
         logger: getIt.get(LoggerToken),
       }),
   );
+  // One for the app's run, so notices meant for it once are not offered again by a later home page.
+  getIt.registerLazySingleton(HomeNotificationsSessionToken, () => new HomeNotificationsSession());
   getIt.registerFactory(
     IHomeUserInfoViewModelToken,
     () =>
@@ -115,6 +121,7 @@ export function registerHomeViewModels(getIt: ServiceLocator, playerFactory: IVi
       remoteConfigService: getIt.get(IRemoteConfigServiceToken),
       geoService: getIt.get(IGeoServiceToken),
       userInfoViewModel: getIt.get(IHomeUserInfoViewModelToken),
+      session: getIt.get(HomeNotificationsSessionToken),
       logger: getIt.get(LoggerToken),
     });
     return new HomeViewModel(

@@ -41,4 +41,8 @@ export {
   type IHomeNotificationsViewModel,
 } from '../home_notifications/home_notifications_view_model';
 export type { HomeNotification } from '../home_notifications/home_notification';
+export {
+  HomeNotificationsSession,
+  HomeNotificationsSessionToken,
+} from '../home_notifications/home_notifications_session';
 export type { IEventScopeViewModel } from './snippets/event_scope/i_event_scope_view_model';

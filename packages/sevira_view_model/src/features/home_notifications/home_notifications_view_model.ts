@@ -20,6 +20,7 @@ import { CompletedState, InitializingState, type LoadingStateClass } from '../..
 import { type HomeLoadingStateSink } from '../home/home_view_model';
 import { type IHomeUserInfoViewModel } from '../home/user_info/home_user_info_view_model';
 import { type HomeNotification } from './home_notification';
+import { type HomeNotificationsSession } from './home_notifications_session';
 import { ModalTaskQueue } from './modal_task_queue';
 
 export interface IHomeNotificationsViewModel extends IBaseViewModel, HomeLoadingStateSink {
@@ -29,6 +30,10 @@ export interface IHomeNotificationsViewModel extends IBaseViewModel, HomeLoading
   startNotifications(): Promise<void>;
   /** Ends the notice on screen; `accepted` takes the suggested city. */
   complete(notification: HomeNotification, options?: { readonly accepted?: boolean }): Promise<void>;
+  /** Keeps a promo that arrived away from the home feed, for whichever home page is next in front. */
+  holdPromo(promo: HomeNotification): void;
+  /** The promo kept back, if any, forgotten as it is handed over. */
+  takeHeldPromo(): HomeNotification | null;
   tryUpdateApp(): Promise<void>;
 }
 
@@ -48,6 +53,8 @@ export interface HomeNotificationsServices {
   readonly remoteConfigService: Pick<IRemoteConfigService, 'config'>;
   readonly geoService: Pick<IGeoService, 'selectedCity'>;
   readonly userInfoViewModel: IHomeUserInfoViewModel;
+  /** Shared by every home page of this run of the app. */
+  readonly session: HomeNotificationsSession;
   /** The home promo check; none until promos are checked on this screen. */
   readonly checkPromo?: () => Promise<unknown>;
   readonly logger: Logger;
@@ -75,17 +82,22 @@ export class HomeNotificationsViewModel extends BaseViewModel implements IHomeNo
     if (this.isAlive) void this.promoStep();
   };
 
+  // A sign-in that becomes known after the start sequence still gets the questionnaire it is owed.
+  private readonly onLoggedInChanged = () => {
+    if (this.isAlive) void this.coldBootStep().then(() => (this.isAlive ? this.promoStep() : undefined));
+  };
+
   private readonly citySheetStep = () => {
     if (!this.citySheetPending) return;
     this.eventsLoadingState.removeListener(this.citySheetStep);
-    void this.nearestCityStep();
+    if (this.services.session.takeCitySuggestion()) void this.nearestCityStep();
   };
 
   override async init(): Promise<void> {
     await super.init();
     await Promise.resolve();
     if (!this.isAlive) return;
-    this.services.authService.isLoggedIn.addListener(this.onPromoTrigger);
+    this.services.authService.isLoggedIn.addListener(this.onLoggedInChanged);
     this.services.geoService.selectedCity.addListener(this.onPromoTrigger);
     this.eventsLoadingState.addListener(this.citySheetStep);
     this.started = true;
@@ -103,19 +115,24 @@ export class HomeNotificationsViewModel extends BaseViewModel implements IHomeNo
     if (wasPending && state === CompletedState.instance) this.citySheetPending = false;
   }
 
+  /** Once per run of the app the whole sequence; on a later home page only the promo check. */
   async startNotifications(): Promise<void> {
     if (!this.isAlive) return;
+    const firstStart = this.services.session.takeStartSteps();
+    // On a later page too: the questionnaire may be owed to a user who signed in meanwhile.
     await this.coldBootStep();
     if (!this.isAlive) return;
-    await this.webViewStep();
-    if (!this.isAlive) return;
-    await this.appUpdateStep();
-    if (!this.isAlive) return;
+    if (firstStart) {
+      await this.webViewStep();
+      if (!this.isAlive) return;
+      await this.appUpdateStep();
+      if (!this.isAlive) return;
+    }
     await this.promoStep();
   }
 
   private async coldBootStep(): Promise<void> {
-    if (!this.services.authService.isLoggedIn.value) return;
+    if (!this.services.session.takeQuestionnaire(this.services.authService.isLoggedIn.value)) return;
     const completed = await this.services.coldBootRepository.isColdBootCompleted(firstLaunchSurvey);
     if (!completed && this.isAlive) await this.emitAndWait({ kind: 'coldBoot' });
   }
@@ -178,6 +195,14 @@ export class HomeNotificationsViewModel extends BaseViewModel implements IHomeNo
     pending.done();
   }
 
+  holdPromo(promo: HomeNotification): void {
+    this.services.session.holdPromo(promo);
+  }
+
+  takeHeldPromo(): HomeNotification | null {
+    return this.services.session.takeHeldPromo();
+  }
+
   tryUpdateApp(): Promise<void> {
     return this.services.appUpdateService.tryUpdate();
   }
@@ -185,7 +210,7 @@ export class HomeNotificationsViewModel extends BaseViewModel implements IHomeNo
   override dispose(): Promise<void> {
     this.listeners.clear();
     if (this.started) {
-      this.services.authService.isLoggedIn.removeListener(this.onPromoTrigger);
+      this.services.authService.isLoggedIn.removeListener(this.onLoggedInChanged);
       this.services.geoService.selectedCity.removeListener(this.onPromoTrigger);
     }
     this.eventsLoadingState.removeListener(this.citySheetStep);

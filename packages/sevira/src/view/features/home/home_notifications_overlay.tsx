@@ -67,9 +67,17 @@ async function showNotice(
   if (isMounted()) await vm.complete(notification);
 }
 
+/** Shows the promo kept back while the user was elsewhere, once the home feed is in front. */
+function showHeldPromo(vm: IHomeNotificationsViewModel, sheets: SheetHost, isMounted: () => boolean): void {
+  if (!isAtHome()) return;
+  const promo = vm.takeHeldPromo();
+  if (promo !== null) void showNotice(vm, sheets, promo, isMounted);
+}
+
 /**
  * Wraps the home page and shows the notice queue's notices one at a time. A promo that arrives
- * while the home feed is not in front waits until the user is back on it.
+ * while the home feed is not in front waits until the user is back on it, also when the home page
+ * is built anew on the way back.
  */
 export function HomeNotificationsOverlay({
   viewModel,
@@ -84,7 +92,6 @@ export function HomeNotificationsOverlay({
   const sheets = useSheetHost();
   const mounted = useRef(true);
   const started = useRef(false);
-  const deferredPromo = useRef<HomeNotification | null>(null);
   const pathname = usePathname();
 
   useEffect(() => {
@@ -93,7 +100,7 @@ export function HomeNotificationsOverlay({
     const offNotices = vm.listen((notification) => {
       if (!mounted.current) return;
       if (notification.kind === 'promo' && !isAtHome()) {
-        deferredPromo.current = notification;
+        vm.holdPromo(notification);
         void vm.complete(notification);
         return;
       }
@@ -102,6 +109,7 @@ export function HomeNotificationsOverlay({
     const frame = requestAnimationFrame(() => {
       if (started.current || !mounted.current) return;
       started.current = true;
+      showHeldPromo(vm, sheets, isMounted);
       if (showNotifications && isAtHome()) void vm.startNotifications();
     });
     return () => {
@@ -113,10 +121,7 @@ export function HomeNotificationsOverlay({
 
   // Every route change: a promo held back while the user was elsewhere shows on the way home.
   useEffect(() => {
-    const promo = deferredPromo.current;
-    if (!mounted.current || promo === null || !isAtHome()) return;
-    deferredPromo.current = null;
-    void showNotice(vm, sheets, promo, () => mounted.current);
+    if (mounted.current) showHeldPromo(vm, sheets, () => mounted.current);
   }, [pathname, vm, sheets]);
 
   return children;

@@ -11,6 +11,7 @@ import { CompletedState, LoadingErrorState } from '../../../base/loading_state_c
 import { silentLogger, unavailableVideoPlayers } from '../../../test_support/test_doubles';
 import { VideoControllerState, VideoViewModelFactory } from '../../event_media/video/video_view_model';
 import { type HomeNotification } from '../../home_notifications/home_notification';
+import { HomeNotificationsSession } from '../../home_notifications/home_notifications_session';
 import {
   HomeNotificationsViewModel,
   type HomeNotificationsServices,
@@ -79,9 +80,11 @@ describe('the app bar data', () => {
   });
 });
 
-function notifications(overrides: Partial<HomeNotificationsServices> = {}) {
+function notifications(
+  overrides: Partial<HomeNotificationsServices> = {},
+  prefs = new Map<string, unknown>(),
+) {
   const u = userInfoWith(() => Promise.resolve(new SuccessResult({})));
-  const prefs = new Map<string, unknown>();
   const shown: HomeNotification[] = [];
   const vm = new HomeNotificationsViewModel({
     authService: { isLoggedIn: u.isLoggedIn },
@@ -101,6 +104,7 @@ function notifications(overrides: Partial<HomeNotificationsServices> = {}) {
     remoteConfigService: { config: { appUpdateShowInterval: 1 } as never },
     geoService: u.geo.asService(),
     userInfoViewModel: u.vm,
+    session: new HomeNotificationsSession(),
     checkPromo: () => Promise.resolve({ promo: 1 }),
     logger: silentLogger(),
     ...overrides,
@@ -128,28 +132,38 @@ describe('the home notification queue', () => {
     expect(q.shown).toHaveLength(4);
   });
 
-  it('asks the store on every third start with the interval 3', async () => {
+  it('asks the store on every third start of the app with the interval 3', async () => {
     const asked: number[] = [];
-    const q = notifications({
-      authService: { isLoggedIn: new ValueNotifier(false) },
-      webViewHelper: {
-        isNeedToUpdate: () =>
-          Promise.resolve({ needToUpdate: WebViewNeedToUpdate.unknown, platform: WebViewPlatform.unknown }),
-      },
-      remoteConfigService: { config: { appUpdateShowInterval: 3 } as never },
-      appUpdateService: {
-        checkNeedUpdate: () => {
-          asked.push(1);
-          return Promise.resolve(false);
+    const prefs = new Map<string, unknown>();
+    // Each start of the app comes with its own session.
+    const start = () =>
+      notifications(
+        {
+          authService: { isLoggedIn: new ValueNotifier(false) },
+          webViewHelper: {
+            isNeedToUpdate: () =>
+              Promise.resolve({
+                needToUpdate: WebViewNeedToUpdate.unknown,
+                platform: WebViewPlatform.unknown,
+              }),
+          },
+          remoteConfigService: { config: { appUpdateShowInterval: 3 } as never },
+          appUpdateService: {
+            checkNeedUpdate: () => {
+              asked.push(1);
+              return Promise.resolve(false);
+            },
+            tryUpdate: () => Promise.resolve(),
+          },
         },
-        tryUpdate: () => Promise.resolve(),
-      },
-    });
-    await q.vm.initForWidget();
+        prefs,
+      );
     const counters: unknown[] = [];
     for (let i = 0; i < 3; i++) {
+      const q = start();
+      await q.vm.initForWidget();
       await q.vm.startNotifications();
-      counters.push(q.prefs.get('app_update_counter'));
+      counters.push(prefs.get('app_update_counter'));
     }
     expect(counters).toEqual([2, 3, 1]);
     expect(asked).toHaveLength(1);
@@ -170,6 +184,104 @@ describe('the home notification queue', () => {
     q.vm.setEventsLoadingState({ kind: 'loadingProcess' } as never);
     await flush();
     expect(q.shown.filter((n) => n.kind === 'newLocation')).toHaveLength(1);
+  });
+
+  it('offers the questionnaire, the web-view notice, the update and the city once per run, the promo on every page', async () => {
+    jest.useFakeTimers();
+    try {
+      const session = new HomeNotificationsSession();
+      const prefs = new Map<string, unknown>();
+      const storeChecks: number[] = [];
+      // Each home page of the run has its own queue over the one session.
+      const page = async () => {
+        const q = notifications({
+          session,
+          preferences: {
+            get: ((d: unknown, key: string) => prefs.get(key) ?? d) as never,
+            set: (key: string, value: unknown) => {
+              prefs.set(key, value);
+              return Promise.resolve(true);
+            },
+          },
+          appUpdateService: {
+            checkNeedUpdate: () => {
+              storeChecks.push(1);
+              return Promise.resolve(true);
+            },
+            tryUpdate: () => Promise.resolve(),
+          },
+        });
+        q.u.geo.nearest = almaty;
+        await q.vm.initForWidget();
+        await jest.advanceTimersByTimeAsync(0);
+        q.vm.setEventsLoadingState({ kind: 'loadingProcess' } as never);
+        const run = q.vm.startNotifications();
+        // Every notice is closed as soon as it shows: "В другой раз", "Не сейчас", "Нет".
+        for (let i = 0; i < 8; i++) {
+          await jest.advanceTimersByTimeAsync(0);
+          const onScreen = q.shown.at(-1);
+          if (onScreen !== undefined) await q.vm.complete(onScreen);
+        }
+        await run;
+        return q;
+      };
+
+      const first = await page();
+      expect(first.shown.map((n) => n.kind).sort()).toEqual(
+        ['appUpdate', 'coldBoot', 'newLocation', 'promo', 'webViewUpdate'].sort(),
+      );
+      await first.vm.disposeForWidget();
+
+      // Back to home through the history: a new page, only the promo is asked for again.
+      const second = await page();
+      expect(second.shown.map((n) => n.kind)).toEqual(['promo']);
+      expect([storeChecks.length, prefs.get('app_update_counter')]).toEqual([1, 1]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a sign-in known after the first frame gets the questionnaire', true, false, ['coldBoot', 'promo']],
+    ['a sign-in of a page opened without notices gets none', false, false, ['promo']],
+    ['a survey already completed gives none', true, true, ['promo']],
+  ])('%s', async (_, startsNotifications, completed, expected) => {
+    jest.useFakeTimers();
+    try {
+      const isLoggedIn = new ValueNotifier(false);
+      const q = notifications({
+        authService: { isLoggedIn },
+        coldBootRepository: { isColdBootCompleted: () => Promise.resolve(completed) },
+        webViewHelper: {
+          isNeedToUpdate: () =>
+            Promise.resolve({ needToUpdate: WebViewNeedToUpdate.unknown, platform: WebViewPlatform.unknown }),
+        },
+        appUpdateService: {
+          checkNeedUpdate: () => Promise.resolve(false),
+          tryUpdate: () => Promise.resolve(),
+        },
+      });
+      await q.vm.initForWidget();
+      await jest.advanceTimersByTimeAsync(0);
+      if (startsNotifications) await q.vm.startNotifications();
+      expect(q.shown).toEqual([]);
+
+      isLoggedIn.value = true;
+      await jest.advanceTimersByTimeAsync(0);
+      expect(q.shown.map((n) => n.kind)).toEqual(expected.slice(0, 1));
+      await q.vm.complete(q.shown[0]);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(q.shown.map((n) => n.kind)).toEqual(expected);
+      await q.vm.complete(q.shown.at(-1)!);
+
+      // Signing out and in again asks no second time in the same run.
+      isLoggedIn.value = false;
+      isLoggedIn.value = true;
+      await jest.advanceTimersByTimeAsync(0);
+      expect(q.shown.filter((n) => n.kind === 'coldBoot')).toHaveLength(expected.length - 1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('makes no suggestion when the first load completed before the queue listened', async () => {
