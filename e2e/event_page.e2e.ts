@@ -129,6 +129,32 @@ test('the venue card opens the venue on the map with its card; the venue page is
   }
 });
 
+/** Focuses the floating buy button from the page's script; whether the focus took. */
+function focusFloatingBuy(page: Page): Promise<{ found: boolean; focused: boolean }> {
+  return page
+    .getByTestId('event_floating_buy')
+    .last()
+    .evaluate((box) => {
+      const button = box.querySelector<HTMLElement>('[role="button"], button');
+      button?.focus();
+      return { found: button !== null, focused: button !== null && document.activeElement === button };
+    });
+}
+
+test('the floating buy button takes no focus while hidden under the header, and does once shown', async () => {
+  const { context, page, errors } = await openEvent(concert);
+  try {
+    assert.deepEqual(await focusFloatingBuy(page), { found: true, focused: false });
+    await scrollTo(page, 'event_carousel');
+    await page.waitForTimeout(500);
+    assert.deepEqual(await focusFloatingBuy(page), { found: true, focused: true });
+    await saveScreenshot(page, 'event-floating-buy-focused');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
 test('a film shows its poster header and film facts', async () => {
   const { context, page, errors } = await openEvent(film);
   try {

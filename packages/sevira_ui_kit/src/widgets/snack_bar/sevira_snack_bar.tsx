@@ -43,18 +43,9 @@ export function SeviraSnackBar(props: SeviraSnackBarProps) {
         opacity={0.9}
         borderRadius={12}
         padding={0}
-        child={<Content {...props} />}
-        backgroundChild={
-          // An invisible copy gives the frosted layer the content's size.
-          <View
-            style={styles.hidden}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            pointerEvents="none"
-          >
-            <Content {...props} />
-          </View>
-        }
+        // The content itself sits in the tinted layer and gives the frosted panel its size: a
+        // second, invisible copy for the sizing would put its text and its action on the page twice.
+        backgroundChild={<Content {...props} />}
       />
     </View>
   );
@@ -72,5 +63,4 @@ const styles = StyleSheet.create({
   },
   gap: { width: 8 },
   text: { flex: 1 },
-  hidden: { opacity: 0 },
 });

@@ -74,7 +74,7 @@ export interface EventFullServices {
   readonly analyticsService: Pick<IAnalyticsService, 'analytics'>;
   readonly geoService: Pick<IGeoService, 'selectedCity'>;
   readonly remoteConfigService: Pick<IRemoteConfigService, 'config'>;
-  readonly authService: Pick<IAuthService, 'isLoggedIn'>;
+  readonly authService: Pick<IAuthService, 'isLoggedIn' | 'tryLogin'>;
   readonly promoRepository?: Pick<IPromoRepository, 'getNotifications'>;
   /** With the promo repository: the page's promo check; without either the page asks for none. */
   readonly promoFactory?: IPromoNotificationViewModelFactory;
@@ -207,6 +207,8 @@ export class EventFullViewModel extends LoadableViewModel implements IPromoCheck
             onlyPlace,
             services.geoService.selectedCity.value.id,
             services.urlRepository,
+            services.placesRepository,
+            services.authService,
           );
     const eventHeaderViewModel = services.headerViewModelFactory.create(args, event, this.reload);
     const tagsViewModel = TagsViewModelFactory.create(event);

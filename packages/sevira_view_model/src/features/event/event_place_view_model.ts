@@ -1,4 +1,5 @@
 import { type IPlacesRepository, type IUrlRepository, type PlacePreview, type Uri } from 'sevira_domain';
+import { type IAuthService } from 'sevira_services';
 import { type RepositoryError, type Result, ValueNotifier } from 'sevira_utils';
 import { NetworkOperationResult } from '../../common/errors/network_operation_result';
 import { networkOperationResultOf } from '../event_snippet/network_operation_result_of';
@@ -21,8 +22,18 @@ export class EventPlaceViewModel {
     private readonly selectedCityId: string | undefined,
     private readonly urlRepository: EventPlaceUrls | undefined,
     private readonly placesRepository?: Pick<IPlacesRepository, 'addFavoritePlace' | 'removeFavoritePlace'>,
+    private readonly authService?: Pick<IAuthService, 'isLoggedIn' | 'tryLogin'>,
   ) {
     this.isFavorite = new ValueNotifier(place.isFavorite);
+  }
+
+  /** Whether a favourite change can go to the server without signing in first. */
+  get isLoggedIn(): boolean {
+    return this.authService?.isLoggedIn.value ?? true;
+  }
+
+  logIn(): Promise<boolean> {
+    return this.authService?.tryLogin() ?? Promise.resolve(false);
   }
 
   /** The maps app's route to the venue, its web form, and the taxi app's. */

@@ -23,6 +23,7 @@ import { type IBaseMapViewModel } from '@/view/common/map/i_base_map_view_model'
 import { SeviraMapWidget } from '@/view/common/map/sevira_map_widget';
 import { useInfoSnackBar } from '@/view/common/snack_bars/info_snack_bar';
 import { useNetworkOperationErrorSnackBar } from '@/view/common/snack_bars/network_operation_error_snack_bar';
+import { useFavoritesSignIn } from '@/view/features/favorite/unauthorized_favorites_bottom_sheet';
 import { useIsMounted } from '@/view/features/schedule/cinema_session_widgets';
 import { MetroStations } from '@/view/features/schedule/shared_schedule_views';
 import { openFirst } from './open_first';
@@ -43,6 +44,9 @@ export interface VenueOnMap {
   readonly taxiAppUrl?: string;
   /** The taxi app's store page, opened when no app takes the taxi link. */
   readonly taxiStoreUrl?: string;
+  /** Read at each favourite tap: a signed-out user is asked to sign in first. */
+  isLoggedIn(): boolean;
+  logIn(): Promise<boolean>;
   changeIsFavorite(): Promise<NetworkOperationResult>;
 }
 
@@ -153,6 +157,7 @@ function PlaceInfoCard({ venue, hideVenueActions }: { venue: VenueOnMap; hideVen
   const { colors, fonts } = useSeviraTheme();
   const showInfo = useInfoSnackBar();
   const showError = useNetworkOperationErrorSnackBar();
+  const ensureLoggedIn = useFavoritesSignIn();
   const isMounted = useIsMounted();
   const isFavorite = useValue(venue.isFavorite);
   const { address, title } = venue;
@@ -161,6 +166,7 @@ function PlaceInfoCard({ venue, hideVenueActions }: { venue: VenueOnMap; hideVen
     if (isMounted()) showInfo(Localized.place.addressCopied);
   };
   const changeFavorite = async () => {
+    if (!(await ensureLoggedIn(venue.isLoggedIn(), () => venue.logIn()))) return;
     const result = await venue.changeIsFavorite();
     if (
       result !== NetworkOperationResult.success &&

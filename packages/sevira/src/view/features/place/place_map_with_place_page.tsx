@@ -23,6 +23,8 @@ export function venueOnMapOf(vm: IPlaceViewModel): VenueOnMap {
     mapsWebUrl: onMap.mapsWebUrl.toString(),
     taxiAppUrl: onMap.taxiAppUrl.toString(),
     taxiStoreUrl: onMap.taxiStoreUrl.toString(),
+    isLoggedIn: () => vm.isLoggedIn,
+    logIn: () => vm.logIn(),
     changeIsFavorite: () => vm.changeIsFavorite(),
   };
 }

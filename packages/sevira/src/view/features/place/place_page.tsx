@@ -25,6 +25,7 @@ import { getIt, LoggerToken, unawait, useValue } from 'sevira_utils';
 import {
   type IEventViewModel,
   type IMovieViewModel,
+  LoadingErrorState,
   LoadingProcessState,
   NetworkOperationResult,
 } from 'sevira_view_model';
@@ -113,6 +114,14 @@ export function PlacePage({ route, extras }: RoutePageProps<PlaceRoute>) {
         content={() => <PlaceContent vm={vm} />}
         placeholder={<PlacePageShimmer />}
       />
+      {state instanceof LoadingErrorState && (
+        // Over the error view the page keeps its back button, so a venue that fails to load can be left.
+        <SafeAreaView edges={['top']} style={styles.errorBar} pointerEvents="box-none">
+          <View style={styles.errorBack}>
+            <BackButton />
+          </View>
+        </SafeAreaView>
+      )}
     </View>
   );
 }
@@ -387,6 +396,8 @@ function PlacePageShimmer() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  errorBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  errorBack: { paddingHorizontal: 8, paddingVertical: 4 },
   fill: { flex: 1 },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   barTitle: {

@@ -43,3 +43,22 @@ test('snack bars show one at a time, each for its duration, and report why they 
   await expect(second.closed).resolves.toBe('hide');
   expect(screen.queryAllByText('Билеты сохранены')).toHaveLength(0);
 });
+
+test('a snack bar puts its text and its action on the screen once, hidden elements included', async () => {
+  const onTap = jest.fn();
+  await renderKit(
+    <SeviraSnackBar
+      testID="undo"
+      text={<Text>Больше не в Избранном</Text>}
+      action={
+        <Text accessibilityRole="button" onPress={onTap}>
+          Вернуть
+        </Text>
+      }
+    />,
+  );
+  const all = { includeHiddenElements: true };
+  expect(screen.getAllByText('Больше не в Избранном', all)).toHaveLength(1);
+  expect(screen.getAllByText('Вернуть', all)).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Вернуть' })).toBeOnTheScreen();
+});

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { City, type Event } from 'sevira_domain';
-import { type Logger, ValueNotifier } from 'sevira_utils';
+import { type Logger, SuccessResult, ValueNotifier } from 'sevira_utils';
 import { NetworkOperationResult } from '../../../common/errors/network_operation_result';
 import { EventViewModelFactory } from '../../event_snippet/event_view_model_factory';
 import { BottomSheetPromoViewModel } from '../../promo/bottom_sheet_promo_view_model';
@@ -8,7 +8,7 @@ import { type ListBackend, startListBackend } from '../../selections/__fixtures_
 import { EventAboutViewModelFactory } from '../about/event_about_view_model';
 import { AddNewCommentAnalyticsParams } from '../analytics/add_new_comment_analytics_params';
 import { BuyInfoViewModelFactory } from '../buy_info/buy_info_view_model';
-import { type EventArgs, EventFullViewModel } from '../event_full_view_model';
+import { type EventArgs, EventFullViewModel, type EventFullServices } from '../event_full_view_model';
 import { EventHeaderViewModelFactory } from '../header/event_header_view_model';
 
 // The page view model against the local backend over HTTP: the real events repository, with the
@@ -28,7 +28,12 @@ afterEach(() => b.reset());
 const logger: Logger = { d() {}, i() {}, w() {}, e() {} } as unknown as Logger;
 const selectedCity = new ValueNotifier(City.defaultCity);
 
-function pageOf(args: EventArgs, preloaded: string[] = [], withPromo = false): EventFullViewModel {
+function pageOf(
+  args: EventArgs,
+  preloaded: string[] = [],
+  withPromo = false,
+  placesRepository?: EventFullServices['placesRepository'],
+): EventFullViewModel {
   const { eventsRepository, remoteConfigService, authService } = b.services;
   const analyticsService = b.analyticsService;
   const buyInfoViewModelFactory = new BuyInfoViewModelFactory(analyticsService);
@@ -67,6 +72,7 @@ function pageOf(args: EventArgs, preloaded: string[] = [], withPromo = false): E
       errorStateStrategyFactory: {} as never,
       logger,
       ...(withPromo ? { promoRepository: b.promoRepository(), promoFactory: b.promoFactory() } : {}),
+      placesRepository,
     },
     args,
   );
@@ -242,6 +248,23 @@ describe('the header', () => {
     expect(await result).toBe(NetworkOperationResult.success);
     expect(vm.sections!.eventHeaderViewModel).not.toBe(header);
     expect(vm.sections!.eventHeaderViewModel.isFavorite.value).toBe(true);
+  });
+});
+
+describe("the event's venue", () => {
+  it('tells whether the user is signed in, signs in through the account and keeps its favourite', async () => {
+    const addFavoritePlace = jest.fn(() => Promise.resolve(new SuccessResult(true)));
+    const places = { addFavoritePlace, removeFavoritePlace: jest.fn() };
+    const vm = pageOf({ eventId: concert }, [], false, places);
+    await vm.initForWidget();
+    await settled(vm);
+    const venue = vm.sections!.singlePlaceViewModel!;
+    expect(venue.isLoggedIn).toBe(false);
+    expect(await venue.logIn()).toBe(true);
+    expect(venue.isLoggedIn).toBe(true);
+    expect(await venue.changeIsFavorite()).toBe(NetworkOperationResult.success);
+    expect(addFavoritePlace).toHaveBeenCalledWith(venue.id);
+    expect(venue.isFavorite.value).toBe(true);
   });
 });
 

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { GoBackIcon, useSeviraTheme, withOpacity } from 'sevira_ui_kit';
+import { GoBackIcon, InertView, useSeviraTheme, withOpacity } from 'sevira_ui_kit';
 import { getIt, useValue } from 'sevira_utils';
 import { LoadingState } from 'sevira_view_model';
 import {
@@ -310,7 +310,10 @@ function EventAppBar({ header, t, top }: { header: EventHeaderViewModel; t: Anim
   );
 }
 
-/** The floating buy button: hidden and untouchable while the header shows, faded in over 150 ms. */
+/**
+ * The floating buy button: hidden, untouchable and out of the keyboard's and screen reader's reach
+ * while the header shows, faded in over 150 ms.
+ */
 function EventPageBuyWidget({
   viewModel,
   isHeaderVisible,
@@ -334,7 +337,9 @@ function EventPageBuyWidget({
       style={[styles.floatingBuy, { bottom, opacity }]}
       testID="event_floating_buy"
     >
-      <EventBuyButton viewModel={viewModel} />
+      <InertView inert={isHeaderVisible}>
+        <EventBuyButton viewModel={viewModel} />
+      </InertView>
     </Animated.View>
   );
 }

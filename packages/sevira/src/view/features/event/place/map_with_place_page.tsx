@@ -31,6 +31,8 @@ function venueOnMapOf(place: EventPlaceViewModel): VenueOnMap {
     mapsAppUrl: place.mapsAppUrl?.toString(),
     mapsWebUrl: place.mapsWebUrl?.toString(),
     taxiAppUrl: place.taxiAppUrl?.toString(),
+    isLoggedIn: () => place.isLoggedIn,
+    logIn: () => place.logIn(),
     changeIsFavorite: () => place.changeIsFavorite(),
   };
 }

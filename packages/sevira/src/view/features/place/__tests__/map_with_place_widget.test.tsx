@@ -6,6 +6,7 @@ import {
   setUnhandledErrorHandler,
 } from 'cartola';
 import { City } from 'sevira_domain';
+import { SeviraSheetHost } from 'sevira_ui_kit';
 import { Location, ValueNotifier } from 'sevira_utils';
 import { NetworkOperationResult } from 'sevira_view_model';
 import {
@@ -30,9 +31,14 @@ async function settle(): Promise<void> {
   }
 }
 
-function venue(answer: NetworkOperationResult): VenueOnMap & { isFavorite: ValueNotifier<boolean> } {
+function venue(
+  answer: NetworkOperationResult,
+  { signedIn = true, logIn = () => Promise.resolve(true) } = {},
+): VenueOnMap & { isFavorite: ValueNotifier<boolean> } {
   const isFavorite = new ValueNotifier(false);
   return {
+    isLoggedIn: () => signedIn,
+    logIn,
     id: '902',
     city: 'moscow',
     title: 'Концертный зал «Гармония»',
@@ -59,7 +65,11 @@ async function renderVenueMap(place: VenueOnMap, hideVenueActions: boolean) {
     silentLogger,
     recordingAnalytics([]),
   );
-  await renderScreen(<MapWithPlaceWidget venue={place} map={map} hideVenueActions={hideVenueActions} />);
+  await renderScreen(
+    <SeviraSheetHost>
+      <MapWithPlaceWidget venue={place} map={map} hideVenueActions={hideVenueActions} />
+    </SeviraSheetHost>,
+  );
   await settle();
 }
 
@@ -100,5 +110,34 @@ describe('the venue on the map', () => {
     await settle();
     expect(screen.getByTestId('map-placemark-placemark')).toBeOnTheScreen();
     expect(screen.getByLabelText('В избранное')).toBeOnTheScreen();
+  });
+
+  test('signed out, the heart asks to sign in first; the favourite changes only after a sign-in', async () => {
+    const logIn = jest.fn(() => Promise.resolve(true));
+    const place = venue(NetworkOperationResult.success, { signedIn: false, logIn });
+    await renderVenueMap(place, false);
+    await tapButton('В избранное');
+    await settle();
+    expect(screen.getByText('Войдите в аккаунт')).toBeOnTheScreen();
+    expect(place.isFavorite.value).toBe(false);
+    await tapButton('Войти');
+    await settle();
+    expect(logIn).toHaveBeenCalledTimes(1);
+    expect(place.isFavorite.value).toBe(true);
+    expect(screen.getByTestId('map-placemark-placemark_favorite')).toBeOnTheScreen();
+  });
+
+  test('signed out, a sign-in that fails leaves the favourite as it was', async () => {
+    const place = venue(NetworkOperationResult.success, {
+      signedIn: false,
+      logIn: () => Promise.resolve(false),
+    });
+    await renderVenueMap(place, false);
+    await tapButton('В избранное');
+    await settle();
+    await tapButton('Войти');
+    await settle();
+    expect(place.isFavorite.value).toBe(false);
+    expect(screen.getByTestId('map-placemark-placemark')).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,77 @@
+jest.mock('expo-router', () => ({ router: { back: jest.fn(), navigate: jest.fn() } }));
+jest.mock('sevira_checkout', () => ({
+  ...jest.requireActual<typeof CheckoutModule>('sevira_checkout'),
+  loadCheckout: () => Promise.resolve(),
+}));
+
+import { router } from 'expo-router';
+import { screen } from '@testing-library/react-native';
+import type * as CheckoutModule from 'sevira_checkout';
+import { City, type IPlacesRepository, Uri } from 'sevira_domain';
+import {
+  ContentNotFoundError,
+  ErrorResult,
+  getIt,
+  NetworkServiceError,
+  type RepositoryError,
+  ValueNotifier,
+} from 'sevira_utils';
+import { InteractionErrorStateStrategyFactory, SeviraErrorViewModelFactory } from 'sevira_view_model';
+import { IPlaceViewModelToken, PlaceViewModel } from 'sevira_view_model/features/place';
+import { NotMovieSchedulePlaceViewModelFactory } from 'sevira_view_model/features/schedule';
+import { PlaceRoute } from '@/navigation';
+import { extrasFor } from '@/navigation/route_record';
+import {
+  flushMicrotasks,
+  recordingAnalytics,
+  renderScreen,
+  silentLogger,
+  tapButton,
+} from '@/view/common/test_support/render_screen';
+import { PlacePage } from '../place_page';
+
+const links = {
+  getStaticMapsUrl: () => Uri.parse('https://maps.example.test/static.png'),
+  getTaxiAppUrl: () => Uri.parse('taxi://route'),
+  getMapsAppUrl: () => Uri.parse('maps://route'),
+  getMapsWebUrl: () => Uri.parse('https://maps.example.test/route'),
+  taxiGooglePlayUrl: Uri.parse('https://store.example.test/taxi'),
+};
+
+/** A venue page whose venue never loads, failing with `error`. */
+function failingVenue(id: string, error: RepositoryError) {
+  const geoService = { selectedCity: new ValueNotifier(City.defaultCity) };
+  return new PlaceViewModel(id, undefined, {
+    placesRepository: {
+      getPlace: () => Promise.resolve(new ErrorResult(error)),
+    } as unknown as IPlacesRepository,
+    ordersRepository: { updateOrdersCache: () => Promise.resolve() } as never,
+    geoService,
+    authService: { isLoggedIn: new ValueNotifier(false), tryLogin: () => Promise.resolve(false) },
+    analyticsService: { analytics: {} } as never,
+    placeViewModelFactory: new NotMovieSchedulePlaceViewModelFactory({ geoService, urlRepository: links }),
+    placeLinks: links,
+    eventViewModelFactory: {} as never,
+    movieViewModelFactory: {} as never,
+    errorViewModelFactory: new SeviraErrorViewModelFactory(silentLogger, recordingAnalytics([])),
+    errorStateStrategyFactory: new InteractionErrorStateStrategyFactory(),
+    logger: silentLogger,
+  });
+}
+
+afterEach(async () => {
+  await getIt.reset();
+  jest.clearAllMocks();
+});
+
+test.each([
+  ['a network failure', new NetworkServiceError()],
+  ['an unknown venue', new ContentNotFoundError()],
+])('a venue that fails to load (%s) shows the error view with the back button', async (_, error) => {
+  getIt.registerFactoryParam(IPlaceViewModelToken, (id) => failingVenue(id as string, error));
+  await renderScreen(<PlacePage route={new PlaceRoute('404')} extras={extrasFor('/home/place/404')} />);
+  await flushMicrotasks();
+  expect(await screen.findByRole('button', { name: 'Назад' })).toBeOnTheScreen();
+  await tapButton('Назад');
+  expect(router.back).toHaveBeenCalledTimes(1);
+});
