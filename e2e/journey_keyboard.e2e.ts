@@ -110,7 +110,8 @@ test('the home feed, an event page and its buy button reached and used with the 
     const title = (await eventPage.getByTestId('event_title').innerText()).replace(/\s+/g, ' ');
     assert.equal(card.name.replace(/\s+/g, ' '), title, 'the page of the card pressed');
 
-    // The buy button in the header; Space presses it and the checkout sheet opens.
+    // The buy button in the header; Space presses it. An event of several dates opens its
+    // schedule first, whose session opens the checkout sheet.
     await tabTo(
       page,
       (focused) => within('event_header')(focused) && /₽|Есть билеты/.test(focused.name),
@@ -118,16 +119,36 @@ test('the home feed, an event page and its buy button reached and used with the 
     );
     await saveScreenshot(page, 'journey_keyboard_buy_button');
     await page.keyboard.press('Space');
-    const sheet = page.getByTestId('web-view-app-bar');
-    await sheet.waitFor({ state: 'visible', timeout: 15_000 });
+    const checkout = page.getByTestId('web-view-app-bar');
+    const schedule = page.getByTestId('not_movie_schedule');
+    await checkout.or(schedule).first().waitFor({ state: 'visible', timeout: 15_000 });
+    const viaSchedule = await schedule.isVisible();
+    if (viaSchedule) {
+      await page.waitForTimeout(500);
+      await saveScreenshot(page, 'journey_keyboard_schedule_sheet');
+      await tabTo(
+        page,
+        (focused) => within('not_movie_schedule')(focused) && /₽|Купить/.test(focused.name),
+        'a session of the schedule',
+        40,
+      );
+      await page.keyboard.press('Enter');
+    }
+    await checkout.waitFor({ state: 'visible', timeout: 15_000 });
     await page.waitForTimeout(500);
     await saveScreenshot(page, 'journey_keyboard_checkout_sheet');
     // The sheet closes from its own close button.
     await tabTo(page, within('web-view-close'), 'the close button of the sheet', 20);
     await page.keyboard.press('Enter');
-    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    await checkout.waitFor({ state: 'detached', timeout: 10_000 });
     // The focus is back on the button that opened the sheet.
-    assert.match((await focusedElement(page))?.name ?? '', /₽|Есть билеты/);
+    assert.match((await focusedElement(page))?.name ?? '', /₽|Есть билеты|Купить/);
+    if (viaSchedule) {
+      // Escape closes the schedule, and the focus is back on the header's buy button.
+      await page.keyboard.press('Escape');
+      await schedule.waitFor({ state: 'detached', timeout: 10_000 });
+      assert.match((await focusedElement(page))?.name ?? '', /₽|Есть билеты/);
+    }
 
     // Back to the feed by the page's back button.
     await tabTo(page, (focused) => focused.name === 'Назад', 'the back button');

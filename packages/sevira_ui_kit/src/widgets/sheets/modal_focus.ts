@@ -5,3 +5,6 @@ import type { RefObject } from 'react';
  * reader's focus themselves, so here there is nothing to do.
  */
 export function useModalFocus(_layer: RefObject<unknown>, _active: boolean): void {}
+
+/** Escape closes a sheet on the web; phones close it with the system back. */
+export function useEscapeToClose(_layer: RefObject<unknown>, _active: boolean, _close: () => void): void {}

@@ -28,3 +28,18 @@ export function useModalFocus(layer: RefObject<unknown>, active: boolean): void 
     };
   }, [layer, active]);
 }
+
+/** While `active`, Escape pressed inside the sheet's layer closes it, as the system back does. */
+export function useEscapeToClose(layer: RefObject<unknown>, active: boolean, close: () => void): void {
+  useEffect(() => {
+    const node = layer.current;
+    if (!active || !(node instanceof HTMLElement)) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      close();
+    };
+    node.addEventListener('keydown', onKeyDown);
+    return () => node.removeEventListener('keydown', onKeyDown);
+  }, [layer, active, close]);
+}

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Animated, BackHandler, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSeviraThemeData } from '../../themes/sevira_theme_provider';
-import { useModalFocus } from './modal_focus';
+import { useEscapeToClose, useModalFocus } from './modal_focus';
 import { SheetRouteContext, type PopGuard, type SheetRoute } from './sheet_route';
 
 export interface ShowSheetOptions {
@@ -175,6 +175,10 @@ function SheetLayer({ entry }: { entry: Entry }) {
   const translateY = entry.progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   const layer = useRef<View>(null);
   useModalFocus(layer, !entry.closing);
+  const dismiss = useCallback(() => {
+    if (entry.isDismissible) entry.route.maybePop();
+  }, [entry]);
+  useEscapeToClose(layer, !entry.closing, dismiss);
   return (
     <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents={entry.closing ? 'none' : 'box-none'}>
       <Animated.View
@@ -184,9 +188,7 @@ function SheetLayer({ entry }: { entry: Entry }) {
           { backgroundColor: theme.bottomSheet.modalBarrierColor, opacity: entry.progress },
         ]}
         onStartShouldSetResponder={() => !entry.closing}
-        onResponderRelease={() => {
-          if (entry.isDismissible) entry.route.maybePop();
-        }}
+        onResponderRelease={dismiss}
       />
       <Animated.View
         style={[StyleSheet.absoluteFill, { transform: [{ translateY }] }]}
