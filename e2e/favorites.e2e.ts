@@ -107,3 +107,30 @@ test('signed in, liked events come under their type chips and a liked venue in i
     await context.close();
   }
 });
+
+test('signed in, the venue page and the favourites tab each show their promo sheet', async () => {
+  const { context, page, errors } = await openHomeWith(browser, {
+    signedIn: true,
+    remoteValues: { show_bottom_sheet_promo: true },
+  });
+  const sheet = page.getByTestId('bottom-sheet-promo');
+  const promo = sheet.getByText('Скидка 15% на первый заказ', { exact: true });
+  await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await openInApp(page, '/home/place/902?city=moscow');
+  await page.getByText('Концертный зал «Гармония»').first().waitFor({ state: 'visible', timeout: 60_000 });
+  await promo.waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(600);
+  await saveScreenshot(page, 'promo_place');
+  // A tap above the sheet, on its barrier, closes it.
+  await page.mouse.click(195, 120);
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
+  await openFavoritesTab(page);
+  await promo.waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(600);
+  await saveScreenshot(page, 'promo_favorites');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -13,6 +13,7 @@ import {
 } from '../../di/view_model_tokens';
 import { registerEventSnippetViewModels } from '../event_snippet/event_snippet_registrations';
 import { IEventViewModelFactoryToken } from '../event_snippet/event_view_model_factory';
+import { promoCheckDepsOf } from '../promo/promo_registrations';
 import { DislikedEventsViewModel, type IDislikedEventsViewModel } from './disliked_events_view_model';
 import { FavoriteEventsViewModel, type IFavoriteEventsViewModel } from './favorite_events_view_model';
 import { FavoritePlaceViewModel } from './favorite_places_view_model';
@@ -52,6 +53,7 @@ export function registerFavoriteViewModels(getIt: ServiceLocator): void {
         authService: common.authService,
         analyticsService: common.analyticsService,
         logger: common.logger,
+        promo: promoCheckDepsOf(getIt),
         events: getIt.get(IFavoriteEventsViewModelToken),
         places: new FavoritePlaceViewModel({
           ...common,

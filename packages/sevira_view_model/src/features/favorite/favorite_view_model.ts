@@ -1,13 +1,16 @@
+import { Consumer } from 'sevira_domain';
 import { type IAnalyticsService, type IAuthService } from 'sevira_services';
 import { type Logger, type ValueListenable, ValueNotifier } from 'sevira_utils';
 import { BaseViewModel } from '../../base/base_view_model';
 import { type IBaseViewModel } from '../../base/i_base_view_model';
+import { type IPromoNotificationViewModel } from '../promo/i_promo_notification_view_model';
+import { type IPromoCheckable, PromoCheck, type PromoCheckDeps } from '../promo/promo_check';
 import { type IFavoriteEventsViewModel } from './favorite_events_view_model';
 import { type IFavoritePlacesViewModel } from './favorite_places_view_model';
 import { type IFavoriteListViewModel } from './i_favorite_list_view_model';
 
 /** The favourites tab: the sign-in state and the two lists, events and venues. */
-export interface IFavoriteViewModel extends IBaseViewModel {
+export interface IFavoriteViewModel extends IBaseViewModel, IPromoCheckable {
   readonly isLoggedIn: ValueListenable<boolean>;
   readonly events: IFavoriteEventsViewModel;
   readonly places: IFavoritePlacesViewModel;
@@ -27,6 +30,8 @@ export interface FavoriteViewModelDeps {
   readonly events: IFavoriteEventsViewModel;
   readonly places: IFavoritePlacesViewModel;
   readonly logger: Logger;
+  /** The tab's promo check; without it the tab asks for none. */
+  readonly promo?: PromoCheckDeps;
 }
 
 export class FavoriteViewModel extends BaseViewModel implements IFavoriteViewModel {
@@ -34,12 +39,19 @@ export class FavoriteViewModel extends BaseViewModel implements IFavoriteViewMod
   readonly places: IFavoritePlacesViewModel;
   readonly selectedList: ValueNotifier<IFavoriteListViewModel>;
   private unsubscribe: (() => void) | null = null;
+  private readonly promoCheck: PromoCheck;
 
   constructor(private readonly deps: FavoriteViewModelDeps) {
     super(deps.logger);
     this.events = deps.events;
     this.places = deps.places;
     this.selectedList = new ValueNotifier<IFavoriteListViewModel>(deps.events);
+    this.promoCheck = new PromoCheck(deps.promo, Consumer.seviraFavorites, 'main', () => this.isAlive);
+  }
+
+  /** Signed in only: the server's promo for the favourites tab, if it has one. */
+  checkPromo(): Promise<IPromoNotificationViewModel | null> {
+    return this.promoCheck.checkPromo();
   }
 
   get isLoggedIn(): ValueListenable<boolean> {

@@ -15,6 +15,7 @@ import {
   IEventViewModelFactoryToken,
   IMovieViewModelFactoryToken,
 } from '../event_snippet/event_view_model_factory';
+import { promoCheckDepsOf } from '../promo/promo_registrations';
 import { registerScheduleViewModels } from '../schedule/schedule_registrations';
 import { INotMovieSchedulePlaceViewModelFactoryToken } from '../schedule/schedule_view_model_tokens';
 import { PlaceEventsViewModel } from './place_events_view_model';
@@ -45,6 +46,7 @@ export function registerPlaceViewModels(getIt: ServiceLocator, widgetUrls?: Plac
       errorViewModelFactory: getIt.get(ISeviraErrorViewModelFactoryToken),
       errorStateStrategyFactory: getIt.get(IInteractionErrorStateStrategyFactoryToken),
       logger: getIt.get(LoggerToken),
+      promo: promoCheckDepsOf(getIt),
     });
   });
   const list =

@@ -1,6 +1,7 @@
 import {
   type ActualEvent,
   type CityPreview,
+  Consumer,
   EventType,
   type IOrdersRepository,
   type IPlacesRepository,
@@ -18,6 +19,8 @@ import {
   type IMovieViewModelFactory,
 } from '../event_snippet/event_view_model_factory';
 import { type IEventListItemViewModel } from '../event_snippet/i_event_list_item_view_model';
+import { type IPromoNotificationViewModel } from '../promo/i_promo_notification_view_model';
+import { type IPromoCheckable, PromoCheck, type PromoCheckDeps } from '../promo/promo_check';
 import {
   type INotMovieSchedulePlaceViewModel,
   type INotMovieSchedulePlaceViewModelFactory,
@@ -44,9 +47,11 @@ export interface PlaceServices {
   readonly errorViewModelFactory: ISeviraErrorViewModelFactory;
   readonly errorStateStrategyFactory: IInteractionErrorStateStrategyFactory;
   readonly logger: Logger;
+  /** The page's promo check; without it the page asks for none. */
+  readonly promo?: PromoCheckDeps;
 }
 
-export interface IPlaceViewModel extends LoadableViewModel {
+export interface IPlaceViewModel extends LoadableViewModel, IPromoCheckable {
   readonly placeId: string;
   readonly city?: string;
   readonly place: INotMovieSchedulePlaceViewModel;
@@ -75,6 +80,7 @@ export class PlaceViewModel extends LoadableViewModel implements IPlaceViewModel
   isMovieList = false;
   private placeCity?: CityPreview;
   private favorite?: ValueNotifier<boolean>;
+  private readonly promoCheck: PromoCheck;
 
   constructor(
     readonly placeId: string,
@@ -88,6 +94,12 @@ export class PlaceViewModel extends LoadableViewModel implements IPlaceViewModel
       PlacePreview.empty.toPlaceOnMap(),
       services.placeLinks,
     );
+    this.promoCheck = new PromoCheck(services.promo, Consumer.seviraPlace, placeId, () => this.isAlive);
+  }
+
+  /** Signed in only: the server's promo for this venue, if it has one. */
+  checkPromo(): Promise<IPromoNotificationViewModel | null> {
+    return this.promoCheck.checkPromo();
   }
 
   /** Made on first read from the venue's flag and kept across later fills. */

@@ -34,6 +34,7 @@ import { useViewModelPage } from '../../common/view_model_page/use_view_model_pa
 import { EventListPageAppBar } from '../event_list/event_list_page_app_bar';
 import { EventColumnTailShimmer } from '../event_list/list_shimmers';
 import { EventColumn } from '../home/snippets/not_movie/event_column';
+import { usePromoDisplay } from '../promo/use_promo_display';
 import { FavoritePageShimmer } from './favorite_page_shimmer';
 
 /** The favourites tab: favourite events and venues when signed in, a sign-in prompt when not. */
@@ -42,6 +43,7 @@ export function FavoritePage(_props: RoutePageProps<RouteRecord>) {
     registerFavoriteViewModels(getIt);
     return getIt.get(IFavoriteViewModelToken);
   });
+  usePromoDisplay(vm);
   const { colors } = useSeviraTheme();
   const title = useMemo(() => new ValueNotifier<string | null>(Localized.favorite.favorites), []);
   const isLoggedIn = useValue(vm.isLoggedIn);

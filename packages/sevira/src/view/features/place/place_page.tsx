@@ -51,6 +51,7 @@ import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_p
 import { useFavoritesSignIn } from '@/view/features/favorite/unauthorized_favorites_bottom_sheet';
 import { MovieCarousel } from '@/view/features/home/snippets/movie/movie_carousel';
 import { EventCarousel } from '@/view/features/home/snippets/not_movie/event_carousel';
+import { usePromoDisplay } from '@/view/features/promo/use_promo_display';
 import { openCheckout } from '@/view/features/schedule/open_checkout';
 import { BackButton, LoadingStateBody } from '@/view/features/schedule/page_parts';
 import { Bar, Shimmer } from '@/view/features/schedule/schedule_shimmer';
@@ -99,9 +100,13 @@ export function telUri(phone: string): string {
 
 /** A venue's page: its name and type, its events, the checkout of all its sessions, the map and its phones. */
 export function PlacePage({ route, extras }: RoutePageProps<PlaceRoute>) {
+  const [initialized, setInitialized] = useState(false);
   const vm = useViewModelPage(() => placeViewModelOf(route.id, route.city), {
     infoSnackBarText: extras.text(RouteExtraKeys.infoSnackBarTextParam),
+    onViewModelInitialized: () => setInitialized(true),
   });
+  // The venue's promo is looked up after the first frame once its view model is initialised.
+  usePromoDisplay(vm, initialized);
   const { colors } = useSeviraTheme();
   const state = useValue(vm.loadingState);
   const checkoutLoaded = useCheckoutLoaded();

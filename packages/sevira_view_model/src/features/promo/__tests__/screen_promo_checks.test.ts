@@ -1,8 +1,11 @@
 import { Consumer, type PromoNotification } from 'sevira_domain';
 import { SuccessResult, ValueNotifier, type Logger } from 'sevira_utils';
 import { type BaseViewModel } from '../../../base/base_view_model';
+import { CommentPageViewModel } from '../../event_reviews/comment_page_view_model';
+import { FavoriteViewModel } from '../../favorite/favorite_view_model';
 import { GiftCertificateMakerViewModel } from '../../gift_certificate_maker/gift_certificate_maker_view_model';
 import { MyTicketsViewModel } from '../../my_tickets/my_tickets_view_model';
+import { PlaceViewModel } from '../../place/place_view_model';
 import { type IPromoNotificationViewModel } from '../i_promo_notification_view_model';
 import { type IPromoCheckable, type PromoCheckDeps } from '../promo_check';
 
@@ -10,7 +13,10 @@ const logger = { d: jest.fn(), i: jest.fn(), w: jest.fn(), e: jest.fn() } as unk
 
 type Screen = BaseViewModel & IPromoCheckable;
 
-const screens: [string, (promo: PromoCheckDeps) => Screen, Consumer][] = [
+const list = () => ({ dispose: () => Promise.resolve() }) as never;
+
+// Each screen with what it asks for: its own consumer, and "main" or the id of what it shows.
+const screens: [string, (promo: PromoCheckDeps) => Screen, Consumer, string][] = [
   [
     'my tickets',
     (promo) =>
@@ -29,6 +35,7 @@ const screens: [string, (promo: PromoCheckDeps) => Screen, Consumer][] = [
         logger,
       ),
     Consumer.seviraTickets,
+    'main',
   ],
   [
     'the gift certificate maker',
@@ -44,6 +51,49 @@ const screens: [string, (promo: PromoCheckDeps) => Screen, Consumer][] = [
         promo,
       ),
     Consumer.seviraGiftCertificates,
+    'main',
+  ],
+  [
+    'the favourites tab',
+    (promo) =>
+      new FavoriteViewModel({
+        authService: promo.authService as never,
+        analyticsService: {} as never,
+        events: list(),
+        places: list(),
+        logger,
+        promo,
+      }),
+    Consumer.seviraFavorites,
+    'main',
+  ],
+  [
+    'the venue page',
+    (promo) =>
+      new PlaceViewModel('place-7', 'moscow', {
+        placeViewModelFactory: { create: () => ({}) as never },
+        placeLinks: {} as never,
+        logger,
+        promo,
+      } as never),
+    Consumer.seviraPlace,
+    'place-7',
+  ],
+  [
+    'the reviews page',
+    (promo) =>
+      new CommentPageViewModel(
+        {
+          ...promo,
+          errorViewModelFactory: {} as never,
+          errorStateStrategyFactory: {} as never,
+          logger,
+        } as never,
+        {} as never,
+        'event-42',
+      ),
+    Consumer.seviraComments,
+    'event-42',
   ],
 ];
 
@@ -67,19 +117,19 @@ function promoServices(signedIn: boolean) {
   return { deps, asked, shown, answer: () => answer() };
 }
 
-describe.each(screens)('the promo check of %s', (_name, make, consumer) => {
+describe.each(screens)('the promo check of %s', (_name, make, consumer, target) => {
   it('asks nothing while signed out', async () => {
     const s = promoServices(false);
     await expect(make(s.deps).checkPromo()).resolves.toBeNull();
     expect(s.asked).toEqual([]);
   });
 
-  it('asks for its own screen and "main" while signed in, and gives the promo to show', async () => {
+  it('asks for its own screen and target while signed in, and gives the promo to show', async () => {
     const s = promoServices(true);
     const check = make(s.deps).checkPromo();
     s.answer();
     await expect(check).resolves.toBe(s.shown);
-    expect(s.asked).toEqual([[consumer, 'main']]);
+    expect(s.asked).toEqual([[consumer, target]]);
   });
 
   it('gives nothing when the screen is gone before the answer', async () => {

@@ -1,5 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { City, type IEventsRepository, type IPlacesRepository, PlacePreview } from 'sevira_domain';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  City,
+  Consumer,
+  type IEventsRepository,
+  type IPlacesRepository,
+  PlacePreview,
+  type PromoNotification,
+} from 'sevira_domain';
+import { SeviraSheetHost } from 'sevira_ui_kit';
 import { getIt, PaginatedResult, SuccessResult, ValueNotifier } from 'sevira_utils';
 import {
   EventViewModelFactory,
@@ -14,6 +22,7 @@ import {
   FavoriteViewModel,
   IFavoriteViewModelToken,
 } from 'sevira_view_model/features/favorite';
+import { type IPromoNotificationViewModel, type PromoCheckDeps } from 'sevira_view_model/features/promo';
 import { DislikedEventsRoute, FavoriteRoute } from '@/navigation';
 import { extrasFor } from '@/navigation/route_record';
 import {
@@ -23,17 +32,51 @@ import {
   tap,
   tapButton,
 } from '../../../common/test_support/render_screen';
+import { PromoNavigation } from '../../promo/promo_navigation';
 import { DislikedEventsPage } from '../disliked_events_page';
 import { FavoritePage } from '../favorite_page';
 
-function tabOf(deps: ReturnType<typeof listDeps>, placesRepository: IPlacesRepository) {
+/** The tab as the app has it, under the sheet host its promo shows on. */
+function renderFavoriteTab() {
+  return renderScreen(
+    <SeviraSheetHost>
+      <FavoritePage route={FavoriteRoute} extras={extrasFor('/favorite')} />
+    </SeviraSheetHost>,
+  );
+}
+
+function tabOf(
+  deps: ReturnType<typeof listDeps>,
+  placesRepository: IPlacesRepository,
+  promo?: PromoCheckDeps,
+) {
   return new FavoriteViewModel({
     authService: deps.authService,
     analyticsService: deps.analyticsService,
     logger: deps.logger,
     events: new FavoriteEventsViewModel(deps),
     places: new FavoritePlaceViewModel({ ...deps, placesRepository }),
+    promo,
   });
+}
+
+/** A promo service whose one answer comes when the test says. */
+function heldPromo(isLoggedIn: ValueNotifier<boolean>) {
+  const shown = { promoKind: 'bottomSheet' } as unknown as IPromoNotificationViewModel;
+  const found = { id: 'promo-1' } as unknown as PromoNotification;
+  let answer = () => {};
+  const getNotifications = jest.fn(
+    () =>
+      new Promise<SuccessResult<PromoNotification>>((resolve) => {
+        answer = () => resolve(new SuccessResult(found));
+      }),
+  );
+  const deps: PromoCheckDeps = {
+    authService: { isLoggedIn } as never,
+    promoRepository: { getNotifications },
+    promoFactory: { create: () => shown },
+  };
+  return { deps, shown, getNotifications, answer: () => act(async () => answer()) };
 }
 
 function placesOf(places: PlacePreview[]) {
@@ -75,7 +118,40 @@ function listDeps(isLoggedIn: ValueNotifier<boolean>, tryLogin: () => Promise<bo
   };
 }
 
-afterEach(() => getIt.reset());
+afterEach(() => {
+  jest.restoreAllMocks();
+  return getIt.reset();
+});
+
+describe("the favourites tab's promo", () => {
+  async function openTab() {
+    const isLoggedIn = new ValueNotifier(true);
+    const deps = listDeps(isLoggedIn, () => Promise.resolve(true));
+    const promo = heldPromo(isLoggedIn);
+    const show = jest.spyOn(PromoNavigation, 'show').mockResolvedValue();
+    getIt.registerFactory(IFavoriteViewModelToken, () => tabOf(deps, placesOf([]), promo.deps));
+    const view = await renderFavoriteTab();
+    expect(await screen.findByText('В сердечке пусто')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(promo.getNotifications).toHaveBeenCalledWith(Consumer.seviraFavorites, 'main'),
+    );
+    return { ...promo, show, view };
+  }
+
+  it('is asked for after the first frame and shown on the tab', async () => {
+    const { answer, show, shown } = await openTab();
+    await answer();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0][1]).toBe(shown);
+  });
+
+  it('is not shown once the user has left the tab before the answer', async () => {
+    const { answer, show, view } = await openTab();
+    await view.unmount();
+    await answer();
+    expect(show).not.toHaveBeenCalled();
+  });
+});
 
 it('signed out, the favourites tab asks to sign in, and after signing in shows the empty heart', async () => {
   const isLoggedIn = new ValueNotifier(false);
@@ -85,7 +161,7 @@ it('signed out, the favourites tab asks to sign in, and after signing in shows t
   });
   const deps = listDeps(isLoggedIn, tryLogin);
   getIt.registerFactory(IFavoriteViewModelToken, () => tabOf(deps, placesOf([])));
-  await renderScreen(<FavoritePage route={FavoriteRoute} extras={extrasFor('/favorite')} />);
+  await renderFavoriteTab();
   expect(screen.getByText('Войдите в аккаунт')).toBeOnTheScreen();
   expect(screen.getByText('Чтобы все сердечки попадали\nв Избранное')).toBeOnTheScreen();
   expect(deps.eventsRepository.getFavoriteEvents).not.toHaveBeenCalled();
@@ -108,7 +184,7 @@ it('the venues segment lists the favourite venues; a refused removal keeps the v
   });
   const places = placesOf([venue]);
   getIt.registerFactory(IFavoriteViewModelToken, () => tabOf(deps, places));
-  await renderScreen(<FavoritePage route={FavoriteRoute} extras={extrasFor('/favorite')} />);
+  await renderFavoriteTab();
   expect(await screen.findByText('В сердечке пусто')).toBeOnTheScreen();
 
   await fireEvent.press(screen.getByRole('tab', { name: 'Площадки' }));
