@@ -79,7 +79,7 @@ test('search a film, choose a day and a cinema, buy a ticket and see it in my ti
     await saveScreenshot(page, 'journey-schedule');
     await session.click();
     const { src } = await checkoutPage(page);
-    assert.match(src, /\/widget\/session\/5001-[\d-]+-\d+\?.*clientKey=/);
+    assert.match(src, /\/w\/sessions\/5001-[\d-]+-\d+\?.*clientKey=/);
     const orderId = await buyInCheckout(page, 'journey-sold');
 
     // Back from the schedule and the film to the tabs.

@@ -92,15 +92,15 @@ test('the home feed, an event page and its buy button reached and used with the 
     await page.getByTestId('event_snippet').first().waitFor({ state: 'attached', timeout: 30_000 });
     await page.waitForTimeout(1000);
 
-    // A card of the feed below the blocks and their carousels, not a film: a film's button
-    // opens its schedule, any other event's the checkout.
+    // An event card of the feed or of its carousels, not a film: a film's button opens its
+    // schedule of cinemas, any other event's its dates or the checkout.
     const card = await tabTo(
       page,
       (focused) =>
         holding('event_snippet')(focused) &&
-        focused.testIds[0] === 'home_feed' &&
+        within('home_feed')(focused) &&
         !focused.text.split('\n').includes('Кино'),
-      'a card of the feed',
+      'an event card of the feed',
     );
     await saveScreenshot(page, 'journey_keyboard_feed_card');
     await page.keyboard.press('Enter');
@@ -119,7 +119,7 @@ test('the home feed, an event page and its buy button reached and used with the 
     );
     await saveScreenshot(page, 'journey_keyboard_buy_button');
     await page.keyboard.press('Space');
-    const checkout = page.getByTestId('web-view-app-bar');
+    const checkout = page.locator('iframe[data-testid="web-view-frame"]');
     const schedule = page.getByTestId('not_movie_schedule');
     await checkout.or(schedule).first().waitFor({ state: 'visible', timeout: 15_000 });
     const viaSchedule = await schedule.isVisible();
@@ -135,13 +135,16 @@ test('the home feed, an event page and its buy button reached and used with the 
       await page.keyboard.press('Enter');
     }
     await checkout.waitFor({ state: 'visible', timeout: 15_000 });
+    await page
+      .frameLocator('iframe[data-testid="web-view-frame"]')
+      .getByText('Виджет продажи')
+      .first()
+      .waitFor();
     await page.waitForTimeout(500);
     await saveScreenshot(page, 'journey_keyboard_checkout_sheet');
-    // The sheet closes from its own close button.
-    await tabTo(page, within('web-view-close'), 'the close button of the sheet', 20);
-    await page.keyboard.press('Enter');
+    // Escape closes the checkout sheet; the focus is back on the button that opened it.
+    await page.keyboard.press('Escape');
     await checkout.waitFor({ state: 'detached', timeout: 10_000 });
-    // The focus is back on the button that opened the sheet.
     assert.match((await focusedElement(page))?.name ?? '', /₽|Есть билеты|Купить/);
     if (viaSchedule) {
       // Escape closes the schedule, and the focus is back on the header's buy button.

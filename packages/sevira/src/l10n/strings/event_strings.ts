@@ -46,6 +46,11 @@ export class EventStrings {
     return 'Галерея';
   }
 
+  /** The name a screen reader and the keyboard give a gallery snippet. */
+  galleryItem(isVideo: boolean, position: number): string {
+    return `${isVideo ? 'Видео' : 'Фото'} ${position}`;
+  }
+
   get duration(): string {
     return 'Длительность';
   }

@@ -31,6 +31,11 @@ export interface SeviraSnippetListViewProps {
   onLastItemReached?: (reached: boolean) => void;
   /** The gap after item `index`; an empty box `spacing` wide when absent. */
   separatorBuilder?: (index: number) => ReactNode;
+  /**
+   * The list's name for screen readers and the keyboard: a browser lets the keyboard scroll a list
+   * with nothing in it to press, so such a list needs a name.
+   */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -53,6 +58,7 @@ export function SeviraSnippetListView({
   padding,
   onLastItemReached,
   separatorBuilder,
+  accessibilityLabel,
   testID,
 }: SeviraSnippetListViewProps) {
   const pad = {
@@ -89,6 +95,8 @@ export function SeviraSnippetListView({
     <View testID={testID}>
       <FlatList
         testID={listContentTestId}
+        accessibilityRole={accessibilityLabel === undefined ? undefined : 'list'}
+        accessibilityLabel={accessibilityLabel}
         horizontal
         data={Array.from({ length: itemCount }, (_, i) => i)}
         keyExtractor={(i) => String(i)}

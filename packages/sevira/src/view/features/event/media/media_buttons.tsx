@@ -51,7 +51,12 @@ function BlurIconButton({
 /** The play button on a video's snippet. */
 export function PreviewPlayButton({ onTap }: { onTap: () => void }) {
   return (
-    <BlurIconButton icon={Assets.icons.size24.play} onTap={onTap} testID="preview_play_button" label="play" />
+    <BlurIconButton
+      icon={Assets.icons.size24.play}
+      onTap={onTap}
+      testID="preview_play_button"
+      label="Смотреть видео"
+    />
   );
 }
 

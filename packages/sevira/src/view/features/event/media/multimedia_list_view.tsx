@@ -50,6 +50,7 @@ export function MultimediaListView({
               key={i}
               viewModel={items[i]}
               heroTag={`multimedia_${i}`}
+              label={Localized.event.galleryItem(items[i].kind === 'video', i + 1)}
               onTap={() => open(i)}
             />
           )}
@@ -75,14 +76,22 @@ class MountFlag {
 export function MultimediaSnippet({
   viewModel,
   heroTag,
+  label,
   onTap,
 }: {
   viewModel: IMultimediaViewModel;
   heroTag: string;
+  label?: string;
   onTap: () => void;
 }) {
   return (
-    <SeviraScalableButton enabled hapticFeedback={false} onTap={onTap} testID={heroTag}>
+    <SeviraScalableButton
+      enabled
+      hapticFeedback={false}
+      onTap={onTap}
+      testID={heroTag}
+      accessibilityLabel={label}
+    >
       <SnippetImage imageUrl={viewModel.imageUrl} aspectRatio={ImageAspectRatio.w16h9} borderRadius={16} />
       {viewModel.kind === 'video' ? (
         <View style={[StyleSheet.absoluteFill, styles.play]} pointerEvents="box-none">

@@ -99,6 +99,7 @@ export function CommentWidget({
   else status = Localized.event.reviewOnModeration;
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={onTap}
       testID="comment_tile"
       accessibilityLabel={`${vm.author}, ${status}`}

@@ -16,10 +16,11 @@ export function ParticipantsListView({ viewModel: vm }: { viewModel: IEventParti
   const people = vm.participantViewModels;
   if (people.length === 0) return null;
   const layout = participantColumns(screenWidth, people.length);
+  const title = participantsTitle(vm.isMovie, vm.hasCrew);
   return (
     <View testID="participants_list_view">
       <CarouselHeader
-        title={participantsTitle(vm.isMovie, vm.hasCrew)}
+        title={title}
         allButton={
           people.length > 3 ? (
             <AllTextButton
@@ -35,6 +36,7 @@ export function ParticipantsListView({ viewModel: vm }: { viewModel: IEventParti
           spacing={12}
           itemCount={layout.columns.length}
           padding={{ left: 16, right: layout.rightInset }}
+          accessibilityLabel={title}
           itemBuilder={(k) => (
             <View key={k} style={styles.column}>
               {layout.columns[k].map((i) => (
