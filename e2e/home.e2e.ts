@@ -29,7 +29,8 @@ after(async () => {
 
 const onboardingSeen = { 'sevira.preferences\\need_show_onboarding': 'b:false' };
 
-async function openHome(
+/** A phone whose app has not been opened yet. */
+async function newPhone(
   storage: Record<string, string> = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
@@ -43,6 +44,13 @@ async function openHome(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  return { context, page, errors };
+}
+
+async function openHome(
+  storage: Record<string, string> = {},
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const { context, page, errors } = await newPhone(storage);
   await page.goto(appUrl('/'));
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 60_000 });
   await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 60_000 });
@@ -240,20 +248,9 @@ test('the city chosen from the app bar reloads home for that city', async () => 
 test("a slow first reply for Moscow, then a switch to Almaty: home keeps Almaty's feed", async () => {
   // Moscow's home reply is held back while the user picks another city.
   await setBackendFaults({ operation: 'MainDataQuery', delayMs: 9000 });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ru-RU',
-  });
-  await seedStorage(context, {
-    ...onboardingSeen,
+  const { context, page, errors } = await newPhone({
     'sevira.stand_ins': JSON.stringify({ remoteValues: { show_kz_cities: true } }),
   });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
   const homeReplies: string[] = [];
   page.on('response', (response) => {
     const body = response.request().postData() ?? '';
