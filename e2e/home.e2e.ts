@@ -29,7 +29,8 @@ after(async () => {
 
 const onboardingSeen = { 'sevira.preferences\\need_show_onboarding': 'b:false' };
 
-async function openHome(
+/** A phone whose app has not been opened yet. */
+async function newPhone(
   storage: Record<string, string> = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
@@ -43,6 +44,13 @@ async function openHome(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  return { context, page, errors };
+}
+
+async function openHome(
+  storage: Record<string, string> = {},
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const { context, page, errors } = await newPhone(storage);
   await page.goto(appUrl('/'));
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 60_000 });
   await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 60_000 });
@@ -231,6 +239,53 @@ test('the city chosen from the app bar reloads home for that city', async () => 
     assert.ok(almatyCards.length > 0);
     assert.notDeepEqual(almatyCards, moscowCards);
     await saveScreenshot(page, 'home-city-switched');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test("a slow first reply for Moscow, then a switch to Almaty: home keeps Almaty's feed", async () => {
+  // Moscow's home reply is held back while the user picks another city.
+  await setBackendFaults({ operation: 'MainDataQuery', delayMs: 9000 });
+  const { context, page, errors } = await newPhone({
+    'sevira.stand_ins': JSON.stringify({ remoteValues: { show_kz_cities: true } }),
+  });
+  const homeReplies: string[] = [];
+  page.on('response', (response) => {
+    const body = response.request().postData() ?? '';
+    if (body.includes('MainDataQuery')) homeReplies.push(body);
+  });
+  try {
+    const moscowAsked = page.waitForRequest((r) => (r.postData() ?? '').includes('MainDataQuery'), {
+      timeout: 60_000,
+    });
+    await page.goto(appUrl('/'));
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 60_000 });
+    await moscowAsked;
+    await page.getByTestId('city_button').first().click();
+    const search = page.getByPlaceholder('Найти город');
+    await search.waitFor({ state: 'visible', timeout: 30_000 });
+    await search.fill('Алм');
+    await page.getByText('Алматы', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
+    await page.getByTestId('city_button').filter({ hasText: 'Алматы' }).waitFor({ timeout: 30_000 });
+    await page.getByTestId('event_snippet').first().waitFor({ state: 'visible', timeout: 30_000 });
+    // Almaty's reply came first; Moscow's is still held back.
+    assert.equal(homeReplies.length, 1);
+    await page.waitForTimeout(1000);
+    const almatyCards = await page.getByTestId('event_snippet').allInnerTexts();
+    assert.ok(almatyCards.length > 0);
+
+    // Moscow's reply lands late and changes nothing.
+    await page.waitForResponse((r) => (r.request().postData() ?? '').includes('MainDataQuery'), {
+      timeout: 15_000,
+    });
+    await page.waitForTimeout(1500);
+    assert.equal(homeReplies.length, 2);
+    assert.equal(await page.getByTestId('city_button').first().innerText(), 'Алматы');
+    assert.deepEqual(await page.getByTestId('event_snippet').allInnerTexts(), almatyCards);
+    await saveScreenshot(page, 'home-slow-moscow-then-almaty');
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

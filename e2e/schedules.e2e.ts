@@ -404,3 +404,43 @@ test("a concert's schedule by venue and by date", async () => {
     await context.close();
   }
 });
+
+test("a concert's schedule at two venues: the sort puts the sessions by venue or by date", async () => {
+  // The organ evening 5008 plays in the concert hall «Гармония» and the gallery «Перспектива».
+  const harmony = 'Концертный зал «Гармония»';
+  const gallery = 'Галерея «Перспектива»';
+  const { context, page, errors } = await openPhone('/dev/not_movie_schedule?id=5008&city=moscow');
+  try {
+    await page.getByTestId('open-not-movie-schedule').click({ timeout: 60_000 });
+    const sheet = page.getByTestId('not_movie_schedule');
+    const byPlace = sheet.getByRole('button', { name: 'По площадке' });
+    const byDate = sheet.getByRole('button', { name: 'По дате' });
+    await byPlace.waitFor({ state: 'visible', timeout: 30_000 });
+    const venueTexts = () => sheet.getByText(/«Гармония»|«Перспектива»/).allInnerTexts();
+    await sheet.getByText(harmony).first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'schedule-not-movie-by-place');
+    // By venue, the first sort: one header per venue in the schedule's order, rows without names.
+    assert.deepEqual(await venueTexts(), [harmony, gallery]);
+
+    // By date: every row names its venue, the venues taking turns on each day.
+    await byDate.click();
+    await page.waitForTimeout(500);
+    const rows = await venueTexts();
+    assert.ok(rows.length > 2, `${rows.length} rows`);
+    assert.deepEqual(rows.slice(0, 2), [harmony, gallery]);
+    assert.deepEqual(new Set(rows), new Set([harmony, gallery]));
+    await saveScreenshot(page, 'schedule-not-movie-by-date');
+
+    // And back.
+    await byPlace.click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await venueTexts(), [harmony, gallery]);
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
