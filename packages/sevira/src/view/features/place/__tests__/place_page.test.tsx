@@ -8,6 +8,7 @@ import { router } from 'expo-router';
 import { screen } from '@testing-library/react-native';
 import type * as CheckoutModule from 'sevira_checkout';
 import { City, type IPlacesRepository, Uri } from 'sevira_domain';
+import { SeviraSheetHost } from 'sevira_ui_kit';
 import {
   ContentNotFoundError,
   ErrorResult,
@@ -69,7 +70,11 @@ test.each([
   ['an unknown venue', new ContentNotFoundError()],
 ])('a venue that fails to load (%s) shows the error view with the back button', async (_, error) => {
   getIt.registerFactoryParam(IPlaceViewModelToken, (id) => failingVenue(id as string, error));
-  await renderScreen(<PlacePage route={new PlaceRoute('404')} extras={extrasFor('/home/place/404')} />);
+  await renderScreen(
+    <SeviraSheetHost>
+      <PlacePage route={new PlaceRoute('404')} extras={extrasFor('/home/place/404')} />
+    </SeviraSheetHost>,
+  );
   await flushMicrotasks();
   expect(await screen.findByRole('button', { name: 'Назад' })).toBeOnTheScreen();
   await tapButton('Назад');
