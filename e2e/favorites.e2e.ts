@@ -127,6 +127,13 @@ test('signed in, the venue page and the favourites tab each show their promo she
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
+  // Home checks for its own promo again on the way back; its sheet is closed the same way.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  if (await sheet.isVisible()) {
+    await page.mouse.click(195, 120);
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  }
   await openFavoritesTab(page);
   await promo.waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForTimeout(600);

@@ -15,8 +15,16 @@ export async function openHomeWith(
   const storage = { ...stored, 'sevira.stand_ins': JSON.stringify(standIns) };
   await seedStorage(opened.context, storage);
   await opened.page.goto(appUrl('/home'));
-  await opened.page.getByTestId('main-tab-bar').waitFor({ state: 'visible', timeout: 60_000 });
-  if ((standIns as { signedIn?: boolean }).signedIn === true) await answerQuestionnaireIfAsked(opened.page);
+  const tabBar = opened.page.getByTestId('main-tab-bar');
+  if ((standIns as { signedIn?: boolean }).signedIn === true) {
+    // The questionnaire may come over home before its tab bar has shown.
+    await Promise.race([
+      tabBar.waitFor({ state: 'visible', timeout: 60_000 }),
+      opened.page.waitForURL((url) => url.pathname === '/home/coldboot', { timeout: 60_000 }),
+    ]).catch(() => undefined);
+    await answerQuestionnaireIfAsked(opened.page);
+  }
+  await tabBar.waitFor({ state: 'visible', timeout: 60_000 });
   return opened;
 }
 
