@@ -23,8 +23,8 @@ import { type IBaseMapViewModel } from '@/view/common/map/i_base_map_view_model'
 import { SeviraMapWidget } from '@/view/common/map/sevira_map_widget';
 import { useInfoSnackBar } from '@/view/common/snack_bars/info_snack_bar';
 import { useNetworkOperationErrorSnackBar } from '@/view/common/snack_bars/network_operation_error_snack_bar';
+import { useIsMounted } from '@/view/common/use_is_mounted';
 import { useFavoritesSignIn } from '@/view/features/favorite/unauthorized_favorites_bottom_sheet';
-import { useIsMounted } from '@/view/features/schedule/cinema_session_widgets';
 import { MetroStations } from '@/view/features/schedule/shared_schedule_views';
 import { openFirst } from './open_first';
 

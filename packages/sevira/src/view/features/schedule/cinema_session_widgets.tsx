@@ -17,7 +17,6 @@ export function sessionsPerRow(screenWidth: number): number {
 }
 
 // Kept here for the pages that take it from the schedules.
-export { useIsMounted };
 
 /** A cinema's session groups, each 16 below what comes before. */
 export function SessionGroups({ sessions }: { sessions: SessionsByFormat }) {

@@ -23,7 +23,7 @@ import {
 import { Localized } from '@/l10n';
 import { LocalizationUtils } from '@/l10n/localization_utils';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
-import { useIsMounted } from './cinema_session_widgets';
+import { useIsMounted } from '../../common/use_is_mounted';
 import { openSessionCheckout } from './open_checkout';
 import { LoadingStateBody } from './page_parts';
 import { FavoriteIcon, NoPlacesFoundWidget, ScheduleDateTimeFormats } from './shared_schedule_views';
