@@ -75,7 +75,8 @@ async function firstCardAndScroll(browser: Browser, url: string, scroll: boolean
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export default async function measure(): Promise<void> {
-  const backend = await startBackend(await freePort());
+  // The fixtures' feed holds 64 events in Moscow: served four times over, it is longer than 200.
+  const backend = await startBackend(await freePort(), { SEVIRA_FEED_COPIES: '4' });
   let app: { stop: () => void; url: string } | undefined;
   let browser: Browser | undefined;
   try {

@@ -36,14 +36,26 @@ try {
   web = await serveStatic(outDir, await freePort());
   console.log(`Browser tests: app ${web.url}, backend ${backend.url}`);
   try {
-    await runAsync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-      env: {
-        ...process.env,
-        E2E_APP_URL: web.url,
-        E2E_BACKEND_URL: backend.url,
-        E2E_WIDGET_URL: backend.widgetUrl,
+    await runAsync(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-concurrency=1',
+        // The spec reporter ends with the failing tests, so a log's tail names them.
+        '--test-reporter=spec',
+        ...files,
+      ],
+      {
+        env: {
+          ...process.env,
+          E2E_APP_URL: web.url,
+          E2E_BACKEND_URL: backend.url,
+          E2E_WIDGET_URL: backend.widgetUrl,
+        },
       },
-    });
+    );
     code = 0;
   } catch (error) {
     code = error.exitCode ?? 1;

@@ -1,3 +1,4 @@
+import { setFeedCopies } from './fixtures/events/catalog';
 import { createLocalBackend, defaultStaticDir } from './local_backend';
 import { createCheckoutWidgetStandIn } from './server/checkout_widget';
 
@@ -14,6 +15,8 @@ function parsePort(args: readonly string[], name: string, fallback: number): num
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
+  // A longer feed for measurements: every event served this many times.
+  if (process.env.SEVIRA_FEED_COPIES) setFeedCopies(Number(process.env.SEVIRA_FEED_COPIES));
   const backend = createLocalBackend({ control: !args.includes('--no-control') });
   const url = await backend.start(parsePort(args, '--port', 8787));
   console.log(`Local backend on ${url}`);
