@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot, seedStorage } from './harness';
+import { waitForTabBarPastQuestionnaire } from './phone_session';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 let browser: Browser;
@@ -25,7 +26,7 @@ async function openApp(route: string) {
   const storage = { ...onboardingSeen, 'sevira.stand_ins': JSON.stringify({ signedIn: true }) };
   await seedStorage(opened.context, storage);
   await opened.page.goto(appUrl(route));
-  await opened.page.getByTestId('main-tab-bar').waitFor({ state: 'visible', timeout: 60_000 });
+  await waitForTabBarPastQuestionnaire(opened.page);
   await opened.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 30_000 });
   return opened;
 }

@@ -15,17 +15,26 @@ export async function openHomeWith(
   const storage = { ...stored, 'sevira.stand_ins': JSON.stringify(standIns) };
   await seedStorage(opened.context, storage);
   await opened.page.goto(appUrl('/home'));
-  const tabBar = opened.page.getByTestId('main-tab-bar');
   if ((standIns as { signedIn?: boolean }).signedIn === true) {
-    // The questionnaire may come over home before its tab bar has shown.
-    await Promise.race([
-      tabBar.waitFor({ state: 'visible', timeout: 60_000 }),
-      opened.page.waitForURL((url) => url.pathname === '/home/coldboot', { timeout: 60_000 }),
-    ]).catch(() => undefined);
+    await waitForTabBarPastQuestionnaire(opened.page);
     await answerQuestionnaireIfAsked(opened.page);
   }
-  await tabBar.waitFor({ state: 'visible', timeout: 60_000 });
+  await opened.page.getByTestId('main-tab-bar').waitFor({ state: 'visible', timeout: 60_000 });
   return opened;
+}
+
+/**
+ * The tab bar of a starting app. For a signed-in account home's questionnaire may come over home
+ * before the tab bar has shown: it is answered first.
+ */
+export async function waitForTabBarPastQuestionnaire(page: Page): Promise<void> {
+  const tabBar = page.getByTestId('main-tab-bar');
+  await Promise.race([
+    tabBar.waitFor({ state: 'visible', timeout: 60_000 }),
+    page.waitForURL((url) => url.pathname === '/home/coldboot', { timeout: 60_000 }),
+  ]).catch(() => undefined);
+  if (new URL(page.url()).pathname === '/home/coldboot') await answerQuestionnaireIfAsked(page, 1000);
+  await tabBar.waitFor({ state: 'visible', timeout: 60_000 });
 }
 
 /**

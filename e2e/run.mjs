@@ -11,8 +11,11 @@ const files = readdirSync(path.join(repoRoot, 'e2e'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => path.join('e2e', f));
 
-const backendPort = await freePort();
-const backend = await startBackend(backendPort, {}, await freePort());
+// Fixed ports (E2E_BACKEND_PORT, E2E_WIDGET_PORT) let a kept export (E2E_WEB_DIR) be used again:
+// the export has the backend's address built in.
+const backendPort = Number(process.env.E2E_BACKEND_PORT) || (await freePort());
+const widgetPort = Number(process.env.E2E_WIDGET_PORT) || (await freePort());
+const backend = await startBackend(backendPort, {}, widgetPort);
 let web;
 let code = 1;
 try {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { appUrl, launchBrowser, resetBackend, saveScreenshot, setBackendFaults } from './harness';
+import { waitForTabBarPastQuestionnaire } from './phone_session';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 // Film schedules, venue pages and the city selector over the local backend's Moscow data, reached
@@ -52,7 +53,7 @@ async function openPhone(
   });
   // The app starts on home; the link is then followed inside the running app, as its own links are.
   await page.goto(appUrl('/home'));
-  await page.getByTestId('main-tab-bar').waitFor({ state: 'visible', timeout: 60_000 });
+  await waitForTabBarPastQuestionnaire(page);
   // Start-up ends on home; a link followed before then would be replaced by it.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(2500);

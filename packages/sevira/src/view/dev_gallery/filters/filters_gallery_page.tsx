@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type IEventsRepository, IEventsRepositoryToken } from 'sevira_domain';
-import { IAnalyticsServiceToken } from 'sevira_services';
 import { useSeviraTheme } from 'sevira_ui_kit';
 import { getIt, useValue, ValueNotifier } from 'sevira_utils';
 import {
@@ -10,6 +9,7 @@ import {
   type MultiFiltersViewModel,
   registerFiltersViewModels,
 } from 'sevira_view_model/features/filters';
+import { appServicesReady } from '../../../navigation/app_services_ready';
 import { MultiFiltersWidget } from '../../features/filters';
 
 /** A list of the city's events narrowed by its multi-filters, the way a feed owns them. */
@@ -50,29 +50,22 @@ class FilteredListSession {
   }
 }
 
-/** The app's dependencies are set up while the page may already show; it waits for them. */
-function useSession(): FilteredListSession | null {
-  const [session, setSession] = useState<FilteredListSession | null>(null);
-  useEffect(() => {
-    let made: FilteredListSession | null = null;
-    const timer = setInterval(() => {
-      if (!getIt.isRegistered(IEventsRepositoryToken) || !getIt.isRegistered(IAnalyticsServiceToken)) return;
-      clearInterval(timer);
-      made = new FilteredListSession(getIt.get(IEventsRepositoryToken));
-      setSession(made);
-      void made.load();
-    }, 100);
-    return () => {
-      clearInterval(timer);
-      made?.dispose();
-    };
-  }, []);
-  return session;
+/**
+ * The app's dependencies are set up while the page may already show: the list waits until
+ * start-up has registered every service, as route pages do.
+ */
+export function FiltersGalleryPage() {
+  const servicesReady = useValue(appServicesReady);
+  return servicesReady ? <FilteredListOfSession /> : null;
 }
 
-export function FiltersGalleryPage() {
-  const session = useSession();
-  return session === null ? null : <FilteredList session={session} />;
+function FilteredListOfSession() {
+  const [session] = useState(() => new FilteredListSession(getIt.get(IEventsRepositoryToken)));
+  useEffect(() => {
+    void session.load();
+    return () => session.dispose();
+  }, [session]);
+  return <FilteredList session={session} />;
 }
 
 function FilteredList({ session }: { session: FilteredListSession }) {
