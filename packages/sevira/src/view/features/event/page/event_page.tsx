@@ -49,6 +49,7 @@ import { expoVideoPlayers } from '../media/video/expo_video_players';
 import { PlacePreview } from '../place/place_preview';
 import { CommentsListView, useCommentScopeHolder } from '../reviews/comments_list_view';
 import { EventTagsListView } from '../tags/event_tags_list_view';
+import { afterFirstLoad } from './after_first_load';
 
 const appBarHeight = 56;
 
@@ -70,8 +71,9 @@ export function EventPage({ route, extras }: RoutePageProps<EventRoute>) {
     {
       infoSnackBarText: extras.text(RouteExtraKeys.infoSnackBarTextParam),
       onViewModelInitialized: (initialized) => {
-        const loaded = initialized.loadingState.value.kind === 'completed';
-        setPromoDue(loaded && extras.flag(RouteExtraKeys.showAddCommentSheet) !== true);
+        // Called after the first render, by which the reviews holder below is made.
+        const showAddCommentSheet = extras.flag(RouteExtraKeys.showAddCommentSheet) === true;
+        setPromoDue(afterFirstLoad(initialized, reviews, showAddCommentSheet));
       },
     },
   );
