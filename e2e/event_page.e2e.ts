@@ -56,7 +56,13 @@ test('a concert shows its header, facts, description, venue and carousel', async
     assert.match(await page.getByTestId('event_about').innerText(), /Читать далее/);
     await saveScreenshot(page, 'event-concert-about');
     await scrollTo(page, 'event_place');
-    await page.getByTestId('event_place_map').waitFor({ state: 'attached' });
+    // The map picture is the static-map stand-in's drawing, with the venue's pin over it.
+    const place = page.getByTestId('event_page').last().getByTestId('event_place');
+    await place.getByTestId('event_place_map-image').waitFor({ state: 'visible', timeout: 15_000 });
+    await place.getByTestId('event_place_map_loading').waitFor({ state: 'detached', timeout: 15_000 });
+    await place.getByTestId('event_place_pin').waitFor({ state: 'visible' });
+    await place.getByTestId('event_place_map').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(700);
     await saveScreenshot(page, 'event-concert-place');
     await scrollTo(page, 'event_carousel');
     assert.match(await page.getByText('Популярно на этой неделе').innerText(), /Популярно/);

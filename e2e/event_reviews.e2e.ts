@@ -34,15 +34,21 @@ after(async () => {
   await browser?.close();
 });
 
-/** Opens an event the way an app link does, from a cold start, signed in or not. */
-async function openEvent(id: string, signedIn: boolean) {
+/** Starts the app cold with an app link, signed in or not. */
+async function openLink(link: string, signedIn: boolean) {
   const opened = await openPhonePage(browser, { width: 390, height: 844 });
   const storage = {
     'sevira.preferences\\need_show_onboarding': 'b:false',
-    'sevira.stand_ins': JSON.stringify({ signedIn, deferredDeeplink: `rediriraridi://moscow/event/${id}` }),
+    'sevira.stand_ins': JSON.stringify({ signedIn, deferredDeeplink: link }),
   };
   await seedStorage(opened.context, storage);
   await opened.page.goto(appUrl('/'));
+  return opened;
+}
+
+/** Opens an event the way an app link does, from a cold start, signed in or not. */
+async function openEvent(id: string, signedIn: boolean) {
+  const opened = await openLink(`rediriraridi://moscow/event/${id}`, signedIn);
   await eventPage(opened.page).getByTestId('event_title').waitFor({ state: 'visible', timeout: 60_000 });
   await opened.page.waitForLoadState('networkidle');
   return opened;
@@ -140,6 +146,74 @@ test('signed out, the reviews page offers the login in place of the add button',
     await list.getByTestId('add_comment_icon_button').waitFor({ state: 'visible', timeout: 15_000 });
     assert.equal(await page.getByTestId('comment_add_new_sheet').count(), 0);
     await saveScreenshot(page, 'reviews-page-signed-in');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+// A link that asks to review an event: the event page goes on to the reviews page, which opens the
+// editor for a signed-in user only.
+
+/** Opens the link that asks to review the concert; waits for the reviews page it leads to. */
+async function openReviewLink(signedIn: boolean) {
+  const opened = await openLink(`rediriraridi://moscow/event/${concert}/reviews`, signedIn);
+  await opened.page.waitForURL(
+    (url) =>
+      url.pathname === `/home/event/${concert}/comments` &&
+      url.searchParams.get('show-add-comment-sheet-from-deeplink') === 'true',
+    { timeout: 60_000 },
+  );
+  await commentsPage(opened.page).getByTestId('comments_list').waitFor({ state: 'visible', timeout: 30_000 });
+  return opened;
+}
+
+test('signed in, the link opens the reviews page with the editor; the review sent there shows on the event page after going back', async () => {
+  const { context, page, errors } = await openReviewLink(true);
+  try {
+    await sheet(page).getByTestId('rating_prompt').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'review-link-editor');
+    // Only once: the editor is not opened again by the reload that follows the send.
+    await pickFace(page, 'Хорошо');
+    await sendText(page, 'Пришёл по ссылке, всё понравилось');
+    const list = commentsPage(page);
+    await reviewText(list, 'Пришёл по ссылке, всё понравилось').waitFor({
+      state: 'visible',
+      timeout: 15_000,
+    });
+    await page.waitForTimeout(800);
+    assert.equal(await sheet(page).count(), 0);
+    await saveScreenshot(page, 'review-link-sent');
+
+    // The event page under it loads again when the reviews page closes.
+    await list.getByRole('button', { name: 'Назад' }).click();
+    await page.getByTestId('comments_page').waitFor({ state: 'detached', timeout: 15_000 });
+    assert.match(new URL(page.url()).pathname, new RegExp(`^/home/event/${concert}$`));
+    const section = await showSection(page);
+    await reviewText(section, 'Пришёл по ссылке, всё понравилось').waitFor({
+      state: 'visible',
+      timeout: 15_000,
+    });
+    assert.equal(await eventPage(page).count(), 1);
+    await saveScreenshot(page, 'review-link-back-on-event');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('signed out, the link opens the reviews page without the editor, with the login in its place', async () => {
+  const { context, page, errors } = await openReviewLink(false);
+  try {
+    const list = commentsPage(page);
+    await list
+      .getByRole('button', { name: 'Войдите, чтобы оставить отзыв' })
+      .waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForTimeout(1500);
+    assert.equal(await sheet(page).count(), 0);
+    assert.equal(await list.getByTestId('add_comment_icon_button').count(), 0);
+    await saveScreenshot(page, 'review-link-signed-out');
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

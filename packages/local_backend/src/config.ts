@@ -7,6 +7,8 @@ export const defaultConfigPath = path.resolve(__dirname, '..', '..', '..', 'conf
 export interface BackendConfig {
   readonly clientId: string;
   readonly signingKey: string;
+  /** The key the static-map stand-in takes; any well-formed key when absent. */
+  readonly staticMapsApiKey?: string;
 }
 
 export interface BackendConfigSource {
@@ -14,7 +16,9 @@ export interface BackendConfigSource {
   readonly env?: Readonly<Record<string, string | undefined>>;
 }
 
-function readConfigFile(file: string): Partial<Record<'clientId' | 'signingKey', unknown>> {
+function readConfigFile(
+  file: string,
+): Partial<Record<'clientId' | 'signingKey' | 'staticMapsApiKey', unknown>> {
   try {
     const value: unknown = JSON.parse(readFileSync(file, 'utf8'));
     return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
@@ -28,7 +32,8 @@ const nonEmpty = (value: unknown): string | undefined =>
   typeof value === 'string' && value.length > 0 ? value : undefined;
 
 /**
- * Client id and signing key: SEVIRA_CLIENT_ID and SEVIRA_SIGNING_KEY when set, else the testing
+ * Client id, signing key and the static maps' key: SEVIRA_CLIENT_ID, SEVIRA_SIGNING_KEY and
+ * SEVIRA_STATIC_MAPS_API_KEY when set, else the testing
  * configuration file. The error names what is missing, never a value.
  */
 export function loadBackendConfig(source: BackendConfigSource = {}): BackendConfig {
@@ -43,5 +48,6 @@ export function loadBackendConfig(source: BackendConfigSource = {}): BackendConf
       `The local backend has no ${missing.join(' and ')}: set it in ${file} or in SEVIRA_CLIENT_ID / SEVIRA_SIGNING_KEY`,
     );
   }
-  return { clientId, signingKey };
+  const staticMapsApiKey = nonEmpty(env.SEVIRA_STATIC_MAPS_API_KEY) ?? nonEmpty(fromFile.staticMapsApiKey);
+  return { clientId, signingKey, ...(staticMapsApiKey !== undefined && { staticMapsApiKey }) };
 }

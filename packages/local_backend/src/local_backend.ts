@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { loadBackendConfig } from './config';
+import { type BackendConfig, loadBackendConfig } from './config';
 import {
   fixtureResolvers,
   overlayResolverMaps,
@@ -21,6 +21,7 @@ import { sendError, sendText } from './server/http_replies';
 import { closeServer, listenOnLoopback } from './server/loopback_listen';
 import { loadSchema } from './server/schema';
 import { serveStaticFile } from './server/static_files';
+import { handleStaticMapRequest, staticMapsPath } from './server/static_maps';
 import { handleWebViewTestRoute } from './server/web_view_test_routes';
 
 export const defaultStaticDir = path.resolve(__dirname, '..', 'static');
@@ -29,6 +30,8 @@ export interface LocalBackendOptions {
   /** Override the configured client id and signing key (tests). */
   readonly clientId?: string;
   readonly signingKey?: string;
+  /** The key the static-map stand-in takes; the configuration's unless the client id and key are given. */
+  readonly staticMapsApiKey?: string;
   /** The configuration file; config/testing.json of the repository by default. */
   readonly configPath?: string;
   /** SDL text, or a file to read it from; the app's schema file by default. */
@@ -63,10 +66,11 @@ export interface LocalBackend {
 const maxBodyBytes = 4 * 1024 * 1024;
 
 export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
-  const config =
+  const config: BackendConfig =
     options.clientId !== undefined && options.signingKey !== undefined
       ? { clientId: options.clientId, signingKey: options.signingKey }
       : { ...loadBackendConfig({ configPath: options.configPath }), ...pickDefined(options) };
+  const staticMapsApiKey = options.staticMapsApiKey ?? config.staticMapsApiKey;
   const log = options.log ?? ((line: string) => console.log(line));
   const { schema, fallbackReason } = loadSchema({ sdl: options.schemaSdl, schemaPath: options.schemaPath });
   if (fallbackReason !== null) log(`local backend: placeholder schema (${fallbackReason})`);
@@ -131,6 +135,10 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     if (pathname === '/health') {
       if (req.method === 'GET' || req.method === 'HEAD') sendText(res, 200, 'ok');
       else sendError(res, 405, 'method_not_allowed', 'Use GET');
+      return;
+    }
+    if (pathname === staticMapsPath) {
+      handleStaticMapRequest(req, res, search, staticMapsApiKey);
       return;
     }
     if (handleWebViewTestRoute(req, res, pathname)) return;

@@ -25,6 +25,8 @@ export interface BuildConfig {
   readonly credaraClientSecret: string;
   readonly analyticsApiKey: string;
   readonly analyticsAppId: string;
+  /** The static-map image service's base address ("https://host/v1"). */
+  readonly staticMapsUrl: string;
   readonly staticMapsApiKey: string;
   /** The two reachability probes of phone builds: the product's web host, the maker's short host. */
   readonly reachabilityProbeUrls: readonly string[];

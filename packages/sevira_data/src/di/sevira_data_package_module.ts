@@ -61,6 +61,7 @@ export class SeviraDataPackageModule {
     const get = locator.get.bind(locator);
     const linkSettings = {
       ...defaultLinkConstantsSettings,
+      staticMapsUrl: this.settings.staticMapsUrl ?? defaultLinkConstantsSettings.staticMapsUrl,
       staticMapsApiKey: this.settings.staticMapsApiKey ?? defaultLinkConstantsSettings.staticMapsApiKey,
     };
 

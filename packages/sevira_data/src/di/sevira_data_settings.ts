@@ -4,6 +4,8 @@ import { type CheckoutWidgetHosts } from '../repositories/gift_certificates/gift
 /** What the build hands to the data package; an optional value left out keeps its default. */
 export interface SeviraDataSettings {
   readonly categoryIcons: CategoryIconSettings;
+  /** The static-map service's base address. */
+  readonly staticMapsUrl?: string;
   /** The static-map service's API key. */
   readonly staticMapsApiKey?: string;
   readonly checkoutWidgetHosts?: CheckoutWidgetHosts;

@@ -66,6 +66,7 @@ describe('the production configuration', () => {
     expect(built.buildEnvironment).toBe('production');
     expect(built.environmentEndpoints.prod).not.toBe(built.environmentEndpoints.testing);
     expect(built.environmentEndpoints.testing).not.toBe(testing.environmentEndpoints.testing);
+    expect(built.staticMapsUrl).toBe('https://static-maps.korvan.ru/v1');
     expect(built).toMatchObject({
       clientId: 'prod-client-id',
       signingKey: 'prod-signing-key',
@@ -93,6 +94,7 @@ describe('the testing configuration', () => {
       'http://127.0.0.1:9999/health',
     ]);
     expect(built.categoryIconHost).toBe('http://127.0.0.1:9999');
+    expect(built.staticMapsUrl).toBe('http://127.0.0.1:9999/static-maps/v1');
     // The account SDK's secret is a setting of its own, never the request-signing key.
     expect(built.credaraClientSecret).not.toBe(built.signingKey);
     expect(built.credaraClientSecret).toMatch(/^[A-Za-z0-9+/]{64}$/);

@@ -29,6 +29,7 @@ describe('the settings the modules take from the build', () => {
     expect(settings.network.environments.prod.apiEndpoint).toBe('https://api.sevira.app/graphql');
     expect(settings.network.environments.testing.apiEndpoint).toBe('http://127.0.0.1:8787/graphql');
     expect(dataSettingsOf(config).staticMapsApiKey).toBe(testing.staticMapsApiKey);
+    expect(dataSettingsOf(config).staticMapsUrl).toBe(testing.staticMapsUrl);
   });
 
   test('a phone build probes the hosts of its configuration: the local backend for testing', () => {

@@ -10,8 +10,9 @@ import {
   PlaceViewModelToken,
   SearchResultsRoute,
 } from '..';
+import { recordPushes } from '../__fixtures__/recording_router_backend';
 import { RouteParamError, type RouteParams } from '../route_location';
-import { appRouter, type RouterBackend } from '../sevira_router';
+import { appRouter } from '../sevira_router';
 
 /** The params the router hands a page for a location: path parameters and query merged. */
 function paramsOf(location: string, pathParams: Record<string, string> = {}): RouteParams {
@@ -127,22 +128,7 @@ describe('route locations', () => {
 });
 
 describe('handing an object to a route', () => {
-  const pushed: string[] = [];
-  const backend: RouterBackend = {
-    push: (location) => pushed.push(location),
-    replace: jest.fn(),
-    back: jest.fn(),
-    canGoBack: () => true,
-    setParams: jest.fn(),
-    rootState: () => undefined,
-    popRootToTop: jest.fn(),
-  };
-
-  beforeAll(() => appRouter.attach(backend));
-  afterEach(async () => {
-    pushed.length = 0;
-    await getIt.reset();
-  });
+  const pushed = recordPushes();
 
   test('the object is registered under the pushed name while the page is open, and removed after', async () => {
     const viewModel = { name: 'venue' };

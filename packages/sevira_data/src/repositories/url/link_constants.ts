@@ -6,8 +6,8 @@ export interface LinkConstantsSettings {
   readonly mainDomain: string;
   /** The maker's web domain for Kazakhstan. */
   readonly kazakhDomain: string;
-  /** The static-map image service. */
-  readonly staticMapsHost: string;
+  /** The static-map image service's base address: scheme, host and path. */
+  readonly staticMapsUrl: string;
   /** The static-map service's API key. */
   readonly staticMapsApiKey: string;
   /** The maps app's URL scheme, without ":". */
@@ -23,7 +23,7 @@ export interface LinkConstantsSettings {
 export const defaultLinkConstantsSettings: LinkConstantsSettings = {
   mainDomain: 'korvan.ru',
   kazakhDomain: 'korvan.kz',
-  staticMapsHost: 'static-maps.korvan.ru',
+  staticMapsUrl: 'https://static-maps.korvan.ru/v1',
   // A key is the build's: each configuration supplies its own.
   staticMapsApiKey: '',
   mapsAppScheme: 'korvanmaps',
@@ -64,7 +64,7 @@ export class MapsConstants {
   readonly staticMapsApiKey: string;
 
   constructor(settings: LinkConstantsSettings = defaultLinkConstantsSettings) {
-    this.staticUrl = Uri.parse(`https://${settings.staticMapsHost}/v1`);
+    this.staticUrl = Uri.parse(settings.staticMapsUrl);
     this.webUrlRu = Uri.parse(`https://${settings.mainDomain}/maps`);
     this.webUrlKz = Uri.parse(`https://${settings.kazakhDomain}/maps`);
     this.appUrl = Uri.parse(`${settings.mapsAppScheme}://${settings.mapsWebHost}`);

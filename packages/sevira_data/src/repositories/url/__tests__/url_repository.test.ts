@@ -4,6 +4,7 @@ import { type IGeoService } from 'sevira_services';
 import { Location, ValueNotifier } from 'sevira_utils';
 import { UrlInfoMapper } from '../../../mappers';
 import { type Harness, networkFaults, startHarness, withSlowReply } from '../../__fixtures__/backend_harness';
+import { defaultLinkConstantsSettings } from '../link_constants';
 import { UrlRepository } from '../url_repository';
 
 let h: Harness;
@@ -75,6 +76,30 @@ describe('outgoing links', () => {
       'end-lat': '55.75',
       'end-lon': '37.61',
       utm_source: 'sevira',
+    });
+  });
+
+  it.each([
+    ['the default', {}, 'https://static-maps.korvan.ru/v1?'],
+    [
+      'a stand-in with a port and a path of its own',
+      { staticMapsUrl: 'http://127.0.0.1:8787/static-maps/v1', staticMapsApiKey: 'a-key==' },
+      'http://127.0.0.1:8787/static-maps/v1?',
+    ],
+  ])('builds the static map on %s base address', (_name, settings, base) => {
+    const geo = { selectedCity: new ValueNotifier(City.defaultCity) };
+    const repository = new UrlRepository(h.network, h.analytics.asService(), new UrlInfoMapper(), geo, {
+      ...defaultLinkConstantsSettings,
+      ...settings,
+    });
+    const link = repository.getStaticMapsUrl(point).toString();
+    expect(link.startsWith(base)).toBe(true);
+    expect(Object.fromEntries(Uri.parse(link).queryParameters)).toEqual({
+      ll: '37.61,55.75',
+      lang: 'ru_RU',
+      size: '550,550',
+      z: '13',
+      apikey: 'staticMapsApiKey' in settings ? settings.staticMapsApiKey : '',
     });
   });
 

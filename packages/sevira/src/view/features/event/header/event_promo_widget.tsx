@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +15,8 @@ import { instanceKey } from '../media/video/instance_key';
 /** The cover's darkening, top to bottom, so the white texts stand on black. */
 const coverShade = ['00', '02', '09', '15', '26', '3B', '55', '71', 'AA', 'C4', 'D9', 'EA', 'F6', 'FD', 'FF'];
 
+const noGrowth = new Animated.Value(0);
+
 /** 16 at the sides of a narrow screen, 32 otherwise. */
 export const headerSideInset = (width: number) => (width < 360 ? 16 : 32);
 
@@ -23,10 +25,13 @@ export function EventPromoWidget({
   header,
   width,
   isMovie,
+  coverGrowth = noGrowth,
 }: {
   header: EventHeaderViewModel;
   width: number;
   isMovie: boolean;
+  /** How much taller than its 2:3 the cover is drawn while the page is pulled past its top. */
+  coverGrowth?: Animated.AnimatedInterpolation<number> | Animated.Value;
 }) {
   const { colors } = useSeviraTheme();
   const insets = useSafeAreaInsets();
@@ -79,13 +84,18 @@ export function EventPromoWidget({
           />
         </View>
       ) : cover === undefined ? null : (
-        <Image
-          source={{ uri: cover.toString() }}
-          contentFit="cover"
-          contentPosition="top center"
-          transition={200}
-          style={{ position: 'absolute', top: 0, width, height: width * 1.5 }}
-        />
+        <Animated.View
+          style={{ position: 'absolute', top: 0, width, height: Animated.add(width * 1.5, coverGrowth) }}
+          testID="event_cover"
+        >
+          <Image
+            source={{ uri: cover.toString() }}
+            contentFit="cover"
+            contentPosition="top center"
+            transition={200}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
       )}
       <LinearGradient
         pointerEvents="none"

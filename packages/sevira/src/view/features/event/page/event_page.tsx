@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   RefreshControl,
   Share,
@@ -43,12 +45,14 @@ import { EventAboutWidget } from '../about/event_about_widget';
 import { EventBuyButton } from '../buy/event_buy_button';
 import { eventLinkHostsOfBuild } from '../event_link_hosts';
 import { EventPromoWidget } from '../header/event_promo_widget';
+import { HeaderStretch } from '../header/header_stretch';
 import { MultimediaListView } from '../media/multimedia_list_view';
 import { ParticipantsListView } from '../media/participants/participants_list_view';
 import { expoVideoPlayers } from '../media/video/expo_video_players';
 import { PlacePreview } from '../place/place_preview';
 import { CommentsListView, useCommentScopeHolder } from '../reviews/comments_list_view';
 import { EventTagsListView } from '../tags/event_tags_list_view';
+import { afterFirstLoad } from './after_first_load';
 
 const appBarHeight = 56;
 
@@ -70,8 +74,9 @@ export function EventPage({ route, extras }: RoutePageProps<EventRoute>) {
     {
       infoSnackBarText: extras.text(RouteExtraKeys.infoSnackBarTextParam),
       onViewModelInitialized: (initialized) => {
-        const loaded = initialized.loadingState.value.kind === 'completed';
-        setPromoDue(loaded && extras.flag(RouteExtraKeys.showAddCommentSheet) !== true);
+        // Called after the first render, by which the reviews holder below is made.
+        const showAddCommentSheet = extras.flag(RouteExtraKeys.showAddCommentSheet) === true;
+        setPromoDue(afterFirstLoad(initialized, reviews, showAddCommentSheet));
       },
     },
   );
@@ -128,6 +133,7 @@ function EventContent({
   const headerHeight = width * 1.5 + (vm.hasMiniPromoBanner ? appBarHeight : 0);
   const scrollingPart = headerHeight - insets.top - appBarHeight;
   const [bar] = useState(() => new AppBarAnimation());
+  const [stretch] = useState(() => new HeaderStretch());
   const [headerVisible, setHeaderVisible] = useState(true);
   const popularState = useValue(vm.showSimilarEvents ? vm.similarEventsState : vm.popularEventsState);
   const carousel = useValue(vm.showSimilarEvents ? vm.similarEvents : vm.popularEvents);
@@ -140,15 +146,26 @@ function EventContent({
       <Animated.ScrollView
         alwaysBounceVertical
         scrollEventThrottle={16}
-        onScroll={(e) => {
-          const y = e.nativeEvent.contentOffset.y;
-          setHeaderVisible(y < scrollingPart);
-          bar.onScroll(y);
-        }}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: stretch.offset } } }], {
+          useNativeDriver: false,
+          listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+            const y = e.nativeEvent.contentOffset.y;
+            setHeaderVisible(y < scrollingPart);
+            bar.onScroll(y);
+          },
+        })}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void vm.refresh()} />}
       >
         <View style={{ height: headerHeight, backgroundColor: colors.monochrome.black }}>
-          <EventPromoWidget header={header} width={width} isMovie={vm.isMovie} />
+          {/* Pulled down past the top, the header reaches up over the gap the bounce opens. */}
+          <Animated.View style={[styles.stretching, { top: Animated.multiply(stretch.growth, -1) }]}>
+            <EventPromoWidget
+              header={header}
+              width={width}
+              isMovie={vm.isMovie}
+              coverGrowth={stretch.growth}
+            />
+          </Animated.View>
         </View>
         <View style={styles.gap32} />
         <EventTagsListView viewModel={sections.tagsViewModel} onReviews={() => showComments(vm)} />
@@ -375,6 +392,7 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   gap32: { height: 32 },
   promo: { position: 'absolute', maxWidth: 400 },
+  stretching: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
     position: 'absolute',
     left: 0,

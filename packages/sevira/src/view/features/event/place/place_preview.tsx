@@ -1,7 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
-import { useSeviraTheme } from 'sevira_ui_kit';
+import {
+  Assets,
+  ImageAspectRatio,
+  SeviraNetworkImage,
+  SeviraProgressIndicator,
+  useSeviraTheme,
+} from 'sevira_ui_kit';
+import { useValue, type ValueListenable } from 'sevira_utils';
 import { type EventPlaceViewModel } from 'sevira_view_model/features/event';
 import { Localized } from '../../../../l10n';
 import { EventMapWithPlaceRoute, PlaceRoute } from '../../../../navigation';
@@ -43,12 +50,21 @@ export function PlacePreview({
           onPress={() => void EventMapWithPlaceRoute.navigate(viewModel.id, viewModel)}
           style={[styles.map, { backgroundColor: colors.monochrome.grey4 }]}
         >
-          <Image
-            source={{ uri: mapUrl }}
-            contentFit="cover"
+          <SeviraNetworkImage
+            url={mapUrl}
+            aspectRatio={ImageAspectRatio.w16h9}
+            fit="cover"
+            placeholder={
+              <View style={styles.centred}>
+                <SeviraProgressIndicator testID="event_place_map_loading" />
+              </View>
+            }
             style={StyleSheet.absoluteFill}
             testID="event_place_map"
           />
+          <View pointerEvents="none" style={styles.centred}>
+            <MapPin isFavorite={viewModel.isFavorite} />
+          </View>
         </Pressable>
       )}
       <View style={styles.gap12} />
@@ -70,10 +86,34 @@ export function PlacePreview({
   );
 }
 
+/** The venue's pin over the map picture, the favourite one while the venue is a favourite. */
+function MapPin({ isFavorite }: { isFavorite: ValueListenable<boolean> }) {
+  const favorite = useValue(isFavorite);
+  const pin = favorite ? Assets.icons.size24.placemarkFavorite : Assets.icons.size24.placemark;
+  return (
+    <Image
+      source={pin.provider()}
+      contentFit="contain"
+      style={styles.pin}
+      testID={favorite ? 'event_place_pin_favorite' : 'event_place_pin'}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16 },
   title: { marginBottom: 14 },
   map: { height: 193, borderRadius: 16, overflow: 'hidden' },
+  centred: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pin: { width: 64, height: 64 },
   gap12: { height: 12 },
   metro: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 2, marginTop: 2 },
 });
