@@ -444,3 +444,75 @@ test("a concert's schedule at two venues: the sort puts the sessions by venue or
     await context.close();
   }
 });
+
+test("the venue headers of a concert's schedule fold as they stick to the top", async () => {
+  // «Симфония света» (5008) plays at two venues; its event page's buy button opens the schedule.
+  const { context, page, errors } = await openPhone('/home/event/5008');
+  try {
+    const event = page.getByTestId('event_page').last();
+    await event.getByText('Симфония света').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await event.getByRole('button', { name: /^от / }).first().click();
+    const sheet = page.getByTestId('not_movie_schedule');
+    await sheet.getByRole('button', { name: 'По площадке' }).waitFor({ state: 'visible', timeout: 30_000 });
+    const list = sheet.getByTestId('not_movie_schedule_list');
+    const headers = sheet.getByTestId('schedule_place_header');
+    await headers.first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    const look = async (index: number) => {
+      const header = headers.nth(index);
+      const box = await header.boundingBox();
+      const image = await header
+        .getByTestId('schedule_place_image')
+        .evaluate((e) => Number(getComputedStyle(e).opacity));
+      return { top: box?.y ?? NaN, height: box?.height ?? NaN, image };
+    };
+    const listTop = (await list.boundingBox())?.y ?? NaN;
+    // Unfolded below the top: 64 high, its image shown.
+    const first = await look(0);
+    assert.equal(first.height, 64);
+    assert.equal(first.image, 1);
+    assert.ok(first.top > listTop, `header at ${first.top}, list at ${listTop}`);
+    await saveScreenshot(page, 'schedule-not-movie-headers');
+
+    // Half a header past the top, it stands at the top, half folded.
+    const scrollBy = async (y: number) => {
+      await list.evaluate((e, to) => {
+        const scroller = e.scrollHeight > e.clientHeight ? e : (e.firstElementChild as HTMLElement);
+        scroller.scrollTop = to;
+      }, y);
+      await page.waitForTimeout(400);
+    };
+    const sectionStart = first.top - listTop;
+    await scrollBy(sectionStart + 32);
+    const half = await look(0);
+    assert.equal(Math.round(half.top), Math.round(listTop));
+    assert.equal(Math.round(half.height), 50);
+    assert.ok(Math.abs(half.image - 0.5) < 0.05, `image at ${half.image}`);
+
+    // A whole header and more under it: stuck, 36 high, the image gone.
+    await scrollBy(sectionStart + 200);
+    const stuck = await look(0);
+    assert.equal(Math.round(stuck.top), Math.round(listTop));
+    assert.equal(stuck.height, 36);
+    assert.equal(stuck.image, 0);
+    // The second venue's header is still unfolded below.
+    const second = await look(1);
+    assert.equal(second.height, 64);
+    assert.ok(second.top > stuck.top + 36);
+    await saveScreenshot(page, 'schedule-not-movie-header-stuck');
+
+    // The sort by date drops the headers and starts at the top again.
+    await sheet.getByRole('button', { name: 'По дате' }).click();
+    await page.waitForTimeout(300);
+    assert.equal(await headers.count(), 0);
+    await sheet.getByRole('button', { name: 'По площадке' }).click();
+    await page.waitForTimeout(300);
+    assert.equal((await look(0)).height, 64);
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
