@@ -516,3 +516,58 @@ test("the venue headers of a concert's schedule fold as they stick to the top", 
     await context.close();
   }
 });
+
+test("the cinema map's clusters show their counts, and its sheet makes way for the cinema search", async () => {
+  const { context, page, errors } = await openPhone('/home/cinema_schedule?id=5001&city=moscow');
+  try {
+    await page.getByText('Кинотеатр «Маяк»').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page.getByRole('button', { name: 'Карта' }).click();
+    const placemark = (name: string) =>
+      page.getByLabel(name, { exact: true }).and(page.locator('[data-testid^="map-placemark"]'));
+    await placemark('Кинотеатр «Маяк»').first().waitFor({ state: 'visible', timeout: 60_000 });
+
+    // Zoomed out far enough, both cinemas gather into one black disc that counts them.
+    const cluster = page.getByTestId('map-cluster');
+    for (let i = 0; i < 6 && (await cluster.count()) === 0; i++) {
+      await page.getByRole('button', { name: 'Отдалить' }).click();
+      await page.waitForTimeout(700);
+    }
+    await cluster.first().waitFor({ state: 'visible' });
+    assert.equal(await cluster.count(), 1);
+    assert.equal(await cluster.getAttribute('aria-label'), '2');
+    const picture = cluster.locator('img');
+    assert.match((await picture.first().getAttribute('src')) ?? '', /^data:image\/png/);
+    const box = await cluster.boundingBox();
+    assert.equal(Math.round(box?.width ?? 0), 75);
+    assert.equal(await placemark('Кинотеатр «Маяк»').count(), 0);
+    await saveScreenshot(page, 'schedule-film-map-cluster');
+
+    // A tap on the cluster zooms in on it until the cinemas part.
+    for (let i = 0; i < 4 && (await cluster.count()) > 0; i++) {
+      await cluster.first().tap();
+      await page.waitForTimeout(1000);
+    }
+    await placemark('Кинотеатр «Маяк»').first().waitFor({ state: 'visible' });
+
+    // While the search field has the focus the sheet is down; the cinema stays chosen.
+    const sheet = page.getByTestId('cinema_map_sheet');
+    const active = page.locator('[data-testid="map-placemark-placemark_active"]');
+    await placemark('Кинотеатр «Маяк»').first().tap();
+    await sheet.getByText('Кинотеатр «Маяк»').waitFor({ state: 'visible' });
+    const search = page.getByPlaceholder('Название или адрес площадки');
+    await search.focus();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await active.getAttribute('aria-label'), 'Кинотеатр «Маяк»');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'schedule-film-map-search-focused');
+    await search.blur();
+    await sheet.getByText('Кинотеатр «Маяк»').waitFor({ state: 'visible' });
+    assert.equal(await active.getAttribute('aria-label'), 'Кинотеатр «Маяк»');
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});

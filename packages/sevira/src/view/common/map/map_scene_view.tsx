@@ -1,8 +1,19 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { cartolaStandIn, type MapScene, PlatformDataHolder, type ScenePlacemark } from 'cartola';
+import {
+  cartolaStandIn,
+  type MapScene,
+  PlatformDataHolder,
+  type SceneCluster,
+  type ScenePlacemark,
+} from 'cartola';
 import { useSeviraTheme } from 'sevira_ui_kit';
-import { mapIconSourceOf } from './map_icon_sources';
+import {
+  clusterDiscRadius,
+  mapIconSourceOf,
+  type PaintedMapIcon,
+  paintedMapIconOf,
+} from './map_icon_sources';
 
 const gridStep = 128;
 const clusterSize = 40;
@@ -125,32 +136,90 @@ export function MapSceneView({ viewId }: { viewId: number }) {
           </Pressable>
         );
       })}
-      {scene.clusters.map((cluster) => (
-        <Pressable
-          key={cluster.id}
-          testID="map-cluster"
-          accessibilityRole="button"
-          onPress={() => engine.tapObject(cluster.id)}
-          style={[
-            styles.item,
-            styles.cluster,
-            {
-              left: cluster.x - clusterSize / 2,
-              top: cluster.y - clusterSize / 2,
-              backgroundColor: colors.monochrome.black,
-              borderColor: colors.monochrome.white,
-              zIndex: cluster.zIndex,
-            },
-          ]}
-        >
-          <Text style={[fonts.small.bold, { color: colors.monochrome.white }]}>{cluster.count}</Text>
-        </Pressable>
-      ))}
+      {scene.clusters.map((cluster) => {
+        const painted = paintedMapIconOf(cluster.icon?.id);
+        if (painted !== undefined)
+          return <PaintedCluster key={cluster.id} cluster={cluster} icon={painted} />;
+        return (
+          <Pressable
+            key={cluster.id}
+            testID="map-cluster"
+            accessibilityRole="button"
+            onPress={() => engine.tapObject(cluster.id)}
+            style={[
+              styles.item,
+              styles.cluster,
+              {
+                left: cluster.x - clusterSize / 2,
+                top: cluster.y - clusterSize / 2,
+                backgroundColor: colors.monochrome.black,
+                borderColor: colors.monochrome.white,
+                zIndex: cluster.zIndex,
+              },
+            ]}
+          >
+            <Text style={[fonts.small.bold, { color: colors.monochrome.white }]}>{cluster.count}</Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
 
+/**
+ * A cluster whose appearance the app painted: the painted picture where there is one, else the
+ * same disc, ring and count drawn here.
+ */
+function PaintedCluster({ cluster, icon }: { cluster: SceneCluster; icon: PaintedMapIcon }) {
+  const { colors, fonts } = useSeviraTheme();
+  const width = icon.width * cluster.scale;
+  const height = icon.height * cluster.scale;
+  const disc = 2 * clusterDiscRadius * cluster.scale;
+  return (
+    <Pressable
+      testID="map-cluster"
+      accessibilityRole="button"
+      accessibilityLabel={icon.label}
+      onPress={() => cartolaStandIn().tapObject(cluster.id)}
+      style={[
+        styles.painted,
+        {
+          left: cluster.x - width * cluster.anchor.x,
+          top: cluster.y - height * cluster.anchor.y,
+          width,
+          height,
+          zIndex: cluster.zIndex,
+        },
+      ]}
+    >
+      {icon.uri !== undefined ? (
+        <Image source={{ uri: icon.uri }} style={{ width, height }} accessibilityIgnoresInvertColors />
+      ) : (
+        <View
+          style={[
+            styles.disc,
+            {
+              width: disc,
+              height: disc,
+              borderRadius: disc / 2,
+              borderWidth: 4 * cluster.scale,
+              backgroundColor: colors.monochrome.black,
+              borderColor: colors.monochrome.white,
+            },
+          ]}
+        >
+          <Text numberOfLines={1} style={[fonts.body.bold, { color: colors.monochrome.white }]}>
+            {icon.label}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  painted: { position: 'absolute' },
+  disc: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   clip: { overflow: 'hidden' },
   item: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   dot: { width: 16, height: 16, borderRadius: 8 },

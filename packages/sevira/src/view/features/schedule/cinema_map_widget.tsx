@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   PanResponder,
+  PixelRatio,
   type PanResponderInstance,
   ScrollView,
   StyleSheet,
@@ -46,6 +47,7 @@ import { Localized } from '@/l10n';
 import { mapImageFromAsset } from '@/view/common/map/asset_map_image';
 import { SeviraMapWidget } from '@/view/common/map/sevira_map_widget';
 import { useViewModelWidget } from '@/view/common/view_model_page/use_view_model_widget';
+import { CinemaClusterIcons } from './cinema_cluster_icons';
 import { SessionGroups, sessionsPerRow } from './cinema_session_widgets';
 import { FavoriteIcon, MetroStations } from './shared_schedule_views';
 
@@ -91,13 +93,17 @@ class CinemaMapLayer implements MapObjectTapListener, ClusterListener {
     },
   };
 
+  private clusterIcons: CinemaClusterIcons | null = null;
+
   constructor(
     private readonly places: ICinemaOnMapViewModel['mapWithPlaces'],
     private readonly scheduleForPlace: (id: string | undefined) => IOnMapCinemaSessionViewModel | undefined,
+    private readonly paintClusterIcons: () => CinemaClusterIcons,
   ) {}
 
   readonly onMapCreated = (window: MapWindowImpl): Promise<void> => {
     this.window = window;
+    this.clusterIcons ??= this.paintClusterIcons();
     this.places.addListener(this.setPlacemarks);
     this.setPlacemarks();
     return Promise.resolve();
@@ -158,7 +164,11 @@ class CinemaMapLayer implements MapObjectTapListener, ClusterListener {
     return placemark;
   }
 
-  onClusterAdded(_cluster: ClusterImpl): void {}
+  /** A cluster shows how many cinemas it holds. */
+  onClusterAdded(cluster: ClusterImpl): void {
+    if (this.clusterIcons === null) return;
+    cluster.appearance.setIcon(this.clusterIcons.iconFor(cluster.placemarks.length));
+  }
 
   /** A tap on a cinema in the clusters highlights it. */
   onMapObjectTap(object: MapObjectImpl): boolean {
@@ -236,13 +246,17 @@ class PointLocation {
 /**
  * The shown height of the sessions sheet: it rises to its full height for a chosen cinema and
  * follows a drag of its handle; let go at 100 pixels or less it closes, and the cinema goes back
- * into the clusters, else it opens again to its full height.
+ * into the clusters, else it opens again to its full height. While the cinema search has the
+ * focus the sheet is down, the cinema staying chosen, and it comes back when the focus leaves.
  */
 class MapSheet {
   readonly height = new Animated.Value(0);
+  /** Whether any of the sheet shows: its handle goes with it. */
+  readonly shown = new ValueNotifier(false);
   readonly responder: PanResponderInstance;
   private full = 0;
   private start = 0;
+  private hidden = false;
 
   constructor(private readonly onClosed: () => void) {
     const follow = (dy: number) => Math.min(Math.max(this.start - dy, 0), this.full);
@@ -258,28 +272,41 @@ class MapSheet {
 
   open(full: number): void {
     this.full = full;
-    this.animateTo(full);
+    if (!this.hidden) this.animateTo(full);
   }
 
   reset(): void {
     this.full = 0;
     this.height.stopAnimation();
     this.height.setValue(0);
+    this.shown.value = false;
+  }
+
+  /** Down while the search field has the focus; back to its full height after. */
+  setHidden(hidden: boolean): void {
+    if (hidden === this.hidden) return;
+    this.hidden = hidden;
+    this.animateTo(hidden ? 0 : this.full);
   }
 
   private settle(height: number): void {
-    if (height <= 100) this.animateTo(0, this.onClosed);
-    else this.animateTo(this.full);
+    // Closed by hand, it lets the cinema go; pushed down by the search, it keeps it.
+    if (height <= 100) this.animateTo(0, this.hidden ? undefined : this.onClosed);
+    else this.animateTo(this.hidden ? 0 : this.full);
   }
 
   private animateTo(value: number, then?: () => void): void {
+    const shown = value > 0.1;
+    if (shown) this.shown.value = true;
     Animated.timing(this.height, {
       toValue: value,
       duration: 200,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (finished) then?.();
+      if (!finished) return;
+      if (!shown) this.shown.value = false;
+      then?.();
     });
   }
 }
@@ -295,7 +322,15 @@ export function CinemaMapWidget({
   focusNode: FocusNode;
 }) {
   const vm = useViewModelWidget(viewModel);
-  const [layer] = useState(() => new CinemaMapLayer(vm.mapWithPlaces, scheduleForPlace));
+  const { fonts } = useSeviraTheme();
+  const [layer] = useState(
+    () =>
+      new CinemaMapLayer(
+        vm.mapWithPlaces,
+        scheduleForPlace,
+        () => new CinemaClusterIcons(PixelRatio.get(), fonts.body.bold),
+      ),
+  );
   useEffect(() => () => layer.dispose(), [layer]);
   const selected = useValue(layer.selected);
   const { width, height } = useWindowDimensions();
@@ -310,7 +345,13 @@ export function CinemaMapWidget({
     if (selected === null) sheet.reset();
     else sheet.open(sheetHeight);
   }, [selected, sheetHeight, sheet]);
-  void focusNode;
+  useEffect(() => {
+    const follow = () => sheet.setHidden(focusNode.hasFocus);
+    follow();
+    focusNode.addListener(follow);
+    return () => focusNode.removeListener(follow);
+  }, [focusNode, sheet]);
+  const sheetShown = useValue(sheet.shown);
   return (
     <View style={styles.fill}>
       <SeviraMapWidget
@@ -318,7 +359,7 @@ export function CinemaMapWidget({
         onMapCreated={layer.onMapCreated}
         showNavigationButtons={layer.navigationButtons}
       />
-      {selected !== null && sheetHeight > 0.1 && (
+      {selected !== null && sheetShown && (
         <View style={styles.sheet} testID="cinema_map_sheet">
           <View style={styles.handle} testID="cinema_map_sheet_handle" {...sheet.responder.panHandlers}>
             <DragHandle />
