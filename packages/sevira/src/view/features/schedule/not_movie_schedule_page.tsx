@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   argb,
   ImageAspectRatio,
@@ -29,6 +30,7 @@ import { openSessionCheckout } from './open_checkout';
 import { LoadingStateBody } from './page_parts';
 import { placeHeaderLayout, placeHeaderProgress, StickySectionOffsets } from './place_header_progress';
 import { FavoriteIcon, NoPlacesFoundWidget, ScheduleDateTimeFormats } from './shared_schedule_views';
+import { SortThumb } from './sort_thumb';
 
 /** The sessions of an event other than a film, in a sheet above everything; completes when it closes. */
 export function showNotMovieSchedule(host: SheetHost, args: NotMovieScheduleArgs): Promise<unknown> {
@@ -74,6 +76,7 @@ function NotMovieScheduleContent({ vm }: { vm: INotMovieScheduleViewModel }) {
   const sort = useValue(vm.sortType);
   const list = useRef<ScrollView>(null);
   const [offsets] = useState(() => new StickySectionOffsets());
+  const insets = useSafeAreaInsets();
   const places = [...vm.sessionViewModelsByPlace];
   if (places.length === 0) return <NoPlacesFoundWidget subtitle={Localized.schedule.tryLater} />;
   const byPlace = places.length > 1 && sort === SortType.byPlace;
@@ -123,7 +126,7 @@ function NotMovieScheduleContent({ vm }: { vm: INotMovieScheduleViewModel }) {
         stickyHeaderIndices={sticky}
         scrollEventThrottle={16}
         onScroll={(e) => offsets.scrolled(e.nativeEvent.contentOffset.y)}
-        contentContainerStyle={{ paddingHorizontal: 8, paddingTop: 20, paddingBottom: 24 }}
+        contentContainerStyle={{ paddingHorizontal: 8, paddingTop: 20, paddingBottom: insets.bottom }}
       >
         {children}
       </ScrollView>
@@ -147,25 +150,34 @@ function StickyPlaceHeader({
 
 function SortSelector({ value, onChanged }: { value: SortType; onChanged: (type: SortType) => void }) {
   const { fonts, colors } = useSeviraTheme();
-  const item = (type: SortType, label: string) => {
-    const on = value === type;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: on }}
-        onPress={() => onChanged(type)}
-        style={[
-          styles.segment,
-          on && { backgroundColor: colors.monochrome.white, boxShadow: '0 5px 16px rgba(0,0,0,0.07)' },
-        ]}
-      >
-        <Text style={fonts.description.medium}>{label}</Text>
-      </Pressable>
-    );
-  };
+  const [thumb] = useState(() => new SortThumb(value));
+  const thumbWidth = useValue(thumb.width);
+  useEffect(() => thumb.select(value), [thumb, value]);
+  useEffect(() => () => thumb.stop(), [thumb]);
+  const item = (type: SortType, label: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: value === type }}
+      onPress={() => onChanged(type)}
+      style={styles.segment}
+    >
+      <Text style={fonts.description.medium}>{label}</Text>
+    </Pressable>
+  );
   return (
     <View style={[styles.border, { borderBottomColor: colors.monochrome.white }]}>
-      <View style={[styles.track, { backgroundColor: colors.monochrome.grey4 }]}>
+      <View
+        testID="sort_selector_track"
+        onLayout={(e) => thumb.laidOut(e.nativeEvent.layout.width)}
+        style={[styles.track, { backgroundColor: colors.monochrome.grey4 }]}
+      >
+        <Animated.View
+          testID="sort_selector_thumb"
+          style={[
+            styles.thumb,
+            { left: thumb.left, width: thumbWidth, backgroundColor: colors.monochrome.white },
+          ]}
+        />
         {item(SortType.byPlace, Localized.schedule.byPlace)}
         {item(SortType.byDate, Localized.schedule.byDate)}
       </View>
@@ -327,7 +339,14 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   border: { borderBottomWidth: 1, paddingHorizontal: 16, paddingBottom: 8 },
   track: { height: 40, borderRadius: 12, padding: 4, flexDirection: 'row' },
-  segment: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  thumb: {
+    position: 'absolute',
+    top: 4,
+    bottom: 4,
+    borderRadius: 8,
+    boxShadow: '0 5px 16px rgba(0,0,0,0.07)',
+  },
   recommended: { borderRadius: 16, marginTop: 8 },
   stickyAnchor: { height: 0, overflow: 'visible', zIndex: 1 },
   section: { paddingTop: 76, paddingBottom: 32, marginBottom: 16 },
