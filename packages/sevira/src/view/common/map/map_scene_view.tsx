@@ -1,5 +1,5 @@
-import { useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   cartolaStandIn,
   type MapScene,
@@ -102,40 +102,9 @@ export function MapSceneView({ viewId }: { viewId: number }) {
   return (
     <View testID="map-scene" accessibilityHint={camera} style={[StyleSheet.absoluteFill, styles.clip]}>
       <Grid scene={scene} />
-      {scene.placemarks.map((item) => {
-        const { width, height } = iconSize(item);
-        const icon = mapIconSourceOf(item.icon?.id);
-        return (
-          <Pressable
-            key={item.id}
-            testID={`map-placemark-${icon?.name ?? 'plain'}`}
-            accessibilityRole="button"
-            accessibilityLabel={labelOf(item.userData)}
-            onPress={() => engine.tapObject(item.id)}
-            style={[
-              styles.item,
-              {
-                left: item.x - width * item.anchor.x,
-                top: item.y - height * item.anchor.y,
-                width,
-                height,
-                zIndex: item.zIndex,
-              },
-            ]}
-          >
-            {icon ? (
-              <Image
-                source={icon.source}
-                style={{ width, height }}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-              />
-            ) : (
-              <View style={[styles.dot, { backgroundColor: colors.extra.orange }]} />
-            )}
-          </Pressable>
-        );
-      })}
+      {scene.placemarks.map((item) => (
+        <PlacemarkView key={item.id} item={item} />
+      ))}
       {scene.clusters.map((cluster) => {
         const painted = paintedMapIconOf(cluster.icon?.id);
         if (painted !== undefined)
@@ -166,6 +135,65 @@ export function MapSceneView({ viewId }: { viewId: number }) {
   );
 }
 
+/** Where an item of the given size stands: its anchor on its point, above lower z-indices. */
+function anchoredFrame(item: ScenePlacemark, width: number, height: number) {
+  return {
+    left: item.x - width * item.anchor.x,
+    top: item.y - height * item.anchor.y,
+    width,
+    height,
+    zIndex: item.zIndex,
+  };
+}
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+/** The opacity of an item that the app showed with a fade: from 0 to 1 over that many seconds. */
+function useFadeIn(seconds: number): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(seconds > 0 ? 0 : 1));
+  useEffect(() => {
+    if (seconds <= 0) {
+      opacity.setValue(1);
+      return;
+    }
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: seconds * 1000,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, seconds]);
+  return opacity;
+}
+
+function PlacemarkView({ item }: { item: ScenePlacemark }) {
+  const { colors } = useSeviraTheme();
+  const opacity = useFadeIn(item.fadeIn);
+  const { width, height } = iconSize(item);
+  const icon = mapIconSourceOf(item.icon?.id);
+  return (
+    <AnimatedPressable
+      testID={`map-placemark-${icon?.name ?? 'plain'}`}
+      accessibilityRole="button"
+      accessibilityLabel={labelOf(item.userData)}
+      onPress={() => cartolaStandIn().tapObject(item.id)}
+      style={[styles.item, { ...anchoredFrame(item, width, height), opacity }]}
+    >
+      {icon ? (
+        <Image
+          source={icon.source}
+          style={{ width, height }}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <View style={[styles.dot, { backgroundColor: colors.extra.orange }]} />
+      )}
+    </AnimatedPressable>
+  );
+}
+
 /**
  * A cluster whose appearance the app painted: the painted picture where there is one, else the
  * same disc, ring and count drawn here.
@@ -181,16 +209,7 @@ function PaintedCluster({ cluster, icon }: { cluster: SceneCluster; icon: Painte
       accessibilityRole="button"
       accessibilityLabel={icon.label}
       onPress={() => cartolaStandIn().tapObject(cluster.id)}
-      style={[
-        styles.painted,
-        {
-          left: cluster.x - width * cluster.anchor.x,
-          top: cluster.y - height * cluster.anchor.y,
-          width,
-          height,
-          zIndex: cluster.zIndex,
-        },
-      ]}
+      style={[styles.painted, anchoredFrame(cluster, width, height)]}
     >
       {icon.uri !== undefined ? (
         <Image source={{ uri: icon.uri }} style={{ width, height }} accessibilityIgnoresInvertColors />

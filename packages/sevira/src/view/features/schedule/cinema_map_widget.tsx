@@ -74,6 +74,46 @@ export function sheetHeightOf(schedule: IOnMapCinemaSessionViewModel | null, per
   return h + 16;
 }
 
+/** What the sessions sheet has of the screen. */
+export interface MapSheetMetrics {
+  readonly sessionsPerRow: number;
+  /** The height under the page's title bar, less 48 pixels. */
+  readonly availableHeight: number;
+  /** The sheet is cut to this height, and its content scrolls. */
+  readonly maxSheetHeight: number;
+}
+
+/**
+ * The sheet's room on a screen of the given size under a title bar that takes `titleBarHeight`
+ * pixels, the top inset included (0 for a page without one).
+ */
+export function mapSheetMetrics(
+  screenWidth: number,
+  screenHeight: number,
+  titleBarHeight: number,
+): MapSheetMetrics {
+  const availableHeight = screenHeight - 48 - titleBarHeight;
+  return {
+    sessionsPerRow: sessionsPerRow(screenWidth),
+    availableHeight,
+    maxSheetHeight: 0.8 * availableHeight,
+  };
+}
+
+/** The sheet's height for a chosen cinema, cut to the screen, in whole pixels. */
+export function mapSheetHeight(
+  schedule: IOnMapCinemaSessionViewModel | null,
+  metrics: MapSheetMetrics,
+): number {
+  const full = sheetHeightOf(schedule, metrics.sessionsPerRow);
+  return Math.trunc(Math.min(Math.max(full, 0), Math.max(metrics.maxSheetHeight, 0)));
+}
+
+/** The map's zoom and locate buttons need 192 pixels above the sheet. */
+export function mapNavigationButtonsShown(sheetHeight: number, metrics: MapSheetMetrics): boolean {
+  return metrics.availableHeight - sheetHeight >= 192;
+}
+
 /**
  * The cinemas of the shown day on the map: clustered placemarks, the chosen cinema highlighted
  * outside the clusters. The chosen cinema is found again by id after every change of the list.
@@ -194,8 +234,11 @@ class CinemaMapLayer implements MapObjectTapListener, ClusterListener {
     active.setIconStyle(style);
     active.addTapListener(this.activeListener);
     active.userData = mark;
+    // It comes in above the clusters with a short fade.
+    active.visible = false;
     active.zIndex = 100;
     this.active = active;
+    active.setVisible(true, smooth(0.2));
     this.collection?.remove(placemark);
     this.selected.value = this.scheduleForPlace(mark.place.id) ?? new OnMapCinemaSessionViewModel(mark.place);
     if (mark.place.location !== undefined) this.focus(mark.place.location, 15, 1);
@@ -316,10 +359,13 @@ export function CinemaMapWidget({
   viewModel,
   scheduleForPlace,
   focusNode,
+  titleBarHeight,
 }: {
   viewModel: ICinemaOnMapViewModel;
   scheduleForPlace: (id: string | undefined) => IOnMapCinemaSessionViewModel | undefined;
   focusNode: FocusNode;
+  /** What the schedule page's title bar takes of the screen's height, the top inset included. */
+  titleBarHeight: number;
 }) {
   const vm = useViewModelWidget(viewModel);
   const { fonts } = useSeviraTheme();
@@ -334,12 +380,10 @@ export function CinemaMapWidget({
   useEffect(() => () => layer.dispose(), [layer]);
   const selected = useValue(layer.selected);
   const { width, height } = useWindowDimensions();
-  const available = height - 48 - 56;
-  const sheetHeight = Math.min(sheetHeightOf(selected, sessionsPerRow(width)), 0.8 * available);
-  useEffect(() => {
-    // The zoom and locate buttons need 192 pixels above the sheet.
-    layer.showNavigationButtons(available - sheetHeight >= 192);
-  }, [available, sheetHeight, layer]);
+  const metrics = mapSheetMetrics(width, height, titleBarHeight);
+  const sheetHeight = mapSheetHeight(selected, metrics);
+  const buttonsShown = mapNavigationButtonsShown(sheetHeight, metrics);
+  useEffect(() => layer.showNavigationButtons(buttonsShown), [buttonsShown, layer]);
   const [sheet] = useState(() => new MapSheet(() => layer.close()));
   useEffect(() => {
     if (selected === null) sheet.reset();

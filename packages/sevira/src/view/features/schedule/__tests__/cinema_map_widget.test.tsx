@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   drainPortMessages,
@@ -63,6 +64,7 @@ async function renderCinemaMap(cinemas: readonly IMovieSchedulePlaceViewModel[])
         return place === undefined ? undefined : new OnMapCinemaSessionViewModel(place, new Map());
       }}
       focusNode={focus}
+      titleBarHeight={103}
     />,
   );
   await wait(300);
@@ -120,4 +122,25 @@ test('the sessions sheet goes down while the search has the focus and comes back
   await wait(400);
   expect(within(sheet()!).getByText('Кинотеатр Маяк')).toBeOnTheScreen();
   expect(screen.getByTestId('map-placemark-placemark_active')).toBeOnTheScreen();
+});
+
+test('a chosen cinema comes in above the clusters with a fade of a fifth of a second', async () => {
+  await renderCinemaMap([cinema('Маяк', 55.75, 37.62), cinema('Заря', 55.7, 37.5)]);
+  const look = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('map-placemark-placemark_active').props.style);
+    return { zIndex: style.zIndex, opacity: Number(style.opacity ?? 1) };
+  };
+  await act(async () => fireEvent.press(screen.getByLabelText('Кинотеатр Маяк')));
+  const start = look();
+  expect(start.zIndex).toBe(100);
+  expect(start.opacity).toBeLessThan(1);
+  await wait(100);
+  expect(look().opacity).toBeGreaterThan(start.opacity);
+  await wait(250);
+  expect(look()).toEqual({ zIndex: 100, opacity: 1 });
+  // The other cinema was there from the start, at once.
+  const other = screen
+    .getAllByTestId('map-placemark-placemark')
+    .map((e) => StyleSheet.flatten(e.props.style).opacity ?? 1);
+  expect(other).toEqual([1]);
 });
