@@ -422,9 +422,35 @@ test("a concert's schedule at two venues: the sort puts the sessions by venue or
     await saveScreenshot(page, 'schedule-not-movie-by-place');
     // By venue, the first sort: one header per venue in the schedule's order, rows without names.
     assert.deepEqual(await venueTexts(), [harmony, gallery]);
+    // The white thumb stands under the chosen sort: half the track less its 4-pixel padding.
+    const track = await sheet.getByTestId('sort_selector_track').boundingBox();
+    const thumb = sheet.getByTestId('sort_selector_thumb');
+    const thumbAt = async () => {
+      const box = await thumb.boundingBox();
+      return { left: Math.round((box?.x ?? NaN) - (track?.x ?? NaN)), width: Math.round(box?.width ?? NaN) };
+    };
+    assert.ok(track);
+    const half = Math.round(track.width / 2);
+    assert.deepEqual(await thumbAt(), { left: 4, width: half - 4 });
+    assert.equal(await thumb.evaluate((e) => getComputedStyle(e).backgroundColor), 'rgb(255, 255, 255)');
 
-    // By date: every row names its venue, the venues taking turns on each day.
+    // By date: every row names its venue, the venues taking turns on each day. The thumb slides
+    // to the right within 150 ms.
+    const slide = page.evaluate(async () => {
+      const thumbElement = document.querySelector('[data-testid="sort_selector_thumb"]') as HTMLElement;
+      const lefts: number[] = [];
+      const start = performance.now();
+      while (performance.now() - start < 400) {
+        lefts.push(thumbElement.getBoundingClientRect().left);
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return lefts;
+    });
     await byDate.click();
+    const lefts = await slide;
+    assert.ok(new Set(lefts.map(Math.round)).size > 3, `the thumb stood at ${lefts.join(', ')}`);
+    assert.deepEqual(await thumbAt(), { left: half, width: half - 4 });
+    await saveScreenshot(page, 'schedule-not-movie-by-date-thumb');
     await page.waitForTimeout(500);
     const rows = await venueTexts();
     assert.ok(rows.length > 2, `${rows.length} rows`);
@@ -552,7 +578,25 @@ test("the cinema map's clusters show their counts, and its sheet makes way for t
     // While the search field has the focus the sheet is down; the cinema stays chosen.
     const sheet = page.getByTestId('cinema_map_sheet');
     const active = page.locator('[data-testid="map-placemark-placemark_active"]');
+    // The chosen cinema fades in above the clusters.
+    const fade = page.evaluate(async () => {
+      const seen: { opacity: number; zIndex: string }[] = [];
+      const start = performance.now();
+      while (performance.now() - start < 1500) {
+        const active = document.querySelector('[data-testid="map-placemark-placemark_active"]');
+        if (active !== null) {
+          const style = getComputedStyle(active);
+          seen.push({ opacity: Number(style.opacity), zIndex: style.zIndex });
+        }
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return seen;
+    });
     await placemark('Кинотеатр «Маяк»').first().tap();
+    const seen = await fade;
+    assert.ok(seen.length > 0);
+    assert.ok(seen[0]!.opacity < 0.6, `first seen at ${seen[0]!.opacity}`);
+    assert.deepEqual(seen.at(-1), { opacity: 1, zIndex: '100' });
     await sheet.getByText('Кинотеатр «Маяк»').waitFor({ state: 'visible' });
     const search = page.getByPlaceholder('Название или адрес площадки');
     await search.focus();
