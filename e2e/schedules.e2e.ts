@@ -423,9 +423,35 @@ test("a concert's schedule at two venues: the sort puts the sessions by venue or
     await saveScreenshot(page, 'schedule-not-movie-by-place');
     // By venue, the first sort: one header per venue in the schedule's order, rows without names.
     assert.deepEqual(await venueTexts(), [harmony, gallery]);
+    // The white thumb stands under the chosen sort: half the track less its 4-pixel padding.
+    const track = await sheet.getByTestId('sort_selector_track').boundingBox();
+    const thumb = sheet.getByTestId('sort_selector_thumb');
+    const thumbAt = async () => {
+      const box = await thumb.boundingBox();
+      return { left: Math.round((box?.x ?? NaN) - (track?.x ?? NaN)), width: Math.round(box?.width ?? NaN) };
+    };
+    assert.ok(track);
+    const half = Math.round(track.width / 2);
+    assert.deepEqual(await thumbAt(), { left: 4, width: half - 4 });
+    assert.equal(await thumb.evaluate((e) => getComputedStyle(e).backgroundColor), 'rgb(255, 255, 255)');
 
-    // By date: every row names its venue, the venues taking turns on each day.
+    // By date: every row names its venue, the venues taking turns on each day. The thumb slides
+    // to the right within 150 ms.
+    const slide = page.evaluate(async () => {
+      const thumbElement = document.querySelector('[data-testid="sort_selector_thumb"]') as HTMLElement;
+      const lefts: number[] = [];
+      const start = performance.now();
+      while (performance.now() - start < 400) {
+        lefts.push(thumbElement.getBoundingClientRect().left);
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return lefts;
+    });
     await byDate.click();
+    const lefts = await slide;
+    assert.ok(new Set(lefts.map(Math.round)).size > 3, `the thumb stood at ${lefts.join(', ')}`);
+    assert.deepEqual(await thumbAt(), { left: half, width: half - 4 });
+    await saveScreenshot(page, 'schedule-not-movie-by-date-thumb');
     await page.waitForTimeout(500);
     const rows = await venueTexts();
     assert.ok(rows.length > 2, `${rows.length} rows`);
@@ -437,6 +463,151 @@ test("a concert's schedule at two venues: the sort puts the sessions by venue or
     await byPlace.click();
     await page.waitForTimeout(500);
     assert.deepEqual(await venueTexts(), [harmony, gallery]);
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+test("the venue headers of a concert's schedule fold as they stick to the top", async () => {
+  // «Симфония света» (5008) plays at two venues; its event page's buy button opens the schedule.
+  const { context, page, errors } = await openPhone('/home/event/5008');
+  try {
+    const event = page.getByTestId('event_page').last();
+    await event.getByText('Симфония света').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await event.getByRole('button', { name: /^от / }).first().click();
+    const sheet = page.getByTestId('not_movie_schedule');
+    await sheet.getByRole('button', { name: 'По площадке' }).waitFor({ state: 'visible', timeout: 30_000 });
+    const list = sheet.getByTestId('not_movie_schedule_list');
+    const headers = sheet.getByTestId('schedule_place_header');
+    await headers.first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    const look = async (index: number) => {
+      const header = headers.nth(index);
+      const box = await header.boundingBox();
+      const image = await header
+        .getByTestId('schedule_place_image')
+        .evaluate((e) => Number(getComputedStyle(e).opacity));
+      return { top: box?.y ?? NaN, height: box?.height ?? NaN, image };
+    };
+    const listTop = (await list.boundingBox())?.y ?? NaN;
+    // Unfolded below the top: 64 high, its image shown.
+    const first = await look(0);
+    assert.equal(first.height, 64);
+    assert.equal(first.image, 1);
+    assert.ok(first.top > listTop, `header at ${first.top}, list at ${listTop}`);
+    await saveScreenshot(page, 'schedule-not-movie-headers');
+
+    // Half a header past the top, it stands at the top, half folded.
+    const scrollBy = async (y: number) => {
+      await list.evaluate((e, to) => {
+        const scroller = e.scrollHeight > e.clientHeight ? e : (e.firstElementChild as HTMLElement);
+        scroller.scrollTop = to;
+      }, y);
+      await page.waitForTimeout(400);
+    };
+    const sectionStart = first.top - listTop;
+    await scrollBy(sectionStart + 32);
+    const half = await look(0);
+    assert.equal(Math.round(half.top), Math.round(listTop));
+    assert.equal(Math.round(half.height), 50);
+    assert.ok(Math.abs(half.image - 0.5) < 0.05, `image at ${half.image}`);
+
+    // A whole header and more under it: stuck, 36 high, the image gone.
+    await scrollBy(sectionStart + 200);
+    const stuck = await look(0);
+    assert.equal(Math.round(stuck.top), Math.round(listTop));
+    assert.equal(stuck.height, 36);
+    assert.equal(stuck.image, 0);
+    // The second venue's header is still unfolded below.
+    const second = await look(1);
+    assert.equal(second.height, 64);
+    assert.ok(second.top > stuck.top + 36);
+    await saveScreenshot(page, 'schedule-not-movie-header-stuck');
+
+    // The sort by date drops the headers and starts at the top again.
+    await sheet.getByRole('button', { name: 'По дате' }).click();
+    await page.waitForTimeout(300);
+    assert.equal(await headers.count(), 0);
+    await sheet.getByRole('button', { name: 'По площадке' }).click();
+    await page.waitForTimeout(300);
+    assert.equal((await look(0)).height, 64);
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+test("the cinema map's clusters show their counts, and its sheet makes way for the cinema search", async () => {
+  const { context, page, errors } = await openPhone('/home/cinema_schedule?id=5001&city=moscow');
+  try {
+    await page.getByText('Кинотеатр «Маяк»').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page.getByRole('button', { name: 'Карта' }).click();
+    const placemark = (name: string) =>
+      page.getByLabel(name, { exact: true }).and(page.locator('[data-testid^="map-placemark"]'));
+    await placemark('Кинотеатр «Маяк»').first().waitFor({ state: 'visible', timeout: 60_000 });
+
+    // Zoomed out far enough, both cinemas gather into one black disc that counts them.
+    const cluster = page.getByTestId('map-cluster');
+    for (let i = 0; i < 6 && (await cluster.count()) === 0; i++) {
+      await page.getByRole('button', { name: 'Отдалить' }).click();
+      await page.waitForTimeout(700);
+    }
+    await cluster.first().waitFor({ state: 'visible' });
+    assert.equal(await cluster.count(), 1);
+    assert.equal(await cluster.getAttribute('aria-label'), '2');
+    const picture = cluster.locator('img');
+    assert.match((await picture.first().getAttribute('src')) ?? '', /^data:image\/png/);
+    const box = await cluster.boundingBox();
+    assert.equal(Math.round(box?.width ?? 0), 75);
+    assert.equal(await placemark('Кинотеатр «Маяк»').count(), 0);
+    await saveScreenshot(page, 'schedule-film-map-cluster');
+
+    // A tap on the cluster zooms in on it until the cinemas part.
+    for (let i = 0; i < 4 && (await cluster.count()) > 0; i++) {
+      await cluster.first().tap();
+      await page.waitForTimeout(1000);
+    }
+    await placemark('Кинотеатр «Маяк»').first().waitFor({ state: 'visible' });
+
+    // While the search field has the focus the sheet is down; the cinema stays chosen.
+    const sheet = page.getByTestId('cinema_map_sheet');
+    const active = page.locator('[data-testid="map-placemark-placemark_active"]');
+    // The chosen cinema fades in above the clusters.
+    const fade = page.evaluate(async () => {
+      const seen: { opacity: number; zIndex: string }[] = [];
+      const start = performance.now();
+      while (performance.now() - start < 1500) {
+        const active = document.querySelector('[data-testid="map-placemark-placemark_active"]');
+        if (active !== null) {
+          const style = getComputedStyle(active);
+          seen.push({ opacity: Number(style.opacity), zIndex: style.zIndex });
+        }
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return seen;
+    });
+    await placemark('Кинотеатр «Маяк»').first().tap();
+    const seen = await fade;
+    assert.ok(seen.length > 0);
+    assert.ok(seen[0]!.opacity < 0.6, `first seen at ${seen[0]!.opacity}`);
+    assert.deepEqual(seen.at(-1), { opacity: 1, zIndex: '100' });
+    await sheet.getByText('Кинотеатр «Маяк»').waitFor({ state: 'visible' });
+    const search = page.getByPlaceholder('Название или адрес площадки');
+    await search.focus();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await active.getAttribute('aria-label'), 'Кинотеатр «Маяк»');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'schedule-film-map-search-focused');
+    await search.blur();
+    await sheet.getByText('Кинотеатр «Маяк»').waitFor({ state: 'visible' });
+    assert.equal(await active.getAttribute('aria-label'), 'Кинотеатр «Маяк»');
     assert.deepEqual(errors, []);
   } catch (error) {
     await saveScreenshot(page, `schedules-failure-${Date.now()}`);

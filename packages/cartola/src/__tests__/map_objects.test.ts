@@ -63,6 +63,40 @@ describe('map objects and listeners', () => {
     expect(placemark.userData).toBeNull();
   });
 
+  test.each`
+    shown                                         | fadeIn
+    ${'hidden, then shown with a 0.2 s fade'}     | ${0.2}
+    ${'shown with a fade while already visible'}  | ${0}
+    ${'hidden, then shown at once'}               | ${0}
+    ${'shown with a fade, hidden, shown at once'} | ${0}
+  `('a placemark $shown fades in over $fadeIn s', async ({ shown, fadeIn }) => {
+    const { engine } = freshProcess();
+    const { viewId, window } = await openMap(engine);
+    const placemark = window.map.mapObjects.addPlacemark();
+    const fade = new Animation(AnimationType.Smooth, 0.2);
+    const steps: Record<string, () => void> = {
+      'hidden, then shown with a 0.2 s fade': () => {
+        placemark.visible = false;
+        placemark.setVisible(true, fade);
+      },
+      'shown with a fade while already visible': () => placemark.setVisible(true, fade),
+      'hidden, then shown at once': () => {
+        placemark.visible = false;
+        placemark.visible = true;
+      },
+      'shown with a fade, hidden, shown at once': () => {
+        placemark.visible = false;
+        placemark.setVisible(true, fade);
+        placemark.setVisible(false, fade);
+        placemark.visible = true;
+      },
+    };
+    steps[shown as string]!();
+    const scene = engine.sceneOf(viewId)!;
+    expect(scene.placemarks).toHaveLength(1);
+    expect(scene.placemarks[0]!.fadeIn).toBeCloseTo(fadeIn, 6);
+  });
+
   test('a removed placemark fails its checked calls; isValid and user data do not throw', async () => {
     const { engine } = freshProcess();
     const { window } = await openMap(engine);

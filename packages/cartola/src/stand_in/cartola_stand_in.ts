@@ -68,6 +68,8 @@ interface MapObjectBase extends Base {
   parent: CollectionObj | null;
   readonly map: MapObj;
   visible: boolean;
+  /** Seconds of the fade with which the object was last shown; 0 when it was shown at once. */
+  fadeIn: number;
   zIndex: number;
   userData: unknown;
   tapPeers: NativePtr[];
@@ -121,6 +123,8 @@ export interface ScenePlacemark {
   readonly scale: number;
   readonly anchor: { x: number; y: number };
   readonly zIndex: number;
+  /** Seconds over which the placemark fades in, as the app asked when it showed it; 0 for none. */
+  readonly fadeIn: number;
   readonly userData: unknown;
 }
 
@@ -310,6 +314,7 @@ export class CartolaStandIn implements CartolaLibrary, CartolaMethodChannels {
       scale: p.scale,
       anchor: p.anchor,
       zIndex: p.zIndex,
+      fadeIn: p.fadeIn,
       userData: p.userData,
     });
     const walk = (collection: CollectionObj) => {
@@ -518,6 +523,7 @@ export class CartolaStandIn implements CartolaLibrary, CartolaMethodChannels {
       parent,
       map,
       visible: true,
+      fadeIn: 0,
       zIndex: 0,
       userData: null,
       tapPeers: [],
@@ -537,6 +543,7 @@ export class CartolaStandIn implements CartolaLibrary, CartolaMethodChannels {
       parent: collection,
       map: collection.map,
       visible: true,
+      fadeIn: 0,
       zIndex: 0,
       userData: null,
       tapPeers: [],
@@ -859,12 +866,15 @@ export class CartolaStandIn implements CartolaLibrary, CartolaMethodChannels {
         this.call(undefined, () => {
           const obj = this.as(object, isMapObject);
           obj.visible = visible;
+          obj.fadeIn = 0;
           if (obj.parent?.clustering) this.postWork(() => this.recluster(obj.parent!));
           this.changed(mapOf(obj));
         }),
-      cbind_cartola_map_MapObject_setVisible: (object, visible) =>
+      cbind_cartola_map_MapObject_setVisible: (object, visible, animation) =>
         this.call(undefined, () => {
           const obj = this.as(object, isMapObject);
+          // A hidden object comes back with the fade; hiding is at once.
+          if (visible && !obj.visible) obj.fadeIn = (animation as unknown as { duration: number }).duration;
           obj.visible = visible;
           this.changed(mapOf(obj));
         }),

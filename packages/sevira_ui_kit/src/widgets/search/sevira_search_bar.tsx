@@ -37,7 +37,13 @@ export function SeviraSearchBar({
   const focus = focusNode ?? ownFocus!;
   const value = useValue(text);
 
-  useEffect(() => () => focus.attach(null), [focus]);
+  useEffect(
+    () => () => {
+      focus.attach(null);
+      focus.focusChanged(false);
+    },
+    [focus],
+  );
 
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor: colors.monochrome.grey4 }]}>
@@ -58,6 +64,8 @@ export function SeviraSearchBar({
           assign(text, next);
           onChanged(next);
         }}
+        onFocus={() => focus.focusChanged(true)}
+        onBlur={() => focus.focusChanged(false)}
         onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
         returnKeyType="search"
         underlineColorAndroid={colors.monochrome.grey4}

@@ -1,5 +1,6 @@
-import { ImageProvider, type DecodedImage, type ToolkitImageProvider } from 'cartola';
+import { ImageProvider, type ToolkitImageProvider } from 'cartola';
 import { type AssetGenImage } from 'sevira_ui_kit';
+import { canvasPicture } from './canvas_pixels';
 import { assetInfoOf, registerMapIcon } from './map_icon_sources';
 
 /** The browser decodes the picture: drawn on a canvas, its pixels are read back premultiplied. */
@@ -13,29 +14,9 @@ function assetPicture(asset: AssetGenImage): ToolkitImageProvider {
         if (!live) return;
         const width = Math.max(1, Math.round(element.naturalWidth * configuration.devicePixelRatio));
         const height = Math.max(1, Math.round(element.naturalHeight * configuration.devicePixelRatio));
-        const image: DecodedImage = {
-          width,
-          height,
-          readRgba: async () => {
-            const canvas = document.createElement('canvas');
-            canvas.width = width;
-            canvas.height = height;
-            const context = canvas.getContext('2d');
-            if (context === null) return null;
-            context.drawImage(element, 0, 0, width, height);
-            const data = context.getImageData(0, 0, width, height).data;
-            const out = new Uint8Array(data.length);
-            for (let i = 0; i < data.length; i += 4) {
-              const alpha = data[i + 3]!;
-              out[i] = Math.round((data[i]! * alpha) / 255);
-              out[i + 1] = Math.round((data[i + 1]! * alpha) / 255);
-              out[i + 2] = Math.round((data[i + 2]! * alpha) / 255);
-              out[i + 3] = alpha;
-            }
-            return out;
-          },
-          dispose: () => undefined,
-        };
+        const image = canvasPicture(width, height, (context) =>
+          context.drawImage(element, 0, 0, width, height),
+        );
         listener.onImage(image);
       };
       element.onerror = () => {

@@ -39,3 +39,27 @@ export function registerMapIcon(provider: ImageProvider, asset: AssetGenImage): 
 export function mapIconSourceOf(id: string | undefined): MapIconSource | undefined {
   return id === undefined ? undefined : sources.get(id);
 }
+
+/** A picture the app paints itself, such as a cluster's count, in points. */
+export interface PaintedMapIcon {
+  readonly label: string;
+  readonly width: number;
+  readonly height: number;
+  /** The painted PNG, where the platform can paint one; else the scene renderer draws it. */
+  readonly uri?: string;
+}
+
+const painted = new Map<string, PaintedMapIcon>();
+
+export function registerPaintedMapIcon(provider: ImageProvider, icon: PaintedMapIcon): ImageProvider {
+  painted.set(provider.id, icon);
+  return provider;
+}
+
+export function paintedMapIconOf(id: string | undefined): PaintedMapIcon | undefined {
+  return id === undefined ? undefined : painted.get(id);
+}
+
+/** The side of a cluster's picture in points; its disc of 54 stands in the top left corner. */
+export const clusterIconSide = 75;
+export const clusterDiscRadius = 27;

@@ -1,8 +1,19 @@
-import { useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { cartolaStandIn, type MapScene, PlatformDataHolder, type ScenePlacemark } from 'cartola';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  cartolaStandIn,
+  type MapScene,
+  PlatformDataHolder,
+  type SceneCluster,
+  type ScenePlacemark,
+} from 'cartola';
 import { useSeviraTheme } from 'sevira_ui_kit';
-import { mapIconSourceOf } from './map_icon_sources';
+import {
+  clusterDiscRadius,
+  mapIconSourceOf,
+  type PaintedMapIcon,
+  paintedMapIconOf,
+} from './map_icon_sources';
 
 const gridStep = 128;
 const clusterSize = 40;
@@ -91,66 +102,143 @@ export function MapSceneView({ viewId }: { viewId: number }) {
   return (
     <View testID="map-scene" accessibilityHint={camera} style={[StyleSheet.absoluteFill, styles.clip]}>
       <Grid scene={scene} />
-      {scene.placemarks.map((item) => {
-        const { width, height } = iconSize(item);
-        const icon = mapIconSourceOf(item.icon?.id);
+      {scene.placemarks.map((item) => (
+        <PlacemarkView key={item.id} item={item} />
+      ))}
+      {scene.clusters.map((cluster) => {
+        const painted = paintedMapIconOf(cluster.icon?.id);
+        if (painted !== undefined)
+          return <PaintedCluster key={cluster.id} cluster={cluster} icon={painted} />;
         return (
           <Pressable
-            key={item.id}
-            testID={`map-placemark-${icon?.name ?? 'plain'}`}
+            key={cluster.id}
+            testID="map-cluster"
             accessibilityRole="button"
-            accessibilityLabel={labelOf(item.userData)}
-            onPress={() => engine.tapObject(item.id)}
+            onPress={() => engine.tapObject(cluster.id)}
             style={[
               styles.item,
+              styles.cluster,
               {
-                left: item.x - width * item.anchor.x,
-                top: item.y - height * item.anchor.y,
-                width,
-                height,
-                zIndex: item.zIndex,
+                left: cluster.x - clusterSize / 2,
+                top: cluster.y - clusterSize / 2,
+                backgroundColor: colors.monochrome.black,
+                borderColor: colors.monochrome.white,
+                zIndex: cluster.zIndex,
               },
             ]}
           >
-            {icon ? (
-              <Image
-                source={icon.source}
-                style={{ width, height }}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-              />
-            ) : (
-              <View style={[styles.dot, { backgroundColor: colors.extra.orange }]} />
-            )}
+            <Text style={[fonts.small.bold, { color: colors.monochrome.white }]}>{cluster.count}</Text>
           </Pressable>
         );
       })}
-      {scene.clusters.map((cluster) => (
-        <Pressable
-          key={cluster.id}
-          testID="map-cluster"
-          accessibilityRole="button"
-          onPress={() => engine.tapObject(cluster.id)}
-          style={[
-            styles.item,
-            styles.cluster,
-            {
-              left: cluster.x - clusterSize / 2,
-              top: cluster.y - clusterSize / 2,
-              backgroundColor: colors.monochrome.black,
-              borderColor: colors.monochrome.white,
-              zIndex: cluster.zIndex,
-            },
-          ]}
-        >
-          <Text style={[fonts.small.bold, { color: colors.monochrome.white }]}>{cluster.count}</Text>
-        </Pressable>
-      ))}
     </View>
   );
 }
 
+/** Where an item of the given size stands: its anchor on its point, above lower z-indices. */
+function anchoredFrame(item: ScenePlacemark, width: number, height: number) {
+  return {
+    left: item.x - width * item.anchor.x,
+    top: item.y - height * item.anchor.y,
+    width,
+    height,
+    zIndex: item.zIndex,
+  };
+}
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+/** The opacity of an item that the app showed with a fade: from 0 to 1 over that many seconds. */
+function useFadeIn(seconds: number): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(seconds > 0 ? 0 : 1));
+  useEffect(() => {
+    if (seconds <= 0) {
+      opacity.setValue(1);
+      return;
+    }
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: seconds * 1000,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, seconds]);
+  return opacity;
+}
+
+function PlacemarkView({ item }: { item: ScenePlacemark }) {
+  const { colors } = useSeviraTheme();
+  const opacity = useFadeIn(item.fadeIn);
+  const { width, height } = iconSize(item);
+  const icon = mapIconSourceOf(item.icon?.id);
+  return (
+    <AnimatedPressable
+      testID={`map-placemark-${icon?.name ?? 'plain'}`}
+      accessibilityRole="button"
+      accessibilityLabel={labelOf(item.userData)}
+      onPress={() => cartolaStandIn().tapObject(item.id)}
+      style={[styles.item, { ...anchoredFrame(item, width, height), opacity }]}
+    >
+      {icon ? (
+        <Image
+          source={icon.source}
+          style={{ width, height }}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <View style={[styles.dot, { backgroundColor: colors.extra.orange }]} />
+      )}
+    </AnimatedPressable>
+  );
+}
+
+/**
+ * A cluster whose appearance the app painted: the painted picture where there is one, else the
+ * same disc, ring and count drawn here.
+ */
+function PaintedCluster({ cluster, icon }: { cluster: SceneCluster; icon: PaintedMapIcon }) {
+  const { colors, fonts } = useSeviraTheme();
+  const width = icon.width * cluster.scale;
+  const height = icon.height * cluster.scale;
+  const disc = 2 * clusterDiscRadius * cluster.scale;
+  return (
+    <Pressable
+      testID="map-cluster"
+      accessibilityRole="button"
+      accessibilityLabel={icon.label}
+      onPress={() => cartolaStandIn().tapObject(cluster.id)}
+      style={[styles.painted, anchoredFrame(cluster, width, height)]}
+    >
+      {icon.uri !== undefined ? (
+        <Image source={{ uri: icon.uri }} style={{ width, height }} accessibilityIgnoresInvertColors />
+      ) : (
+        <View
+          style={[
+            styles.disc,
+            {
+              width: disc,
+              height: disc,
+              borderRadius: disc / 2,
+              borderWidth: 4 * cluster.scale,
+              backgroundColor: colors.monochrome.black,
+              borderColor: colors.monochrome.white,
+            },
+          ]}
+        >
+          <Text numberOfLines={1} style={[fonts.body.bold, { color: colors.monochrome.white }]}>
+            {icon.label}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  painted: { position: 'absolute' },
+  disc: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   clip: { overflow: 'hidden' },
   item: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   dot: { width: 16, height: 16, borderRadius: 8 },

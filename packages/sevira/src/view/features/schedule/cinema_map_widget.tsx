@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   PanResponder,
+  PixelRatio,
   type PanResponderInstance,
   ScrollView,
   StyleSheet,
@@ -46,6 +47,7 @@ import { Localized } from '@/l10n';
 import { mapImageFromAsset } from '@/view/common/map/asset_map_image';
 import { SeviraMapWidget } from '@/view/common/map/sevira_map_widget';
 import { useViewModelWidget } from '@/view/common/view_model_page/use_view_model_widget';
+import { CinemaClusterIcons } from './cinema_cluster_icons';
 import { SessionGroups, sessionsPerRow } from './cinema_session_widgets';
 import { FavoriteIcon, MetroStations } from './shared_schedule_views';
 
@@ -72,6 +74,46 @@ export function sheetHeightOf(schedule: IOnMapCinemaSessionViewModel | null, per
   return h + 16;
 }
 
+/** What the sessions sheet has of the screen. */
+export interface MapSheetMetrics {
+  readonly sessionsPerRow: number;
+  /** The height under the page's title bar, less 48 pixels. */
+  readonly availableHeight: number;
+  /** The sheet is cut to this height, and its content scrolls. */
+  readonly maxSheetHeight: number;
+}
+
+/**
+ * The sheet's room on a screen of the given size under a title bar that takes `titleBarHeight`
+ * pixels, the top inset included (0 for a page without one).
+ */
+export function mapSheetMetrics(
+  screenWidth: number,
+  screenHeight: number,
+  titleBarHeight: number,
+): MapSheetMetrics {
+  const availableHeight = screenHeight - 48 - titleBarHeight;
+  return {
+    sessionsPerRow: sessionsPerRow(screenWidth),
+    availableHeight,
+    maxSheetHeight: 0.8 * availableHeight,
+  };
+}
+
+/** The sheet's height for a chosen cinema, cut to the screen, in whole pixels. */
+export function mapSheetHeight(
+  schedule: IOnMapCinemaSessionViewModel | null,
+  metrics: MapSheetMetrics,
+): number {
+  const full = sheetHeightOf(schedule, metrics.sessionsPerRow);
+  return Math.trunc(Math.min(Math.max(full, 0), Math.max(metrics.maxSheetHeight, 0)));
+}
+
+/** The map's zoom and locate buttons need 192 pixels above the sheet. */
+export function mapNavigationButtonsShown(sheetHeight: number, metrics: MapSheetMetrics): boolean {
+  return metrics.availableHeight - sheetHeight >= 192;
+}
+
 /**
  * The cinemas of the shown day on the map: clustered placemarks, the chosen cinema highlighted
  * outside the clusters. The chosen cinema is found again by id after every change of the list.
@@ -91,13 +133,17 @@ class CinemaMapLayer implements MapObjectTapListener, ClusterListener {
     },
   };
 
+  private clusterIcons: CinemaClusterIcons | null = null;
+
   constructor(
     private readonly places: ICinemaOnMapViewModel['mapWithPlaces'],
     private readonly scheduleForPlace: (id: string | undefined) => IOnMapCinemaSessionViewModel | undefined,
+    private readonly paintClusterIcons: () => CinemaClusterIcons,
   ) {}
 
   readonly onMapCreated = (window: MapWindowImpl): Promise<void> => {
     this.window = window;
+    this.clusterIcons ??= this.paintClusterIcons();
     this.places.addListener(this.setPlacemarks);
     this.setPlacemarks();
     return Promise.resolve();
@@ -158,7 +204,11 @@ class CinemaMapLayer implements MapObjectTapListener, ClusterListener {
     return placemark;
   }
 
-  onClusterAdded(_cluster: ClusterImpl): void {}
+  /** A cluster shows how many cinemas it holds. */
+  onClusterAdded(cluster: ClusterImpl): void {
+    if (this.clusterIcons === null) return;
+    cluster.appearance.setIcon(this.clusterIcons.iconFor(cluster.placemarks.length));
+  }
 
   /** A tap on a cinema in the clusters highlights it. */
   onMapObjectTap(object: MapObjectImpl): boolean {
@@ -184,8 +234,11 @@ class CinemaMapLayer implements MapObjectTapListener, ClusterListener {
     active.setIconStyle(style);
     active.addTapListener(this.activeListener);
     active.userData = mark;
+    // It comes in above the clusters with a short fade.
+    active.visible = false;
     active.zIndex = 100;
     this.active = active;
+    active.setVisible(true, smooth(0.2));
     this.collection?.remove(placemark);
     this.selected.value = this.scheduleForPlace(mark.place.id) ?? new OnMapCinemaSessionViewModel(mark.place);
     if (mark.place.location !== undefined) this.focus(mark.place.location, 15, 1);
@@ -236,13 +289,17 @@ class PointLocation {
 /**
  * The shown height of the sessions sheet: it rises to its full height for a chosen cinema and
  * follows a drag of its handle; let go at 100 pixels or less it closes, and the cinema goes back
- * into the clusters, else it opens again to its full height.
+ * into the clusters, else it opens again to its full height. While the cinema search has the
+ * focus the sheet is down, the cinema staying chosen, and it comes back when the focus leaves.
  */
 class MapSheet {
   readonly height = new Animated.Value(0);
+  /** Whether any of the sheet shows: its handle goes with it. */
+  readonly shown = new ValueNotifier(false);
   readonly responder: PanResponderInstance;
   private full = 0;
   private start = 0;
+  private hidden = false;
 
   constructor(private readonly onClosed: () => void) {
     const follow = (dy: number) => Math.min(Math.max(this.start - dy, 0), this.full);
@@ -258,28 +315,41 @@ class MapSheet {
 
   open(full: number): void {
     this.full = full;
-    this.animateTo(full);
+    if (!this.hidden) this.animateTo(full);
   }
 
   reset(): void {
     this.full = 0;
     this.height.stopAnimation();
     this.height.setValue(0);
+    this.shown.value = false;
+  }
+
+  /** Down while the search field has the focus; back to its full height after. */
+  setHidden(hidden: boolean): void {
+    if (hidden === this.hidden) return;
+    this.hidden = hidden;
+    this.animateTo(hidden ? 0 : this.full);
   }
 
   private settle(height: number): void {
-    if (height <= 100) this.animateTo(0, this.onClosed);
-    else this.animateTo(this.full);
+    // Closed by hand, it lets the cinema go; pushed down by the search, it keeps it.
+    if (height <= 100) this.animateTo(0, this.hidden ? undefined : this.onClosed);
+    else this.animateTo(this.hidden ? 0 : this.full);
   }
 
   private animateTo(value: number, then?: () => void): void {
+    const shown = value > 0.1;
+    if (shown) this.shown.value = true;
     Animated.timing(this.height, {
       toValue: value,
       duration: 200,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (finished) then?.();
+      if (!finished) return;
+      if (!shown) this.shown.value = false;
+      then?.();
     });
   }
 }
@@ -289,28 +359,43 @@ export function CinemaMapWidget({
   viewModel,
   scheduleForPlace,
   focusNode,
+  titleBarHeight,
 }: {
   viewModel: ICinemaOnMapViewModel;
   scheduleForPlace: (id: string | undefined) => IOnMapCinemaSessionViewModel | undefined;
   focusNode: FocusNode;
+  /** What the schedule page's title bar takes of the screen's height, the top inset included. */
+  titleBarHeight: number;
 }) {
   const vm = useViewModelWidget(viewModel);
-  const [layer] = useState(() => new CinemaMapLayer(vm.mapWithPlaces, scheduleForPlace));
+  const { fonts } = useSeviraTheme();
+  const [layer] = useState(
+    () =>
+      new CinemaMapLayer(
+        vm.mapWithPlaces,
+        scheduleForPlace,
+        () => new CinemaClusterIcons(PixelRatio.get(), fonts.body.bold),
+      ),
+  );
   useEffect(() => () => layer.dispose(), [layer]);
   const selected = useValue(layer.selected);
   const { width, height } = useWindowDimensions();
-  const available = height - 48 - 56;
-  const sheetHeight = Math.min(sheetHeightOf(selected, sessionsPerRow(width)), 0.8 * available);
-  useEffect(() => {
-    // The zoom and locate buttons need 192 pixels above the sheet.
-    layer.showNavigationButtons(available - sheetHeight >= 192);
-  }, [available, sheetHeight, layer]);
+  const metrics = mapSheetMetrics(width, height, titleBarHeight);
+  const sheetHeight = mapSheetHeight(selected, metrics);
+  const buttonsShown = mapNavigationButtonsShown(sheetHeight, metrics);
+  useEffect(() => layer.showNavigationButtons(buttonsShown), [buttonsShown, layer]);
   const [sheet] = useState(() => new MapSheet(() => layer.close()));
   useEffect(() => {
     if (selected === null) sheet.reset();
     else sheet.open(sheetHeight);
   }, [selected, sheetHeight, sheet]);
-  void focusNode;
+  useEffect(() => {
+    const follow = () => sheet.setHidden(focusNode.hasFocus);
+    follow();
+    focusNode.addListener(follow);
+    return () => focusNode.removeListener(follow);
+  }, [focusNode, sheet]);
+  const sheetShown = useValue(sheet.shown);
   return (
     <View style={styles.fill}>
       <SeviraMapWidget
@@ -318,7 +403,7 @@ export function CinemaMapWidget({
         onMapCreated={layer.onMapCreated}
         showNavigationButtons={layer.navigationButtons}
       />
-      {selected !== null && sheetHeight > 0.1 && (
+      {selected !== null && sheetShown && (
         <View style={styles.sheet} testID="cinema_map_sheet">
           <View style={styles.handle} testID="cinema_map_sheet_handle" {...sheet.responder.panHandlers}>
             <DragHandle />

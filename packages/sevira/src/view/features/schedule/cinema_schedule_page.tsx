@@ -89,6 +89,8 @@ export function CinemaScheduleView({
   const [focusNode] = useState(() => new FocusNode());
   const [mode, setMode] = useState<CinemaScheduleMode>(CinemaScheduleMode.list);
   const [mapShown, setMapShown] = useState(false);
+  // From the top of the screen to the bottom of the title bar: the top inset and the bar.
+  const [titleBarHeight, setTitleBarHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
   const state = useValue(vm.loadingState);
   const switchTo = (next: CinemaScheduleMode) => {
@@ -102,7 +104,10 @@ export function CinemaScheduleView({
         edges={isFullScreen ? ['top'] : []}
         style={[styles.page, { backgroundColor: colors.monochrome.white }]}
       >
-        <View style={styles.bar}>
+        <View
+          style={styles.bar}
+          onLayout={(e) => setTitleBarHeight(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}
+        >
           <View style={styles.side}>{isFullScreen && <BackButton />}</View>
           <CinemaScheduleDateWidget vm={vm} />
           <View style={[styles.side, { alignItems: 'flex-end' }]}>
@@ -154,6 +159,7 @@ export function CinemaScheduleView({
                 viewModel={vm.cinemaOnMap}
                 scheduleForPlace={(id) => vm.getScheduleForMap(id)}
                 focusNode={focusNode}
+                titleBarHeight={titleBarHeight}
               />
             )}
           </View>

@@ -1,6 +1,8 @@
-import { useRef } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
+  argb,
   ImageAspectRatio,
   SeviraBottomSheet,
   SeviraNetworkImage,
@@ -26,7 +28,9 @@ import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_p
 import { useIsMounted } from '../../common/use_is_mounted';
 import { openSessionCheckout } from './open_checkout';
 import { LoadingStateBody } from './page_parts';
+import { placeHeaderLayout, placeHeaderProgress, StickySectionOffsets } from './place_header_progress';
 import { FavoriteIcon, NoPlacesFoundWidget, ScheduleDateTimeFormats } from './shared_schedule_views';
+import { SortThumb } from './sort_thumb';
 
 /** The sessions of an event other than a film, in a sheet above everything; completes when it closes. */
 export function showNotMovieSchedule(host: SheetHost, args: NotMovieScheduleArgs): Promise<unknown> {
@@ -70,14 +74,40 @@ export function NotMovieSchedulePage({
 
 function NotMovieScheduleContent({ vm }: { vm: INotMovieScheduleViewModel }) {
   const sort = useValue(vm.sortType);
-  const list = useRef<SectionList<INotMovieSessionViewModel, Section>>(null);
+  const list = useRef<ScrollView>(null);
+  const [offsets] = useState(() => new StickySectionOffsets());
+  const insets = useSafeAreaInsets();
   const places = [...vm.sessionViewModelsByPlace];
   if (places.length === 0) return <NoPlacesFoundWidget subtitle={Localized.schedule.tryLater} />;
   const byPlace = places.length > 1 && sort === SortType.byPlace;
   const showPlace = places.length !== 1;
-  const sections: Section[] = byPlace
-    ? places.map(([place, sessions]) => ({ place, data: [...sessions] }))
-    : [{ place: null, data: [...vm.otherSessionViewModels] }];
+  const rows = (sessions: readonly INotMovieSessionViewModel[], withPlace: boolean) =>
+    sessions.map((session, i) => <NotMovieSessionWidget key={i} session={session} showPlace={withPlace} />);
+  // By venue, each venue is a section whose header overlays its first 76 pixels and sticks to the
+  // top while the section scrolls under it; the header itself takes no room in the list.
+  const children = [
+    <NotMovieRecommendedSchedule key="recommended" sessions={vm.recommendedSessionViewModels} />,
+  ];
+  const sticky: number[] = [];
+  if (byPlace) {
+    places.forEach(([place, sessions], i) => {
+      sticky.push(children.length);
+      children.push(
+        <View key={`header-${i}`} style={styles.stickyAnchor}>
+          <StickyPlaceHeader place={place} index={i} offsets={offsets} />
+        </View>,
+        <View
+          key={`section-${i}`}
+          style={styles.section}
+          onLayout={(e) => offsets.laidOut(i, e.nativeEvent.layout.y)}
+        >
+          {rows(sessions, false)}
+        </View>,
+      );
+    });
+  } else {
+    children.push(<View key="by-date">{rows(vm.otherSessionViewModels, showPlace)}</View>);
+  }
   return (
     <View style={styles.page}>
       {places.length > 1 && (
@@ -85,55 +115,69 @@ function NotMovieScheduleContent({ vm }: { vm: INotMovieScheduleViewModel }) {
           value={sort}
           onChanged={(type) => {
             vm.sort(type);
-            list.current?.getScrollResponder()?.scrollTo({ y: 0, animated: false });
+            list.current?.scrollTo({ y: 0, animated: false });
+            offsets.scrolled(0);
           }}
         />
       )}
-      <SectionList
+      <ScrollView
         ref={list}
-        sections={sections}
-        stickySectionHeadersEnabled
-        keyExtractor={(_, i) => String(i)}
-        ListHeaderComponent={<NotMovieRecommendedSchedule sessions={vm.recommendedSessionViewModels} />}
-        renderSectionHeader={({ section }) =>
-          section.place === null ? null : <SchedulePlaceHeader place={section.place} />
-        }
-        renderSectionFooter={({ section }) =>
-          section.place === null ? null : <View style={{ height: 32 }} />
-        }
-        renderItem={({ item }) => <NotMovieSessionWidget session={item} showPlace={showPlace && !byPlace} />}
-        contentContainerStyle={{ paddingHorizontal: 8, paddingTop: 20, paddingBottom: 24 }}
-      />
+        testID="not_movie_schedule_list"
+        stickyHeaderIndices={sticky}
+        scrollEventThrottle={16}
+        onScroll={(e) => offsets.scrolled(e.nativeEvent.contentOffset.y)}
+        contentContainerStyle={{ paddingHorizontal: 8, paddingTop: 20, paddingBottom: insets.bottom }}
+      >
+        {children}
+      </ScrollView>
     </View>
   );
 }
 
-interface Section {
-  readonly place: INotMovieSchedulePlaceViewModel | null;
-  readonly data: INotMovieSessionViewModel[];
+function StickyPlaceHeader({
+  place,
+  index,
+  offsets,
+}: {
+  place: INotMovieSchedulePlaceViewModel;
+  index: number;
+  offsets: StickySectionOffsets;
+}) {
+  const offset = useValue(offsets.offset);
+  const top = useValue(offsets.sectionTop(index));
+  return <AnimatedSchedulePlaceWidget place={place} progress={placeHeaderProgress(top, offset)} />;
 }
 
 function SortSelector({ value, onChanged }: { value: SortType; onChanged: (type: SortType) => void }) {
   const { fonts, colors } = useSeviraTheme();
-  const item = (type: SortType, label: string) => {
-    const on = value === type;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: on }}
-        onPress={() => onChanged(type)}
-        style={[
-          styles.segment,
-          on && { backgroundColor: colors.monochrome.white, boxShadow: '0 5px 16px rgba(0,0,0,0.07)' },
-        ]}
-      >
-        <Text style={fonts.description.medium}>{label}</Text>
-      </Pressable>
-    );
-  };
+  const [thumb] = useState(() => new SortThumb(value));
+  const thumbWidth = useValue(thumb.width);
+  useEffect(() => thumb.select(value), [thumb, value]);
+  useEffect(() => () => thumb.stop(), [thumb]);
+  const item = (type: SortType, label: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: value === type }}
+      onPress={() => onChanged(type)}
+      style={styles.segment}
+    >
+      <Text style={fonts.description.medium}>{label}</Text>
+    </Pressable>
+  );
   return (
     <View style={[styles.border, { borderBottomColor: colors.monochrome.white }]}>
-      <View style={[styles.track, { backgroundColor: colors.monochrome.grey4 }]}>
+      <View
+        testID="sort_selector_track"
+        onLayout={(e) => thumb.laidOut(e.nativeEvent.layout.width)}
+        style={[styles.track, { backgroundColor: colors.monochrome.grey4 }]}
+      >
+        <Animated.View
+          testID="sort_selector_thumb"
+          style={[
+            styles.thumb,
+            { left: thumb.left, width: thumbWidth, backgroundColor: colors.monochrome.white },
+          ]}
+        />
         {item(SortType.byPlace, Localized.schedule.byPlace)}
         {item(SortType.byDate, Localized.schedule.byDate)}
       </View>
@@ -159,38 +203,76 @@ function NotMovieRecommendedSchedule({ sessions }: { sessions: readonly INotMovi
   );
 }
 
-function SchedulePlaceHeader({ place }: { place: INotMovieSchedulePlaceViewModel }) {
+/** A venue's header, folding as p goes from 0 (below the top of the list) to 1 (stuck). */
+export function AnimatedSchedulePlaceWidget({
+  place,
+  progress,
+}: {
+  place: INotMovieSchedulePlaceViewModel;
+  progress: number;
+}) {
   const { fonts, colors } = useSeviraTheme();
+  const layout = placeHeaderLayout(progress);
+  const address = fonts.description.regular;
+  const addressSize = (address.fontSize ?? 14) * layout.addressScale;
+  const addressLine = (address.lineHeight ?? addressSize) * layout.addressScale;
   return (
-    <View style={[styles.placeHeader, { backgroundColor: colors.monochrome.white }]}>
-      {place.imageUrl !== undefined && (
+    <View testID="schedule_place_header" style={[styles.placeHeader, { height: layout.height }]}>
+      {/* One pixel taller and one higher, so that no seam shows between stacked headers. */}
+      <View style={[styles.placeHeaderBackground, { backgroundColor: colors.monochrome.white }]} />
+      <View
+        testID="schedule_place_image"
+        style={[
+          styles.placeImage,
+          { width: layout.imageSize, height: layout.imageSize, opacity: layout.imageOpacity },
+        ]}
+      >
         <SeviraNetworkImage
           url={place.imageUrl}
           aspectRatio={ImageAspectRatio.w1h1}
-          width={64}
-          height={64}
-          style={{ borderRadius: 16, overflow: 'hidden', marginRight: 16 }}
+          fit="cover"
+          width={layout.imageSize}
+          height={layout.imageSize}
         />
-      )}
-      <View style={{ flex: 1 }}>
+      </View>
+      <View style={{ width: layout.imageGap }} />
+      <View style={styles.placeText}>
         {place.name !== '' && (
           <View style={styles.row}>
-            <Text numberOfLines={1} style={[fonts.body.bold, { flexShrink: 1 }]}>
+            <Text
+              numberOfLines={1}
+              style={[
+                layout.nameBold ? fonts.body.bold : fonts.body.medium,
+                { color: argb(layout.nameColor), flexShrink: 1 },
+              ]}
+            >
               {place.name}
             </Text>
             {place.isFavorite && (
-              <View style={{ marginLeft: 4 }}>
+              <View style={{ marginLeft: 4, opacity: layout.favoriteOpacity }}>
                 <FavoriteIcon />
               </View>
             )}
           </View>
         )}
         {place.address !== undefined && (
-          <Text numberOfLines={1} style={[fonts.description.regular, { color: colors.monochrome.grey50 }]}>
+          <Text
+            numberOfLines={1}
+            style={[
+              address,
+              {
+                color: colors.monochrome.grey50,
+                fontSize: addressSize,
+                lineHeight: addressLine,
+                opacity: layout.addressOpacity,
+              },
+            ]}
+          >
             {place.address}
           </Text>
         )}
       </View>
+      <View style={[styles.placeBorder, { backgroundColor: argb(layout.borderColor) }]} />
     </View>
   );
 }
@@ -257,9 +339,27 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   border: { borderBottomWidth: 1, paddingHorizontal: 16, paddingBottom: 8 },
   track: { height: 40, borderRadius: 12, padding: 4, flexDirection: 'row' },
-  segment: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  thumb: {
+    position: 'absolute',
+    top: 4,
+    bottom: 4,
+    borderRadius: 8,
+    boxShadow: '0 5px 16px rgba(0,0,0,0.07)',
+  },
   recommended: { borderRadius: 16, marginTop: 8 },
-  placeHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 8 },
+  stickyAnchor: { height: 0, overflow: 'visible', zIndex: 1 },
+  section: { paddingTop: 76, paddingBottom: 32, marginBottom: 16 },
+  placeHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  placeHeaderBackground: { position: 'absolute', left: 0, right: 0, top: -1, bottom: 0 },
+  placeImage: {
+    borderRadius: 16,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: argb(0x0a000000),
+  },
+  placeText: { flex: 1 },
+  placeBorder: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   session: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10 },
   price: {

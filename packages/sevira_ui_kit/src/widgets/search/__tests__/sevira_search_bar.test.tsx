@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderKit, touchAt, useDiskSvgFiles } from '../../../test_support/render_kit';
+import { FocusNode } from '../../../utils/focus_node';
 import { TextEditingController } from '../../../utils/text_editing_controller';
 import { SeviraSearchBar } from '../sevira_search_bar';
 
@@ -39,4 +40,23 @@ test('a given controller drives the field and stays usable after the field goes 
   await view.unmount();
   controller.text = 'театр';
   expect(controller.text).toBe('театр');
+});
+
+test('a given focus node tells whether the field has the focus, and loses it with the field', async () => {
+  const focus = new FocusNode();
+  const heard: boolean[] = [];
+  focus.addListener(() => heard.push(focus.hasFocus));
+  const view = await renderKit(
+    <SeviraSearchBar testID="s" focusNode={focus} hintText="Поиск" onChanged={() => undefined} />,
+  );
+  const input = screen.getByTestId('s-input');
+  await fireEvent(input, 'focus');
+  // Typing re-renders the field, which keeps the focus.
+  await fireEvent.changeText(input, 'Маяк');
+  expect(focus.hasFocus).toBe(true);
+  await fireEvent(input, 'blur');
+  await fireEvent(input, 'focus');
+  await view.unmount();
+  expect(focus.hasFocus).toBe(false);
+  expect(heard).toEqual([true, false, true, false]);
 });

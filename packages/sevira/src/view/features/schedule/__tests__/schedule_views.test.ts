@@ -1,6 +1,11 @@
 import { LocalDate } from 'sevira_domain';
 import { OnMapCinemaSessionViewModel, SessionFormatInfo } from 'sevira_view_model/features/schedule';
-import { sheetHeightOf } from '../cinema_map_widget';
+import {
+  mapNavigationButtonsShown,
+  mapSheetHeight,
+  mapSheetMetrics,
+  sheetHeightOf,
+} from '../cinema_map_widget';
 import { splitByMatch } from '../cinema_schedule_page';
 import { sessionsPerRow } from '../cinema_session_widgets';
 import { ScheduleDateTimeFormats } from '../shared_schedule_views';
@@ -40,6 +45,24 @@ describe('session rows and the map sheet', () => {
 
   it('no chosen cinema needs no sheet', () => {
     expect(sheetHeightOf(null, 5)).toBe(0);
+  });
+
+  // The room under the page's title bar, top inset included: 47 + 56 on a phone with a notch,
+  // 56 in a sheet without an inset.
+  it.each`
+    case                                  | width  | height | bar    | sizes     | available | sheet  | buttons
+    ${'a notched phone, two groups'}      | ${390} | ${844} | ${103} | ${[7, 3]} | ${693}    | ${314} | ${true}
+    ${'no inset, four a row'}             | ${360} | ${844} | ${56}  | ${[9, 3]} | ${740}    | ${376} | ${true}
+    ${'a short screen cuts the sheet'}    | ${390} | ${400} | ${56}  | ${[7, 3]} | ${296}    | ${236} | ${false}
+    ${'192 pixels left keep the buttons'} | ${390} | ${800} | ${194} | ${[16]}   | ${558}    | ${366} | ${true}
+    ${'191 pixels left hide the buttons'} | ${390} | ${800} | ${195} | ${[16]}   | ${557}    | ${366} | ${false}
+    ${'a page without a title bar'}       | ${390} | ${844} | ${0}   | ${[]}     | ${796}    | ${204} | ${true}
+  `('$case', ({ width, height, bar, sizes, available, sheet, buttons }) => {
+    const metrics = mapSheetMetrics(width, height, bar);
+    expect(metrics.availableHeight).toBe(available);
+    const schedule = new OnMapCinemaSessionViewModel(place, groups(...(sizes as number[])));
+    expect(mapSheetHeight(schedule, metrics)).toBe(sheet);
+    expect(mapNavigationButtonsShown(sheet, metrics)).toBe(buttons);
   });
 });
 
