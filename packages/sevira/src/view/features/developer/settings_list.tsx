@@ -1,5 +1,6 @@
-import { type ReactNode } from 'react';
+import { type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SeviraSwitch, useSeviraTheme } from 'sevira_ui_kit';
 import { type ValueListenable } from 'sevira_utils';
 
@@ -27,8 +28,13 @@ export function SettingsSection({
   );
 }
 
+/** A glyph of the panel's icon font, which loads with the panel's pages only. */
+export type TileIconName = ComponentProps<typeof MaterialIcons>['name'];
+
 export interface SettingsTileProps {
   readonly title: string;
+  /** At the tile's start. */
+  readonly icon?: TileIconName;
   /** Under the title; nothing when null. */
   readonly description?: string | null;
   readonly descriptionLines?: number;
@@ -45,6 +51,7 @@ export interface SettingsTileProps {
 /** One row of a settings list: a navigation or plain tile. */
 export function SettingsTile({
   title,
+  icon,
   description,
   descriptionLines,
   value,
@@ -58,6 +65,7 @@ export function SettingsTile({
   const grey = { color: colors.monochrome.grey50 };
   const body = (
     <>
+      {icon !== undefined ? <TileIcon name={icon} /> : null}
       <View style={styles.texts}>
         <Text style={fonts.body.regular} numberOfLines={titleLines}>
           {title}
@@ -95,17 +103,33 @@ export function SettingsTile({
   );
 }
 
+/** A 24-pixel glyph in the tiles' grey; the font draws it, so it is no element of its own. */
+export function TileIcon({ name }: { readonly name: TileIconName }) {
+  const { colors } = useSeviraTheme();
+  return (
+    <MaterialIcons
+      name={name}
+      size={24}
+      color={colors.monochrome.grey50}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    />
+  );
+}
+
 /**
  * A tile whose switch shows an observable flag and reports a flip; the flag changes only when the
  * callback's owner changes it, so a refused change snaps back.
  */
 export function SwitchSettingsTile({
   title,
+  icon,
   enabled = true,
   value,
   onChanged,
 }: {
   readonly title: string;
+  readonly icon?: TileIconName;
   readonly enabled?: boolean;
   readonly value: ValueListenable<boolean>;
   readonly onChanged: (value: boolean) => void;
@@ -113,6 +137,7 @@ export function SwitchSettingsTile({
   return (
     <SettingsTile
       title={title}
+      icon={icon}
       enabled={enabled}
       trailing={
         <View pointerEvents={enabled ? 'auto' : 'none'}>
