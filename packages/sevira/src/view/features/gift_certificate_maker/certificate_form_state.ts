@@ -11,6 +11,7 @@ export class CertificateFormState {
   amountText = '';
   quantityText = '1';
   private runOnHeld = false;
+  private pressBeganOnField = false;
 
   constructor(private readonly vm: IGiftCertificateMakerViewModel) {}
 
@@ -39,6 +40,21 @@ export class CertificateFormState {
   keyboardHidden(): void {
     this.focused = null;
     this.runOnHeld = true;
+  }
+
+  /**
+   * A press on the form that began on a field is no tap outside: focusing the field may change the
+   * header and move the form under the finger, so that the press ends elsewhere.
+   */
+  pressBegan(onField: boolean): void {
+    this.pressBeganOnField = onField;
+  }
+
+  /** Whether the press ending now, on a field or not, is a tap outside the controls. */
+  pressEndsOutside(onField: boolean): boolean {
+    const outside = !this.pressBeganOnField && !onField;
+    this.pressBeganOnField = false;
+    return outside;
   }
 
   /** Entry runs on from the amount to the address while no valid address is given. */

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
+  type GestureResponderEvent,
   Keyboard,
   Pressable,
   ScrollView,
@@ -51,6 +52,16 @@ export function GiftCertificateMakerShimmer() {
       {block(56, '60%')}
       {block(56, '100%')}
     </View>
+  );
+}
+
+/** In a browser a press on a field reaches the form's tap-outside handler as well. */
+function landsOnTextField(event: GestureResponderEvent): boolean {
+  const target: unknown = event.target;
+  return (
+    typeof HTMLElement !== 'undefined' &&
+    target instanceof HTMLElement &&
+    target.closest('input, textarea') !== null
   );
 }
 
@@ -187,7 +198,16 @@ function Form({ vm, onPurchase }: { vm: IGiftCertificateMakerViewModel; onPurcha
   const shakeX = shake.interpolate({ inputRange: [0, 1], outputRange: [0, 16] });
 
   return (
-    <Pressable ref={root} style={styles.fill} onPress={unfocus} onLayout={measurePage} accessible={false}>
+    <Pressable
+      ref={root}
+      style={styles.fill}
+      onPressIn={(event) => form.pressBegan(landsOnTextField(event))}
+      onPress={(event) => {
+        if (form.pressEndsOutside(landsOnTextField(event))) unfocus();
+      }}
+      onLayout={measurePage}
+      accessible={false}
+    >
       <ScrollView
         ref={scroll}
         style={styles.fill}

@@ -120,3 +120,15 @@ test('the keyboard going away unfocuses every field without running on to the ad
   form.focus('quantity');
   expect(form.runsOnToEmail('amount')).toBe(false);
 });
+
+test.each([
+  ['began and ended outside the fields', false, false, true],
+  ['began on a field that then moved away under the finger', true, false, false],
+  ['ended on a field', false, true, false],
+])('a press that %s is a tap outside: %p', (_case, began, ended, outside) => {
+  const { form } = setUp();
+  form.pressBegan(began);
+  expect(form.pressEndsOutside(ended)).toBe(outside);
+  // The next press starts afresh.
+  expect(form.pressEndsOutside(false)).toBe(true);
+});
