@@ -13,7 +13,7 @@ import { SaleCompleteBottomSheet } from '../my_tickets/sale_complete/sale_comple
 import { DeveloperAppBar } from './developer_app_bar';
 import { DeveloperStrings } from './developer_strings';
 import { registerDeveloperPages } from './developer_view_models';
-import { TileIcon, type TileIconName } from './settings_list';
+import { TileIcon, type TileIconName } from './tile_icon';
 
 function createOfflineTicketsViewModel(): IOfflineTicketsViewModel {
   registerDeveloperPages();

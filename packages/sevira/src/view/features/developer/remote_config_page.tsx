@@ -14,7 +14,8 @@ import { DeveloperStrings } from './developer_strings';
 import { registerDeveloperPages } from './developer_view_models';
 import { type DialogHost, DialogOutlet, useDialogHost } from './dialog_host';
 import { showNumberEditDialog, showTextEditDialog, showVersionEditDialog } from './setting_dialogs';
-import { SettingsSection, SettingsTile, SwitchSettingsTile, type TileIconName } from './settings_list';
+import { SettingsSection, SettingsTile, SwitchSettingsTile } from './settings_list';
+import { type TileIconName } from './tile_icon';
 
 function createRemoteConfigViewModel(): IRemoteConfigViewModel {
   registerDeveloperPages();

@@ -1,8 +1,8 @@
-import { type ComponentProps, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SeviraSwitch, useSeviraTheme } from 'sevira_ui_kit';
 import { type ValueListenable } from 'sevira_utils';
+import { TileIcon, type TileIconName } from './tile_icon';
 
 /** A titled group of tiles; a section without a title only groups. */
 export function SettingsSection({
@@ -27,9 +27,6 @@ export function SettingsSection({
     </View>
   );
 }
-
-/** A glyph of the panel's icon font, which loads with the panel's pages only. */
-export type TileIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface SettingsTileProps {
   readonly title: string;
@@ -100,20 +97,6 @@ export function SettingsTile({
     >
       {body}
     </Pressable>
-  );
-}
-
-/** A 24-pixel glyph in the tiles' grey; the font draws it, so it is no element of its own. */
-export function TileIcon({ name }: { readonly name: TileIconName }) {
-  const { colors } = useSeviraTheme();
-  return (
-    <MaterialIcons
-      name={name}
-      size={24}
-      color={colors.monochrome.grey50}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    />
   );
 }
 
