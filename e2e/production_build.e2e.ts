@@ -66,7 +66,7 @@ test('a production export carries none of the developer panel routes or texts', 
 test('a production export carries none of the icon font that the panel draws its tiles with', () => {
   const files = readdirSync(outDir, { recursive: true, encoding: 'utf8' });
   assert.ok(
-    files.some((file) => file.endsWith('.ttf')),
+    files.some((file) => /\.(ttf|otf|woff2?)$/.test(file)),
     "the scan reads the export's fonts",
   );
   assert.deepEqual(
