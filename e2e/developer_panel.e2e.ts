@@ -67,6 +67,11 @@ async function openProfile(page: Page): Promise<void> {
 /** The panel from the profile, as a tester gets there. */
 async function openPanel(page: Page): Promise<Locator> {
   await openProfile(page);
+  return enterPanel(page);
+}
+
+/** The panel from the profile on screen. */
+async function enterPanel(page: Page): Promise<Locator> {
   try {
     await page.getByText('Настройки', { exact: true }).last().waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByTestId('developer_panel_entry').last().click({ timeout: 30_000 });
@@ -125,6 +130,44 @@ test('the panel switches the environment and asks for a restart only while a set
   assert.equal(await stored(page, 'ssl_enabled'), 'b:false');
   await panel.getByTestId('developer-app-bar-back').click();
   await waitForPath(page, /^\/home\/profile$/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the tiles draw their icons with a font that only the panel fetches', async () => {
+  const { context, page, errors } = await openApp('/home');
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (/\.(ttf|otf|woff2?)(\?|$)/.test(request.url())) fonts.push(new URL(request.url()).pathname);
+  });
+  const iconFont = (font: string) => font.includes('MaterialIcons');
+  await openProfile(page);
+  assert.deepEqual(fonts.filter(iconFont), []);
+  // Nor is the glyph map in the scripts that every start loads ("zoom-out-map" is a glyph no page uses).
+  const html = await (await page.request.get(appUrl('/'))).text();
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  assert.ok(scripts.length > 0);
+  for (const script of scripts) {
+    const text = await (await page.request.get(appUrl(script))).text();
+    assert.equal(text.includes('zoom-out-map'), false, script);
+  }
+
+  const panel = await enterPanel(page);
+  await page.waitForFunction(() => document.fonts.check('24px material'), undefined, { timeout: 15_000 });
+  assert.equal(fonts.filter(iconFont).length, 1);
+  // A glyph is drawn in the icon font, before the tile's title.
+  const tile = panel.getByRole('button', { name: 'Offline Tickets' });
+  const glyph = await tile.evaluate((element) => {
+    const icon = Array.from(element.querySelectorAll('*')).find(
+      (node) => getComputedStyle(node).fontFamily.includes('material') && node.childElementCount === 0,
+    );
+    return icon === undefined
+      ? null
+      : { text: icon.textContent ?? '', width: icon.getBoundingClientRect().width };
+  });
+  assert.ok(glyph !== null && glyph.text.length === 1 && glyph.width > 0, JSON.stringify(glyph));
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, 'developer_panel_icons');
   assert.deepEqual(errors, []);
   await context.close();
 });

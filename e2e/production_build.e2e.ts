@@ -63,6 +63,18 @@ test('a production export carries none of the developer panel routes or texts', 
   assert.deepEqual(panelMarks.filter(found), []);
 });
 
+test('a production export carries none of the icon font that the panel draws its tiles with', () => {
+  const files = readdirSync(outDir, { recursive: true, encoding: 'utf8' });
+  assert.ok(
+    files.some((file) => /\.(ttf|otf|woff2?)$/.test(file)),
+    "the scan reads the export's fonts",
+  );
+  assert.deepEqual(
+    files.filter((file) => file.includes('MaterialIcons')),
+    [],
+  );
+});
+
 test('the panel addresses of a production export show the not-found page', async () => {
   const { context, page, errors } = await openPhonePage(browser, { width: 390, height: 844 });
   await context.addInitScript(() => {

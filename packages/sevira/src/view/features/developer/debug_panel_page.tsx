@@ -78,87 +78,118 @@ export function DebugPanelPage(_props: RoutePageProps<RouteRecord>) {
         <SettingsSection title={DeveloperStrings.networking}>
           <SettingsTile
             title={DeveloperStrings.mapiEnvironment}
+            icon="api"
             value={environment}
             onTap={run(() => state.chooseEnvironment())}
           />
           <SwitchSettingsTile
             title={DeveloperStrings.enableSsl}
+            icon="https"
             value={vm.isSslCheckEnabled}
             onChanged={(flag) => unawait(() => vm.setSslCheckEnabled(flag))}
           />
           <SettingsTile
             title={DeveloperStrings.proxyUrl}
+            icon="edit-attributes"
             titleLines={1}
             description={proxyUrl}
             onTap={run(() => state.editProxyUrl())}
           />
           <SwitchSettingsTile
             title={DeveloperStrings.enableProxy}
+            icon="private-connectivity"
             value={vm.isProxyEnabled}
             onChanged={(flag) => unawait(() => vm.setProxyEnabled(flag))}
           />
         </SettingsSection>
         <SettingsSection title={DeveloperStrings.features}>
-          <SettingsTile title={DeveloperStrings.splashscreen} onTap={run(() => SplashScreenRoute.push())} />
+          <SettingsTile
+            title={DeveloperStrings.splashscreen}
+            icon="image"
+            onTap={run(() => SplashScreenRoute.push())}
+          />
           <SettingsTile
             title={DeveloperStrings.showOnboarding}
+            icon="list-alt"
             onTap={run(async () => {
               if (state.isMounted) await showOnboardingSheet(sheets);
             })}
           />
           <SettingsTile
             title={DeveloperStrings.cinemaSchedule}
+            icon="movie"
             onTap={run(() => showCinemaScheduleSheet(sheets))}
           />
           <SettingsTile
             title={DeveloperStrings.eventSchedule}
+            icon="event"
             onTap={run(() => showNotMovieSchedule(sheets, { eventId: testEventId }))}
           />
-          <SettingsTile title={DeveloperStrings.openDeeplink} onTap={run(() => state.openDeepLink())} />
+          <SettingsTile
+            title={DeveloperStrings.openDeeplink}
+            icon="web"
+            onTap={run(() => state.openDeepLink())}
+          />
           <SettingsTile
             title={DeveloperStrings.updateApp}
+            icon="system-update"
             onTap={run(() => showAppUpdater(sheets, () => vm.tryUpdateApp()))}
           />
           <SettingsTile
             title={DeveloperStrings.appSource}
+            icon="store"
             value={storeType}
             onTap={run(() => state.chooseStore())}
           />
           <SettingsTile
             title={DeveloperStrings.resetRateAppInfo}
+            icon="star-rate"
             onTap={run(() => state.resetRateAppInfo())}
           />
           <SettingsTile
             title={DeveloperStrings.offlineTickets}
+            icon="airplane-ticket"
             onTap={run(() => OfflineTicketsRoute.push())}
           />
-          <SettingsTile title={DeveloperStrings.logOut} onTap={run(() => vm.logout())} />
+          <SettingsTile title={DeveloperStrings.logOut} icon="logout" onTap={run(() => vm.logout())} />
         </SettingsSection>
         <SettingsSection title={DeveloperStrings.userInfo}>
           <SettingsTile
             title={DeveloperStrings.accountUid}
+            icon="info-outline"
             description={vm.accountUid}
             onTap={run(() => state.copy(vm.accountUid))}
           />
           <SettingsTile
             title={DeveloperStrings.uuid}
+            icon="info-outline"
             description={uuid}
             onTap={run(() => state.copy(uuid))}
           />
           <SettingsTile
             title={DeveloperStrings.deviceId}
+            icon="info-outline"
             description={deviceId}
             onTap={run(() => state.copy(deviceId))}
           />
           <SettingsTile
             title={DeveloperStrings.pushToken}
+            icon="info-outline"
             description={vm.pushToken}
             onTap={run(() => state.copy(vm.pushToken))}
           />
         </SettingsSection>
         <SettingsSection title={DeveloperStrings.config}>
-          <SettingsTile title={DeveloperStrings.remoteConfig} onTap={run(() => RemoteConfigRoute.push())} />
-          <SettingsTile title={DeveloperStrings.widgetConfig} onTap={run(() => WidgetConfigRoute.push())} />
+          <SettingsTile
+            title={DeveloperStrings.remoteConfig}
+            icon="settings"
+            onTap={run(() => RemoteConfigRoute.push())}
+          />
+          <SettingsTile
+            title={DeveloperStrings.widgetConfig}
+            icon="now-widgets"
+            onTap={run(() => WidgetConfigRoute.push())}
+          />
         </SettingsSection>
         <View style={styles.footer} />
       </ScrollView>

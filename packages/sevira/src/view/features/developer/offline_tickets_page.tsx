@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { type Order } from 'sevira_domain';
-import { Assets, type SheetHost, svgPicture, useSeviraTheme, useSheetHost } from 'sevira_ui_kit';
+import { type SheetHost, useSeviraTheme, useSheetHost } from 'sevira_ui_kit';
 import { getIt, unawait, useValue } from 'sevira_utils';
 import {
   type IOfflineTicketsViewModel,
@@ -13,6 +13,7 @@ import { SaleCompleteBottomSheet } from '../my_tickets/sale_complete/sale_comple
 import { DeveloperAppBar } from './developer_app_bar';
 import { DeveloperStrings } from './developer_strings';
 import { registerDeveloperPages } from './developer_view_models';
+import { TileIcon, type TileIconName } from './tile_icon';
 
 function createOfflineTicketsViewModel(): IOfflineTicketsViewModel {
   registerDeveloperPages();
@@ -46,6 +47,7 @@ export function OfflineTicketsPage(_props: RoutePageProps<RouteRecord>) {
         title={DeveloperStrings.offlineTickets}
         actions={
           <IconButton
+            icon="delete-forever"
             label={DeveloperStrings.deleteAllOrders}
             onPress={() => unawait(() => vm.deleteAllOrders())}
           />
@@ -79,10 +81,18 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-function IconButton({ label, onPress }: { readonly label: string; readonly onPress: () => void }) {
+function IconButton({
+  icon,
+  label,
+  onPress,
+}: {
+  readonly icon: TileIconName;
+  readonly label: string;
+  readonly onPress: () => void;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.icon}>
-      {svgPicture(Assets.icons.size24.trash, { width: 24, height: 24 })}
+      <TileIcon name={icon} />
     </Pressable>
   );
 }
@@ -114,7 +124,7 @@ function OrderTile({
           {id}
         </Text>
       </Pressable>
-      <IconButton label={label} onPress={onDelete} />
+      <IconButton icon="delete-outline" label={label} onPress={onDelete} />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { registerDeveloperPages } from './developer_view_models';
 import { type DialogHost, DialogOutlet, useDialogHost } from './dialog_host';
 import { showNumberEditDialog, showTextEditDialog, showVersionEditDialog } from './setting_dialogs';
 import { SettingsSection, SettingsTile, SwitchSettingsTile } from './settings_list';
+import { type TileIconName } from './tile_icon';
 
 function createRemoteConfigViewModel(): IRemoteConfigViewModel {
   registerDeveloperPages();
@@ -25,23 +26,23 @@ type FlagField = {
   [F in RemoteConfigField]: IRemoteConfigViewModel['values'][F] extends ValueListenable<boolean> ? F : never;
 }[RemoteConfigField];
 
-/** The switches, in the page's order; each tile is titled with its field's name. */
-const flagFields: readonly FlagField[] = [
-  'useSpecialWidgetKey',
-  'showKZCities',
-  'showFullScreenPromo',
-  'showBottomSheetPromo',
-  'inAppReviewEnabled',
-  'giftCertificatesEnabled',
-  'mlRecommendationsEnabled',
-  'mlRecommendationsForFiltersEnabled',
-  'mlRecommendationsForMainEnabled',
-  'travelsEnabled',
-  'eventMiniPromoBannerEnabled',
-  'carituneEnabled',
-  'multiFiltersEnabled',
-  'likeDislikeEnabled',
-  'similarEventsEnabled',
+/** The switches with their icons, in the page's order; each tile is titled with its field's name. */
+const flagFields: readonly (readonly [FlagField, TileIconName])[] = [
+  ['useSpecialWidgetKey', 'key'],
+  ['showKZCities', 'location-city'],
+  ['showFullScreenPromo', 'fullscreen'],
+  ['showBottomSheetPromo', 'vertical-align-bottom'],
+  ['inAppReviewEnabled', 'rate-review'],
+  ['giftCertificatesEnabled', 'card-giftcard'],
+  ['mlRecommendationsEnabled', 'recommend'],
+  ['mlRecommendationsForFiltersEnabled', 'recommend'],
+  ['mlRecommendationsForMainEnabled', 'recommend'],
+  ['travelsEnabled', 'flight'],
+  ['eventMiniPromoBannerEnabled', 'ad-units'],
+  ['carituneEnabled', 'help'],
+  ['multiFiltersEnabled', 'filter-list'],
+  ['likeDislikeEnabled', 'thumb-up-off-alt'],
+  ['similarEventsEnabled', 'auto-awesome'],
 ];
 
 /** The fetched remote configuration, or a local one edited here, for the whole app at once. */
@@ -56,15 +57,17 @@ export function RemoteConfigPage(_props: RoutePageProps<RouteRecord>) {
       <ScrollView>
         <SettingsSection>
           <SwitchSettingsTile
+            icon="toggle-on"
             title={DeveloperStrings.overrideConfig}
             value={vm.isConfigOverridden}
             onChanged={(flag) => vm.setIsConfigOverridden(flag)}
           />
         </SettingsSection>
         <SettingsSection title={DeveloperStrings.featureFlags}>
-          {flagFields.map((field) => (
+          {flagFields.map(([field, icon]) => (
             <SwitchSettingsTile
               key={field}
+              icon={icon}
               title={field}
               enabled={overridden}
               value={vm.values[field]}
@@ -103,7 +106,15 @@ function NumberTile({
     const next = await showNumberEditDialog(dialogs, DeveloperStrings.enterValue, value);
     if (next !== null) vm.setValue(field, next);
   };
-  return <SettingsTile title={field} value={String(value)} enabled={enabled} onTap={() => void edit()} />;
+  return (
+    <SettingsTile
+      title={field}
+      icon={field === 'inAppReviewPeriodDays' ? 'timer' : 'system-update'}
+      value={String(value)}
+      enabled={enabled}
+      onTap={() => void edit()}
+    />
+  );
 }
 
 function LinkTile({
@@ -121,6 +132,7 @@ function LinkTile({
   return (
     <SettingsTile
       title={field}
+      icon="link"
       description={value}
       descriptionLines={2}
       enabled={enabled}
@@ -136,7 +148,13 @@ function VersionTile({ vm, dialogs, enabled }: TileProps) {
     if (next !== null && next !== '') vm.setValue('minSupportedVersion', next);
   };
   return (
-    <SettingsTile title="minSupportedVersion" value={value} enabled={enabled} onTap={() => void edit()} />
+    <SettingsTile
+      title="minSupportedVersion"
+      icon="security-update-good"
+      value={value}
+      enabled={enabled}
+      onTap={() => void edit()}
+    />
   );
 }
 

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SeviraSwitch, useSeviraTheme } from 'sevira_ui_kit';
 import { type ValueListenable } from 'sevira_utils';
+import { TileIcon, type TileIconName } from './tile_icon';
 
 /** A titled group of tiles; a section without a title only groups. */
 export function SettingsSection({
@@ -29,6 +30,8 @@ export function SettingsSection({
 
 export interface SettingsTileProps {
   readonly title: string;
+  /** At the tile's start. */
+  readonly icon?: TileIconName;
   /** Under the title; nothing when null. */
   readonly description?: string | null;
   readonly descriptionLines?: number;
@@ -45,6 +48,7 @@ export interface SettingsTileProps {
 /** One row of a settings list: a navigation or plain tile. */
 export function SettingsTile({
   title,
+  icon,
   description,
   descriptionLines,
   value,
@@ -58,6 +62,7 @@ export function SettingsTile({
   const grey = { color: colors.monochrome.grey50 };
   const body = (
     <>
+      {icon !== undefined ? <TileIcon name={icon} /> : null}
       <View style={styles.texts}>
         <Text style={fonts.body.regular} numberOfLines={titleLines}>
           {title}
@@ -101,11 +106,13 @@ export function SettingsTile({
  */
 export function SwitchSettingsTile({
   title,
+  icon,
   enabled = true,
   value,
   onChanged,
 }: {
   readonly title: string;
+  readonly icon?: TileIconName;
   readonly enabled?: boolean;
   readonly value: ValueListenable<boolean>;
   readonly onChanged: (value: boolean) => void;
@@ -113,6 +120,7 @@ export function SwitchSettingsTile({
   return (
     <SettingsTile
       title={title}
+      icon={icon}
       enabled={enabled}
       trailing={
         <View pointerEvents={enabled ? 'auto' : 'none'}>

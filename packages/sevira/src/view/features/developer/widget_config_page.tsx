@@ -115,16 +115,19 @@ export function WidgetConfigPage(_props: RoutePageProps<RouteRecord>) {
       <SettingsSection title={DeveloperStrings.widgetConfiguration}>
         <SettingsTile
           title={DeveloperStrings.customWidgetClientKey}
+          icon="settings"
           description={key}
           onTap={() => unawait(() => state.editClientKey())}
         />
         <SettingsTile
           title={DeveloperStrings.customWidgetUrl}
+          icon="edit"
           description={widgetUrl}
           onTap={() => unawait(() => state.editWidgetUrl())}
         />
         <SettingsTile
           title={DeveloperStrings.checkoutWidget}
+          icon="web"
           description={widgetUrl}
           onTap={() => unawait(() => state.openWidget())}
         />

@@ -10,6 +10,8 @@ export class CertificateFormState {
   focused: FocusedField = null;
   amountText = '';
   quantityText = '1';
+  private runOnHeld = false;
+  private pressBeganOnField = false;
 
   constructor(private readonly vm: IGiftCertificateMakerViewModel) {}
 
@@ -20,6 +22,46 @@ export class CertificateFormState {
 
   focus(field: Exclude<FocusedField, null>): void {
     this.focused = field;
+    this.runOnHeld = false;
+  }
+
+  /**
+   * The address is entered last, right above the buy button: while it has focus the form is held
+   * by its bottom end, so both stay above the keyboard; otherwise by its top end.
+   */
+  get scrollsFromEnd(): boolean {
+    return this.focused === 'email';
+  }
+
+  /**
+   * The keyboard went away and takes every field's focus with it; entry does not run on to the
+   * address then, which would only bring the keyboard back.
+   */
+  keyboardHidden(): void {
+    this.focused = null;
+    this.runOnHeld = true;
+  }
+
+  /**
+   * A press on the form that began on a field is no tap outside: focusing the field may change the
+   * header and move the form under the finger, so that the press ends elsewhere.
+   */
+  pressBegan(onField: boolean): void {
+    this.pressBeganOnField = onField;
+  }
+
+  /** Whether the press ending now, on a field or not, is a tap outside the controls. */
+  pressEndsOutside(onField: boolean): boolean {
+    const outside = !this.pressBeganOnField && !onField;
+    this.pressBeganOnField = false;
+    return outside;
+  }
+
+  /** Entry runs on from the amount to the address while no valid address is given. */
+  runsOnToEmail(left: Exclude<FocusedField, null>): boolean {
+    return (
+      left === 'amount' && this.focused === null && !this.runOnHeld && this.vm.emailStatus.value !== 'valid'
+    );
   }
 
   /** "Своя сумма": the field starts empty. */

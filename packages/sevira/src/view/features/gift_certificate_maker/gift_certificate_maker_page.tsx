@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
+  type GestureResponderEvent,
   Keyboard,
   Pressable,
   ScrollView,
@@ -9,7 +10,9 @@ import {
   Text,
   TextInput,
   View,
+  type ScrollView as ScrollViewType,
   type TextInput as TextInputType,
+  type View as ViewType,
 } from 'react-native';
 import { ClearTextFieldIcon, SeviraScalableButton, useSeviraTheme, useSheetHost } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
@@ -24,6 +27,8 @@ import { SeviraErrorWidget } from '../../common/errors/sevira_error_widget';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
 import { usePromoDisplay } from '../promo/use_promo_display';
 import { CertificateFormState, type FocusedField } from './certificate_form_state';
+import { KeyboardBar } from './keyboard_bar';
+import { keyboardTops } from './keyboard_events';
 
 const strings = () => Localized.giftCertificates;
 const format = new DecimalFormat();
@@ -47,6 +52,16 @@ export function GiftCertificateMakerShimmer() {
       {block(56, '60%')}
       {block(56, '100%')}
     </View>
+  );
+}
+
+/** In a browser a press on a field reaches the form's tap-outside handler as well. */
+function landsOnTextField(event: GestureResponderEvent): boolean {
+  const target: unknown = event.target;
+  return (
+    typeof HTMLElement !== 'undefined' &&
+    target instanceof HTMLElement &&
+    target.closest('input, textarea') !== null
   );
 }
 
@@ -96,19 +111,33 @@ function Form({ vm, onPurchase }: { vm: IGiftCertificateMakerViewModel; onPurcha
   });
   const [shake] = useState(() => new Animated.Value(0));
   const mounted = useRef(true);
+  const root = useRef<ViewType>(null);
+  const scroll = useRef<ScrollViewType>(null);
   const unfocus = () => {
     for (const input of Object.values(inputs.current)) input?.blur();
     Keyboard.dismiss();
   };
+  const [keyboard] = useState(() => new KeyboardBar(keyboardTops));
 
   useEffect(() => {
     mounted.current = true;
-    const hidden = Keyboard.addListener('keyboardDidHide', () => unfocus());
+    keyboard.start(() => {
+      form.keyboardHidden();
+      unfocus();
+      rebuild();
+    });
     return () => {
       mounted.current = false;
-      hidden.remove();
+      keyboard.stop();
     };
-  }, []);
+  }, [form, keyboard]);
+
+  const measurePage = () =>
+    root.current?.measureInWindow((_x, y, _width, height) => keyboard.setPageBottom(y + height));
+  // Held by its bottom end, the form keeps the address right above the bar as the keyboard rises.
+  const anchor = () => {
+    if (form.scrollsFromEnd) scroll.current?.scrollToEnd({ animated: false });
+  };
 
   const focus = (field: Exclude<FocusedField, null>) => {
     form.focus(field);
@@ -117,8 +146,7 @@ function Form({ vm, onPurchase }: { vm: IGiftCertificateMakerViewModel; onPurcha
   const blur = (field: Exclude<FocusedField, null>) => {
     form.blur(field);
     rebuild();
-    // Entry runs on from the amount to the address while no address is given.
-    if (field === 'amount' && form.focused === null && vm.emailStatus.value !== 'valid') {
+    if (form.runsOnToEmail(field)) {
       setTimeout(() => {
         if (mounted.current && form.focused === null) inputs.current.email?.focus();
       }, 0);
@@ -155,6 +183,11 @@ function Form({ vm, onPurchase }: { vm: IGiftCertificateMakerViewModel; onPurcha
   };
 
   const focused = form.focused;
+  const scrollsFromEnd = form.scrollsFromEnd;
+  useEffect(() => {
+    if (scrollsFromEnd) scroll.current?.scrollToEnd({ animated: true });
+    else if (focused !== null) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [focused, scrollsFromEnd]);
   const emailFocused = focused === 'email';
   const emailBorder =
     !emailFocused && emailStatus === 'empty'
@@ -165,8 +198,24 @@ function Form({ vm, onPurchase }: { vm: IGiftCertificateMakerViewModel; onPurcha
   const shakeX = shake.interpolate({ inputRange: [0, 1], outputRange: [0, 16] });
 
   return (
-    <Pressable style={styles.fill} onPress={unfocus} accessible={false}>
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <Pressable
+      ref={root}
+      style={styles.fill}
+      onPressIn={(event) => form.pressBegan(landsOnTextField(event))}
+      onPress={(event) => {
+        if (form.pressEndsOutside(landsOnTextField(event))) unfocus();
+      }}
+      onLayout={measurePage}
+      accessible={false}
+    >
+      <ScrollView
+        ref={scroll}
+        style={styles.fill}
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+        onLayout={anchor}
+        onContentSizeChange={anchor}
+      >
         {focused === null ? (
           <View>
             <Text style={[fonts.title1.bold, { color: colors.monochrome.black }]}>
@@ -341,7 +390,9 @@ function Form({ vm, onPurchase }: { vm: IGiftCertificateMakerViewModel; onPurcha
             {strings().certificateArrivesAfterPurchase}
           </Text>
         ) : null}
+      </ScrollView>
 
+      <View style={styles.bar} testID="gift-certificate-buy-bar">
         <View style={emailStatus === 'empty' ? styles.buySpaceSmall : styles.buySpaceLarge} />
         <SeviraScalableButton enabled hapticFeedback testID="gift-certificate-buy" onTap={onBuy}>
           <View style={[styles.buyButton, { backgroundColor: colors.sevira.yellow }]}>
@@ -350,7 +401,9 @@ function Form({ vm, onPurchase }: { vm: IGiftCertificateMakerViewModel; onPurcha
             </Text>
           </View>
         </SeviraScalableButton>
-      </ScrollView>
+      </View>
+      {/* The keyboard's share of the page: the bar rides on it. */}
+      <Animated.View testID="gift-certificate-keyboard-space" style={{ height: keyboard.lift }} />
     </Pressable>
   );
 }
@@ -427,6 +480,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   emailInput: { padding: 0 },
+  bar: { paddingHorizontal: 16, paddingBottom: 16 },
   buySpaceSmall: { height: 8 },
   buySpaceLarge: { height: 24 },
   buyButton: { height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },

@@ -10,6 +10,7 @@ function fakeViewModel() {
     minAmount: 500,
     maxAmount: 50_000,
     isAmountValid: new ValueNotifier(true),
+    emailStatus: new ValueNotifier<'empty' | 'invalid' | 'valid'>('empty'),
     setAmount(value: number) {
       vm.amount = Math.min(Math.max(value, 500), 50_000);
     },
@@ -77,4 +78,57 @@ test('a quantity left empty becomes 1; the buttons stop at the bounds', () => {
   form.onQuantityText('50');
   form.stepQuantity(1);
   expect(form.quantityText).toBe('50');
+});
+
+test.each([
+  ['amount', false],
+  ['quantity', false],
+  ['email', true],
+] as const)('with the %s field focused the form is held by its bottom end: %p', (field, fromEnd) => {
+  const { form } = setUp();
+  form.focus(field);
+  expect(form.scrollsFromEnd).toBe(fromEnd);
+  form.blur(field);
+  expect(form.scrollsFromEnd).toBe(false);
+});
+
+test.each([
+  ['empty', true],
+  ['invalid', true],
+  ['valid', false],
+] as const)('leaving the amount with the address %s runs on to it: %p', (status, runsOn) => {
+  const { vm, form } = setUp();
+  vm.emailStatus.value = status;
+  form.focus('amount');
+  form.blur('amount');
+  expect(form.runsOnToEmail('amount')).toBe(runsOn);
+});
+
+test('the keyboard going away unfocuses every field without running on to the address until a field is focused again', () => {
+  const { form } = setUp();
+  form.focus('amount');
+  form.keyboardHidden();
+  expect(form.focused).toBeNull();
+  form.blur('amount');
+  expect(form.runsOnToEmail('amount')).toBe(false);
+
+  form.focus('amount');
+  form.blur('amount');
+  expect(form.runsOnToEmail('amount')).toBe(true);
+  // Moving on to another field is no leaving of the form.
+  form.focus('amount');
+  form.focus('quantity');
+  expect(form.runsOnToEmail('amount')).toBe(false);
+});
+
+test.each([
+  ['began and ended outside the fields', false, false, true],
+  ['began on a field that then moved away under the finger', true, false, false],
+  ['ended on a field', false, true, false],
+])('a press that %s is a tap outside: %p', (_case, began, ended, outside) => {
+  const { form } = setUp();
+  form.pressBegan(began);
+  expect(form.pressEndsOutside(ended)).toBe(outside);
+  // The next press starts afresh.
+  expect(form.pressEndsOutside(false)).toBe(true);
 });
