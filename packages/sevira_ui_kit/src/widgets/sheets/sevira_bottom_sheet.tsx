@@ -191,7 +191,14 @@ export function SeviraBottomSheet({
           : null,
       ]}
     >
-      {content}
+      {useSafeArea && insets ? (
+        // What the panel pads is used up: the content sees no bottom or side inset of its own.
+        <SafeAreaInsetsContext.Provider value={{ ...insets, bottom: 0, left: 0, right: 0 }}>
+          {content}
+        </SafeAreaInsetsContext.Provider>
+      ) : (
+        content
+      )}
     </View>
   );
   const panel = (

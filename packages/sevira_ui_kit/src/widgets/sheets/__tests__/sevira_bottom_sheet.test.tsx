@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { advanceTime, renderKit, touchAt } from '../../../test_support/render_kit';
 import { SeviraScalableButton } from '../../buttons/sevira_scalable_button';
 import { BottomSheetPopScope } from '../bottom_sheet_pop_scope';
@@ -152,3 +153,30 @@ test('with the keyboard open a back gesture closes only the keyboard; the next o
   await act(async () => form.route?.maybePop());
   await expect(result).resolves.toBeUndefined();
 });
+
+function InsetsProbe() {
+  const insets = useSafeAreaInsets();
+  return <Text testID="insets">{`${insets.top} ${insets.right} ${insets.bottom} ${insets.left}`}</Text>;
+}
+
+test.each([
+  [true, '47 0 0 0'],
+  [false, '47 4 34 4'],
+])(
+  'a sheet that pads the safe area leaves its content no inset to pad again (safe area %s)',
+  async (safe, seen) => {
+    await renderKit(
+      <SafeAreaInsetsContext.Provider value={{ top: 47, right: 4, bottom: 34, left: 4 }}>
+        <SeviraSheetHost>
+          <CaptureHost onHost={(host) => (captured.host = host)} />
+        </SeviraSheetHost>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    await open(
+      <SeviraBottomSheet useSafeArea={safe} isDismissible>
+        <InsetsProbe />
+      </SeviraBottomSheet>,
+    );
+    expect(screen.getByTestId('insets')).toHaveTextContent(seen);
+  },
+);
