@@ -46,7 +46,7 @@ try {
         'tsx',
         '--test',
         '--test-concurrency=1',
-        // The spec reporter ends with the failing tests, so a log's tail names them.
+        // Node's per-test reporter ends with a list of the failing tests, so a log's tail names them.
         '--test-reporter=spec',
         ...files,
       ],
