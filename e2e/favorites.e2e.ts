@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { launchBrowser, resetBackend, saveScreenshot } from './harness';
+import { launchBrowser, resetBackend, runOnPage, saveScreenshot } from './harness';
 import {
   answerQuestionnaireIfAsked,
   likeHomeCards,
@@ -43,7 +43,7 @@ test('signed in, liked events come under their type chips and a liked venue in i
     signedIn: true,
     remoteValues: { like_dislike_enabled: true },
   });
-  try {
+  await runOnPage({ context, page }, 'favorites', async () => {
     await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     const liked = await likeHomeCards(page, 3);
@@ -100,12 +100,7 @@ test('signed in, liked events come under their type chips and a liked venue in i
     await tab.getByRole('tab', { name: 'События' }).click();
     assert.equal(await cards.count(), liked.length);
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await saveScreenshot(page, `favorites-failure-${Date.now()}`);
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('signed in, the venue page and the favourites tab each show their promo sheet', async () => {

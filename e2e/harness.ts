@@ -81,6 +81,25 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   return file;
 }
 
+/**
+ * Runs a test's steps on an opened page: a failure keeps a screenshot named after `name`, and the
+ * page's context is closed either way.
+ */
+export async function runOnPage(
+  opened: { readonly context: BrowserContext; readonly page: Page },
+  name: string,
+  steps: () => Promise<void>,
+): Promise<void> {
+  try {
+    await steps();
+  } catch (error) {
+    await saveScreenshot(opened.page, `${name}-failure-${Date.now()}`);
+    throw error;
+  } finally {
+    await opened.context.close();
+  }
+}
+
 /** Tells the local backend how to misbehave for the next matching requests. */
 export async function setBackendFaults(body: unknown): Promise<void> {
   const reply = await fetch(backendUrl('/__control/faults'), {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { launchBrowser, resetBackend, saveScreenshot } from './harness';
+import { launchBrowser, resetBackend, runOnPage, saveScreenshot } from './harness';
 import {
   buyInCheckout,
   checkoutPage,
@@ -34,7 +34,7 @@ after(async () => {
 
 test('search a film, choose a day and a cinema, buy a ticket and see it in my tickets with its QR', async () => {
   const { context, page, errors } = await openSignedIn(browser, 'home_feed');
-  try {
+  await runOnPage({ context, page }, 'journey', async () => {
     await page.getByTestId('tab-3').click();
     const field = page.getByTestId('search_bar-input').filter({ visible: true });
     await field.fill('Северный ветер');
@@ -98,10 +98,5 @@ test('search a film, choose a day and a cinema, buy a ticket and see it in my ti
     assert.ok(isSheetOfOrder(order, orderId), order.text);
     assert.ok(order.codes > 0);
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await saveScreenshot(page, `journey-failure-${Date.now()}`);
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });

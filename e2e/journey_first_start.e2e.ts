@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import { appUrl, launchBrowser, openPhonePage, resetBackend, runOnPage, saveScreenshot } from './harness';
 import type { Browser, Page } from 'playwright-core';
 
 // A first start on a fresh phone (nothing stored): the onboarding slides with the sign-in, the
@@ -70,7 +70,7 @@ test('a fresh start runs the onboarding, the questionnaire and home; another cit
   });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 55.7558, longitude: 37.6173 });
-  try {
+  await runOnPage({ context, page }, 'first-start', async () => {
     await page.goto(appUrl('/'));
     await page.waitForURL((url) => url.pathname === '/onboarding', { timeout: 60_000 });
 
@@ -132,10 +132,5 @@ test('a fresh start runs the onboarding, the questionnaire and home; another cit
     await page.getByTestId('city_button').getByText('Алматы').waitFor({ timeout: 30_000 });
     assert.equal(new URL(page.url()).pathname, '/home');
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await saveScreenshot(page, `first-start-failure-${Date.now()}`);
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });

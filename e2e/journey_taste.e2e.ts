@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { launchBrowser, resetBackend, saveScreenshot } from './harness';
+import { launchBrowser, resetBackend, runOnPage, saveScreenshot } from './harness';
 import {
   answerQuestionnaireIfAsked,
   likeHomeCards,
@@ -34,7 +34,7 @@ test('liked events and a venue show in the favourites; a dislike is undone from 
     signedIn: true,
     remoteValues: { like_dislike_enabled: true },
   });
-  try {
+  await runOnPage({ context, page }, 'taste', async () => {
     await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     const liked = await likeHomeCards(page, 2);
@@ -87,10 +87,5 @@ test('liked events and a venue show in the favourites; a dislike is undone from 
     await page.waitForTimeout(3500);
     await saveScreenshot(page, 'taste_dislikes_empty');
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await saveScreenshot(page, `taste-failure-${Date.now()}`);
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });

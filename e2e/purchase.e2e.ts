@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { launchBrowser, resetBackend, saveScreenshot, tapAt } from './harness';
+import { launchBrowser, resetBackend, runOnPage, saveScreenshot, tapAt } from './harness';
 import {
   buyInCheckout,
   checkoutFrames,
@@ -38,7 +38,7 @@ test('event, session, checkout: the new order is in my tickets with its QR, also
     'event_page',
     'rediriraridi://moscow/event/5005',
   );
-  try {
+  await runOnPage({ context, page }, 'purchase', async () => {
     const event = page.getByTestId('event_page').last();
     await page.waitForLoadState('networkidle');
     // The header's buy button (the floating one stays hidden while the header is shown).
@@ -84,10 +84,5 @@ test('event, session, checkout: the new order is in my tickets with its QR, also
     assert.ok(order.codes > 0);
     assert.equal(order.stored, order.codes);
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await saveScreenshot(page, `purchase-failure-${Date.now()}`);
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { appUrl, launchBrowser, resetBackend, saveScreenshot, setBackendFaults } from './harness';
+import { appUrl, launchBrowser, resetBackend, runOnPage, saveScreenshot, setBackendFaults } from './harness';
 import { waitForTabBarPastQuestionnaire } from './phone_session';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -74,7 +74,7 @@ test("a film's schedule: days, cinemas, a search whose slow earlier reply does n
   const { context, page, errors } = await openPhone(
     '/home/cinema_schedule?id=5001&city=moscow&movie-title=Северный ветер',
   );
-  try {
+  await runOnPage({ context, page }, 'schedules', async () => {
     await page.getByText('Кинотеатр «Маяк»').first().waitFor({ state: 'visible', timeout: 60_000 });
     await page.getByText('Кинотеатр «Полярная звезда»').first().waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Сегодня' }).waitFor({ state: 'visible' });
@@ -181,12 +181,7 @@ test("a film's schedule: days, cinemas, a search whose slow earlier reply does n
     await page.getByRole('button', { name: 'Список' }).click();
     await page.getByText('Кинотеатр «Полярная звезда»').first().waitFor({ state: 'visible' });
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a session of the film schedule sells in the checkout sheet, and the sale brings the rating prompt', async () => {
@@ -194,7 +189,7 @@ test('a session of the film schedule sells in the checkout sheet, and the sale b
     signedIn: true,
     remoteValues: { in_app_review_enabled: true },
   });
-  try {
+  await runOnPage({ context, page }, 'schedules', async () => {
     await page.getByText('Кинотеатр «Маяк»').first().waitFor({ state: 'visible', timeout: 60_000 });
     await page
       .getByRole('button', { name: /^\d\d:\d\d$/ })
@@ -209,34 +204,24 @@ test('a session of the film schedule sells in the checkout sheet, and the sale b
     await page.waitForTimeout(500);
     await saveScreenshot(page, 'schedule-film-rate-after-sale');
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a schedule whose days cannot be read shows the error view, and its retry brings the list', async () => {
   await setBackendFaults({ operation: 'EventDates', status: 500 });
   const { context, page } = await openPhone('/home/cinema_schedule?id=5001&city=moscow');
-  try {
+  await runOnPage({ context, page }, 'schedules', async () => {
     const retry = page.getByRole('button', { name: /Обновить|Повторить/ });
     await retry.first().waitFor({ state: 'visible', timeout: 60_000 });
     await saveScreenshot(page, 'schedule-film-error');
     await retry.first().click();
     await page.getByText('Кинотеатр «Маяк»').first().waitFor({ state: 'visible', timeout: 30_000 });
-  } catch (error) {
-    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a venue page shows its events, map and contacts; the heart asks to sign in first', async () => {
   const { context, page, errors } = await openPhone('/home/place/902?city=moscow');
-  try {
+  await runOnPage({ context, page }, 'schedules', async () => {
     await page.getByText('Концертный зал «Гармония»').first().waitFor({ state: 'visible', timeout: 60_000 });
     await page.getByText('События').first().waitFor({ state: 'visible' });
     await page.getByText('Оркестр «Аврора»: музыка кино').first().waitFor({ state: 'visible' });
@@ -264,17 +249,12 @@ test('a venue page shows its events, map and contacts; the heart asks to sign in
     assert.equal(await page.getByTestId('info-snack-bar').count(), 0);
     await saveScreenshot(page, 'place-page-favorite');
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test("a venue page's map shows the venue with its pin and a card of route and taxi only", async () => {
   const { context, page, errors } = await openPhone('/home/place/902?city=moscow');
-  try {
+  await runOnPage({ context, page }, 'schedules', async () => {
     await page.getByText('Концертный зал «Гармония»').first().waitFor({ state: 'visible', timeout: 60_000 });
     const map = page.getByRole('button', { name: 'На карте' });
     await map.scrollIntoViewIfNeeded();
@@ -299,12 +279,7 @@ test("a venue page's map shows the venue with its pin and a card of route and ta
     await page.getByText('Концертный зал «Гармония»').first().waitFor({ state: 'visible' });
     await page.getByText('Контакты').waitFor({ state: 'visible' });
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test("a signed-in buyer of a venue's sessions is asked to rate the app after the sale", async () => {
@@ -312,7 +287,7 @@ test("a signed-in buyer of a venue's sessions is asked to rate the app after the
     signedIn: true,
     remoteValues: { in_app_review_enabled: true },
   });
-  try {
+  await runOnPage({ context, page }, 'schedules', async () => {
     await page.getByText('Концертный зал «Гармония»').first().waitFor({ state: 'visible', timeout: 60_000 });
     await page.getByRole('button', { name: 'Все сеансы' }).click();
     const frame = page.frameLocator('iframe[data-testid="web-view-frame"]').first();
@@ -326,17 +301,12 @@ test("a signed-in buyer of a venue's sessions is asked to rate the app after the
     await page.waitForTimeout(500);
     await saveScreenshot(page, 'place-rate-after-sale');
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test("the venue's film list opens from a cinema's page", async () => {
   const { context, page, errors } = await openPhone('/home/place/900?city=moscow');
-  try {
+  await runOnPage({ context, page }, 'schedules', async () => {
     await page.getByText('Кинотеатр «Маяк»').first().waitFor({ state: 'visible', timeout: 60_000 });
     await page.getByText('Северный ветер').first().waitFor({ state: 'visible' });
     await openInApp(page, '/home/place/900/place_movies?city=moscow');
@@ -344,17 +314,12 @@ test("the venue's film list opens from a cinema's page", async () => {
     await page.waitForLoadState('networkidle');
     await saveScreenshot(page, 'place-movies');
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the city selector narrows by the typed text and a choice goes back home', async () => {
   const { context, page, errors } = await openPhone('/home/city_selector');
-  try {
+  await runOnPage({ context, page }, 'schedules', async () => {
     const search = page.getByPlaceholder('Найти город');
     await search.waitFor({ state: 'visible', timeout: 60_000 });
     await page.getByText('Москва', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
@@ -373,18 +338,13 @@ test('the city selector narrows by the typed text and a choice goes back home', 
     await page.getByText(other, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
     await saveScreenshot(page, 'city-selector-changed');
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test("a concert's schedule by venue and by date", async () => {
   // The orchestra evening 5005 plays in the concert hall 902.
   const { context, page, errors } = await openPhone('/dev/not_movie_schedule?id=5005&city=moscow');
-  try {
+  await runOnPage({ context, page }, 'schedules', async () => {
     await page.getByTestId('open-not-movie-schedule').click({ timeout: 60_000 });
     const sheet = page.getByTestId('not_movie_schedule');
     await sheet.getByText('Расписание').waitFor({ state: 'visible', timeout: 30_000 });
@@ -398,12 +358,7 @@ test("a concert's schedule by venue and by date", async () => {
     // One venue: no sort selector, rows by date without the venue's name.
     assert.equal(await sheet.getByText('По площадке').count(), 0);
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test("a concert's schedule at two venues: the sort puts the sessions by venue or by date", async () => {
@@ -411,7 +366,7 @@ test("a concert's schedule at two venues: the sort puts the sessions by venue or
   const harmony = 'Концертный зал «Гармония»';
   const gallery = 'Галерея «Перспектива»';
   const { context, page, errors } = await openPhone('/dev/not_movie_schedule?id=5008&city=moscow');
-  try {
+  await runOnPage({ context, page }, 'schedules', async () => {
     await page.getByTestId('open-not-movie-schedule').click({ timeout: 60_000 });
     const sheet = page.getByTestId('not_movie_schedule');
     const byPlace = sheet.getByRole('button', { name: 'По площадке' });
@@ -464,18 +419,13 @@ test("a concert's schedule at two venues: the sort puts the sessions by venue or
     await page.waitForTimeout(500);
     assert.deepEqual(await venueTexts(), [harmony, gallery]);
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test("the venue headers of a concert's schedule fold as they stick to the top", async () => {
   // «Симфония света» (5008) plays at two venues; its event page's buy button opens the schedule.
   const { context, page, errors } = await openPhone('/home/event/5008');
-  try {
+  await runOnPage({ context, page }, 'schedules', async () => {
     const event = page.getByTestId('event_page').last();
     await event.getByText('Симфония света').first().waitFor({ state: 'visible', timeout: 60_000 });
     await event.getByRole('button', { name: /^от / }).first().click();
@@ -536,17 +486,12 @@ test("the venue headers of a concert's schedule fold as they stick to the top", 
     await page.waitForTimeout(300);
     assert.equal((await look(0)).height, 64);
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test("the cinema map's clusters show their counts, and its sheet makes way for the cinema search", async () => {
   const { context, page, errors } = await openPhone('/home/cinema_schedule?id=5001&city=moscow');
-  try {
+  await runOnPage({ context, page }, 'schedules', async () => {
     await page.getByText('Кинотеатр «Маяк»').first().waitFor({ state: 'visible', timeout: 60_000 });
     await page.getByRole('button', { name: 'Карта' }).click();
     const placemark = (name: string) =>
@@ -609,10 +554,5 @@ test("the cinema map's clusters show their counts, and its sheet makes way for t
     await sheet.getByText('Кинотеатр «Маяк»').waitFor({ state: 'visible' });
     assert.equal(await active.getAttribute('aria-label'), 'Кинотеатр «Маяк»');
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await saveScreenshot(page, `schedules-failure-${Date.now()}`);
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });
