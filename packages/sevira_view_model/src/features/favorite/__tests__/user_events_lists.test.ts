@@ -53,7 +53,9 @@ const idsOf = (vm: FavoriteEventsViewModel | DislikedEventsViewModel) => vm.item
 const sentNames = () => b.events.map((e) => e.name);
 
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
+  // A deadline on the clock, not a count of polls: timers run late on a loaded machine.
+  const end = Date.now() + 10_000;
+  while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
   expect(check()).toBe(true);
 }
 

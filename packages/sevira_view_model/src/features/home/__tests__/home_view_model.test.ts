@@ -38,7 +38,9 @@ const feedIds = (vm: HomeViewModel) => vm.events.value.map((e) => e.eventId);
 
 /** Waits until `check` holds, for at most 3 seconds. */
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  // A deadline on the clock, not a count of polls: timers run late on a loaded machine.
+  const end = Date.now() + 10_000;
+  while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
   expect(check()).toBe(true);
 }
 

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   drainPortMessages,
@@ -94,17 +94,23 @@ test.each`
   count  | label
   ${3}   | ${'3'}
   ${120} | ${'99+'}
-`('cinemas close together show one cluster icon with "$label"', async ({ count, label }) => {
-  const near = Array.from({ length: count }, (_, i) => cinema(String(i), 55.75 + i * 1e-6, 37.62));
-  await renderCinemaMap([...near, cinema('далеко', 55.6, 37.3)]);
-  // The map opens at zoom 13, where the clusters begin; one step out they gather.
-  await tap('map-zoom-out');
-  await wait(500);
-  const clusters = screen.getAllByTestId('map-cluster');
-  expect(clusters).toHaveLength(1);
-  expect(within(clusters[0]!).getByText(label)).toBeOnTheScreen();
-  expect(screen.getByLabelText('Кинотеатр далеко')).toBeOnTheScreen();
-});
+`(
+  'cinemas close together show one cluster icon with "$label"',
+  async ({ count, label }) => {
+    const near = Array.from({ length: count }, (_, i) => cinema(String(i), 55.75 + i * 1e-6, 37.62));
+    await renderCinemaMap([...near, cinema('далеко', 55.6, 37.3)]);
+    // The map opens at zoom 13, where the clusters begin; one step out they gather.
+    await tap('map-zoom-out');
+    await wait(500);
+    const clusters = screen.getAllByTestId('map-cluster');
+    expect(clusters).toHaveLength(1);
+    expect(within(clusters[0]!).getByText(label)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Кинотеатр далеко')).toBeOnTheScreen();
+    // A hundred and twenty placemarks drawn at every step of the camera take seconds under the
+    // test renderer, more on a loaded machine.
+  },
+  60_000,
+);
 
 test('the sessions sheet goes down while the search has the focus and comes back after, the cinema still chosen', async () => {
   const { focus } = await renderCinemaMap([cinema('Маяк', 55.75, 37.62), cinema('Заря', 55.7, 37.5)]);
@@ -130,13 +136,19 @@ test('a chosen cinema comes in above the clusters with a fade of a fifth of a se
     const style = StyleSheet.flatten(screen.getByTestId('map-placemark-placemark_active').props.style);
     return { zIndex: style.zIndex, opacity: Number(style.opacity ?? 1) };
   };
-  await act(async () => fireEvent.press(screen.getByLabelText('Кинотеатр Маяк')));
-  const start = look();
-  expect(start.zIndex).toBe(100);
-  expect(start.opacity).toBeLessThan(1);
-  await wait(100);
-  expect(look().opacity).toBeGreaterThan(start.opacity);
-  await wait(250);
+  // The fade is read from the animation it starts rather than sampled against the clock,
+  // which a loaded machine can outrun.
+  const timing = jest.spyOn(Animated, 'timing');
+  try {
+    await act(async () => fireEvent.press(screen.getByLabelText('Кинотеатр Маяк')));
+    expect(look().zIndex).toBe(100);
+    // The sheet opens with a timing of its own, towards its height.
+    const fades = timing.mock.calls.map(([, config]) => config).filter((config) => config.toValue === 1);
+    expect(fades).toEqual([expect.objectContaining({ duration: expect.closeTo(200, 3) })]);
+  } finally {
+    timing.mockRestore();
+  }
+  await wait(400);
   expect(look()).toEqual({ zIndex: 100, opacity: 1 });
   // The other cinema was there from the start, at once.
   const other = screen
