@@ -2,6 +2,13 @@
 // after garbage collection once 20 event pages have been opened from home and closed again,
 // against the heap after the first 3. Three events take turns, so that after the first three
 // every page has been seen once and whatever stays for good is already kept.
+//
+// Two figures: the used heap as the engine reports it, and the heap's JavaScript objects without
+// compiled code (a snapshot's nodes but the code and the page's native objects, which the used
+// heap does not count either).
+// The engine keeps compiling the functions that run again and again into faster code for a while
+// (the first pages run them a few times only); that code grows with the number of functions, not
+// with what the app holds, so the budget is judged on what the app keeps: the heap without it.
 import { type CDPSession, type Page } from 'playwright-core';
 import { reportBudget } from './lib/budgets';
 import { launchBenchBrowser, testingApp } from './lib/testing_app';
@@ -33,11 +40,41 @@ async function openAndCloseEvent(page: Page, id: string): Promise<void> {
   await page.locator('[data-testid="event_page"]').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
-/** The used JavaScript heap in bytes after a full collection. */
-async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+interface Heap {
+  /** The used heap in bytes, as the engine reports it. */
+  readonly used: number;
+  /** The bytes of a heap snapshot's nodes that are neither compiled code nor native objects. */
+  readonly withoutCode: number;
+}
+
+interface HeapSnapshot {
+  readonly snapshot: { readonly meta: { readonly node_fields: string[]; readonly node_types: [string[]] } };
+  readonly nodes: number[];
+}
+
+/** The sum of the sizes of the snapshot's nodes that are neither compiled code nor native. */
+function bytesWithoutCode(snapshot: HeapSnapshot): number {
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const left = new Set([types[0].indexOf('code'), types[0].indexOf('native')]);
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (!left.has(snapshot.nodes[i + typeAt])) bytes += snapshot.nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
+/** The heap after a full collection. */
+async function heapAfterCollection(cdp: CDPSession): Promise<Heap> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  return { used: usedSize, withoutCode: bytesWithoutCode(JSON.parse(chunks.join('')) as HeapSnapshot) };
 }
 
 export default async function measure(): Promise<void> {
@@ -57,25 +94,32 @@ export default async function measure(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     const home = await heapAfterCollection(cdp);
-    let afterEarly = 0;
-    let afterMidway = 0;
+    let afterEarly = home;
+    let afterMidway = home;
     for (let i = 1; i <= opened; i++) {
       await openAndCloseEvent(page, events[(i - 1) % events.length]);
       if (i === early) afterEarly = await heapAfterCollection(cdp);
       if (i === midway) afterMidway = await heapAfterCollection(cdp);
     }
     const afterAll = await heapAfterCollection(cdp);
-    const ratio = afterAll / afterEarly;
+    const ratio = afterAll.withoutCode / afterEarly.withoutCode;
+    const usedRatio = afterAll.used / afterEarly.used;
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+    const figures = (pick: (heap: Heap) => number) =>
+      `${mb(pick(afterAll))} vs ${mb(pick(afterEarly))}; after ${midway} ${mb(pick(afterMidway))}; home alone ${mb(pick(home))}`;
     console.log(
-      `  memory: heap after ${opened} event pages opened and closed / after ${early} = ${ratio.toFixed(2)}×` +
-        `  (${mb(afterAll)} vs ${mb(afterEarly)}; after ${midway} ${mb(afterMidway)}; home alone ${mb(home)}; budget ${budget}×: ` +
-        `${ratio <= budget ? 'met' : 'missed'})`,
+      `  memory: heap without compiled code after ${opened} event pages opened and closed / after ${early} = ` +
+        `${ratio.toFixed(2)}×  (${figures((h) => h.withoutCode)}; budget ${budget}×: ${ratio <= budget ? 'met' : 'missed'})`,
+    );
+    console.log(
+      `  memory: used heap with compiled code, the same = ${usedRatio.toFixed(2)}×  (${figures((h) => h.used)})`,
     );
     reportBudget({
       name: `memory after ${opened} event pages, over after ${early}`,
       ratio,
-      figure: `${mb(afterAll)} vs ${mb(afterEarly)} of JavaScript heap`,
+      figure:
+        `${mb(afterAll.withoutCode)} vs ${mb(afterEarly.withoutCode)} of heap without compiled code ` +
+        `(with it ${mb(afterAll.used)} vs ${mb(afterEarly.used)}, ${usedRatio.toFixed(2)}×)`,
       goal: `≤ ${budget}×`,
       met: ratio <= budget,
     });

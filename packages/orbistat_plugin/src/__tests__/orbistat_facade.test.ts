@@ -73,6 +73,18 @@ describe('Orbistat against its stand-in', () => {
     ]);
   });
 
+  test('the stand-in keeps only the latest events and errors, oldest let go first', async () => {
+    resetDefaultMessengers();
+    host = new OrbistatStandIn({ keepLatest: 2 }).install(defaultHostMessenger());
+    const reporter = Orbistat.getReporter(KEY);
+    for (const name of ['a', 'b', 'c']) await reporter.reportEventWithMap(name, {});
+    for (const message of ['x', 'y', 'z']) {
+      await reporter.reportError(OrbistatErrorDescription.fromObjectAndStackTrace(new Error(message), null));
+    }
+    expect(host.events.map((e) => e.name)).toEqual(['b', 'c']);
+    expect(host.errors.map((e) => e.details.message)).toEqual(['Error: y', 'Error: z']);
+  });
+
   test('errors travel with type name, message, runtime version and frames; no trace is an empty list', async () => {
     await Orbistat.getReporter(KEY).reportError(
       OrbistatErrorDescription.fromObjectAndStackTrace(new RangeError('bad'), null),

@@ -36,6 +36,11 @@ export interface RecordedAnalyticsError {
 }
 
 export interface OrbistatStandInOptions {
+  /**
+   * How many of the latest events and errors are kept; older ones are let go, so an app that runs
+   * for hours on the stand-in does not hold every report it ever made. 100 by default.
+   */
+  readonly keepLatest?: number;
   /** The link the app was opened with, or null. */
   readonly initialDeeplink?: string | null;
   /** The deferred deep link: a link, with an optional error reason. */
@@ -59,9 +64,11 @@ export class OrbistatStandIn extends StandInHost {
   pluginInitFinishedCount = 0;
   initialDeeplink: string | null;
   deferredDeeplink: { readonly link: string | null; readonly reason?: OrbistatDeferredDeeplinkReasonPigeon };
+  private readonly keepLatest: number;
 
   constructor(options: OrbistatStandInOptions = {}) {
     super({ namespace: ORBISTAT_NAMESPACE, codec: orbistatPigeonCodec });
+    this.keepLatest = Math.max(1, options.keepLatest ?? 100);
     this.initialDeeplink = options.initialDeeplink ?? null;
     this.deferredDeeplink = options.deferredDeeplink ?? {
       link: null,
@@ -96,7 +103,7 @@ export class OrbistatStandIn extends StandInHost {
       'reportEventWithJson',
       (args) => {
         const json = requiredArgument(args, 2, asString);
-        this.events.push({
+        this.keep(this.events, {
           apiKey: requiredArgument(args, 0, asString),
           name: requiredArgument(args, 1, asString),
           attributes: JSON.parse(json),
@@ -109,7 +116,7 @@ export class OrbistatStandIn extends StandInHost {
       'ReporterPigeon',
       'reportError',
       (args) => {
-        this.errors.push({
+        this.keep(this.errors, {
           apiKey: requiredArgument(args, 0, asString),
           details: requiredArgument(args, 1, (v) => asInstance(v, ErrorDetailsPigeon)),
           message: asStringOrNull(args[2]),
@@ -135,6 +142,11 @@ export class OrbistatStandIn extends StandInHost {
       },
       orbistatConfigConverterPigeonCodec,
     );
+  }
+
+  private keep<T>(records: T[], record: T): void {
+    records.push(record);
+    if (records.length > this.keepLatest) records.splice(0, records.length - this.keepLatest);
   }
 
   /** The events reported under `name`, oldest first. */

@@ -36,7 +36,7 @@ type Sent = { operationName: string };
 const sentNames = (): string[] => b.snippets.h.sent.map((s: Sent) => s.operationName);
 const feedIds = (vm: HomeViewModel) => vm.events.value.map((e) => e.eventId);
 
-/** Waits until `check` holds, for at most 3 seconds. */
+/** Waits until `check` holds, for at most 10 seconds. */
 async function until(check: () => boolean): Promise<void> {
   // A deadline on the clock, not a count of polls: timers run late on a loaded machine.
   const end = Date.now() + 10_000;
