@@ -83,10 +83,46 @@ async function scaleOf(page: Page, testId: string): Promise<number> {
   });
 }
 
+/**
+ * Records, every frame from now on, the scale and translation of a gallery page's flight, and the
+ * drawn width of its zoomed picture.
+ */
+async function recordFlight(page: Page, testId: string, pictureTestId: string): Promise<void> {
+  // A script text: the test runner's compiler would name the frame callback with a helper the
+  // page does not have.
+  await page.evaluate(`(() => {
+    window.flight = [];
+    window.flightOn = true;
+    const tick = () => {
+      const e = document.querySelector('[data-testid="${testId}"]');
+      if (e !== null) {
+        const t = getComputedStyle(e).transform;
+        const m = t === 'none' ? new DOMMatrixReadOnly() : new DOMMatrixReadOnly(t);
+        const picture = document.querySelector('[data-testid="${pictureTestId}"]');
+        window.flight.push([m.a, m.e, m.f, picture === null ? 0 : picture.getBoundingClientRect().width]);
+      }
+      if (window.flightOn) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+}
+
+/** The frames recorded since `recordFlight`, as scale and translation; the recording stops. */
+async function recordedFlight(
+  page: Page,
+): Promise<{ scale: number; x: number; y: number; pictureWidth: number }[]> {
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { flight: number[][]; flightOn: boolean };
+    w.flightOn = false;
+    return w.flight;
+  });
+  return frames.map(([scale, x, y, pictureWidth]) => ({ scale, x, y, pictureWidth }));
+}
+
 const galleryPath = new RegExp(`/home/event/${film}/gallery`);
 const eventPath = new RegExp(`/home/event/${film}(\\?|$)`);
 
-test('the gallery opens at the tapped photo, zooms up to 2.5 times and closes every way', async () => {
+test('the gallery opens at the tapped photo, zooms its photos and the trailer up to 2.5 times and closes every way', async () => {
   const { context, page, errors } = await openFilm();
   try {
     await scrollTo(page, 'multimedia_list_view');
@@ -99,12 +135,21 @@ test('the gallery opens at the tapped photo, zooms up to 2.5 times and closes ev
     assert.equal(Math.round(first!.height), Math.round((0.75 * 390 * 9) / 16));
     await saveScreenshot(page, 'event-media-carousel');
 
-    // A photo: the gallery opens on it.
+    // A photo: the gallery opens on it, the page flying in from the snippet.
+    await recordFlight(page, 'gallery_flight_1', 'gallery_zoom_1');
     await tapIn(page, 'multimedia_list_view', 'multimedia_1');
+    const snippet = (await eventPage(page).getByTestId('multimedia_1').boundingBox())!;
     await page.waitForURL(galleryPath, { timeout: 15_000 });
     const gallery = page.getByTestId('multimedia_gallery');
     await gallery.waitFor({ state: 'visible' });
     await page.waitForTimeout(800);
+    const flyingIn = await recordedFlight(page);
+    const start = flyingIn[0]!;
+    assert.ok(start.scale < 0.85, `first frame at ${start.scale}`);
+    // Over the snippet: its centre on the snippet's (the page is 390 × 844).
+    assert.ok(Math.abs(start.x + 195 - (snippet.x + snippet.width / 2)) < 40, `from x ${start.x}`);
+    assert.ok(Math.abs(start.y + 422 - (snippet.y + snippet.height / 2)) < 40, `from y ${start.y}`);
+    assert.deepEqual(flyingIn.at(-1), { scale: 1, x: 0, y: 0, pictureWidth: 390 });
     const onScreen = await page.getByTestId('gallery_page_1').boundingBox();
     assert.equal(Math.round(onScreen!.x), 0);
     await saveScreenshot(page, 'event-media-gallery-photo');
@@ -121,10 +166,15 @@ test('the gallery opens at the tapped photo, zooms up to 2.5 times and closes ev
     await pinchOut(page, 'gallery_zoom_1', 60, 340);
     assert.equal(await scaleOf(page, 'gallery_zoom_1'), 2.5);
 
-    // The close button.
+    // The close button: the page, zoomed in, goes back to its whole picture and flies to its
+    // snippet before the gallery goes.
+    await recordFlight(page, 'gallery_flight_1', 'gallery_zoom_1');
     await tap(page, 'multimedia_close_button');
     await page.waitForURL(eventPath, { timeout: 15_000 });
     await gallery.waitFor({ state: 'detached' });
+    const flyingBack = await recordedFlight(page);
+    const landed = flyingBack.filter((f) => f.pictureWidth > 0).at(-1)!;
+    assert.ok(Math.abs(landed.pictureWidth - snippet.width) < 40, `landed ${landed.pictureWidth} wide`);
 
     // A tap on the photo closes it too.
     await scrollTo(page, 'multimedia_list_view');
@@ -142,6 +192,13 @@ test('the gallery opens at the tapped photo, zooms up to 2.5 times and closes ev
     await page.getByTestId('gallery_page_0').getByTestId('multimedia_0').waitFor({ state: 'visible' });
     await page.waitForTimeout(1500);
     await saveScreenshot(page, 'event-media-gallery-video');
+    // The video's page zooms as a photo's does, and a tap on it leaves the gallery open.
+    await pinchOut(page, 'gallery_zoom_0', 100, 200);
+    const videoZoom = await scaleOf(page, 'gallery_zoom_0');
+    assert.ok(videoZoom > 1.5 && videoZoom <= 2.5, `video zoom ${videoZoom}`);
+    await tap(page, 'gallery_zoom_0');
+    await page.waitForTimeout(500);
+    assert.match(page.url(), galleryPath);
     await page.goBack();
     await page.waitForURL(eventPath, { timeout: 15_000 });
     await page.getByTestId('multimedia_gallery').waitFor({ state: 'detached' });

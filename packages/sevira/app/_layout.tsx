@@ -21,7 +21,10 @@ export default function RootLayout() {
           <Stack.Screen name="splash" options={{ animation: 'none' }} />
           <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
           <Stack.Screen name="home/promo_full_screen" options={{ presentation: 'fullScreenModal' }} />
-          <Stack.Screen name="home/event/[id]/gallery" options={{ animation: 'fade' }} />
+          <Stack.Screen
+            name="home/event/[id]/gallery"
+            options={{ animation: 'fade', presentation: 'transparentModal' }}
+          />
         </Stack>
       </SeviraApp>
     </NavigationRoot>

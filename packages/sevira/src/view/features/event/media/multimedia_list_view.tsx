@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ImageAspectRatio, SeviraScalableButton, SeviraSnippetListView } from 'sevira_ui_kit';
 import { unawait } from 'sevira_utils';
@@ -10,6 +10,7 @@ import { Localized } from '../../../../l10n';
 import { EventGalleryRoute } from '../../../../navigation';
 import { SnippetCarouseTitle } from '../../home/snippets/carousel_parts';
 import { SnippetImage } from '../../home/snippets/snippet_image';
+import { measureHeroSource, measureView, registerHeroSource, setHeroStart } from './gallery/hero_flight';
 import { openGallery, screenOrientation } from './gallery/open_gallery';
 import { PreviewPlayButton } from './media_buttons';
 import { mediaItemSize } from './media_layout';
@@ -28,13 +29,15 @@ export function MultimediaListView({
   const [mounted] = useState(() => new MountFlag());
   useEffect(() => mounted.watch(), [mounted]);
   const open = (index: number) =>
-    unawait(() =>
-      openGallery(
+    unawait(async () => {
+      // The gallery flies in from the snippet as it stands now.
+      setHeroStart(vm, index, await measureHeroSource(vm, index));
+      await openGallery(
         screenOrientation,
         () => mounted.isMounted,
         () => EventGalleryRoute.navigate(eventId, vm, index),
-      ),
-    );
+      );
+    });
   return (
     <View testID="multimedia_list_view">
       <View style={[styles.title, { width: size.width }]}>
@@ -46,16 +49,28 @@ export function MultimediaListView({
           spacing={12}
           itemCount={items.length}
           itemBuilder={(i) => (
-            <MultimediaSnippet
-              key={i}
-              viewModel={items[i]}
-              heroTag={`multimedia_${i}`}
-              label={Localized.event.galleryItem(items[i].kind === 'video', i + 1)}
-              onTap={() => open(i)}
-            />
+            <HeroSource key={i} scope={vm} index={i}>
+              <MultimediaSnippet
+                viewModel={items[i]}
+                heroTag={`multimedia_${i}`}
+                label={Localized.event.galleryItem(items[i].kind === 'video', i + 1)}
+                onTap={() => open(i)}
+              />
+            </HeroSource>
           )}
         />
       </View>
+    </View>
+  );
+}
+
+/** A snippet the gallery can fly from and back to while it is mounted. */
+function HeroSource({ scope, index, children }: { scope: object; index: number; children: ReactNode }) {
+  const view = useRef<View>(null);
+  useEffect(() => registerHeroSource(scope, index, () => measureView(view.current)), [scope, index]);
+  return (
+    <View ref={view} collapsable={false}>
+      {children}
     </View>
   );
 }
