@@ -1,23 +1,24 @@
-// Memory in headless Chromium on the testing export over the local backend: the JavaScript heap
-// after garbage collection once 20 event pages have been opened from home and closed again,
-// against the heap after the first 3. Three events take turns, so that after the first three
-// every page has been seen once and whatever stays for good is already kept.
+// Memory in headless Chromium on the testing export over the local backend: the heap after garbage
+// collection once 60 event pages have been opened from home and closed again, against the heap
+// after the first 3. Three events take turns, so that after the first three every page has been
+// seen once and whatever stays for good is already kept.
 //
-// Two figures: the used heap as the engine reports it, and the heap's JavaScript objects without
-// compiled code (a snapshot's nodes but the code and the page's native objects, which the used
-// heap does not count either).
+// Two figures: a heap snapshot's nodes summed (their self sizes), native objects such as DOM nodes
+// included (where leaked pages would show) but the engine's compiled code left out; and the used
+// heap as the engine reports it, which counts the code but no native object.
 // The engine keeps compiling the functions that run again and again into faster code for a while
 // (the first pages run them a few times only); that code grows with the number of functions, not
-// with what the app holds, so the budget is judged on what the app keeps: the heap without it.
+// with what the app holds, so the budget is judged on the snapshot without it.
 import { type CDPSession, type Page } from 'playwright-core';
-import { reportBudget } from './lib/budgets';
+import { reportBudget, verdict } from './lib/budgets';
 import { launchBenchBrowser, testingApp } from './lib/testing_app';
 
 const events = ['5005', '5006', '5002'];
-const opened = 20;
+const opened = 60;
 const early = 3;
-const midway = 10;
-const budget = 1.1;
+/** Where the heap is taken on the way, to show whether it still grows late. */
+const checkpoints = [early, 20, 40, opened];
+const goal = 1.1;
 
 /** Moves the running app to a location, as the browser's own history does. */
 async function openInApp(page: Page, location: string): Promise<void> {
@@ -43,7 +44,7 @@ async function openAndCloseEvent(page: Page, id: string): Promise<void> {
 interface Heap {
   /** The used heap in bytes, as the engine reports it. */
   readonly used: number;
-  /** The bytes of a heap snapshot's nodes that are neither compiled code nor native objects. */
+  /** The self sizes of a heap snapshot's nodes summed, native objects included, compiled code not. */
   readonly withoutCode: number;
 }
 
@@ -52,15 +53,15 @@ interface HeapSnapshot {
   readonly nodes: number[];
 }
 
-/** The sum of the sizes of the snapshot's nodes that are neither compiled code nor native. */
+/** The sum of the self sizes of the snapshot's nodes but its compiled code. */
 function bytesWithoutCode(snapshot: HeapSnapshot): number {
   const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  const left = new Set([types[0].indexOf('code'), types[0].indexOf('native')]);
+  const code = types[0].indexOf('code');
   let bytes = 0;
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    if (!left.has(snapshot.nodes[i + typeAt])) bytes += snapshot.nodes[i + sizeAt];
+    if (snapshot.nodes[i + typeAt] !== code) bytes += snapshot.nodes[i + sizeAt];
   }
   return bytes;
 }
@@ -94,34 +95,43 @@ export default async function measure(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     const home = await heapAfterCollection(cdp);
-    let afterEarly = home;
-    let afterMidway = home;
+    const taken = new Map<number, Heap>();
     for (let i = 1; i <= opened; i++) {
       await openAndCloseEvent(page, events[(i - 1) % events.length]);
-      if (i === early) afterEarly = await heapAfterCollection(cdp);
-      if (i === midway) afterMidway = await heapAfterCollection(cdp);
+      if (checkpoints.includes(i)) taken.set(i, await heapAfterCollection(cdp));
     }
-    const afterAll = await heapAfterCollection(cdp);
-    const ratio = afterAll.withoutCode / afterEarly.withoutCode;
-    const usedRatio = afterAll.used / afterEarly.used;
+    const at = (pages: number) => taken.get(pages) ?? home;
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-    const figures = (pick: (heap: Heap) => number) =>
-      `${mb(pick(afterAll))} vs ${mb(pick(afterEarly))}; after ${midway} ${mb(pick(afterMidway))}; home alone ${mb(pick(home))}`;
-    console.log(
-      `  memory: heap without compiled code after ${opened} event pages opened and closed / after ${early} = ` +
-        `${ratio.toFixed(2)}×  (${figures((h) => h.withoutCode)}; budget ${budget}×: ${ratio <= budget ? 'met' : 'missed'})`,
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+    const line = (label: string, pick: (heap: Heap) => number) => {
+      const ratio = pick(at(opened)) / pick(at(early));
+      const late = checkpoints[checkpoints.length - 2];
+      const perPage = (pick(at(opened)) - pick(at(late))) / (opened - late);
+      const along = checkpoints.map((n) => `${n}: ${mb(pick(at(n)))}`).join(', ');
+      return {
+        ratio,
+        text:
+          `${label} after ${opened} event pages opened and closed / after ${early} = ${ratio.toFixed(2)}×` +
+          `  (after ${along}; home alone ${mb(pick(home))}; ${kb(perPage)} a page after page ${late})`,
+      };
+    };
+    // One sequence of pages: the heap after collection barely moves between like runs, and 60 pages
+    // take minutes.
+    const snapshot = line(
+      'memory: heap snapshot, native objects counted, compiled code not,',
+      (h) => h.withoutCode,
     );
-    console.log(
-      `  memory: used heap with compiled code, the same = ${usedRatio.toFixed(2)}×  (${figures((h) => h.used)})`,
-    );
+    const used = line('memory: used heap (compiled code counted, native objects not),', (h) => h.used);
+    const met = snapshot.ratio <= goal;
+    console.log(`  ${snapshot.text}; goal ≤ ${goal}×: ${verdict(met)}`);
+    console.log(`  ${used.text}`);
     reportBudget({
       name: `memory after ${opened} event pages, over after ${early}`,
-      ratio,
+      goal: `≤ ${goal}× (heap snapshot with native objects, without compiled code)`,
       figure:
-        `${mb(afterAll.withoutCode)} vs ${mb(afterEarly.withoutCode)} of heap without compiled code ` +
-        `(with it ${mb(afterAll.used)} vs ${mb(afterEarly.used)}, ${usedRatio.toFixed(2)}×)`,
-      goal: `≤ ${budget}×`,
-      met: ratio <= budget,
+        `${snapshot.ratio.toFixed(2)}× (${mb(at(opened).withoutCode)} vs ${mb(at(early).withoutCode)}; ` +
+        `used heap ${used.ratio.toFixed(2)}×)`,
+      met,
     });
     await context.close();
   } finally {

@@ -1,12 +1,17 @@
 // The home feed's read + map in headless Chromium (JSON.parse, the generated reader and the
 // events repository's mapping) against JSON.parse of the same reply, measured in the same page.
+// Several rounds, each the medians of interleaved samples: the goal holds in every round, so it is
+// judged on the slowest.
 import path from 'node:path';
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
+import { reportBudget, verdict } from './lib/budgets';
 import { homeFeedReply } from './lib/home_feed_reply';
+import { formatSpread, median, spread } from './lib/stats';
 
-const budget = 2;
+const goal = 2;
+const ROUNDS = 7;
 
 export default async function measure(): Promise<void> {
   const text = homeFeedReply();
@@ -44,23 +49,36 @@ export default async function measure(): Promise<void> {
   try {
     const page = await browser.newPage();
     await page.addScriptTag({ content: bundle.outputFiles[0].text });
-    const result = await page.evaluate(
-      ({ reply }) =>
-        (
-          window as unknown as {
-            homeFeed: {
-              measure(t: string, s: number, r: number): Promise<{ parse: number; subject: number }>;
-            };
-          }
-        ).homeFeed.measure(reply, 15, 20),
-      { reply: text },
-    );
-    const ratio = result.subject / result.parse;
+    const rounds: { parse: number; subject: number }[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      rounds.push(
+        await page.evaluate(
+          ({ reply }) =>
+            (
+              window as unknown as {
+                homeFeed: {
+                  measure(t: string, s: number, r: number): Promise<{ parse: number; subject: number }>;
+                };
+              }
+            ).homeFeed.measure(reply, 15, 20),
+          { reply: text },
+        ),
+      );
+    }
+    const ratios = spread(rounds.map((r) => r.subject / r.parse));
+    const met = ratios.max <= goal;
+    const figure = `${formatSpread(ratios, 2, '×')} (min / median / max of ${ROUNDS})`;
     console.log(
-      `  home feed in Chromium: JSON.parse + read + map / JSON.parse = ${ratio.toFixed(2)}×` +
-        `  (${result.subject.toFixed(2)} ms vs ${result.parse.toFixed(2)} ms per reply of ${Math.round(text.length / 1024)} KB; ` +
-        `budget ${budget}×: ${ratio <= budget ? 'met' : 'missed'})`,
+      `  home feed in Chromium: JSON.parse + read + map / JSON.parse = ${figure}` +
+        `  (${median(rounds.map((r) => r.subject)).toFixed(2)} ms vs ${median(rounds.map((r) => r.parse)).toFixed(2)} ms ` +
+        `per reply of ${Math.round(text.length / 1024)} KB; goal ≤ ${goal}× in every round: ${verdict(met)})`,
     );
+    reportBudget({
+      name: 'home feed read + map against JSON.parse, in Chromium',
+      goal: `≤ ${goal}× in every round (judged on the max)`,
+      figure,
+      met,
+    });
   } finally {
     await browser.close();
   }

@@ -1,12 +1,12 @@
-// The initial JavaScript of the production web export (the scripts index.html loads) in KiB gzip,
-// against a minimal expo-router export made in the same run. Also checks that no developer page
-// reached the production export.
+// The initial JavaScript of the production web export (the scripts index.html loads, gzip) against
+// a minimal expo-router export of the same SDK made in the same run. Also checks that no developer
+// page reached the production export. Sizes do not vary from run to run: one export of each.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { reportBudget } from './lib/budgets';
+import { reportBudget, verdict } from './lib/budgets';
 import { exportApp, exportMinimal, initialScripts } from './lib/web_exports';
 
-const budgetKiB = 350;
+const goal = 1.5;
 /** Routes and texts of the developer galleries and test pages. */
 const developerMarks = [
   '/dev/kit',
@@ -31,17 +31,19 @@ export default function measure(): void {
   const app = initialScripts(appDir);
   const minimal = initialScripts(exportMinimal());
   const kib = (bytes: number) => (bytes / 1024).toFixed(1);
+  const ratio = app.gzipBytes / minimal.gzipBytes;
+  const figure =
+    `${ratio.toFixed(2)}× (${kib(app.gzipBytes)} KiB in ${app.files.length} scripts vs ` +
+    `${kib(minimal.gzipBytes)} KiB in ${minimal.files.length}, gzip)`;
   console.log(
-    `  initial JS: production export / minimal expo-router export = ${(app.gzipBytes / minimal.gzipBytes).toFixed(2)}×` +
-      `  (${kib(app.gzipBytes)} KiB vs ${kib(minimal.gzipBytes)} KiB gzip; budget ${budgetKiB} KiB: ` +
-      `${app.gzipBytes / 1024 <= budgetKiB ? 'met' : 'missed'})`,
+    `  initial JS: production export / minimal expo-router export = ${figure}; ` +
+      `goal ≤ ${goal}×: ${verdict(ratio <= goal)}`,
   );
   reportBudget({
     name: 'initial JavaScript of the production export',
-    ratio: app.gzipBytes / 1024 / budgetKiB,
-    figure: `${kib(app.gzipBytes)} KiB gzip in ${app.files.length} scripts`,
-    goal: `≤ ${budgetKiB} KiB gzip`,
-    met: app.gzipBytes / 1024 <= budgetKiB,
+    goal: `≤ ${goal}× a minimal expo-router export's (scripts index.html loads, gzip)`,
+    figure,
+    met: ratio <= goal,
   });
   const found = developerMarksIn(appDir);
   if (found.length > 0) throw new Error(`developer pages in the production export: ${found.join(', ')}`);

@@ -1,7 +1,8 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { budgetFromPrintedLine, budgetSummary } from './lib/budgets';
+import { budgetSummary } from './lib/budgets';
+import { median } from './lib/stats';
 import { stopTestingApp } from './lib/testing_app';
 import type { BenchCase, SizeBenchCase } from './types';
 
@@ -29,8 +30,6 @@ function calibrate(c: BenchCase): number {
 }
 
 type Case = BenchCase | SizeBenchCase;
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 function measure(c: BenchCase) {
   const iterations = calibrate(c);
@@ -79,16 +78,7 @@ async function main() {
       // A measurement of its own (exports, a browser): it prints its ratio itself.
       const m = (await import(pathToFileURL(path.join(dir, file)).href)) as Measurement;
       console.log(`\n${file}`);
-      const print = console.log;
-      console.log = (...args: unknown[]) => {
-        budgetFromPrintedLine(args.map(String).join(' '));
-        print(...args);
-      };
-      try {
-        await (typeof m.default === 'function' ? m.default : m.default.default)();
-      } finally {
-        console.log = print;
-      }
+      await (typeof m.default === 'function' ? m.default : m.default.default)();
       continue;
     }
     const mod = (await import(pathToFileURL(path.join(dir, file)).href)) as {
@@ -113,7 +103,7 @@ async function main() {
 main()
   .then(() => {
     const summary = budgetSummary();
-    if (summary.length > 0) console.log(`\nbudgets (measured / goal)\n${summary.join('\n')}`);
+    if (summary.length > 0) console.log(`\nbudgets\n${summary.join('\n')}`);
   })
   .catch((error: unknown) => {
     console.error(error);

@@ -1,53 +1,63 @@
 // Start-up in headless Chromium on the testing export over the local backend, with onboarding
-// already seen so that the app opens on home: the first interactive home (its first feed card
-// drawn) against the splash's 1.2 s minimum, and the work beyond the splash against the first
-// screen of a minimal expo-router export, measured in the same run.
+// already seen so that the app opens on home: the time from navigation to the first feed card,
+// less the splash's 1.2 s minimum, against the first screen of a minimal expo-router export of the
+// same SDK. Measured as is and with 80 ms added to every request's round trip; the app and the
+// minimal export take turns, so that the machine's drift hits both alike.
 import { type Browser } from 'playwright-core';
 import { freePort, serveStatic } from '../scripts/lib.mjs';
-import { reportBudget } from './lib/budgets';
+import { reportBudget, verdict } from './lib/budgets';
+import { formatSpread, median, spread } from './lib/stats';
 import { launchBenchBrowser, testingApp } from './lib/testing_app';
 import { exportMinimal } from './lib/web_exports';
 
 const RUNS = 7;
 const splashMs = 1200;
-const budget = 1.5;
+const goal = 1.2;
+const roundTripMs = 80;
 
-/**
- * Milliseconds from navigation until `text` is on the page, and until `selector` is too (the
- * latter undefined without a selector).
- */
+const seen = { 'sevira.preferences\\need_show_onboarding': 'b:false' };
+const card = '[data-testid="home_feed"] [data-testid="event_snippet"]';
+
+/** Milliseconds from navigation until `selector` matches, or until `text` is on the page. */
 async function timeToShow(
   browser: Browser,
   url: string,
-  text: string,
+  until: { selector: string } | { text: string },
   storage: Record<string, string>,
-  selector?: string,
-): Promise<{ shownAt: number; readyAt?: number }> {
+  latencyMs: number,
+): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
   // As text: a function handed over would carry the TypeScript runner's helpers into the page.
   await context.addInitScript(`
     for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);
+    const until = ${JSON.stringify(until)};
     new MutationObserver(() => {
-      if (window.shownAt === undefined && document.body?.textContent?.includes(${JSON.stringify(text)})) {
-        window.shownAt = performance.now();
-      }
-      const selector = ${JSON.stringify(selector ?? null)};
-      if (selector !== null && window.readyAt === undefined && document.querySelector(selector)) {
-        window.readyAt = performance.now();
-      }
+      if (window.shownAt !== undefined) return;
+      const shown = until.selector
+        ? document.querySelector(until.selector) !== null
+        : document.body?.textContent?.includes(until.text);
+      if (shown) window.shownAt = performance.now();
     }).observe(document, { childList: true, subtree: true, characterData: true });
   `);
-  const page = await context.newPage();
-  await page.goto(url);
-  const done = selector === undefined ? 'window.shownAt !== undefined' : 'window.readyAt !== undefined';
-  await page.waitForFunction(done, null, { timeout: 30_000 });
-  const shownAt = (await page.evaluate('window.shownAt')) as number;
-  const readyAt = (await page.evaluate('window.readyAt')) as number | undefined;
-  await context.close();
-  return { shownAt, readyAt };
+  try {
+    const page = await context.newPage();
+    if (latencyMs > 0) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: latencyMs,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+    }
+    await page.goto(url);
+    await page.waitForFunction('window.shownAt !== undefined', null, { timeout: 60_000 });
+    return (await page.evaluate('window.shownAt')) as number;
+  } finally {
+    await context.close();
+  }
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export default async function measure(): Promise<void> {
   const servers: { stop: () => void }[] = [];
@@ -56,40 +66,40 @@ export default async function measure(): Promise<void> {
     const app = await testingApp();
     const minimal = await serveStatic(exportMinimal(), await freePort());
     servers.push(minimal);
-    browser = await launchBenchBrowser();
-    const appMs: number[] = [];
-    const homeMs: number[] = [];
-    const minimalMs: number[] = [];
-    const seen = { 'sevira.preferences\\need_show_onboarding': 'b:false' };
-    const card = '[data-testid="home_feed"] [data-testid="event_snippet"]';
+    const b = await launchBenchBrowser();
+    browser = b;
+    const openApp = (latency: number) => timeToShow(b, app.url, { selector: card }, seen, latency);
+    const openMinimal = (latency: number) => timeToShow(b, minimal.url, { text: 'Готово' }, {}, latency);
     // One of each first, unmeasured: the disk cache of the served files is warm for both sides.
-    await timeToShow(browser, app.url, 'Главная', seen, card);
-    await timeToShow(browser, minimal.url, 'Готово', {});
-    for (let i = 0; i < RUNS; i++) {
-      const { shownAt, readyAt } = await timeToShow(browser, app.url, 'Главная', seen, card);
-      appMs.push(shownAt);
-      homeMs.push(readyAt ?? shownAt);
-      minimalMs.push((await timeToShow(browser, minimal.url, 'Готово', {})).shownAt);
+    await openApp(0);
+    await openMinimal(0);
+    for (const latency of [0, roundTripMs]) {
+      const appMs: number[] = [];
+      const minimalMs: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        appMs.push(await openApp(latency));
+        minimalMs.push(await openMinimal(latency));
+      }
+      // Each run against the minimal export's run next to it.
+      const ratios = spread(appMs.map((ms, i) => (ms - splashMs) / minimalMs[i]));
+      const condition = latency > 0 ? `, ${latency} ms added per round trip` : '';
+      console.log(
+        `  start-up${condition}: first feed card less the ${splashMs} ms splash / minimal export's first screen = ` +
+          `${formatSpread(ratios, 2, '×')} (min / median / max of ${RUNS}; goal ≤ ${goal}×: ${verdict(ratios.median <= goal)})`,
+      );
+      console.log(
+        `    first feed card ${formatSpread(spread(appMs), 0, ' ms')}; ` +
+          `minimal export's first screen ${formatSpread(spread(minimalMs), 0, ' ms')}`,
+      );
+      reportBudget({
+        name: `start-up to the first feed card beyond the ${splashMs} ms splash${condition}`,
+        goal: `≤ ${goal}× a minimal expo-router export's first screen (median of ${RUNS})`,
+        figure:
+          `${formatSpread(ratios, 2, '×')} (min / median / max); ` +
+          `card at ${median(appMs).toFixed(0)} ms vs ${median(minimalMs).toFixed(0)} ms`,
+        met: ratios.median <= goal,
+      });
     }
-    const work = median(appMs) - splashMs;
-    const ratio = work / median(minimalMs);
-    console.log(
-      `  start-up: app (first screen less the ${splashMs} ms splash) / minimal export = ${ratio.toFixed(2)}×` +
-        `  (${work.toFixed(0)} ms vs ${median(minimalMs).toFixed(0)} ms, medians of ${RUNS}; ` +
-        `first screen at ${median(appMs).toFixed(0)} ms; budget ${budget}×: ${ratio <= budget ? 'met' : 'missed'})`,
-    );
-    const home = median(homeMs);
-    console.log(
-      `  start-up: first interactive home / ${splashMs} ms minimum splash = ${(home / splashMs).toFixed(2)}×` +
-        `  (first feed card at ${home.toFixed(0)} ms, median of ${RUNS})`,
-    );
-    reportBudget({
-      name: 'start-up to the first interactive home, over the 1.2 s splash',
-      ratio: home / splashMs,
-      figure: `${home.toFixed(0)} ms; beyond the splash ${(home - splashMs).toFixed(0)} ms = ${((home - splashMs) / median(minimalMs)).toFixed(2)}× a minimal export's first screen`,
-      goal: `beyond the splash ≤ ${budget}× a minimal export's first screen`,
-      met: (home - splashMs) / median(minimalMs) <= budget,
-    });
   } finally {
     await browser?.close();
     for (const s of servers) s.stop();

@@ -2,12 +2,10 @@
 
 export interface Budget {
   readonly name: string;
-  /** Measured value over the budget's reference: under 1 is within the goal unless told. */
-  readonly ratio: number;
-  /** The figure measured, with its unit. */
-  readonly figure: string;
-  /** The goal, in words. */
+  /** The goal, in words ("≤ 1.2× the minimal export's first screen"). */
   readonly goal: string;
+  /** The figure the goal is judged on, with its unit and over how many runs. */
+  readonly figure: string;
   readonly met: boolean;
 }
 
@@ -17,25 +15,8 @@ export function reportBudget(budget: Budget): void {
   budgets.push(budget);
 }
 
-/**
- * A budget that a benchmark printed in its own words: the longest task while the home feed
- * scrolls, against its 50 ms goal.
- */
-export function budgetFromPrintedLine(line: string): void {
-  const scroll = /longest task while scrolling (\d+) cards = (\d+(?:\.\d+)?) ms\s+\(goal (\d+) ms/.exec(line);
-  if (scroll === null) return;
-  const [, cards, ms, goal] = scroll;
-  reportBudget({
-    name: 'longest task while scrolling the home feed',
-    ratio: Number(ms) / Number(goal),
-    figure: `${ms} ms over ${cards} cards`,
-    goal: `≤ ${goal} ms`,
-    met: Number(ms) <= Number(goal),
-  });
-}
+export const verdict = (met: boolean): string => (met ? 'met' : 'missed');
 
 export function budgetSummary(): string[] {
-  return budgets.map(
-    (b) => `  ${b.name}: ${b.ratio.toFixed(2)}×  (${b.figure}; goal ${b.goal}: ${b.met ? 'met' : 'missed'})`,
-  );
+  return budgets.map((b) => `  ${b.name}\n    goal ${b.goal}; measured ${b.figure}: ${verdict(b.met)}`);
 }
