@@ -1,78 +1,140 @@
-// The home tab in headless Chromium on the testing export over the local backend: the time from
-// navigation start to the first feed card on screen, as a ratio to the splash's 1.2 s minimum,
-// and the longest task while the feed is scrolled through 200 cards (goal: none over 50 ms).
+// Scrolling the home tab in headless Chromium on the testing export over the local backend, at the
+// benchmark's speed (a card a frame) and at reading speed (a screen a second), runs of the two
+// taking turns. Each frame of the scroll is timed (requestAnimationFrame) and looked at: the share
+// of the feed's viewport that shows drawn cards, against rows not drawn yet (a card's placeholder,
+// an empty box the size of a row still to be drawn, or the list's stand-in for rows outside the
+// window it renders).
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
 import { freePort, serveStatic, startBackend } from '../scripts/lib.mjs';
+import { reportBudget, verdict } from './lib/budgets';
+import { formatSpread, spread } from './lib/stats';
 import { exportTestingApp } from './lib/web_exports';
 
-const RUNS = 5;
-const splashMs = 1200;
-const longTaskGoalMs = 50;
-const cardsToScroll = 200;
+const RUNS = 3;
+const frameGoalMs = 50;
+const longTaskMs = 50;
 
 const seen = { 'sevira.preferences\\need_show_onboarding': 'b:false' };
 
-async function firstCardAndScroll(browser: Browser, url: string, scroll: boolean) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
-  // As text: a function handed over would carry the TypeScript runner's helpers into the page.
-  await context.addInitScript(`
-    for (const [key, value] of Object.entries(${JSON.stringify(seen)})) localStorage.setItem(key, value);
-    window.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-    new MutationObserver(() => {
-      if (window.cardAt !== undefined) return;
-      const card = document.querySelector('[data-testid="event_snippet"]');
-      if (!card) return;
-      const box = card.getBoundingClientRect();
-      if (box.top < window.innerHeight && box.bottom > 0) window.cardAt = performance.now();
-    }).observe(document, { childList: true, subtree: true, attributes: true });
-  `);
-  const page = await context.newPage();
-  try {
-    await page.goto(url);
-    // The first card may sit below the blocks: scroll until one is on screen.
-    await page.waitForSelector('[data-testid="home_feed"]', { timeout: 60_000 });
-    const listReadyAt = (await page.evaluate('performance.now()')) as number;
-    // Below the blocks, the first card is on screen once the list is: the scroll is the user's.
-    const cardAt = ((await page.evaluate('window.cardAt')) as number | undefined) ?? listReadyAt;
-    if (!scroll) return { cardAt, longest: 0, cards: 0 };
-    await page.evaluate('window.longTasks = []');
-    // Scrolled by the height of one card and its gap per step, until 200 cards have passed or the
-    // feed ends (the position stops moving).
-    const step = (await page.evaluate(`(() => {
-      const card = document.querySelector('[data-testid="event_snippet"]');
-      return (card ? card.getBoundingClientRect().height : 300) + 40;
-    })()`)) as number;
-    let cards = 0;
-    let still = 0;
-    while (cards < cardsToScroll && still < 60) {
-      const moved = (await page.evaluate(`(() => {
-        let node = document.querySelector('[data-testid="home_feed"]');
-        while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
-        if (!node) return 0;
-        const before = node.scrollTop;
-        node.scrollBy({ top: ${step} });
-        return node.scrollTop - before;
-      })()`)) as number;
-      if (moved > 0) {
-        cards += moved / step;
-        still = 0;
-      } else {
-        still += 1;
-      }
-      await page.waitForTimeout(16);
+interface Speed {
+  readonly name: string;
+  /** Cards to scroll past, or fewer when the feed ends first. */
+  readonly cards: number;
+  /** Card heights (with the gap) a frame, or else screens a second. */
+  readonly cardsPerFrame?: number;
+  readonly screensPerSecond?: number;
+}
+
+const speeds: Speed[] = [
+  { name: "the benchmark's speed (a card a frame)", cards: 200, cardsPerFrame: 1 },
+  { name: 'reading speed (a screen a second)', cards: 30, screensPerSecond: 1 },
+];
+
+interface Scroll {
+  readonly cards: number;
+  readonly frames: number;
+  readonly longestGapMs: number;
+  /** The lowest share of the viewport showing drawn cards in any frame, 0 … 1. */
+  readonly lowestDrawn: number;
+  /** Frames in which a row not drawn yet was in view. */
+  readonly blankFrames: number;
+  readonly longestTaskMs: number;
+  readonly longTasks: number;
+}
+
+/** Runs in the page: scrolls the feed frame by frame and looks at every frame. */
+const scrollInPage = `async ({ cardsPerFrame, screensPerSecond, cards }) => {
+  let node = document.querySelector('[data-testid="home_feed"]');
+  while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+  if (!node) throw new Error('the home feed does not scroll');
+  const firstCard = document.querySelector('[data-testid="event_snippet"]');
+  const step = (firstCard ? firstCard.getBoundingClientRect().height : 300) + 40;
+  const area = (r, v) =>
+    Math.max(0, Math.min(r.right, v.right) - Math.max(r.left, v.left)) *
+    Math.max(0, Math.min(r.bottom, v.bottom) - Math.max(r.top, v.top));
+  // What this frame shows: drawn cards, and rows not drawn.
+  const look = () => {
+    const box = node.getBoundingClientRect();
+    const view = { left: Math.max(0, box.left), right: Math.min(innerWidth, box.right),
+      top: Math.max(0, box.top), bottom: Math.min(innerHeight, box.bottom) };
+    let drawn = 0;
+    let blank = 0;
+    for (const el of node.querySelectorAll('[data-testid="event_snippet"]')) drawn += area(el.getBoundingClientRect(), view);
+    for (const el of node.querySelectorAll('[data-testid="event_snippet_shimmer"]')) blank += area(el.getBoundingClientRect(), view);
+    const content = node.firstElementChild;
+    for (const row of content ? content.children : []) {
+      // A row is its item then its separator; an item not drawn yet is an empty box of its height.
+      const item = row.firstElementChild;
+      if (item === null) blank += area(row.getBoundingClientRect(), view);
+      else if (item.childElementCount === 0) blank += area(item.getBoundingClientRect(), view);
     }
-    const longTasks = (await page.evaluate('window.longTasks')) as number[];
-    return { cardAt, longest: Math.max(0, ...longTasks), cards };
+    return { drawn, blank, width: view.right - view.left };
+  };
+  const longTasks = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  const start = node.scrollTop;
+  const distance = cards * step;
+  let target = start;
+  let last;
+  let frames = 0;
+  let longestGap = 0;
+  let lowestDrawn = 1;
+  let blankFrames = 0;
+  let still = 0;
+  await new Promise((resolve) => {
+    const frame = (now) => {
+      if (last !== undefined) longestGap = Math.max(longestGap, now - last);
+      const { drawn, blank, width } = look();
+      // A row of blank pixels or more counts as a blank card in view.
+      if (blank >= width) blankFrames += 1;
+      if (drawn + blank > 0) lowestDrawn = Math.min(lowestDrawn, drawn / (drawn + blank));
+      const dt = last === undefined ? 0 : now - last;
+      last = now;
+      frames += 1;
+      const before = node.scrollTop;
+      target += cardsPerFrame ? cardsPerFrame * step : (screensPerSecond * node.clientHeight * dt) / 1000;
+      node.scrollTop = target;
+      // The feed's end: the position stops moving for two seconds (no further page came).
+      still = node.scrollTop > before || dt === 0 ? 0 : still + dt;
+      if (node.scrollTop >= start + distance || still > 2000) resolve();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  observer.disconnect();
+  return {
+    cards: (node.scrollTop - start) / step,
+    frames,
+    longestGapMs: longestGap,
+    lowestDrawn,
+    blankFrames,
+    longestTaskMs: Math.max(0, ...longTasks),
+    longTasks: longTasks.filter((d) => d > ${longTaskMs}).length,
+  };
+}`;
+
+async function scrollOnce(browser: Browser, url: string, speed: Speed): Promise<Scroll> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  await context.addInitScript(
+    `for (const [key, value] of Object.entries(${JSON.stringify(seen)})) localStorage.setItem(key, value);`,
+  );
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator('[data-testid="home_feed"] [data-testid="event_snippet"]').first().waitFor({
+      timeout: 60_000,
+    });
+    await page.waitForLoadState('networkidle');
+    // As text: a function handed over would carry the TypeScript runner's helpers into the page.
+    return (await page.evaluate(`(${scrollInPage})(${JSON.stringify(speed)})`)) as Scroll;
   } finally {
     await context.close();
   }
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export default async function measure(): Promise<void> {
   // The fixtures' feed holds 64 events in Moscow: served four times over, it is longer than 200.
@@ -84,20 +146,44 @@ export default async function measure(): Promise<void> {
     const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
     if (process.getuid?.() === 0) args.push('--no-sandbox');
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-    // One unmeasured run: the disk cache of the served files is warm.
-    await firstCardAndScroll(browser, app.url, false);
-    const cardMs: number[] = [];
-    for (let i = 0; i < RUNS; i++) cardMs.push((await firstCardAndScroll(browser, app.url, false)).cardAt);
-    const scrolled = await firstCardAndScroll(browser, app.url, true);
-    const ratio = median(cardMs) / splashMs;
-    console.log(
-      `  home: first feed card / ${splashMs} ms splash = ${ratio.toFixed(2)}×` +
-        `  (${median(cardMs).toFixed(0)} ms, median of ${RUNS})`,
-    );
-    console.log(
-      `  home: longest task while scrolling ${Math.round(scrolled.cards)} cards = ${scrolled.longest.toFixed(0)} ms` +
-        `  (goal ${longTaskGoalMs} ms: ${scrolled.longest <= longTaskGoalMs ? 'met' : 'missed'})`,
-    );
+    const runs = new Map<Speed, Scroll[]>(speeds.map((s) => [s, []]));
+    for (let i = 0; i < RUNS; i++) {
+      for (const speed of speeds) runs.get(speed)?.push(await scrollOnce(browser, app.url, speed));
+    }
+    for (const speed of speeds) {
+      const scrolls = runs.get(speed) ?? [];
+      const gaps = spread(scrolls.map((s) => s.longestGapMs));
+      const drawn = spread(scrolls.map((s) => s.lowestDrawn * 100));
+      const blank = spread(scrolls.map((s) => s.blankFrames));
+      const cards = Math.round(Math.min(...scrolls.map((s) => s.cards)));
+      const frames = spread(scrolls.map((s) => s.frames));
+      const of = `min / median / max of ${RUNS} runs over ${cards} cards or more`;
+      console.log(`  home feed scrolled at ${speed.name}, ${of}:`);
+      console.log(
+        `    longest frame gap ${formatSpread(gaps, 0, ' ms')} = ${formatSpread(spread(scrolls.map((s) => s.longestGapMs / frameGoalMs)), 2, '×')} the ${frameGoalMs} ms goal`,
+      );
+      console.log(
+        `    lowest share of the viewport showing drawn cards ${formatSpread(drawn, 0, ' %')}; ` +
+          `frames with a row not drawn ${formatSpread(blank, 0)} of ${formatSpread(frames, 0)}`,
+      );
+      console.log(
+        `    longest task ${formatSpread(spread(scrolls.map((s) => s.longestTaskMs)), 0, ' ms')}; ` +
+          `tasks over ${longTaskMs} ms ${formatSpread(spread(scrolls.map((s) => s.longTasks)), 0)}`,
+      );
+      if (speed.screensPerSecond === undefined) continue;
+      const met = gaps.max <= frameGoalMs && blank.max === 0;
+      console.log(
+        `    goal: no frame gap over ${frameGoalMs} ms and no blank card in any run: ${verdict(met)}`,
+      );
+      reportBudget({
+        name: `home feed scrolled at ${speed.name}`,
+        goal: `no frame gap over ${frameGoalMs} ms and no frame with a blank card, in every run`,
+        figure:
+          `longest frame gap ${formatSpread(gaps, 0, ' ms')}, frames with a blank card ${formatSpread(blank, 0)}, ` +
+          `lowest drawn share ${formatSpread(drawn, 0, ' %')} (min / median / max of ${RUNS})`,
+        met,
+      });
+    }
   } finally {
     await browser?.close();
     app?.stop();
