@@ -12,7 +12,7 @@ import {
   type SheetHost,
 } from 'sevira_ui_kit';
 import { useValue, ValueNotifier } from 'sevira_utils';
-import { Localized, RangeFormatExt } from '../../../l10n';
+import { Localized, RangeFormatExt } from '@/l10n';
 import {
   DateRangePicker,
   type DateRangePickerSelectionChangedArgs,

@@ -13,7 +13,7 @@ import {
   useSheetHost,
   type Color,
 } from 'sevira_ui_kit';
-import { Localized, RangeFormatExt } from '../../../l10n';
+import { Localized, RangeFormatExt } from '@/l10n';
 import { showDateRangePicker } from '../calendar/sevira_date_range_picker';
 
 const chipGrey = argb(0xfff5f5f5);

@@ -25,7 +25,7 @@ import {
   type PriceRangeMultiFilterViewModel,
   type SwitchMultiFilterViewModel,
 } from 'sevira_view_model/features/filters';
-import { Localized, RangeFormatExt } from '../../../l10n';
+import { Localized, RangeFormatExt } from '@/l10n';
 import { DecimalFormat } from '../../common/amount_input/decimal_format';
 import { showDateRangePicker } from '../calendar/sevira_date_range_picker';
 import { ClearButton, FilterWidget } from './filter_chips';

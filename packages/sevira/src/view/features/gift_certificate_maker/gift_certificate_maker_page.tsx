@@ -18,8 +18,8 @@ import { ClearTextFieldIcon, SeviraScalableButton, useSeviraTheme, useSheetHost 
 import { useValue } from 'sevira_utils';
 import { CompletedState, LoadingErrorState, loadingStateOf, RefreshingState } from 'sevira_view_model';
 import type { IGiftCertificateMakerViewModel } from 'sevira_view_model/features/gift_certificate_maker';
-import { Localized } from '../../../l10n';
-import { LocalizationUtils } from '../../../l10n/localization_utils';
+import { Localized } from '@/l10n';
+import { LocalizationUtils } from '@/l10n/localization_utils';
 import { AmountInputFormatter } from '../../common/amount_input/amount_input_formatter';
 import { DecimalFormat } from '../../common/amount_input/decimal_format';
 import { CheckoutWidgetBottomSheet } from '../../common/checkout/checkout_widget_bottom_sheet';

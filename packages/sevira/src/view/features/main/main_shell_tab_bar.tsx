@@ -6,7 +6,7 @@ import {
   IMainViewModelToken,
   registerMainViewModels,
 } from 'sevira_view_model/features/main';
-import { appServicesReady, MainTabBar, type NavigationShellController } from '../../../navigation';
+import { appServicesReady, MainTabBar, type NavigationShellController } from '@/navigation';
 import { BugOverlay } from '../about/bug_overlay';
 
 /**

@@ -31,10 +31,10 @@ import {
 } from '@/navigation';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
+import { PageAppBar } from '../../common/app_bar/page_app_bar';
+import { showRateAppLocalSheet } from '../../common/rate_app/rate_app_local_page';
 import { showSupportChat } from '../about/support_page';
 import { usePromoDisplay } from '../promo/use_promo_display';
-import { showRateAppLocalSheet } from '../rate_app/rate_app_local_page';
-import { PageAppBar } from './page_app_bar';
 import { ProfileUserAvatar } from './profile_user_avatar';
 
 function createProfileViewModel(): IProfileViewModel {

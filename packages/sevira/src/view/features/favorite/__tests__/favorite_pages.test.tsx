@@ -31,7 +31,7 @@ import {
   silentLogger,
   tap,
   tapButton,
-} from '../../../common/test_support/render_screen';
+} from '@/view/common/test_support/render_screen';
 import { PromoNavigation } from '../../promo/promo_navigation';
 import { DislikedEventsPage } from '../disliked_events_page';
 import { FavoritePage } from '../favorite_page';
