@@ -55,7 +55,7 @@ import { MovieCarousel } from '@/view/common/snippets/movie/movie_carousel';
 import { EventCarousel } from '@/view/common/snippets/not_movie/event_carousel';
 import { useIsMounted } from '@/view/common/use_is_mounted';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
-import { usePromoDisplay } from '@/view/features/promo/use_promo_display';
+import { usePromoDisplay } from '@/view/features/promo';
 import { openFirst } from './open_first';
 
 /** The venue's checkout link, once the checkout has loaded with the page. */

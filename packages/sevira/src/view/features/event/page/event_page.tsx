@@ -41,7 +41,7 @@ import { useNetworkOperationErrorSnackBar } from '@/view/common/snack_bars/netwo
 import { EventCarousel } from '@/view/common/snippets/not_movie/event_carousel';
 import { expoVideoPlayers } from '@/view/common/video/expo_video_players';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
-import { usePromoDisplay } from '../../promo/use_promo_display';
+import { usePromoDisplay } from '@/view/features/promo';
 import { EventAboutWidget } from '../about/event_about_widget';
 import { EventBuyButton } from '../buy/event_buy_button';
 import { eventLinkHostsOfBuild } from '../event_link_hosts';

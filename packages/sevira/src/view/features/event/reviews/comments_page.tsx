@@ -17,7 +17,7 @@ import { AddNewCommentAnalyticsParamsToken } from '@/navigation/records/route_ob
 import { SeviraErrorWidget } from '@/view/common/errors/sevira_error_widget';
 import { useIsMounted } from '@/view/common/use_is_mounted';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
-import { usePromoDisplay } from '../../promo/use_promo_display';
+import { usePromoDisplay } from '@/view/features/promo';
 import { TagCard } from '../tags/event_tags_list_view';
 import { countText } from '../tags/tag_texts';
 import { CommentAddButton } from './comment_add_button';

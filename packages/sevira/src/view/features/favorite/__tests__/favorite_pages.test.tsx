@@ -32,7 +32,7 @@ import {
   tap,
   tapButton,
 } from '@/view/common/test_support/render_screen';
-import { PromoNavigation } from '../../promo/promo_navigation';
+import { PromoNavigation } from '@/view/features/promo';
 import { DislikedEventsPage } from '../disliked_events_page';
 import { FavoritePage } from '../favorite_page';
 

@@ -9,7 +9,7 @@ import {
 } from 'sevira_view_model/features/home';
 import { ColdBootRoute } from '@/navigation';
 import { renderScreen } from '@/view/common/test_support/render_screen';
-import { PromoNavigation } from '../../promo/promo_navigation';
+import { PromoNavigation } from '@/view/features/promo';
 import { HomeNotificationsOverlay } from '../home_notifications_overlay';
 
 let mockLocation = '/home';
