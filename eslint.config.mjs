@@ -1,8 +1,10 @@
+import path from 'node:path';
 import js from '@eslint/js';
 import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import tseslint from 'typescript-eslint';
+import { featureDoorZones } from './config/eslint/feature_doors.mjs';
 
 // Which workspace packages each package may import. Arrows point down only: the app sits on top,
 // view models on domain and services, data on domain and services, bridges are reached only by
@@ -87,6 +89,67 @@ const layerRules = Object.entries(allowed).flatMap(([pkg, deps]) => {
     },
   ];
 });
+
+const deepRelativeSource = '/^(\\.\\.\\/){3,}(?!.*(?:\\bconfig\\/[a-z_]+\\.json|\\bapp\\.config)$)/';
+const deepRelativeMessage = 'Three or more "../" steps: import by "@/" instead.';
+const deepRelative = [
+  'ImportDeclaration',
+  'ExportNamedDeclaration',
+  'ExportAllDeclaration',
+  'ImportExpression',
+]
+  .map((node) => ({ selector: `${node}[source.value=${deepRelativeSource}]`, message: deepRelativeMessage }))
+  .concat({
+    selector: `CallExpression > Literal.arguments[value=${deepRelativeSource}]`,
+    message: deepRelativeMessage,
+  });
+// The app's own import graph. Features meet only at each other's door (<feature>/index.ts), shared
+// view code under view/common sits below every feature, and navigation/ sits below the view.
+// Route files under app/ are the composition root: each route is its own lazily loaded chunk and
+// names its page by the page module's own path, never by a feature's door (a door there would pull
+// the door's other exports into that route's chunk).
+const appSrc = path.join(import.meta.dirname, 'packages/sevira/src');
+const appGraph = [
+  {
+    files: ['packages/sevira/**/*.{ts,tsx}'],
+    settings: {
+      // The cycle search reads the modules an import names; by default it reads only .js files.
+      'import/extensions': ['.ts', '.tsx', '.js'],
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      // "@/" and the workspace packages' names resolve as TypeScript and Metro resolve them.
+      'import/resolver': {
+        typescript: { project: ['packages/sevira/tsconfig.json'] },
+      },
+      // The workspace packages cannot import the app back (layer rules), so the cycle search
+      // need not walk into them.
+      'import/external-module-folders': [
+        'node_modules',
+        ...workspacePackages.filter((p) => p !== 'sevira').map((p) => `../${p}`),
+      ],
+    },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...featureDoorZones(path.join(appSrc, 'view/features'), {
+              shared: [path.join(appSrc, 'view/common')],
+            }),
+            {
+              target: path.join(appSrc, 'navigation'),
+              from: path.join(appSrc, 'view'),
+              message: 'navigation/ imports no view: the route file under app/ names the page.',
+            },
+          ],
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Three steps up is "@/"'s job. Only files outside src/ (app.config, the repo's config/*.json)
+      // have no alias and keep their relative path.
+      'no-restricted-syntax': ['error', ...deepRelative],
+    },
+  },
+];
 
 // Import blocks: react and react-native, expo, other npm packages, workspace packages, the app's
 // "@/" alias, relative paths; alphabetical inside each group.
@@ -197,4 +260,5 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  ...appGraph,
 );

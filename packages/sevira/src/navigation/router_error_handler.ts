@@ -83,7 +83,7 @@ export const RouterErrorHandler = {
     const error = state.error;
     const stack = (error instanceof Error ? error.stack : undefined) ?? new Error().stack ?? '';
     // The crash reporter arrives with the dependency set-up, not with the router.
-    const { reportToCrashReporter } = await import('../view/app/start_up_assembly');
+    const { reportToCrashReporter } = await import('../crash_reports/report_to_crash_reporter');
     await reportToCrashReporter(
       error ?? new RouterWithoutErrorException(),
       routerExceptionReport(state, context),

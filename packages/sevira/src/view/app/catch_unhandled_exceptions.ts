@@ -4,7 +4,7 @@
  */
 export async function catchUnhandledExceptions(error: unknown, stackTrace?: string | null): Promise<void> {
   // The crash reporter arrives with the dependency set-up, not with the first frame.
-  const { reportToCrashReporter } = await import('./start_up_assembly');
+  const { reportToCrashReporter } = await import('@/crash_reports/report_to_crash_reporter');
   await reportToCrashReporter(error, 'Unhandled exception', stackTrace ?? null);
 }
 

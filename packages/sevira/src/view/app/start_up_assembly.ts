@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 import type { SheetHost } from 'sevira_ui_kit';
 import { getIt } from 'sevira_utils';
-import { CrashReporterToken, IRootViewModelToken } from 'sevira_view_model';
+import { IRootViewModelToken } from 'sevira_view_model';
 import { configureDependencies } from '../../di/configure_dependencies';
 import { SeviraLogger } from '../../logger/sevira_logger';
 import { servicesConfigured } from '../../navigation/app_services_ready';
@@ -16,19 +16,6 @@ import { catchUnhandledExceptions, stackOf } from './catch_unhandled_exceptions'
 // data and SDK bridges arrive while the splash is up, not in the first JavaScript.
 
 const startUpLogger = new SeviraLogger();
-
-/**
- * Hands an error to the crash reporter once the set-up has registered it; before that there is
- * nobody to tell. Code of the first frame reaches it through `import()` of this module.
- */
-export async function reportToCrashReporter(
-  error: unknown,
-  reason: string,
-  stackTrace: string | null,
-): Promise<void> {
-  if (!getIt.isRegistered(CrashReporterToken)) return;
-  await getIt.get(CrashReporterToken).report(error, reason, stackTrace);
-}
 
 function isOnSplash(): boolean {
   const location = appRouter.currentLocation.split('?')[0];

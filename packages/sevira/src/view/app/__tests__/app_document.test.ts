@@ -1,5 +1,5 @@
+import { Localized } from '@/l10n';
 import config from '../../../../app.config';
-import { Localized } from '../../../l10n';
 import { applyAppDocument } from '../app_document.web';
 
 test('the page is titled with the app name of the common strings, in Russian, from its first byte on', () => {

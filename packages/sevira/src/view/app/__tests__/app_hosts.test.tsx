@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SeviraThemeProvider, useSnackBarHost, type SheetHost } from 'sevira_ui_kit';
-import { ModalStateNotifier, ModalStateProvider } from '../../../navigation';
+import { ModalStateNotifier, ModalStateProvider } from '@/navigation';
 import { AppHosts } from '../app_hosts';
 
 /** Sheet content that shows its snack bar, as the web-view sheet's page does. */

@@ -22,7 +22,7 @@ export async function sellInCheckout(
   const sold = await showCheckoutSheet(host, url);
   if (!sold || !isMounted()) return sold;
   orders.updateOrdersCache();
-  const { tryRateAppAfterSale } = await import('../../features/rate_app/rate_app_after_sale');
+  const { tryRateAppAfterSale } = await import('../rate_app/rate_app_after_sale');
   if (isMounted()) await tryRateAppAfterSale(host);
   return sold;
 }

@@ -1,5 +1,5 @@
 import { Assets, svgPicture } from 'sevira_ui_kit';
-import { Localized } from '../../../l10n';
+import { Localized } from '@/l10n';
 import { EmptyDataWidget } from './empty_data_widget';
 
 export function NoEventsForFiltersWidget({

@@ -1,6 +1,6 @@
 import { Assets, svgPicture } from 'sevira_ui_kit';
 import { unawait } from 'sevira_utils';
-import { Localized } from '../../../l10n';
+import { Localized } from '@/l10n';
 import { useCommonScreenActions } from '../common_screen_actions';
 import { EmptyDataWidget } from './empty_data_widget';
 

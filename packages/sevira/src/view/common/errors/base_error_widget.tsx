@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SeviraBlackButton, useSeviraTheme } from 'sevira_ui_kit';
 import { unawait } from 'sevira_utils';
 import { type ISeviraErrorViewModel } from 'sevira_view_model';
-import { Localized } from '../../../l10n';
+import { Localized } from '@/l10n';
 import { useCommonScreenActions } from '../common_screen_actions';
 import { useViewModelWidget } from '../view_model_page/use_view_model_widget';
 import { ContactSupportButton } from './contact_support_button';

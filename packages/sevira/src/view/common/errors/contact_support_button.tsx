@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SeviraScalableButton, useSeviraTheme } from 'sevira_ui_kit';
-import { Localized } from '../../../l10n';
+import { Localized } from '@/l10n';
 
 export function ContactSupportButton({ onPressed }: { onPressed: () => void }) {
   const { fonts } = useSeviraTheme();

@@ -1,5 +1,5 @@
 import { type ISeviraErrorViewModel } from 'sevira_view_model';
-import { Localized } from '../../../l10n';
+import { Localized } from '@/l10n';
 import { BaseErrorWidget } from './base_error_widget';
 
 export function InternetErrorWidget({

@@ -1,6 +1,6 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { type ISeviraErrorViewModel } from 'sevira_view_model';
-import { Localized } from '../../../l10n';
+import { Localized } from '@/l10n';
 import { useCommonScreenActions } from '../common_screen_actions';
 import { BaseErrorWidget } from './base_error_widget';
 

@@ -1,6 +1,6 @@
 import { Assets, svgPicture } from 'sevira_ui_kit';
 import { type ISeviraErrorViewModel } from 'sevira_view_model';
-import { Localized } from '../../../l10n';
+import { Localized } from '@/l10n';
 import { BaseErrorWidget } from './base_error_widget';
 
 export function UniversalErrorWidget({

@@ -1,5 +1,5 @@
 import { initCartola } from 'cartola';
-import { readBuildConfig } from '../../../config/build_config';
+import { readBuildConfig } from '@/config/build_config';
 
 /** Starts the map library with this build's key. */
 export async function startMapSdk(): Promise<void> {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { NetworkOperationResult } from 'sevira_view_model';
-import { Localized } from '../../../l10n';
+import { Localized } from '@/l10n';
 import { InfoSnackBarContent, replaceSnackBar } from './info_snack_bar_content';
 import { type SnackBarContext, useSnackBarContext } from './snack_bar_context';
 

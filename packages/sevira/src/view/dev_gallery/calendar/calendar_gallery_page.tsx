@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PickerDateRange } from 'sevira_domain';
 import { SeviraButton, useSeviraTheme, useSheetHost } from 'sevira_ui_kit';
-import { RangeFormatExt } from '../../../l10n';
+import { RangeFormatExt } from '@/l10n';
 import { showDateRangePicker } from '../../features/calendar/sevira_date_range_picker';
 
 const day = (date: Date | null) =>

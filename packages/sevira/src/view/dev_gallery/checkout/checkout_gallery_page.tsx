@@ -10,7 +10,7 @@ import {
   useSheetHost,
   useTessanText,
 } from 'sevira_ui_kit';
-import { readBuildConfig } from '../../../config/build_config';
+import { readBuildConfig } from '@/config/build_config';
 import { dependenciesReady } from '../../app/dependencies_ready';
 import { CheckoutWidgetBottomSheet } from '../../common/checkout/checkout_widget_bottom_sheet';
 

@@ -9,7 +9,7 @@ import {
   type MultiFiltersViewModel,
   registerFiltersViewModels,
 } from 'sevira_view_model/features/filters';
-import { appServicesReady } from '../../../navigation/app_services_ready';
+import { appServicesReady } from '@/navigation/app_services_ready';
 import { MultiFiltersWidget } from '../../features/filters';
 
 /** A list of the city's events narrowed by its multi-filters, the way a feed owns them. */

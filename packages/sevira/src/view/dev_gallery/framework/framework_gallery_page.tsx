@@ -21,7 +21,7 @@ import {
   NetworkOperationResult,
   SeviraErrorViewModelFactory,
 } from 'sevira_view_model';
-import { appLocalizationsDelegate } from '../../../l10n';
+import { appLocalizationsDelegate } from '@/l10n';
 import { CommonScreenActionsProvider } from '../../common/common_screen_actions';
 import { NoEventsForFiltersWidget } from '../../common/empty_states/no_events_for_filters_widget';
 import { NoEventsInCityWidget } from '../../common/empty_states/no_events_in_city_widget';

@@ -17,8 +17,8 @@ import {
 import { Assets, useSeviraTheme } from 'sevira_ui_kit';
 import { useValue, ValueNotifier } from 'sevira_utils';
 import { type ErrorEventParams } from 'sevira_view_model';
-import { readBuildConfig } from '../../../config/build_config';
-import { SeviraLogger } from '../../../logger/sevira_logger';
+import { readBuildConfig } from '@/config/build_config';
+import { SeviraLogger } from '@/logger/sevira_logger';
 import { mapImageFromAsset } from '../../common/map/asset_map_image';
 import { SeviraMapWidget } from '../../common/map/sevira_map_widget';
 import { DevPageShell } from '../dev_page_shell';

@@ -9,9 +9,9 @@ import {
 import { City, type ICitiesRepository } from 'sevira_domain';
 import { GeoService, type LocationProvider, type NetworkService } from 'sevira_services';
 import { Location, type Logger, SuccessResult, ValueNotifier } from 'sevira_utils';
+import type { BuildConfig } from '@/config/build_config';
 import { createDevBackend } from '../dev_backend';
 import { DevTestAccount } from '../offline_orders/dev_test_account';
-import type { BuildConfig } from '../../../config/build_config';
 
 /** Where the page's device is: a fixed point in the centre of Moscow. */
 export const standInPosition = new Location(55.7652, 37.6508);

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SeviraBlackButton, useSeviraTheme } from 'sevira_ui_kit';
-import { readBuildConfig } from '../../../config/build_config';
-import { SeviraLogger } from '../../../logger/sevira_logger';
+import { readBuildConfig } from '@/config/build_config';
+import { SeviraLogger } from '@/logger/sevira_logger';
 import { DevPageShell } from '../dev_page_shell';
 import {
   OfflineOrdersSession,

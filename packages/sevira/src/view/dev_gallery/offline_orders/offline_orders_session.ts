@@ -8,9 +8,9 @@ import {
   OrderCacheService,
 } from 'sevira_services';
 import { ValueNotifier, type Logger } from 'sevira_utils';
+import type { BuildConfig } from '@/config/build_config';
 import { createDevBackend } from '../dev_backend';
 import { DevTestAccount } from './dev_test_account';
-import type { BuildConfig } from '../../../config/build_config';
 
 /** One order as the offline copy holds it. */
 export interface CachedOrderSummary {

@@ -10,14 +10,14 @@ import {
   useTessanText,
 } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
-import { readBuildConfig } from '../../../config/build_config';
-import { SeviraLogger } from '../../../logger/sevira_logger';
-import { MovieCarousel } from '../../features/home/snippets/movie/movie_carousel';
-import { MovieTable } from '../../features/home/snippets/movie/movie_table';
-import { EventCarousel } from '../../features/home/snippets/not_movie/event_carousel';
-import { EventColumn } from '../../features/home/snippets/not_movie/event_column';
-import { EventSnippet } from '../../features/home/snippets/not_movie/event_snippet';
-import { EventSnippetShimmer } from '../../features/home/snippets/not_movie/event_snippet_shimmer';
+import { readBuildConfig } from '@/config/build_config';
+import { SeviraLogger } from '@/logger/sevira_logger';
+import { MovieCarousel } from '../../common/snippets/movie/movie_carousel';
+import { MovieTable } from '../../common/snippets/movie/movie_table';
+import { EventCarousel } from '../../common/snippets/not_movie/event_carousel';
+import { EventColumn } from '../../common/snippets/not_movie/event_column';
+import { EventSnippet } from '../../common/snippets/not_movie/event_snippet';
+import { EventSnippetShimmer } from '../../common/snippets/not_movie/event_snippet_shimmer';
 import { Top10Carousel } from '../../features/home/snippets/top_10/top10_carousel';
 import { SnippetGallerySession, type SnippetGallerySnapshot } from './snippet_gallery_session';
 

@@ -41,8 +41,8 @@ import {
   type INotCinemaScopeViewModel,
   type ITop10ScopeViewModel,
 } from 'sevira_view_model';
-import { type BuildConfig } from '../../../config/build_config';
-import { dataSettingsOf } from '../../../di/data_settings';
+import { type BuildConfig } from '@/config/build_config';
+import { dataSettingsOf } from '@/di/data_settings';
 import { DevTestAccount } from '../offline_orders/dev_test_account';
 
 const route = '/dev/snippets';

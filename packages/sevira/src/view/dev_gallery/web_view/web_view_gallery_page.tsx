@@ -25,8 +25,8 @@ import {
   type IErrorAnalyticsService,
   type WebViewAuthService,
 } from 'sevira_view_model';
-import { readBuildConfig } from '../../../config/build_config';
-import { SeviraLogger } from '../../../logger/sevira_logger';
+import { readBuildConfig } from '@/config/build_config';
+import { SeviraLogger } from '@/logger/sevira_logger';
 import { showAsModalBottomSheetWith } from '../../common/web_view_sheet/web_view_widget';
 
 const logger = new SeviraLogger();

@@ -8,7 +8,7 @@ import { Localized } from '@/l10n';
 import { type RoutePageProps, type RouteRecord } from '@/navigation';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
-import { PageAppBar } from '../profile/page_app_bar';
+import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { registerAboutFeature } from './about_dependencies';
 
 function createAboutViewModel(): IAboutViewModel {

@@ -12,18 +12,16 @@ import {
   type SheetHost,
 } from 'sevira_ui_kit';
 import { useValue, ValueNotifier } from 'sevira_utils';
-import { Localized, RangeFormatExt } from '../../../l10n';
+import { Localized, RangeFormatExt } from '@/l10n';
 import {
   DateRangePicker,
-  type DateRangePickerSelectionChangedArgs,
-} from '../date_range_picker/date_range_picker';
-import { DateRangePickerController } from '../date_range_picker/date_range_picker_controller';
-import {
+  DateRangePickerController,
   DateRangePickerHeaderStyle,
   DateRangePickerMonthCellStyle,
   DateRangePickerMonthViewSettings,
+  type DateRangePickerSelectionChangedArgs,
   DateRangePickerViewHeaderStyle,
-} from '../date_range_picker/date_range_picker_theme';
+} from '@/view/features/date_range_picker';
 
 const grey = argb(0xfff5f5f5);
 const resetGrey = argb(0xffededed);

@@ -5,7 +5,7 @@ import { argb, SeviraScalableButton, useSeviraTheme } from 'sevira_ui_kit';
 import { useValue, type ValueListenable } from 'sevira_utils';
 import { NetworkOperationResult } from 'sevira_view_model';
 import { type IColdBootAnswerViewModel, type IColdBootViewModel } from 'sevira_view_model/features/cold_boot';
-import { Localized } from '../../../l10n';
+import { Localized } from '@/l10n';
 import { useNetworkOperationErrorSnackBar } from '../../common/snack_bars/network_operation_error_snack_bar';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
 import { ColdBootAnswerWidget } from './cold_boot_answer_widget';

@@ -4,7 +4,7 @@ import {
   registerColdBootViewModels,
   type IColdBootViewModel,
 } from 'sevira_view_model/features/cold_boot';
-import { appRouter, type RoutePageProps, type RouteRecord } from '../../../navigation';
+import { appRouter, type RoutePageProps, type RouteRecord } from '@/navigation';
 import { ColdBootPage } from './cold_boot_page';
 
 function coldBootViewModel(): IColdBootViewModel {

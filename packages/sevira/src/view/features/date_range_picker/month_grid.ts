@@ -9,7 +9,7 @@ import {
   localMidnight,
   weekdayOf,
 } from 'sevira_domain';
-import { DateFormat } from '../../../l10n';
+import { DateFormat } from '@/l10n';
 import type { DateRangePickerThemeData } from './date_range_picker_theme';
 
 // The geometry and the rules of one month's 7 × 6 grid, kept apart from the view so that the tap

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { DateRangePickerHelper } from 'sevira_domain';
-import { DateFormat } from '../../../l10n';
+import { DateFormat } from '@/l10n';
 import { currentDateIndex } from './month_grid';
 import type { PickerTextAlign } from './date_range_picker_theme';
 

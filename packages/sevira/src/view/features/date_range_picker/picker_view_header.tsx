@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { weekdayOf } from 'sevira_domain';
-import { DateFormat } from '../../../l10n';
+import { DateFormat } from '@/l10n';
 
 const formats = new Map<string, DateFormat>();
 const format = (pattern: string) => {

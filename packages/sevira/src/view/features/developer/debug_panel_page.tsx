@@ -16,10 +16,9 @@ import {
 } from 'sevira_view_model/features/onboarding';
 import { type RoutePageProps, type RouteRecord, SplashScreenRoute } from '@/navigation';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
-import { showAppUpdater } from '../app_update/app_updater';
-import { OnboardingPage } from '../onboarding/onboarding_page';
-import { CinemaScheduleView, movieScheduleViewModelOf } from '../schedule/cinema_schedule_page';
-import { showNotMovieSchedule } from '../schedule/not_movie_schedule_page';
+import { showAppUpdater } from '@/view/features/app_update';
+import { OnboardingPage } from '@/view/features/onboarding';
+import { CinemaScheduleView, movieScheduleViewModelOf, showNotMovieSchedule } from '@/view/features/schedule';
 import { DebugPanelPageState, type RestartChoice } from './debug_panel_page_state';
 import { DeveloperAppBar } from './developer_app_bar';
 import { OfflineTicketsRoute, RemoteConfigRoute, WidgetConfigRoute } from './developer_routes';

@@ -9,7 +9,7 @@ import {
 } from 'sevira_view_model/features/developer';
 import { type RoutePageProps, type RouteRecord } from '@/navigation';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
-import { SaleCompleteBottomSheet } from '../my_tickets/sale_complete/sale_complete_bottom_sheet';
+import { SaleCompleteBottomSheet } from '@/view/features/my_tickets';
 import { DeveloperAppBar } from './developer_app_bar';
 import { DeveloperStrings } from './developer_strings';
 import { registerDeveloperPages } from './developer_view_models';

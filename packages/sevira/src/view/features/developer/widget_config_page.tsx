@@ -11,7 +11,7 @@ import {
 import { type RoutePageProps, type RouteRecord } from '@/navigation';
 import { CheckoutWidgetBottomSheet } from '@/view/common/checkout/checkout_widget_bottom_sheet';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
-import { tryRateAppAfterSale } from '../rate_app/rate_app_after_sale';
+import { tryRateAppAfterSale } from '../../common/rate_app/rate_app_after_sale';
 import { DeveloperAppBar } from './developer_app_bar';
 import { DeveloperStrings } from './developer_strings';
 import { registerDeveloperPages } from './developer_view_models';

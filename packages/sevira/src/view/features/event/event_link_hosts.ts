@@ -1,5 +1,5 @@
 import { type DescriptionLinkHosts } from 'sevira_view_model/features/event';
-import { checkoutPageHostsOf, readBuildConfig } from '../../../config/build_config';
+import { checkoutPageHostsOf, readBuildConfig } from '@/config/build_config';
 
 /** The hosts description links are judged by: all from the build configuration. */
 export function eventLinkHostsOfBuild(): DescriptionLinkHosts {

@@ -11,11 +11,11 @@ import { SeviraRefreshIndicator, useSeviraTheme } from 'sevira_ui_kit';
 import { useValue, ValueNotifier } from 'sevira_utils';
 import { LoadingState } from 'sevira_view_model';
 import { type IEventListViewModel } from 'sevira_view_model/features/event_list';
+import { FiltersWidget, MultiFiltersWidget } from '@/view/features/filters';
 import { NoEventsForFiltersWidget } from '../../common/empty_states/no_events_for_filters_widget';
 import { SelectionNotFoundErrorWidget } from '../../common/errors/selection_not_found_error_widget';
 import { SeviraErrorWidget } from '../../common/errors/sevira_error_widget';
 import { PaginationNotificationListener } from '../../common/pagination/pagination_notification_listener';
-import { FiltersWidget, MultiFiltersWidget } from '../filters';
 import { EventListPageAppBar } from './event_list_page_app_bar';
 
 export interface EventListPageProps<T> {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ImageAspectRatio, useSeviraTheme } from 'sevira_ui_kit';
-import { EventSnippetShimmer } from '../home/snippets/not_movie/event_snippet_shimmer';
+import { EventSnippetShimmer } from '../../common/snippets/not_movie/event_snippet_shimmer';
 
 function FilterBarShimmer() {
   const { colors } = useSeviraTheme();

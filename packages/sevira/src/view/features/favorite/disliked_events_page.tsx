@@ -8,10 +8,9 @@ import {
 } from 'sevira_view_model/features/favorite';
 import { Localized } from '@/l10n';
 import { type RoutePageProps, type RouteRecord } from '@/navigation';
+import { EventColumnTailShimmer, EventListPage } from '@/view/features/event_list';
+import { EventColumn } from '../../common/snippets/not_movie/event_column';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
-import { EventListPage } from '../event_list/event_list_page';
-import { EventColumnTailShimmer } from '../event_list/list_shimmers';
-import { EventColumn } from '../home/snippets/not_movie/event_column';
 import { CentredSpinner } from './centred_spinner';
 
 /** The events the user disliked; taking a dislike back, or a like, takes the event out. */

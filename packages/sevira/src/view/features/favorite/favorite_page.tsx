@@ -25,16 +25,15 @@ import {
 } from 'sevira_view_model/features/favorite';
 import { Localized } from '@/l10n';
 import { HomeRoute, PlaceRoute, type RoutePageProps, type RouteRecord } from '@/navigation';
+import { EventColumnTailShimmer, EventListPageAppBar } from '@/view/features/event_list';
+import { usePromoDisplay } from '@/view/features/promo';
 import { EmptyDataWidget } from '../../common/empty_states/empty_data_widget';
 import { SeviraErrorWidget } from '../../common/errors/sevira_error_widget';
 import { FavoriteButton, FavoriteButtonVariant } from '../../common/favorite_button/favorite_button';
 import { PaginationNotificationListener } from '../../common/pagination/pagination_notification_listener';
 import { useNetworkOperationErrorSnackBar } from '../../common/snack_bars/network_operation_error_snack_bar';
+import { EventColumn } from '../../common/snippets/not_movie/event_column';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
-import { EventListPageAppBar } from '../event_list/event_list_page_app_bar';
-import { EventColumnTailShimmer } from '../event_list/list_shimmers';
-import { EventColumn } from '../home/snippets/not_movie/event_column';
-import { usePromoDisplay } from '../promo/use_promo_display';
 import { FavoritePageShimmer } from './favorite_page_shimmer';
 
 /** The favourites tab: favourite events and venues when signed in, a sign-in prompt when not. */

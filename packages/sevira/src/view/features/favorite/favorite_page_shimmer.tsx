@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSeviraTheme } from 'sevira_ui_kit';
-import { useShimmerHighlight } from '../home/snippets/not_movie/event_snippet_shimmer';
+import { useShimmerHighlight } from '../../common/snippets/not_movie/event_snippet_shimmer';
 
 /** The favourites' first-load placeholder: the tag row and three event cards. */
 export function FavoritePageShimmer() {

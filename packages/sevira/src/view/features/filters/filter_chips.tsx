@@ -13,8 +13,8 @@ import {
   useSheetHost,
   type Color,
 } from 'sevira_ui_kit';
-import { Localized, RangeFormatExt } from '../../../l10n';
-import { showDateRangePicker } from '../calendar/sevira_date_range_picker';
+import { Localized, RangeFormatExt } from '@/l10n';
+import { showDateRangePicker } from '@/view/features/calendar';
 
 const chipGrey = argb(0xfff5f5f5);
 

@@ -19,7 +19,7 @@ import {
   type FacetSelectViewModel,
   type FiltersViewModel,
 } from 'sevira_view_model/features/filters';
-import { Localized } from '../../../l10n';
+import { Localized } from '@/l10n';
 import { DateFilterWidget, DropDownFilterButton, FilterWidget } from './filter_chips';
 
 interface Named {

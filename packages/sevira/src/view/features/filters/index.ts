@@ -1,10 +1,5 @@
-export {
-  DateFilterWidget,
-  DropDownFilterButton,
-  FilterCountWidget,
-  FiltersIcon,
-  FilterWidget,
-} from './filter_chips';
-export { applyButtonText, MultiFiltersPage, showMultiFiltersSheet } from './multi_filters_page';
-export { MultiFiltersWidget } from './multi_filters_widget';
+// What other features may use of this one; their imports stop here. Route files under app/ name
+// its pages by their own paths, so nothing here drags a page into another feature's chunk.
+
 export { FiltersWidget } from './filters_widget';
+export { MultiFiltersWidget } from './multi_filters_widget';

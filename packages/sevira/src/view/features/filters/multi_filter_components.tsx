@@ -25,9 +25,9 @@ import {
   type PriceRangeMultiFilterViewModel,
   type SwitchMultiFilterViewModel,
 } from 'sevira_view_model/features/filters';
-import { Localized, RangeFormatExt } from '../../../l10n';
+import { Localized, RangeFormatExt } from '@/l10n';
+import { showDateRangePicker } from '@/view/features/calendar';
 import { DecimalFormat } from '../../common/amount_input/decimal_format';
-import { showDateRangePicker } from '../calendar/sevira_date_range_picker';
 import { ClearButton, FilterWidget } from './filter_chips';
 import { MultiFilterBottomSheetContainer, SheetButtons } from './multi_filter_sheet_frame';
 import { PlacesMultiFilterPage } from './places_multi_filter_page';

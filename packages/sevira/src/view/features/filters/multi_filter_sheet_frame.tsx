@@ -8,7 +8,7 @@ import {
   type SheetScrollBinding,
   useSeviraTheme,
 } from 'sevira_ui_kit';
-import { Localized } from '../../../l10n';
+import { Localized } from '@/l10n';
 
 const resetGrey = argb(0xffededed);
 const yellow = argb(0xfffff500);

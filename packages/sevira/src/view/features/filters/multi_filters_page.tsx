@@ -11,7 +11,7 @@ import {
   PriceRangeMultiFilterViewModel,
   SwitchMultiFilterViewModel,
 } from 'sevira_view_model/features/filters';
-import { Localized } from '../../../l10n';
+import { Localized } from '@/l10n';
 import {
   ChipsMultiFilterWidget,
   ComboBoxMultiFilterWidget,

@@ -6,7 +6,7 @@ import {
   EventTypeMultiFilterViewModel,
   type MultiFiltersViewModel,
 } from 'sevira_view_model/features/filters';
-import { Localized } from '../../../l10n';
+import { Localized } from '@/l10n';
 import { DateFilterWidget, DropDownFilterButton, FiltersIcon, FilterWidget } from './filter_chips';
 import { CheckboxMultiFilterPage } from './multi_filter_components';
 import { showMultiFiltersSheet } from './multi_filters_page';

@@ -20,7 +20,7 @@ import {
   type PickableItemViewModel,
   type PlaceMultiFilterViewModel,
 } from 'sevira_view_model/features/filters';
-import { Localized } from '../../../l10n';
+import { Localized } from '@/l10n';
 import { PaginationNotificationListener } from '../../common/pagination/pagination_notification_listener';
 
 const dimmed = argb(0xffb3b3b3);

@@ -18,14 +18,14 @@ import { ClearTextFieldIcon, SeviraScalableButton, useSeviraTheme, useSheetHost 
 import { useValue } from 'sevira_utils';
 import { CompletedState, LoadingErrorState, loadingStateOf, RefreshingState } from 'sevira_view_model';
 import type { IGiftCertificateMakerViewModel } from 'sevira_view_model/features/gift_certificate_maker';
-import { Localized } from '../../../l10n';
-import { LocalizationUtils } from '../../../l10n/localization_utils';
+import { Localized } from '@/l10n';
+import { LocalizationUtils } from '@/l10n/localization_utils';
+import { usePromoDisplay } from '@/view/features/promo';
 import { AmountInputFormatter } from '../../common/amount_input/amount_input_formatter';
 import { DecimalFormat } from '../../common/amount_input/decimal_format';
 import { CheckoutWidgetBottomSheet } from '../../common/checkout/checkout_widget_bottom_sheet';
 import { SeviraErrorWidget } from '../../common/errors/sevira_error_widget';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
-import { usePromoDisplay } from '../promo/use_promo_display';
 import { CertificateFormState, type FocusedField } from './certificate_form_state';
 import { KeyboardBar } from './keyboard_bar';
 import { keyboardTops } from './keyboard_events';

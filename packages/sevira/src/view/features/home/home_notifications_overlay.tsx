@@ -3,10 +3,10 @@ import { usePathname } from 'expo-router';
 import { type SheetHost, useSheetHost } from 'sevira_ui_kit';
 import { type HomeNotification, type IHomeNotificationsViewModel } from 'sevira_view_model/features/home';
 import { type IPromoNotificationViewModel } from 'sevira_view_model/features/promo';
-import { Localized } from '../../../l10n';
-import { appRouter, ColdBootRoute } from '../../../navigation';
+import { Localized } from '@/l10n';
+import { appRouter, ColdBootRoute } from '@/navigation';
+import { PromoNavigation } from '@/view/features/promo';
 import { useViewModelWidget } from '../../common/view_model_page/use_view_model_widget';
-import { PromoNavigation } from '../promo/promo_navigation';
 import { HomeChoiceSheet } from './home_notification_sheets';
 
 /** Whether the home feed is in front; a location that cannot be read counts as home. */
@@ -31,7 +31,7 @@ async function showNotice(
       break;
     case 'appUpdate': {
       // The update sheet's module loads when an update is first offered.
-      const { showAppUpdater } = await import('../app_update/app_updater');
+      const { showAppUpdater } = await import('@/view/features/app_update');
       await showAppUpdater(sheets, () => vm.tryUpdateApp());
       break;
     }

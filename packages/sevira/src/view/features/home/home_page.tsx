@@ -9,11 +9,11 @@ import {
   IHomeViewModelToken,
   registerHomeViewModels,
 } from 'sevira_view_model/features/home';
-import { HomeRoute, type RoutePageProps } from '../../../navigation';
+import { HomeRoute, type RoutePageProps } from '@/navigation';
 import { SeviraErrorWidget } from '../../common/errors/sevira_error_widget';
 import { useRegistered } from '../../common/locator/use_registered';
+import { expoVideoPlayers } from '../../common/video/expo_video_players';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
-import { expoVideoPlayers } from '../event/media/video/expo_video_players';
 import { HomeNotificationsOverlay } from './home_notifications_overlay';
 import { HomePageAppBar } from './home_page_app_bar';
 import { HomePageContent } from './home_page_content';

@@ -13,8 +13,8 @@ import {
 import { unawait, useValue } from 'sevira_utils';
 import { type LoadingStateClass } from 'sevira_view_model';
 import { type IHomeUserInfoViewModel } from 'sevira_view_model/features/home';
-import { Localized } from '../../../l10n';
-import { CitySelectorRoute, ProfileRoute } from '../../../navigation';
+import { Localized } from '@/l10n';
+import { CitySelectorRoute, ProfileRoute } from '@/navigation';
 import { useViewModelWidget } from '../../common/view_model_page/use_view_model_widget';
 
 const placeholderGrey = '#EDEDED';

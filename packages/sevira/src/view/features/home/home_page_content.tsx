@@ -15,15 +15,15 @@ import {
   isPromoScopeViewModel,
 } from 'sevira_view_model/features/home';
 import { type IEventScopeViewModel } from 'sevira_view_model/features/home';
-import { primaryScrollController } from '../../../navigation';
+import { primaryScrollController } from '@/navigation';
+import { FiltersWidget, MultiFiltersWidget } from '@/view/features/filters';
 import { NoEventsForFiltersWidget } from '../../common/empty_states/no_events_for_filters_widget';
 import { NoEventsInCityWidget } from '../../common/empty_states/no_events_in_city_widget';
 import { PaginationNotificationListener } from '../../common/pagination/pagination_notification_listener';
-import { FiltersWidget, MultiFiltersWidget } from '../filters';
+import { EventSnippet } from '../../common/snippets/not_movie/event_snippet';
+import { EventSnippetShimmer } from '../../common/snippets/not_movie/event_snippet_shimmer';
 import { PromoCarousel } from './featured/promo_carousel';
 import { EventScopeWidget, MovieScopeWidget, Top10ScopeWidget } from './home_scope_widgets';
-import { EventSnippet } from './snippets/not_movie/event_snippet';
-import { EventSnippetShimmer } from './snippets/not_movie/event_snippet_shimmer';
 
 type HomeListItem =
   | { readonly kind: 'block'; readonly key: string; readonly vm: IEventScopeViewModel }

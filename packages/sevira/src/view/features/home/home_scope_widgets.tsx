@@ -4,13 +4,13 @@ import {
   type INotCinemaScopeViewModel,
   type ITop10ScopeViewModel,
 } from 'sevira_view_model';
-import { MoviesSelectionRoute, NotMoviesSelectionRoute } from '../../../navigation';
+import { MoviesSelectionRoute, NotMoviesSelectionRoute } from '@/navigation';
+import { MovieCarousel } from '../../common/snippets/movie/movie_carousel';
+import { MovieTable } from '../../common/snippets/movie/movie_table';
+import { EventCarousel } from '../../common/snippets/not_movie/event_carousel';
+import { EventColumn } from '../../common/snippets/not_movie/event_column';
 import { useViewModelWidget } from '../../common/view_model_page/use_view_model_widget';
 import { VisibilityReporter } from '../../common/visibility_reporter/visibility_reporter';
-import { MovieCarousel } from './snippets/movie/movie_carousel';
-import { MovieTable } from './snippets/movie/movie_table';
-import { EventCarousel } from './snippets/not_movie/event_carousel';
-import { EventColumn } from './snippets/not_movie/event_column';
 import { Top10Carousel } from './snippets/top_10/top10_carousel';
 
 /** A selection of events: a titled carousel, or a plain column when the title is empty. */

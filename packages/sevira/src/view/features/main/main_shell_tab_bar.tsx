@@ -6,8 +6,8 @@ import {
   IMainViewModelToken,
   registerMainViewModels,
 } from 'sevira_view_model/features/main';
-import { appServicesReady, MainTabBar, type NavigationShellController } from '../../../navigation';
-import { BugOverlay } from '../about/bug_overlay';
+import { appServicesReady, MainTabBar, type NavigationShellController } from '@/navigation';
+import { BugOverlay } from '@/view/features/about';
 
 /**
  * The shell's view model, made once the app's services are set up: the shell can be drawn for a

@@ -32,17 +32,17 @@ import {
   loadingStateOf,
 } from 'sevira_view_model';
 import type { MyTicketsViewModel, TicketViewModel } from 'sevira_view_model/features/my_tickets';
-import { Localized } from '../../../l10n';
-import { HomeRoute, type RoutePageProps } from '../../../navigation';
+import { Localized } from '@/l10n';
+import { HomeRoute, type RoutePageProps } from '@/navigation';
+import type { StaticRoute } from '@/navigation/records/static_route';
+import { usePromoDisplay } from '@/view/features/promo';
 import { dependenciesReady } from '../../app/dependencies_ready';
 import { CheckoutWidgetBottomSheet } from '../../common/checkout/checkout_widget_bottom_sheet';
 import { SeviraErrorWidget } from '../../common/errors/sevira_error_widget';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
-import { usePromoDisplay } from '../promo/use_promo_display';
 import { RefundTermsBottomSheet } from './refund_rules/refund_terms_bottom_sheet';
 import { SaleCompleteBottomSheet } from './sale_complete/sale_complete_bottom_sheet';
 import { TicketCard, TicketSize, type TicketCardActions } from './ticket_card';
-import type { StaticRoute } from '../../../navigation/records/static_route';
 
 const yellow = '#FFDD2D';
 const banner = '#FC4300';

@@ -1,5 +1,5 @@
 import type { MyTicketStatus } from 'sevira_view_model/features/my_tickets';
-import { Localized } from '../../../l10n';
+import { Localized } from '@/l10n';
 
 /** The label of an order's status on its card; "" for none. */
 export const StatusLabelConverter = {

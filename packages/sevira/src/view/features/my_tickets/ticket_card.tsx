@@ -2,9 +2,10 @@ import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { LinearGradient } from 'expo-linear-gradient';
 import { ImageAspectRatio, SeviraNetworkImage, SeviraScalableButton, useSeviraTheme } from 'sevira_ui_kit';
 import type { TicketDateViewModel, TicketViewModel } from 'sevira_view_model/features/my_tickets';
-import { Localized } from '../../../l10n';
-import { DateFormat } from '../../../l10n/date_format';
+import { Localized } from '@/l10n';
+import { DateFormat } from '@/l10n/date_format';
 import { DecimalFormat } from '../../common/amount_input/decimal_format';
+import { formatTicketDate } from '../../common/dates/format_ticket_date';
 import { StatusLabelConverter } from './status_label_converter';
 
 const grey = '#B3B3B3';
@@ -22,25 +23,9 @@ export const TicketSize = {
   },
 };
 
-const formats = {
-  date: DateFormat.pattern('E, d MMM y'),
-  dateNoDayName: DateFormat.pattern('d MMM y'),
-  dateFullMonth: DateFormat.pattern('E, d MMMM y'),
-  time: DateFormat.skeleton('Hm'),
-};
+const timeFormat = DateFormat.skeleton('Hm');
 
-/** The card's date text: the day name only on screens 380 and wider, upper-cased first letter. */
-export function formatTicketDate(date: Date, screenWidth: number, needFullMonth = false): string {
-  const format = needFullMonth
-    ? formats.dateFullMonth
-    : screenWidth < 380
-      ? formats.dateNoDayName
-      : formats.date;
-  const text = format.format(date);
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
-export const formatTicketTime = (date: Date): string => formats.time.format(date);
+export const formatTicketTime = (date: Date): string => timeFormat.format(date);
 
 /** The points line under the event name. */
 export function nimboText(points: number, hasParvix: boolean, isPassed: boolean): string {

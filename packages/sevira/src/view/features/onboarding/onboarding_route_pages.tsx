@@ -4,7 +4,7 @@ import {
   registerOnboardingViewModels,
   type IOnboardingViewModel,
 } from 'sevira_view_model/features/onboarding';
-import { appRouter, HomeRoute, type RoutePageProps, type RouteRecord } from '../../../navigation';
+import { appRouter, HomeRoute, type RoutePageProps, type RouteRecord } from '@/navigation';
 import { OnboardingPage } from './onboarding_page';
 
 function onboardingViewModel(): IOnboardingViewModel {

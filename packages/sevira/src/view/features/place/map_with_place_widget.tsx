@@ -18,14 +18,14 @@ import { NetworkOperationResult } from 'sevira_view_model';
 import { type IMetroStationViewModel } from 'sevira_view_model/features/schedule';
 import { Localized } from '@/l10n';
 import { PlaceRoute } from '@/navigation';
+import { useFavoritesSignIn } from '@/view/common/favorites/unauthorized_favorites_bottom_sheet';
 import { mapImageFromAsset } from '@/view/common/map/asset_map_image';
 import { type IBaseMapViewModel } from '@/view/common/map/i_base_map_view_model';
 import { SeviraMapWidget } from '@/view/common/map/sevira_map_widget';
+import { MetroStations } from '@/view/common/schedule/shared_schedule_views';
 import { useInfoSnackBar } from '@/view/common/snack_bars/info_snack_bar';
 import { useNetworkOperationErrorSnackBar } from '@/view/common/snack_bars/network_operation_error_snack_bar';
 import { useIsMounted } from '@/view/common/use_is_mounted';
-import { useFavoritesSignIn } from '@/view/features/favorite/unauthorized_favorites_bottom_sheet';
-import { MetroStations } from '@/view/features/schedule/shared_schedule_views';
 import { openFirst } from './open_first';
 
 /** What the venue map page shows of a venue, whichever screen handed it over. */

@@ -13,11 +13,11 @@ import {
 import { Localized } from '@/l10n';
 import { type PlaceMoviesRoute, type PlaceNotMoviesRoute, type RoutePageProps } from '@/navigation';
 import { PaginationNotificationListener } from '@/view/common/pagination/pagination_notification_listener';
+import { BackButton, LoadingStateBody } from '@/view/common/schedule/page_parts';
+import { MovieTable } from '@/view/common/snippets/movie/movie_table';
+import { EventColumn } from '@/view/common/snippets/not_movie/event_column';
+import { EventSnippetShimmer } from '@/view/common/snippets/not_movie/event_snippet_shimmer';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
-import { MovieTable } from '@/view/features/home/snippets/movie/movie_table';
-import { EventColumn } from '@/view/features/home/snippets/not_movie/event_column';
-import { EventSnippetShimmer } from '@/view/features/home/snippets/not_movie/event_snippet_shimmer';
-import { BackButton, LoadingStateBody } from '@/view/features/schedule/page_parts';
 
 type ListToken = ParamToken<IPlaceEventsViewModel, [string, string | undefined]>;
 

@@ -45,17 +45,17 @@ import {
   type RoutePageProps,
 } from '@/navigation';
 import { FavoriteButton, FavoriteButtonVariant } from '@/view/common/favorite_button/favorite_button';
+import { useFavoritesSignIn } from '@/view/common/favorites/unauthorized_favorites_bottom_sheet';
+import { openCheckout } from '@/view/common/schedule/open_checkout';
+import { BackButton, LoadingStateBody } from '@/view/common/schedule/page_parts';
+import { Bar, Shimmer } from '@/view/common/schedule/schedule_shimmer';
+import { MetroStations } from '@/view/common/schedule/shared_schedule_views';
 import { useNetworkOperationErrorSnackBar } from '@/view/common/snack_bars/network_operation_error_snack_bar';
+import { MovieCarousel } from '@/view/common/snippets/movie/movie_carousel';
+import { EventCarousel } from '@/view/common/snippets/not_movie/event_carousel';
 import { useIsMounted } from '@/view/common/use_is_mounted';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
-import { useFavoritesSignIn } from '@/view/features/favorite/unauthorized_favorites_bottom_sheet';
-import { MovieCarousel } from '@/view/features/home/snippets/movie/movie_carousel';
-import { EventCarousel } from '@/view/features/home/snippets/not_movie/event_carousel';
-import { usePromoDisplay } from '@/view/features/promo/use_promo_display';
-import { openCheckout } from '@/view/features/schedule/open_checkout';
-import { BackButton, LoadingStateBody } from '@/view/features/schedule/page_parts';
-import { Bar, Shimmer } from '@/view/features/schedule/schedule_shimmer';
-import { MetroStations } from '@/view/features/schedule/shared_schedule_views';
+import { usePromoDisplay } from '@/view/features/promo';
 import { openFirst } from './open_first';
 
 /** The venue's checkout link, once the checkout has loaded with the page. */

@@ -6,10 +6,9 @@ import {
 } from 'sevira_view_model/features/popular_events';
 import { Localized } from '@/l10n';
 import { type PopularEventsRoute, RouteExtraKeys, type RoutePageProps } from '@/navigation';
+import { EventColumnShimmer, EventColumnTailShimmer, EventListPage } from '@/view/features/event_list';
+import { EventColumn } from '../../common/snippets/not_movie/event_column';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
-import { EventListPage } from '../event_list/event_list_page';
-import { EventColumnShimmer, EventColumnTailShimmer } from '../event_list/list_shimmers';
-import { EventColumn } from '../home/snippets/not_movie/event_column';
 
 /** The city's popular events under the fixed title "Популярно на этой неделе". */
 export function PopularEventsPage({ route, extras }: RoutePageProps<PopularEventsRoute>) {

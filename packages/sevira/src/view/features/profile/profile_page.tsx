@@ -31,10 +31,10 @@ import {
 } from '@/navigation';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
-import { showSupportChat } from '../about/support_page';
-import { usePromoDisplay } from '../promo/use_promo_display';
-import { showRateAppLocalSheet } from '../rate_app/rate_app_local_page';
-import { PageAppBar } from './page_app_bar';
+import { showSupportChat } from '@/view/features/about';
+import { usePromoDisplay } from '@/view/features/promo';
+import { PageAppBar } from '../../common/app_bar/page_app_bar';
+import { showRateAppLocalSheet } from '../../common/rate_app/rate_app_local_page';
 import { ProfileUserAvatar } from './profile_user_avatar';
 
 function createProfileViewModel(): IProfileViewModel {
@@ -46,9 +46,7 @@ function createProfileViewModel(): IProfileViewModel {
 const DeveloperPanelEntry =
   process.env.EXPO_PUBLIC_SEVIRA_ENV === 'production'
     ? null
-    : lazy(() =>
-        import('../developer/developer_panel_entry').then((m) => ({ default: m.DeveloperPanelEntry })),
-      );
+    : lazy(() => import('@/view/features/developer').then((m) => ({ default: m.DeveloperPanelEntry })));
 
 const pointsFormat = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0 });
 

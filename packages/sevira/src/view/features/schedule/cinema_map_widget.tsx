@@ -47,9 +47,9 @@ import { Localized } from '@/l10n';
 import { mapImageFromAsset } from '@/view/common/map/asset_map_image';
 import { SeviraMapWidget } from '@/view/common/map/sevira_map_widget';
 import { useViewModelWidget } from '@/view/common/view_model_page/use_view_model_widget';
+import { FavoriteIcon, MetroStations } from '../../common/schedule/shared_schedule_views';
 import { CinemaClusterIcons } from './cinema_cluster_icons';
 import { SessionGroups, sessionsPerRow } from './cinema_session_widgets';
-import { FavoriteIcon, MetroStations } from './shared_schedule_views';
 
 /** What a cinema placemark carries: the cinema, and its name for the map's label. */
 class CinemaMark {

@@ -28,17 +28,20 @@ import { type CinemaScheduleRoute, RouteExtraKeys, type RoutePageProps } from '@
 import { SeviraErrorWidget } from '@/view/common/errors/sevira_error_widget';
 import { PaginationNotificationListener } from '@/view/common/pagination/pagination_notification_listener';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
-import { CinemaMapWidget } from './cinema_map_widget';
-import { SessionGroups } from './cinema_session_widgets';
-import { isToday, showDateSelection } from './date_selection_widget';
-import { BackButton } from './page_parts';
-import { CinemaPaginationShimmerFooter, CinemaSchedulePageShimmer } from './schedule_shimmer';
+import { BackButton } from '../../common/schedule/page_parts';
+import {
+  CinemaPaginationShimmerFooter,
+  CinemaSchedulePageShimmer,
+} from '../../common/schedule/schedule_shimmer';
 import {
   FavoriteIcon,
   MetroStations,
   NoPlacesFoundWidget,
   ScheduleDateTimeFormats,
-} from './shared_schedule_views';
+} from '../../common/schedule/shared_schedule_views';
+import { CinemaMapWidget } from './cinema_map_widget';
+import { SessionGroups } from './cinema_session_widgets';
+import { isToday, showDateSelection } from './date_selection_widget';
 
 export const CinemaScheduleMode = { list: 'list', map: 'map' } as const;
 export type CinemaScheduleMode = (typeof CinemaScheduleMode)[keyof typeof CinemaScheduleMode];

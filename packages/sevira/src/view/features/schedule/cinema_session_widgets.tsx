@@ -8,8 +8,8 @@ import {
 } from 'sevira_view_model/features/schedule';
 import { LocalizationUtils } from '@/l10n/localization_utils';
 import { useIsMounted } from '@/view/common/use_is_mounted';
-import { openSessionCheckout } from './open_checkout';
-import { ScheduleDateTimeFormats } from './shared_schedule_views';
+import { openSessionCheckout } from '../../common/schedule/open_checkout';
+import { ScheduleDateTimeFormats } from '../../common/schedule/shared_schedule_views';
 
 /** Sessions per row: 5 on screens wider than 360 pixels, else 4. */
 export function sessionsPerRow(screenWidth: number): number {

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type LocalDate } from 'sevira_domain';
 import { CheckIcon, SeviraBottomSheet, type SheetHost, useSeviraTheme, useSheetRoute } from 'sevira_ui_kit';
 import { Localized } from '@/l10n';
-import { ScheduleDateTimeFormats } from './shared_schedule_views';
+import { ScheduleDateTimeFormats } from '../../common/schedule/shared_schedule_views';
 
 export function isToday(day: LocalDate, now: Date = new Date()): boolean {
   return day.year === now.getFullYear() && day.month === now.getMonth() + 1 && day.day === now.getDate();

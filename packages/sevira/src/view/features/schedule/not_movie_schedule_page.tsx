@@ -25,11 +25,15 @@ import {
 import { Localized } from '@/l10n';
 import { LocalizationUtils } from '@/l10n/localization_utils';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
+import { openSessionCheckout } from '../../common/schedule/open_checkout';
+import { LoadingStateBody } from '../../common/schedule/page_parts';
+import {
+  FavoriteIcon,
+  NoPlacesFoundWidget,
+  ScheduleDateTimeFormats,
+} from '../../common/schedule/shared_schedule_views';
 import { useIsMounted } from '../../common/use_is_mounted';
-import { openSessionCheckout } from './open_checkout';
-import { LoadingStateBody } from './page_parts';
 import { placeHeaderLayout, placeHeaderProgress, StickySectionOffsets } from './place_header_progress';
-import { FavoriteIcon, NoPlacesFoundWidget, ScheduleDateTimeFormats } from './shared_schedule_views';
 import { SortThumb } from './sort_thumb';
 
 /** The sessions of an event other than a film, in a sheet above everything; completes when it closes. */

@@ -9,13 +9,14 @@ import {
 } from 'sevira_ui_kit';
 import { useValue, ValueNotifier } from 'sevira_utils';
 import { type ICategoryViewModel, type ISearchResultItemViewModel } from 'sevira_view_model/features/search';
-import { Localized } from '../../../l10n';
-import { EventRoute, MoviesSelectionRoute, NotMoviesSelectionRoute } from '../../../navigation';
+import { Localized } from '@/l10n';
+import { EventRoute, MoviesSelectionRoute, NotMoviesSelectionRoute } from '@/navigation';
+import { SnippetCarouselTitle } from '../../common/carousel/snippet_carousel_title';
+import { useMeasureTitle } from '../../common/carousel/use_measure_title';
 import { NoEventsInCityWidget } from '../../common/empty_states/no_events_in_city_widget';
-import { SnippetCarouseTitle, useMeasureTitle } from '../home/snippets/carousel_parts';
-import { useSnippetActionContext } from '../home/snippets/snippet_actions';
-import { SnippetImageWithBadges } from '../home/snippets/snippet_image_with_badges';
-import { SnippetLikeDislikeOverlay } from '../home/snippets/snippet_like_dislike_overlay';
+import { useSnippetActionContext } from '../../common/snippets/snippet_actions';
+import { SnippetImageWithBadges } from '../../common/snippets/snippet_image_with_badges';
+import { SnippetLikeDislikeOverlay } from '../../common/snippets/snippet_like_dislike_overlay';
 import { onSearchItemDislikeTap, onSearchItemFavoriteTap } from './search_item_actions';
 import { HitLines } from './search_result_item_widget';
 
@@ -90,7 +91,7 @@ function RecommendedCarousel({ items }: { items: readonly ISearchResultItemViewM
   return (
     <View>
       <View style={styles.inset}>
-        <SnippetCarouseTitle text={Localized.search.recommendToVisit} />
+        <SnippetCarouselTitle text={Localized.search.recommendToVisit} />
       </View>
       <View style={styles.titleGap} />
       <View style={{ height }}>
@@ -146,7 +147,7 @@ function CategoriesGrid({ categories }: { categories: readonly ICategoryViewMode
   const size = Math.floor((width - 32 - 2 * 8) / 3);
   return (
     <View style={styles.inset}>
-      <SnippetCarouseTitle text={Localized.search.categories} />
+      <SnippetCarouselTitle text={Localized.search.categories} />
       <View style={styles.titleGap} />
       <View style={styles.grid}>
         {categories.map((category) => (

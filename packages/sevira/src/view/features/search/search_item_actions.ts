@@ -1,8 +1,8 @@
 import { NetworkOperationResult } from 'sevira_view_model';
 import { type ISearchResultItemViewModel } from 'sevira_view_model/features/search';
-import { Localized } from '../../../l10n';
+import { Localized } from '@/l10n';
 import { NetworkOperationErrorSnackBar } from '../../common/snack_bars/network_operation_error_snack_bar';
-import { type SnippetActionContext } from '../home/snippets/snippet_actions';
+import { type SnippetActionContext } from '../../common/snippets/snippet_actions';
 
 async function signedIn(item: ISearchResultItemViewModel, ctx: SnippetActionContext, message: string) {
   if (item.tryLogin === undefined) return true;

@@ -18,11 +18,11 @@ import {
   ISearchViewModelToken,
   registerSearchViewModels,
 } from 'sevira_view_model/features/search';
-import { Localized } from '../../../l10n';
-import { type RoutePageProps, type SearchRoute, SearchResultsRoute } from '../../../navigation';
+import { Localized } from '@/l10n';
+import { type RoutePageProps, type SearchRoute, SearchResultsRoute } from '@/navigation';
+import { usePromoDisplay } from '@/view/features/promo';
 import { SeviraErrorWidget } from '../../common/errors/sevira_error_widget';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
-import { usePromoDisplay } from '../promo/use_promo_display';
 import { SearchDefaultWidget } from './search_default_widget';
 import { SearchPageShimmer } from './search_page_shimmer';
 import { SearchResultItemWidget } from './search_result_item_widget';

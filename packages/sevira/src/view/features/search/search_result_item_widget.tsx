@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ImageAspectRatio, SeviraScalableButton, useSeviraTheme } from 'sevira_ui_kit';
 import { type IPriceViewModel } from 'sevira_view_model';
 import { type ISearchResultItemViewModel } from 'sevira_view_model/features/search';
-import { Localized } from '../../../l10n';
-import { EventRoute, PlaceRoute } from '../../../navigation';
-import { PriceFormatter } from '../event/price/price_formatter';
-import { SnippetImage } from '../home/snippets/snippet_image';
-import { SnippetTitle } from '../home/snippets/snippet_title';
+import { Localized } from '@/l10n';
+import { EventRoute, PlaceRoute } from '@/navigation';
+import { PriceFormatter } from '../../common/price/price_formatter';
+import { SnippetImage } from '../../common/snippets/snippet_image';
+import { SnippetTitle } from '../../common/snippets/snippet_title';
 
 /** "от 1 500 ₽". */
 export function SearchResultPriceWidget({ price }: { price: IPriceViewModel }) {

@@ -11,17 +11,17 @@ import {
   RouteExtraKeys,
   type RoutePageProps,
 } from '@/navigation';
-import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
-import { EventListPage } from '../event_list/event_list_page';
 import {
   EventColumnShimmer,
   EventColumnTailShimmer,
+  EventListPage,
   MovieTableShimmer,
   MovieTableTailShimmer,
-} from '../event_list/list_shimmers';
-import { MovieTable } from '../home/snippets/movie/movie_table';
-import { EventColumn } from '../home/snippets/not_movie/event_column';
-import { usePromoDisplay } from '../promo/use_promo_display';
+} from '@/view/features/event_list';
+import { usePromoDisplay } from '@/view/features/promo';
+import { MovieTable } from '../../common/snippets/movie/movie_table';
+import { EventColumn } from '../../common/snippets/not_movie/event_column';
+import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
 
 /** A film selection as a two-column poster grid, with its promo. */
 export function MoviesSelectionPage({ route, extras }: RoutePageProps<MoviesSelectionRoute>) {

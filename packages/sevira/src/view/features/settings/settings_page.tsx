@@ -11,7 +11,7 @@ import { Localized } from '@/l10n';
 import { type RoutePageProps, type RouteRecord } from '@/navigation';
 import { useCommonScreenActions } from '@/view/common/common_screen_actions';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
-import { PageAppBar } from '../profile/page_app_bar';
+import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { useSettingsPageState } from './settings_page_state';
 
 function createSettingsViewModel(): ISettingsViewModel {

@@ -5,7 +5,7 @@ jest.mock('../checkout_widget_bottom_sheet', () => ({
     showAsModalBottomSheet: (host: unknown, url: string) => mockShowSheet(host, url),
   },
 }));
-jest.mock('../../../features/rate_app/rate_app_after_sale', () => ({
+jest.mock('@/view/common/rate_app/rate_app_after_sale', () => ({
   tryRateAppAfterSale: (host: unknown) => mockRateApp(host),
 }));
 

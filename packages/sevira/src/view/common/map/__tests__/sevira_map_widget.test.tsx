@@ -13,7 +13,7 @@ import {
 } from 'cartola';
 import { City } from 'sevira_domain';
 import { Location, ValueNotifier } from 'sevira_utils';
-import { GalleryMapViewModel, type MapGeo } from '../../../dev_gallery/map/gallery_map_view_model';
+import { GalleryMapViewModel, type MapGeo } from '@/view/dev_gallery/map/gallery_map_view_model';
 import { recordingAnalytics, renderScreen, silentLogger, tap } from '../../test_support/render_screen';
 import { SeviraMapWidget } from '../sevira_map_widget';
 

@@ -18,7 +18,7 @@ import {
   renderScreen,
   silentLogger,
   tapButton,
-} from '../../../common/test_support/render_screen';
+} from '@/view/common/test_support/render_screen';
 import { ColdBootPage } from '../cold_boot_page';
 
 const main: ColdBootItem[] = [

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSeviraTheme, withOpacity } from 'sevira_ui_kit';
 import { type EventAboutViewModel } from 'sevira_view_model/features/event';
-import { Localized } from '../../../../l10n';
+import { Localized } from '@/l10n';
 import { descriptionPlainText } from './description_html';
 
 /** The event page's about section: lead text, four lines of the description fading out, "Читать далее". */

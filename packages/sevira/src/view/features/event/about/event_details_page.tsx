@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GoBackIcon, useSeviraTheme } from 'sevira_ui_kit';
 import { type BuyInfoViewModel } from 'sevira_view_model/features/event';
-import { appRouter } from '../../../../navigation';
+import { appRouter } from '@/navigation';
 import { EventBuyButton } from '../buy/event_buy_button';
 
 /** The frame of an event's sub-pages: the back bar with the title, the content, the buy button. */

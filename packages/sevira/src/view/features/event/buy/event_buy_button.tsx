@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSheetHost, useSeviraTheme } from 'sevira_ui_kit';
 import { type BuyInfoViewModel } from 'sevira_view_model/features/event';
-import { Localized } from '../../../../l10n';
-import { CinemaScheduleRoute } from '../../../../navigation';
-import { sellInCheckout } from '../../../common/checkout/sell_in_checkout';
-import { useIsMounted } from '../../../common/use_is_mounted';
-import { PriceFormatter } from '../price/price_formatter';
+import { Localized } from '@/l10n';
+import { CinemaScheduleRoute } from '@/navigation';
+import { sellInCheckout } from '@/view/common/checkout/sell_in_checkout';
+import { PriceFormatter } from '@/view/common/price/price_formatter';
+import { useIsMounted } from '@/view/common/use_is_mounted';
 
 /** "Есть билеты", "от 1 500 ₽" or that with "Скидка до N%". */
 export function buyButtonLabel(vm: BuyInfoViewModel): string {

@@ -1,7 +1,6 @@
 import { SeviraBottomSheet, type SheetHost } from 'sevira_ui_kit';
 import { type BuyInfoViewModel } from 'sevira_view_model/features/event';
-import { CinemaScheduleView, movieScheduleViewModelOf } from '../../schedule/cinema_schedule_page';
-import { showNotMovieSchedule } from '../../schedule/not_movie_schedule_page';
+import { CinemaScheduleView, movieScheduleViewModelOf, showNotMovieSchedule } from '@/view/features/schedule';
 
 /** The sessions of an event with several dates: by cinema for a multi-session event, else by date. */
 export function showEventScheduleSheet(host: SheetHost, vm: BuyInfoViewModel): Promise<unknown> {

@@ -6,10 +6,10 @@ import {
   type IMultimediaScopeViewModel,
   type IMultimediaViewModel,
 } from 'sevira_view_model/features/event_media';
-import { Localized } from '../../../../l10n';
-import { EventGalleryRoute } from '../../../../navigation';
-import { SnippetCarouseTitle } from '../../home/snippets/carousel_parts';
-import { SnippetImage } from '../../home/snippets/snippet_image';
+import { Localized } from '@/l10n';
+import { EventGalleryRoute } from '@/navigation';
+import { SnippetCarouselTitle } from '@/view/common/carousel/snippet_carousel_title';
+import { SnippetImage } from '@/view/common/snippets/snippet_image';
 import { measureHeroSource, measureView, registerHeroSource, setHeroStart } from './gallery/hero_flight';
 import { openGallery, screenOrientation } from './gallery/open_gallery';
 import { PreviewPlayButton } from './media_buttons';
@@ -41,7 +41,7 @@ export function MultimediaListView({
   return (
     <View testID="multimedia_list_view">
       <View style={[styles.title, { width: size.width }]}>
-        <SnippetCarouseTitle text={Localized.event.gallery} />
+        <SnippetCarouselTitle text={Localized.event.gallery} />
       </View>
       <View style={[styles.list, { height: size.height }]}>
         <SeviraSnippetListView

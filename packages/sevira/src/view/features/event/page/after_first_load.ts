@@ -1,7 +1,7 @@
 import { type ValueListenable } from 'sevira_utils';
 import { type LoadingStateClass } from 'sevira_view_model';
 import { CommentSource } from 'sevira_view_model/features/event_reviews';
-import { EventCommentsRoute } from '../../../../navigation';
+import { EventCommentsRoute } from '@/navigation';
 
 /** What the event page's first-load step reads of its view model. */
 export interface FirstLoadPage {

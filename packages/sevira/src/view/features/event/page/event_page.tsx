@@ -25,7 +25,7 @@ import {
 } from 'sevira_view_model/features/event';
 import { registerEventMediaViewModels } from 'sevira_view_model/features/event_media';
 import { type CommentScopeHolder } from 'sevira_view_model/features/event_reviews';
-import { Localized } from '../../../../l10n';
+import { Localized } from '@/l10n';
 import {
   appRouter,
   EventAboutRoute,
@@ -34,13 +34,14 @@ import {
   PopularEventsRoute,
   RouteExtraKeys,
   type RoutePageProps,
-} from '../../../../navigation';
-import { SeviraErrorWidget } from '../../../common/errors/sevira_error_widget';
-import { useNetworkOperationErrorSnackBar } from '../../../common/snack_bars/network_operation_error_snack_bar';
-import { useViewModelPage } from '../../../common/view_model_page/use_view_model_page';
-import { useFavoritesSignIn } from '../../favorite/unauthorized_favorites_bottom_sheet';
-import { EventCarousel } from '../../home/snippets/not_movie/event_carousel';
-import { usePromoDisplay } from '../../promo/use_promo_display';
+} from '@/navigation';
+import { SeviraErrorWidget } from '@/view/common/errors/sevira_error_widget';
+import { useFavoritesSignIn } from '@/view/common/favorites/unauthorized_favorites_bottom_sheet';
+import { useNetworkOperationErrorSnackBar } from '@/view/common/snack_bars/network_operation_error_snack_bar';
+import { EventCarousel } from '@/view/common/snippets/not_movie/event_carousel';
+import { expoVideoPlayers } from '@/view/common/video/expo_video_players';
+import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
+import { usePromoDisplay } from '@/view/features/promo';
 import { EventAboutWidget } from '../about/event_about_widget';
 import { EventBuyButton } from '../buy/event_buy_button';
 import { eventLinkHostsOfBuild } from '../event_link_hosts';
@@ -48,7 +49,6 @@ import { EventPromoWidget } from '../header/event_promo_widget';
 import { HeaderStretch } from '../header/header_stretch';
 import { MultimediaListView } from '../media/multimedia_list_view';
 import { ParticipantsListView } from '../media/participants/participants_list_view';
-import { expoVideoPlayers } from '../media/video/expo_video_players';
 import { PlacePreview } from '../place/place_preview';
 import { CommentsListView, useCommentScopeHolder } from '../reviews/comments_list_view';
 import { EventTagsListView } from '../tags/event_tags_list_view';

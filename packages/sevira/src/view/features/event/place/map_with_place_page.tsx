@@ -6,11 +6,11 @@ import {
   ISeviraErrorViewModelFactoryToken,
 } from 'sevira_view_model';
 import { EventPlaceViewModel, PlaceMapViewModel } from 'sevira_view_model/features/event';
-import { type EventMapWithPlaceRoute, RouteNotFoundPage, type RoutePageProps } from '../../../../navigation';
-import { instanceFor } from '../../../../navigation/records/instance_lookup';
-import { PlaceViewModelToken } from '../../../../navigation/records/route_object_tokens';
-import { useViewModelPage } from '../../../common/view_model_page/use_view_model_page';
-import { MapWithPlaceWidget, type VenueOnMap } from '../../place/map_with_place_widget';
+import { type EventMapWithPlaceRoute, RouteNotFoundPage, type RoutePageProps } from '@/navigation';
+import { instanceFor } from '@/navigation/records/instance_lookup';
+import { PlaceViewModelToken } from '@/navigation/records/route_object_tokens';
+import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
+import { MapWithPlaceWidget, type VenueOnMap } from '@/view/features/place';
 
 /** The event's venue on a full-screen map with its card; a forged instance name shows not-found. */
 export function EventMapWithPlacePage({ route }: RoutePageProps<EventMapWithPlaceRoute>) {

@@ -10,9 +10,9 @@ import {
 } from 'sevira_ui_kit';
 import { useValue, type ValueListenable } from 'sevira_utils';
 import { type EventPlaceViewModel } from 'sevira_view_model/features/event';
-import { Localized } from '../../../../l10n';
-import { EventMapWithPlaceRoute, PlaceRoute } from '../../../../navigation';
-import { useInfoSnackBar } from '../../../common/snack_bars/info_snack_bar';
+import { Localized } from '@/l10n';
+import { EventMapWithPlaceRoute, PlaceRoute } from '@/navigation';
+import { useInfoSnackBar } from '@/view/common/snack_bars/info_snack_bar';
 
 /** The event's single venue: its name (opens the venue), the static map, the address (copies) and stations. */
 export function PlacePreview({

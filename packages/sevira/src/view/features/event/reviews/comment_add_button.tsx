@@ -1,8 +1,8 @@
 import { SeviraBlackButton, useSheetHost } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
 import { type CommentAddNewViewModel } from 'sevira_view_model/features/event_reviews';
-import { Localized } from '../../../../l10n';
-import { useIsMounted } from '../../../common/use_is_mounted';
+import { Localized } from '@/l10n';
+import { useIsMounted } from '@/view/common/use_is_mounted';
 import { CommentAddNewBottomSheet } from './comment_add_new_sheet';
 
 /**

@@ -13,10 +13,10 @@ import {
 } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
 import { type CommentAddNewViewModel } from 'sevira_view_model/features/event_reviews';
-import { Localized } from '../../../../l10n';
-import { EventCommentsRoute } from '../../../../navigation';
-import { SeviraErrorWidget } from '../../../common/errors/sevira_error_widget';
-import { WebViewWidget } from '../../../common/web_view_sheet/web_view_widget';
+import { Localized } from '@/l10n';
+import { EventCommentsRoute } from '@/navigation';
+import { SeviraErrorWidget } from '@/view/common/errors/sevira_error_widget';
+import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
 import { FacesRow } from './faces_row';
 import { errorStateOf, reviewRulesUrl } from './review_rules';
 

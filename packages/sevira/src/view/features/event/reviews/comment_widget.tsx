@@ -32,8 +32,8 @@ import {
   type CommentAddNewViewModel,
   type ICommentViewModel,
 } from 'sevira_view_model/features/event_reviews';
-import { Localized } from '../../../../l10n';
-import { formatTicketDate } from '../../my_tickets/ticket_card';
+import { Localized } from '@/l10n';
+import { formatTicketDate } from '@/view/common/dates/format_ticket_date';
 import { CommentAddNewBottomSheet } from './comment_add_new_sheet';
 import { reviewRulesUrl } from './review_rules';
 import { elasticIn } from './shake';

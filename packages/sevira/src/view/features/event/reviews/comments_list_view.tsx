@@ -9,15 +9,13 @@ import {
   type CommentScopePage,
   type ICommentsScopeViewModel,
 } from 'sevira_view_model/features/event_reviews';
-import { Localized } from '../../../../l10n';
-import { EventCommentsRoute } from '../../../../navigation';
-import { useViewModelLifecycle } from '../../../common/view_model_page/use_view_model_lifecycle';
-import {
-  AllTextButton,
-  CarouselHeader,
-  ShowAllButton,
-  useLastItemReached,
-} from '../../home/snippets/carousel_parts';
+import { Localized } from '@/l10n';
+import { EventCommentsRoute } from '@/navigation';
+import { AllTextButton } from '@/view/common/carousel/all_text_button';
+import { CarouselHeader } from '@/view/common/carousel/carousel_header';
+import { ShowAllButton } from '@/view/common/carousel/show_all_button';
+import { useLastItemReached } from '@/view/common/carousel/use_last_item_reached';
+import { useViewModelLifecycle } from '@/view/common/view_model_page/use_view_model_lifecycle';
 import { CommentAddButton } from './comment_add_button';
 import { CommentWidget } from './comment_widget';
 

@@ -10,19 +10,14 @@ import {
   type ICommentViewModel,
   registerEventReviewsViewModels,
 } from 'sevira_view_model/features/event_reviews';
-import { Localized } from '../../../../l10n';
-import {
-  appRouter,
-  type EventCommentsRoute,
-  RouteNotFoundPage,
-  type RoutePageProps,
-} from '../../../../navigation';
-import { instanceFor } from '../../../../navigation/records/instance_lookup';
-import { AddNewCommentAnalyticsParamsToken } from '../../../../navigation/records/route_object_tokens';
-import { SeviraErrorWidget } from '../../../common/errors/sevira_error_widget';
-import { useIsMounted } from '../../../common/use_is_mounted';
-import { useViewModelPage } from '../../../common/view_model_page/use_view_model_page';
-import { usePromoDisplay } from '../../promo/use_promo_display';
+import { Localized } from '@/l10n';
+import { appRouter, type EventCommentsRoute, RouteNotFoundPage, type RoutePageProps } from '@/navigation';
+import { instanceFor } from '@/navigation/records/instance_lookup';
+import { AddNewCommentAnalyticsParamsToken } from '@/navigation/records/route_object_tokens';
+import { SeviraErrorWidget } from '@/view/common/errors/sevira_error_widget';
+import { useIsMounted } from '@/view/common/use_is_mounted';
+import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
+import { usePromoDisplay } from '@/view/features/promo';
 import { TagCard } from '../tags/event_tags_list_view';
 import { countText } from '../tags/tag_texts';
 import { CommentAddButton } from './comment_add_button';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 import { Assets, GrayscaleFiltered, type SvgGenImage, svgPicture, useSeviraTheme } from 'sevira_ui_kit';
-import { Localized } from '../../../../l10n';
+import { Localized } from '@/l10n';
 import { faceBoxSize, faceGap, ratingAtTouch } from './faces_geometry';
 
 const faces = (): readonly { readonly picture: SvgGenImage; readonly label: string }[] => [

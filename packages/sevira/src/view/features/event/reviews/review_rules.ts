@@ -1,5 +1,5 @@
 import { LoadingState } from 'sevira_view_model';
-import { readBuildConfig } from '../../../../config/build_config';
+import { readBuildConfig } from '@/config/build_config';
 
 let rulesUrl: string | null = null;
 

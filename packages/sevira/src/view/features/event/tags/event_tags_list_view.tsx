@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSeviraTheme } from 'sevira_ui_kit';
 import { type EventTagsViewModel, ratingText } from 'sevira_view_model/features/event';
-import { Localized } from '../../../../l10n';
+import { Localized } from '@/l10n';
 import { countText, durationText } from './tag_texts';
 
 interface Tag {

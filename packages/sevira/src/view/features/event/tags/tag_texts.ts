@@ -1,4 +1,4 @@
-import { pluralCategory } from '../../../../l10n';
+import { pluralCategory } from '@/l10n';
 
 /**
  * A count with its noun in the Russian plural form (1 отзыв, 2 отзыва, 5 отзывов), whatever the

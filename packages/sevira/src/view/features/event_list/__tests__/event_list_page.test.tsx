@@ -25,7 +25,7 @@ import {
   renderScreen,
   silentLogger,
   tapButton,
-} from '../../../common/test_support/render_screen';
+} from '@/view/common/test_support/render_screen';
 import { EventListPage } from '../event_list_page';
 
 interface Item {

@@ -31,8 +31,8 @@ import {
   silentLogger,
   tap,
   tapButton,
-} from '../../../common/test_support/render_screen';
-import { PromoNavigation } from '../../promo/promo_navigation';
+} from '@/view/common/test_support/render_screen';
+import { PromoNavigation } from '@/view/features/promo';
 import { DislikedEventsPage } from '../disliked_events_page';
 import { FavoritePage } from '../favorite_page';
 

@@ -1,4 +1,4 @@
-import { appLocalizationsDelegate } from '../../../../l10n';
+import { appLocalizationsDelegate } from '@/l10n';
 import { filterCountText } from '../filter_chips';
 import { applyButtonText } from '../multi_filters_page';
 import { highlightRuns } from '../places_multi_filter_page';

@@ -3,7 +3,7 @@ import { createTag } from 'sevira_domain';
 import { type IAnalyticsService } from 'sevira_services';
 import { SeviraSheetHost } from 'sevira_ui_kit';
 import { FiltersViewModelFactory } from 'sevira_view_model/features/filters';
-import { renderScreen, silentLogger, tapButton } from '../../../common/test_support/render_screen';
+import { renderScreen, silentLogger, tapButton } from '@/view/common/test_support/render_screen';
 import { FiltersWidget } from '../filters_widget';
 
 const analyticsService = {

@@ -7,17 +7,17 @@ import {
   HomeNotificationsViewModel,
   type IHomeUserInfoViewModel,
 } from 'sevira_view_model/features/home';
-import { ColdBootRoute } from '../../../../navigation';
-import { renderScreen } from '../../../common/test_support/render_screen';
-import { PromoNavigation } from '../../promo/promo_navigation';
+import { ColdBootRoute } from '@/navigation';
+import { renderScreen } from '@/view/common/test_support/render_screen';
+import { PromoNavigation } from '@/view/features/promo';
 import { HomeNotificationsOverlay } from '../home_notifications_overlay';
 
 let mockLocation = '/home';
 
 jest.mock('expo-router', () => ({ usePathname: () => mockLocation }));
 
-jest.mock('../../../../navigation', () => ({
-  ...jest.requireActual('../../../../navigation'),
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
   appRouter: {
     get currentLocation() {
       return mockLocation;

@@ -15,7 +15,7 @@ import {
   type IHomeViewModel,
   type IPromoScopeViewModel,
 } from 'sevira_view_model/features/home';
-import { renderScreen, tapButton } from '../../../common/test_support/render_screen';
+import { renderScreen, tapButton } from '@/view/common/test_support/render_screen';
 import { PromoCarouselState, promoAutoPlayIntervalMs } from '../featured/promo_carousel_state';
 import { promoInfoPadding } from '../featured/promo_layout';
 import { promoDescriptionTexts, promoTitleStyleOf } from '../featured/promo_texts';
@@ -25,8 +25,8 @@ import { BlockKeys, HomePageContent, homeListItems } from '../home_page_content'
 // The native player has no stand-in under Jest; the banners here have no video anyway.
 jest.mock('expo-video', () => ({ createVideoPlayer: () => ({}), VideoView: () => null }));
 
-jest.mock('../../../../navigation', () => ({
-  ...jest.requireActual('../../../../navigation'),
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
   ProfileRoute: { push: jest.fn(() => Promise.resolve()) },
   CitySelectorRoute: { push: jest.fn(() => Promise.resolve()) },
 }));

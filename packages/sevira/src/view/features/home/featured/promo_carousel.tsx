@@ -10,12 +10,12 @@ import {
 import { InertView, PageIndicator } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
 import { type IPromoScopeViewModel } from 'sevira_view_model/features/home';
-import { useIsModal } from '../../../../navigation';
-import { useViewModelWidget } from '../../../common/view_model_page/use_view_model_widget';
+import { useIsModal } from '@/navigation';
+import { useRouteIsCurrent } from '@/view/common/routing/use_route_is_current';
+import { useViewModelWidget } from '@/view/common/view_model_page/use_view_model_widget';
 import { PromoCarouselState } from './promo_carousel_state';
 import { featuredHeightOf } from './promo_layout';
 import { PromoSnippet } from './promo_snippet';
-import { useRouteIsCurrent } from './use_route_is_current';
 
 /** The featured block: full-width banners that turn by themselves every four seconds. */
 export function PromoCarousel({ viewModel }: { viewModel: IPromoScopeViewModel }) {

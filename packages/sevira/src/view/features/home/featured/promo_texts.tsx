@@ -2,8 +2,8 @@ import { type ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { SeviraScalableButton, TextUtils, useSeviraTheme } from 'sevira_ui_kit';
 import { type IPriceViewModel } from 'sevira_view_model';
-import { Localized } from '../../../../l10n';
-import { PriceFormatter } from '../../event/price/price_formatter';
+import { Localized } from '@/l10n';
+import { PriceFormatter } from '@/view/common/price/price_formatter';
 
 /**
  * The title's style for the available width: Title 1 when its first two lines fit, else Title 2

@@ -4,7 +4,7 @@ import { ImageAspectRatio, SeviraNetworkImage, useSeviraTheme } from 'sevira_ui_
 import { useValue } from 'sevira_utils';
 import { type IVideoPlayer } from 'sevira_view_model/features/event_media';
 import { type IVideoViewModel } from 'sevira_view_model/features/home';
-import { VideoSurface } from '../../event/media/video/video_surface';
+import { VideoSurface } from '@/view/common/video/video_surface';
 
 /** The banner's player, shown only once it has a picture: until then, and on failure, the poster stays. */
 function PromoVideoPicture({

@@ -1,4 +1,4 @@
-jest.mock('../../../../config/build_config', () => ({
+jest.mock('@/config/build_config', () => ({
   readBuildConfig: () => ({ refundRuleHosts: { lawHost: 'law.test', supportHost: 'm.help.test' } }),
 }));
 
@@ -8,7 +8,7 @@ import type { Order } from 'sevira_domain';
 import { SeviraSheetHost } from 'sevira_ui_kit';
 import { SuccessResult, PaginatedResult, ValueNotifier, type Logger } from 'sevira_utils';
 import { MyTicketsViewModel } from 'sevira_view_model/features/my_tickets';
-import { flushMicrotasks, renderScreen, tapButton } from '../../../common/test_support/render_screen';
+import { flushMicrotasks, renderScreen, tapButton } from '@/view/common/test_support/render_screen';
 import { MyTicketsContent } from '../my_tickets_page';
 
 const logger = { d: jest.fn(), i: jest.fn(), w: jest.fn(), e: jest.fn() } as unknown as Logger;

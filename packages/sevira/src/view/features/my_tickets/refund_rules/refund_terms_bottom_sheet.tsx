@@ -8,8 +8,8 @@ import {
   type SheetHost,
   type UrlLauncher,
 } from 'sevira_ui_kit';
-import { readBuildConfig } from '../../../../config/build_config';
-import { Localized } from '../../../../l10n';
+import { readBuildConfig } from '@/config/build_config';
+import { Localized } from '@/l10n';
 
 export type RefundTabType = 'theatreAndConcerts' | 'cinema' | 'sportAndOther' | 'promotions';
 

@@ -25,8 +25,8 @@ import type {
   SaleCompleteViewModel,
   TicketCardViewModel,
 } from 'sevira_view_model/features/my_tickets';
-import { Localized } from '../../../../l10n';
-import { useViewModelPage } from '../../../common/view_model_page/use_view_model_page';
+import { Localized } from '@/l10n';
+import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { openOutside } from '../refund_rules/refund_terms_bottom_sheet';
 import { bareNumber, dateLine, priceOrFree, timeLine } from './sale_complete_texts';
 

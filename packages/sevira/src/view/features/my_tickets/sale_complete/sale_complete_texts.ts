@@ -1,9 +1,9 @@
 import type { IPriceViewModel } from 'sevira_view_model';
 import type { SaleCompleteContentViewModel } from 'sevira_view_model/features/my_tickets';
-import { Localized } from '../../../../l10n';
-import { DateFormat } from '../../../../l10n/date_format';
-import { DecimalFormat } from '../../../common/amount_input/decimal_format';
-import { PriceFormatter } from '../../event/price/price_formatter';
+import { Localized } from '@/l10n';
+import { DateFormat } from '@/l10n/date_format';
+import { DecimalFormat } from '@/view/common/amount_input/decimal_format';
+import { PriceFormatter } from '@/view/common/price/price_formatter';
 
 const fullDate = DateFormat.pattern('d MMMM yyyy');
 const weekday = DateFormat.pattern('E');

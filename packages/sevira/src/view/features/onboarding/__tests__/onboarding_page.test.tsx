@@ -19,7 +19,7 @@ import {
   renderScreen,
   silentLogger,
   tapButton,
-} from '../../../common/test_support/render_screen';
+} from '@/view/common/test_support/render_screen';
 import { notificationsInSettingsText, OnboardingPage } from '../onboarding_page';
 
 async function setUp({ signedIn = false, notificationsAllowed = true } = {}) {

@@ -5,7 +5,7 @@ import { Assets, SeviraScalableButton, srcIn, svgPicture, useSeviraTheme, withOp
 import { unawait } from 'sevira_utils';
 import { type IFullScreenPromoScreenViewModel } from 'sevira_view_model/features/promo';
 import { appRouter, type PromoFullScreenRoute, type RoutePageProps } from '@/navigation';
-import { useViewModelPage } from '../../../common/view_model_page/use_view_model_page';
+import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { opaqueColor } from '../common/promo_colors';
 import { FullScreenPromoItem } from './full_screen_promo_item';
 import { StoryController } from './story_view/story_controller';

@@ -14,17 +14,17 @@ import {
   type IMovieSchedulePlaceViewModel,
   OnMapCinemaSessionViewModel,
 } from 'sevira_view_model/features/schedule';
-import { GalleryMapViewModel } from '@/view/dev_gallery/map/gallery_map_view_model';
 import {
   recordingAnalytics,
   renderScreen,
   silentLogger,
   tap,
-} from '../../../common/test_support/render_screen';
+} from '@/view/common/test_support/render_screen';
+import { GalleryMapViewModel } from '@/view/dev_gallery/map/gallery_map_view_model';
 import { clusterIconIndex, clusterLabel } from '../cinema_cluster_icons';
 import { CinemaMapWidget } from '../cinema_map_widget';
 
-jest.mock('../../../common/map/start_map_sdk', () => ({
+jest.mock('@/view/common/map/start_map_sdk', () => ({
   startMapSdk: () => jest.requireActual('cartola').initCartola({ apiKey: 'test-key' }),
 }));
 

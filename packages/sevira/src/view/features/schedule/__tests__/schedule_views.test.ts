@@ -1,5 +1,6 @@
 import { LocalDate } from 'sevira_domain';
 import { OnMapCinemaSessionViewModel, SessionFormatInfo } from 'sevira_view_model/features/schedule';
+import { ScheduleDateTimeFormats } from '@/view/common/schedule/shared_schedule_views';
 import {
   mapNavigationButtonsShown,
   mapSheetHeight,
@@ -8,7 +9,6 @@ import {
 } from '../cinema_map_widget';
 import { splitByMatch } from '../cinema_schedule_page';
 import { sessionsPerRow } from '../cinema_session_widgets';
-import { ScheduleDateTimeFormats } from '../shared_schedule_views';
 
 describe('the cinema name around the search text', () => {
   it.each([

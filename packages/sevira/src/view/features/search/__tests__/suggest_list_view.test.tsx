@@ -3,8 +3,8 @@ import { SeviraSheetHost } from 'sevira_ui_kit';
 import { ValueNotifier } from 'sevira_utils';
 import { SearchResultPlaceViewModel } from 'sevira_view_model/features/search';
 import { type ISearchViewModel } from 'sevira_view_model/features/search';
-import { SearchResultsRoute } from '../../../../navigation';
-import { renderScreen, tapButton } from '../../../common/test_support/render_screen';
+import { SearchResultsRoute } from '@/navigation';
+import { renderScreen, tapButton } from '@/view/common/test_support/render_screen';
 import { recommendedCardHeight, recommendedCardWidth } from '../search_default_widget';
 import { SuggestListView } from '../search_page';
 

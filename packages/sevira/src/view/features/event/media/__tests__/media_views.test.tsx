@@ -10,7 +10,7 @@ import {
   VideoViewModel,
   VideoViewModelFactory,
 } from 'sevira_view_model/features/event_media';
-import { renderScreen } from '../../../../common/test_support/render_screen';
+import { renderScreen } from '@/view/common/test_support/render_screen';
 import { MultimediaListView } from '../multimedia_list_view';
 import { ParticipantsListView } from '../participants/participants_list_view';
 import { VideoWidget } from '../video/video_widget';

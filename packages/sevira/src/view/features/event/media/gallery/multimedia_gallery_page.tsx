@@ -20,12 +20,7 @@ import {
   type IVideoViewModel,
   type IImageViewModel,
 } from 'sevira_view_model/features/event_media';
-import {
-  appRouter,
-  type EventGalleryRoute,
-  RouteNotFoundPage,
-  type RoutePageProps,
-} from '../../../../../navigation';
+import { appRouter, type EventGalleryRoute, RouteNotFoundPage, type RoutePageProps } from '@/navigation';
 import { MultimediaCloseButton } from '../media_buttons';
 import { VideoWidget } from '../video/video_widget';
 import {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ImageAspectRatio, SeviraNetworkImage, svgPicture, useSeviraTheme } from 'sevira_ui_kit';
 import { type EventParticipantViewModel, PersonRoleType } from 'sevira_view_model/features/event_media';
-import { Localized } from '../../../../../l10n';
+import { Localized } from '@/l10n';
 import { participantStubPalette, stubLetter } from './participant_stub_palette';
 
 /** The role's text; a role without one (a sports club, an unknown role) is empty. */

@@ -2,8 +2,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SeviraSnippetListView } from 'sevira_ui_kit';
 import { ValueNotifier } from 'sevira_utils';
 import { type IEventParticipantsViewModel } from 'sevira_view_model/features/event_media';
-import { EventParticipantsRoute } from '../../../../../navigation';
-import { AllTextButton, CarouselHeader } from '../../../home/snippets/carousel_parts';
+import { EventParticipantsRoute } from '@/navigation';
+import { AllTextButton } from '@/view/common/carousel/all_text_button';
+import { CarouselHeader } from '@/view/common/carousel/carousel_header';
 import { participantColumns } from '../media_layout';
 import { ParticipantListTile, participantsTitle } from './participant_list_tile';
 

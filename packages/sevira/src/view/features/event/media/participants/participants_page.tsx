@@ -1,10 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { type IEventParticipantsViewModel } from 'sevira_view_model/features/event_media';
-import {
-  type EventParticipantsRoute,
-  RouteNotFoundPage,
-  type RoutePageProps,
-} from '../../../../../navigation';
+import { type EventParticipantsRoute, RouteNotFoundPage, type RoutePageProps } from '@/navigation';
 import { EventDetailsPage } from '../../about/event_details_page';
 import { ParticipantListTile, participantsTitle } from './participant_list_tile';
 

@@ -3,9 +3,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { ImageAspectRatio, SeviraNetworkImage, useSeviraTheme } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
 import { CoverState, type IVideoViewModel } from 'sevira_view_model/features/event_media';
-import { useViewModelWidget } from '../../../../common/view_model_page/use_view_model_widget';
+import { VideoSurface } from '@/view/common/video/video_surface';
+import { useViewModelWidget } from '@/view/common/view_model_page/use_view_model_widget';
 import { useCoveredPause } from './route_pause';
-import { VideoSurface } from './video_surface';
 
 const fadeMs = 500;
 

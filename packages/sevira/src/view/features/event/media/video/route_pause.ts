@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { type IVideoViewModel } from 'sevira_view_model/features/event_media';
-import { useRouteIsCurrent } from '../../../home/featured/use_route_is_current';
+import { useRouteIsCurrent } from '@/view/common/routing/use_route_is_current';
 
 /** The last value seen of a flag, to act on its changes only. */
 export class FlagChanges {

@@ -7,10 +7,10 @@ import {
   type IVideoViewModel,
   VideoControllerState,
 } from 'sevira_view_model/features/event_media';
-import { Localized } from '../../../../../l10n';
-import { useViewModelWidget } from '../../../../common/view_model_page/use_view_model_widget';
+import { Localized } from '@/l10n';
+import { VideoSurface } from '@/view/common/video/video_surface';
+import { useViewModelWidget } from '@/view/common/view_model_page/use_view_model_widget';
 import { FlagChanges, useCoveredPause } from './route_pause';
-import { VideoSurface } from './video_surface';
 
 /**
  * A video page of the full-screen gallery: a spinner until the player is prepared, then the

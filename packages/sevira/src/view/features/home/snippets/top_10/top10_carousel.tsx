@@ -1,9 +1,9 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Assets, SeviraSnippetListView, svgPicture, useSeviraTheme } from 'sevira_ui_kit';
 import { type ITop10ScopeViewModel } from 'sevira_view_model';
-import { Localized } from '../../../../../l10n';
-import { useMeasureTitle } from '../carousel_parts';
-import { top10CarouselItemSize, top10ItemLeadIn, top10ListBox } from '../carousel_sizing';
+import { Localized } from '@/l10n';
+import { useMeasureTitle } from '@/view/common/carousel/use_measure_title';
+import { top10CarouselItemSize, top10ItemLeadIn, top10ListBox } from '@/view/common/snippets/carousel_sizing';
 import { Top10Snippet } from './top10_snippet';
 
 /** The top-10 logo, 40 high. */

@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Assets, ImageAspectRatio, SeviraScalableButton, svgPicture, useSeviraTheme } from 'sevira_ui_kit';
 import { TestKey } from 'sevira_utils';
 import { type ITop10ViewModel } from 'sevira_view_model';
-import { EventRoute } from '../../../../../navigation';
-import { VisibilityReporter } from '../../../../common/visibility_reporter/visibility_reporter';
-import { top10RankColumnWidth } from '../carousel_sizing';
-import { NimboBadge } from '../nimbo_badge';
-import { SnippetImage } from '../snippet_image';
-import { SnippetTitle } from '../snippet_title';
+import { EventRoute } from '@/navigation';
+import { top10RankColumnWidth } from '@/view/common/snippets/carousel_sizing';
+import { NimboBadge } from '@/view/common/snippets/nimbo_badge';
+import { SnippetImage } from '@/view/common/snippets/snippet_image';
+import { SnippetTitle } from '@/view/common/snippets/snippet_title';
+import { VisibilityReporter } from '@/view/common/visibility_reporter/visibility_reporter';
 
 const top10 = Assets.images.top10;
 const _numberLeftHalves = [

@@ -1,10 +1,10 @@
-jest.mock('../../../../../config/build_config', () => ({
+jest.mock('@/config/build_config', () => ({
   readBuildConfig: () => ({ refundRuleHosts: { lawHost: 'law.test', supportHost: 'm.help.test' } }),
 }));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UrlLauncher } from 'sevira_ui_kit';
-import { renderScreen, tap } from '../../../../common/test_support/render_screen';
+import { renderScreen, tap } from '@/view/common/test_support/render_screen';
 import { RefundTermsBottomSheet } from '../refund_terms_bottom_sheet';
 
 function launcher(canLaunch: boolean) {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Country, type Order } from 'sevira_domain';
 import { SaleCompleteContentViewModel } from 'sevira_view_model/features/my_tickets';
-import { renderScreen } from '../../../../common/test_support/render_screen';
+import { renderScreen } from '@/view/common/test_support/render_screen';
 import { SaleCompleteContent } from '../sale_complete_bottom_sheet';
 import { dayPrefix } from '../sale_complete_texts';
 

@@ -1,0 +1,18 @@
+import { DateFormat } from '@/l10n/date_format';
+
+const formats = {
+  date: DateFormat.pattern('E, d MMM y'),
+  dateNoDayName: DateFormat.pattern('d MMM y'),
+  dateFullMonth: DateFormat.pattern('E, d MMMM y'),
+};
+
+/** The card's date text: the day name only on screens 380 and wider, upper-cased first letter. */
+export function formatTicketDate(date: Date, screenWidth: number, needFullMonth = false): string {
+  const format = needFullMonth
+    ? formats.dateFullMonth
+    : screenWidth < 380
+      ? formats.dateNoDayName
+      : formats.date;
+  const text = format.format(date);
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}

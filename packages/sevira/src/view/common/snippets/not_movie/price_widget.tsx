@@ -1,0 +1,16 @@
+import { Text } from 'react-native';
+import { useSeviraTheme } from 'sevira_ui_kit';
+import { type IPriceViewModel } from 'sevira_view_model';
+import { Localized } from '@/l10n';
+import { PriceFormatter } from '../../price/price_formatter';
+
+/** "от" and the lowest price; nothing when no tickets are on sale. */
+export function PriceWidget({ price }: { price?: IPriceViewModel }) {
+  const { colors, fonts } = useSeviraTheme();
+  if (price === undefined) return null;
+  return (
+    <Text style={[fonts.body.bold, { color: colors.monochrome.black }]}>
+      {`${Localized.common.from} ${PriceFormatter.getString(price)}`}
+    </Text>
+  );
+}
