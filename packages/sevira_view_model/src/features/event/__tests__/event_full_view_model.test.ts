@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { City, type Event } from 'sevira_domain';
 import { type Logger, SuccessResult, ValueNotifier } from 'sevira_utils';
-import { NetworkOperationResult } from '../../../common/errors/network_operation_result';
+import { NetworkOperationResult } from '#common/errors/network_operation_result';
 import { EventViewModelFactory } from '../../event_snippet/event_view_model_factory';
 import { BottomSheetPromoViewModel } from '../../promo/bottom_sheet_promo_view_model';
 import { type ListBackend, startListBackend } from '../../selections/__fixtures__/list_backend';

@@ -1,7 +1,7 @@
 import { type Event } from 'sevira_domain';
 import { type ILinkService } from 'sevira_services';
 import { createToken, type Logger } from 'sevira_utils';
-import { BaseViewModel } from '../../../base/base_view_model';
+import { BaseViewModel } from '#base/base_view_model';
 import { AddNewCommentAnalyticsParams } from '../analytics/add_new_comment_analytics_params';
 import {
   type BuyInfoViewModel,

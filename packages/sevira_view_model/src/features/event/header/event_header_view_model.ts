@@ -6,9 +6,9 @@ import {
   type IRemoteConfigService,
 } from 'sevira_services';
 import { type Logger, ValueNotifier } from 'sevira_utils';
-import { BaseViewModel } from '../../../base/base_view_model';
-import { NetworkOperationResult } from '../../../common/errors/network_operation_result';
-import { type ImagePreloader } from '../../../common/image_preloader/image_preloader';
+import { BaseViewModel } from '#base/base_view_model';
+import { NetworkOperationResult } from '#common/errors/network_operation_result';
+import { type ImagePreloader } from '#common/image_preloader/image_preloader';
 import {
   coverVideoConfig,
   type IVideoViewModel,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { type Event, type Participant, PersonRole, Uri } from 'sevira_domain';
-import { silentLogger } from '../../../test_support/test_doubles';
+import { silentLogger } from '#test_support/test_doubles';
 import { BuyInfoViewModelFactory } from '../../event/buy_info/buy_info_view_model';
 import { type SnippetBackend, startSnippetBackend } from '../../event_snippet/__fixtures__/snippet_backend';
 import { MultimediaScopeViewModelFactory } from '../multimedia/multimedia_scope_view_model';

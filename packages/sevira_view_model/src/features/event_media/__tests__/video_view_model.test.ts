@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createVideo, Uri } from 'sevira_domain';
 import { ValueNotifier } from 'sevira_utils';
-import { silentLogger } from '../../../test_support/test_doubles';
+import { silentLogger } from '#test_support/test_doubles';
 import {
   type IVideoPlayer,
   type IVideoPlayerFactory,

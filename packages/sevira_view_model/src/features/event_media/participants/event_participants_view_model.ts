@@ -1,7 +1,7 @@
 import { type Event, type Participant, PersonRole } from 'sevira_domain';
 import { createToken, type Logger } from 'sevira_utils';
-import { BaseViewModel } from '../../../base/base_view_model';
-import { type IBaseViewModel } from '../../../base/i_base_view_model';
+import { BaseViewModel } from '#base/base_view_model';
+import { type IBaseViewModel } from '#base/i_base_view_model';
 import {
   type BuyInfoViewModel,
   type EventPageArgs,

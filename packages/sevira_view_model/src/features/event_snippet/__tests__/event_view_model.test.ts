@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { type ActualEvent } from 'sevira_domain';
 import { SuccessResult } from 'sevira_utils';
-import { NetworkOperationResult } from '../../../common/errors/network_operation_result';
+import { NetworkOperationResult } from '#common/errors/network_operation_result';
 import { type SnippetBackend, startSnippetBackend, withFlags } from '../__fixtures__/snippet_backend';
 import { MovieViewModel } from '../cinema/movie_view_model';
 import { EventViewModelType } from '../event_view_model_type';

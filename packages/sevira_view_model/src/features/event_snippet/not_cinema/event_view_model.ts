@@ -1,5 +1,5 @@
 import { type ActualEvent } from 'sevira_domain';
-import { NetworkOperationResult } from '../../../common/errors/network_operation_result';
+import { NetworkOperationResult } from '#common/errors/network_operation_result';
 import { PriceViewModel } from '../../event/price/price_view_model';
 import { TravelViewModel } from '../../travel/travel_view_model';
 import {

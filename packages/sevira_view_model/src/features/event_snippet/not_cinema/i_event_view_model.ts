@@ -1,5 +1,5 @@
 import { type ValueListenable } from 'sevira_utils';
-import { type NetworkOperationResult } from '../../../common/errors/network_operation_result';
+import { type NetworkOperationResult } from '#common/errors/network_operation_result';
 import { type IPriceViewModel } from '../../event/price/price_view_model';
 import { type ITravelViewModel } from '../../travel/travel_view_model';
 import { type EventViewModelType } from '../event_view_model_type';

@@ -7,8 +7,8 @@ import {
   WebViewNeedToUpdate,
   WebViewPlatform,
 } from 'sevira_utils';
-import { CompletedState, LoadingErrorState } from '../../../base/loading_state_class';
-import { silentLogger, unavailableVideoPlayers } from '../../../test_support/test_doubles';
+import { CompletedState, LoadingErrorState } from '#base/loading_state_class';
+import { silentLogger, unavailableVideoPlayers } from '#test_support/test_doubles';
 import { VideoControllerState, VideoViewModelFactory } from '../../event_media/video/video_view_model';
 import { type HomeNotification } from '../../home_notifications/home_notification';
 import { HomeNotificationsSession } from '../../home_notifications/home_notifications_session';

@@ -4,8 +4,8 @@ import { type IAnalyticsService, type IAuthService, ZunderAnalytics } from 'sevi
 import { ValueNotifier } from 'sevira_utils';
 import { resetPlaceMarks } from 'local_backend/src/fixtures';
 import { eventsRepositoryOf } from 'sevira_data/testing/events_setup';
-import { CompletedState, LoadingErrorState, NetworkErrorState } from '../../../base/loading_state_class';
-import { NetworkOperationResult } from '../../../common/errors/network_operation_result';
+import { CompletedState, LoadingErrorState, NetworkErrorState } from '#base/loading_state_class';
+import { NetworkOperationResult } from '#common/errors/network_operation_result';
 import { EventViewModelFactory, MovieViewModelFactory } from '../../event_snippet/event_view_model_factory';
 import {
   type ScheduleBackend,

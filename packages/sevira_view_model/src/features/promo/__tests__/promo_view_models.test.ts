@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { type BottomSheetPromo, type FullScreenPromo, Uri } from 'sevira_domain';
-import { silentLogger } from '../../../test_support/test_doubles';
+import { silentLogger } from '#test_support/test_doubles';
 import { type ListBackend, startListBackend } from '../../selections/__fixtures__/list_backend';
 import { type BottomSheetPromoViewModel } from '../bottom_sheet_promo_view_model';
 import { type FullScreenPromoScreenViewModel } from '../full_screen_promo_view_models';

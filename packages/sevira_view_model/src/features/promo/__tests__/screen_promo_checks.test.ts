@@ -1,6 +1,6 @@
 import { Consumer, type PromoNotification } from 'sevira_domain';
 import { SuccessResult, ValueNotifier, type Logger } from 'sevira_utils';
-import { type BaseViewModel } from '../../../base/base_view_model';
+import { type BaseViewModel } from '#base/base_view_model';
 import { CommentPageViewModel } from '../../event_reviews/comment_page_view_model';
 import { FavoriteViewModel } from '../../favorite/favorite_view_model';
 import { GiftCertificateMakerViewModel } from '../../gift_certificate_maker/gift_certificate_maker_view_model';

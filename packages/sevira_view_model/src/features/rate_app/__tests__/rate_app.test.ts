@@ -1,6 +1,6 @@
 import { type AppSource, type IAnalyticsService, PreferencesService } from 'sevira_services';
 import { MapStore, RecordingAnalytics, StubRemoteConfig } from 'sevira_data/testing/backend_harness';
-import { silentLogger } from '../../../test_support/test_doubles';
+import { silentLogger } from '#test_support/test_doubles';
 import { type IStoreReview } from '../i_store_review';
 import { requestStoreReview, tryRateApp } from '../rate_app_flow';
 import { RateAppLocalViewModel } from '../rate_app_local_view_model';

@@ -7,7 +7,7 @@ import {
   LoadingErrorState,
   LoadingProcessState,
   NetworkErrorState,
-} from '../../../base/loading_state_class';
+} from '#base/loading_state_class';
 import {
   type ScheduleBackend,
   manyCinemas,

@@ -3,7 +3,7 @@ import { City } from 'sevira_domain';
 import { Uri } from 'sevira_domain';
 import { ValueNotifier } from 'sevira_utils';
 import { unreadableVenueLinks } from 'sevira_data/testing/events_setup';
-import { CompletedState, LoadingErrorState, NetworkErrorState } from '../../../base/loading_state_class';
+import { CompletedState, LoadingErrorState, NetworkErrorState } from '#base/loading_state_class';
 import { type ScheduleBackend, moscowEvents, startScheduleBackend } from '../__fixtures__/schedule_backend';
 import { NotMovieSchedulePlaceViewModelFactory } from '../not_movie_schedule_place_view_model';
 import { NotMovieScheduleViewModel, scheduleInterval, SortType } from '../not_movie_schedule_view_model';

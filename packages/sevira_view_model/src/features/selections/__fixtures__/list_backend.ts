@@ -1,8 +1,8 @@
 import { BottomSheetPromoMapper, FullScreenPromoMapper, PromoRepository } from 'sevira_data';
 import { type ActualEvent } from 'sevira_domain';
-import { InteractionErrorStateStrategyFactory } from '../../../common/errors/interaction_error_state_strategy_factory';
-import { SeviraErrorViewModelFactory } from '../../../common/errors/sevira_error_view_model_factory';
-import { recordingAnalytics, silentLogger } from '../../../test_support/test_doubles';
+import { InteractionErrorStateStrategyFactory } from '#common/errors/interaction_error_state_strategy_factory';
+import { SeviraErrorViewModelFactory } from '#common/errors/sevira_error_view_model_factory';
+import { recordingAnalytics, silentLogger } from '#test_support/test_doubles';
 import { type SnippetBackend, startSnippetBackend } from '../../event_snippet/__fixtures__/snippet_backend';
 import { type EventListItemOptions } from '../../event_snippet/i_event_list_item_view_model';
 import { type IEventSnippetAnalytics } from '../../event_snippet/i_event_snippet_analytics';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { type IAnalyticsService } from 'sevira_services';
 import { placesRepositoryOf } from 'sevira_data/testing/places_setup';
-import { CompletedState, LoadingProcessState } from '../../../base/loading_state_class';
+import { CompletedState, LoadingProcessState } from '#base/loading_state_class';
 import { FiltersViewModelFactory } from '../../filters/filters_view_model';
 import { MultiFilterViewModelFactory } from '../../filters/multi_filter_view_model_factory';
 import { DateMultiFilterViewModel } from '../../filters/multi_filter_view_models';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ContentNotFoundState, CompletedState, NetworkErrorState } from '../../../base/loading_state_class';
+import { ContentNotFoundState, CompletedState, NetworkErrorState } from '#base/loading_state_class';
 import { PopularEventsViewModel } from '../../popular_events/popular_events_view_model';
 import { BottomSheetPromoViewModel } from '../../promo/bottom_sheet_promo_view_model';
 import { type ListBackend, type ListItem, startListBackend } from '../__fixtures__/list_backend';

@@ -1,7 +1,7 @@
 import { type SelectionEventScope } from 'sevira_domain';
 import { type IAnalyticsService } from 'sevira_services';
 import { type Logger } from 'sevira_utils';
-import { type IImageContainable } from '../../../../common/image_preloader/i_image_containable';
+import { type IImageContainable } from '#common/image_preloader/i_image_containable';
 import { EventScopeViewModel } from './event_scope_view_model';
 import { type IEventScopeViewModel } from './i_event_scope_view_model';
 import { SelectionEventScopeAnalytics } from './scope_analytics';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { type ActualEvent, type SelectionEventScope, type TopEventScope } from 'sevira_domain';
-import { silentLogger } from '../../../../../test_support/test_doubles';
+import { silentLogger } from '#test_support/test_doubles';
 import {
   type SnippetBackend,
   startSnippetBackend,
