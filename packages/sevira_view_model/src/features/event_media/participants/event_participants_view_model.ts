@@ -6,7 +6,7 @@ import {
   type BuyInfoViewModel,
   type EventPageArgs,
   type IBuyInfoViewModelFactory,
-} from '../../event/buy_info/buy_info_view_model';
+} from '#common/buy_info/buy_info_view_model';
 import { type PersonRoleType, personRoleTypeOf } from './person_role_type';
 
 /** One person of the event: name, picture and role. */

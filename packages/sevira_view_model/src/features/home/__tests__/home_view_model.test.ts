@@ -4,7 +4,7 @@ import { ValueNotifier } from 'sevira_utils';
 import { fixtureResolvers } from 'local_backend/src/fixtures';
 import { CompletedState, LoadingErrorState, NetworkErrorState } from '#base/loading_state_class';
 import { silentLogger } from '#test_support/test_doubles';
-import { FiltersViewModel, FiltersViewModelFactory } from '../../filters/filters_view_model';
+import { FiltersViewModel, FiltersViewModelFactory } from '../../filters';
 import { type HomeBackend, almaty, startHomeBackend } from '../__fixtures__/home_backend';
 import { isPromoScopeViewModel } from '../featured/promo_scope_view_model';
 import { type IHomeFiltersViewModel } from '../home_filters';

@@ -13,7 +13,7 @@ import {
   manyCinemas,
   moscowEvents,
   startScheduleBackend,
-} from '../__fixtures__/schedule_backend';
+} from '#test_support/__fixtures__/schedule_backend';
 import { BaseMapViewModel } from '../base_map_view_model';
 import { CinemaOnMapViewModelFactory } from '../cinema_on_map_view_model';
 import { MovieScheduleViewModel } from '../movie_schedule_view_model';

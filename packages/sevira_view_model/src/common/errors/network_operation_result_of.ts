@@ -1,5 +1,5 @@
 import { type RepositoryError, type Result } from 'sevira_utils';
-import { NetworkOperationResult } from '../../common/errors/network_operation_result';
+import { NetworkOperationResult } from './network_operation_result';
 
 /** A write's answer as the card sees it: true is success, false a failure the server reported. */
 export function networkOperationResultOf(result: Result<boolean, RepositoryError>): NetworkOperationResult {

@@ -3,8 +3,8 @@ import { type Logger, SuccessResult } from 'sevira_utils';
 import { catalogFor } from 'local_backend/src/fixtures/events/catalog';
 import { type Harness, startHarness } from 'sevira_data/testing/backend_harness';
 import { placesRepositoryOf, scheduleRepositoryOf } from 'sevira_data/testing/schedule_setup';
-import { InteractionErrorStateStrategyFactory } from '#common/errors/interaction_error_state_strategy_factory';
-import { SeviraErrorViewModelFactory } from '#common/errors/sevira_error_view_model_factory';
+import { InteractionErrorStateStrategyFactory } from '../../common/errors/interaction_error_state_strategy_factory';
+import { SeviraErrorViewModelFactory } from '../../common/errors/sevira_error_view_model_factory';
 
 // Schedule view models run against the local backend over HTTP: the real schedule and venue
 // repositories and network service; orders and analytics are recording stand-ins.

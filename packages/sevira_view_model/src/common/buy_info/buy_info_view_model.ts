@@ -1,12 +1,9 @@
 import { type Event, type IOrdersRepository, type Uri, Uri as UriClass } from 'sevira_domain';
 import { type IAnalyticsService } from 'sevira_services';
 import { createToken, unawait } from 'sevira_utils';
-import {
-  EventViewModelType,
-  eventViewModelTypeFromEventType,
-} from '../../event_snippet/event_view_model_type';
-import { nimboPercentOfShare } from '../../event_snippet/not_cinema/event_view_model';
-import { venueCityEventParams } from '../analytics/add_new_comment_analytics_params';
+import { venueCityEventParams } from '../event_analytics/add_new_comment_analytics_params';
+import { EventViewModelType, eventViewModelTypeFromEventType } from '../event_type/event_view_model_type';
+import { nimboPercentOfShare } from '../price/nimbo_percent';
 import { PriceViewModel } from '../price/price_view_model';
 
 /** The arguments an event page was opened with, handed to every section with a buy button. */

@@ -1,9 +1,6 @@
 import { type ActualEvent, type SelectionEventScope } from 'sevira_domain';
 import { type IAnalyticsService } from 'sevira_services';
-import {
-  type IEventSnippetAnalytics,
-  snippetEventKeys,
-} from '../../../event_snippet/i_event_snippet_analytics';
+import { type IEventSnippetAnalytics, snippetEventKeys } from '../i_event_snippet_analytics';
 
 /** The carousel's own events: shown and its "all" button. */
 export class SelectionEventScopeAnalytics {

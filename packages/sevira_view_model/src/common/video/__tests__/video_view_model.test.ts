@@ -7,7 +7,7 @@ import {
   type IVideoPlayerFactory,
   type VideoPlayerOptions,
   type VideoPlayerValue,
-} from '../video/video_player';
+} from '../video_player';
 import {
   coverVideoConfig,
   CoverState,
@@ -16,7 +16,7 @@ import {
   VideoControllerState,
   type VideoViewModelConfig,
   VideoViewModel,
-} from '../video/video_view_model';
+} from '../video_view_model';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -1,5 +1,5 @@
 import { type TravelInfo } from 'sevira_domain';
-import { type IPriceViewModel, PriceViewModel } from '../event/price/price_view_model';
+import { type IPriceViewModel, PriceViewModel } from '../price/price_view_model';
 
 /** The flight offer of an event's city. */
 export interface AviaViewModel {

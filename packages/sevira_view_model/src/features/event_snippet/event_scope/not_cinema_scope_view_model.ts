@@ -1,8 +1,8 @@
 import { type SelectionEventScope } from 'sevira_domain';
 import { type IAnalyticsService } from 'sevira_services';
 import { type Logger } from 'sevira_utils';
-import { type IEventViewModelFactory } from '../../../event_snippet/event_view_model_factory';
-import { type IEventViewModel } from '../../../event_snippet/not_cinema/i_event_view_model';
+import { type IEventViewModelFactory } from '../event_view_model_factory';
+import { type IEventViewModel } from '../not_cinema/i_event_view_model';
 import { SelectionEventScopeItemAnalytics } from './scope_analytics';
 import {
   type ISelectionEventScopeViewModel,

@@ -3,7 +3,7 @@ import { type Logger } from 'sevira_utils';
 import { BaseViewModel } from '#base/base_view_model';
 import { type IBaseViewModel } from '#base/i_base_view_model';
 import { type IImageContainable } from '#common/image_preloader/i_image_containable';
-import { nimboPercentOfShare } from '../../../event_snippet/not_cinema/event_view_model';
+import { nimboPercentOfShare } from '#common/price/nimbo_percent';
 import { type Top10ItemAnalytics } from './scope_analytics';
 
 /** One card of the top-10 carousel. */

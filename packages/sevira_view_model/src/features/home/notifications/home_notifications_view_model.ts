@@ -14,11 +14,11 @@ import {
   type WebViewCheckResult,
   WebViewNeedToUpdate,
 } from 'sevira_utils';
-import { BaseViewModel } from '../../base/base_view_model';
-import { type IBaseViewModel } from '../../base/i_base_view_model';
-import { CompletedState, InitializingState, type LoadingStateClass } from '../../base/loading_state_class';
-import { type HomeLoadingStateSink } from '../home/home_view_model';
-import { type IHomeUserInfoViewModel } from '../home/user_info/home_user_info_view_model';
+import { BaseViewModel } from '#base/base_view_model';
+import { type IBaseViewModel } from '#base/i_base_view_model';
+import { CompletedState, InitializingState, type LoadingStateClass } from '#base/loading_state_class';
+import { type HomeLoadingStateSink } from '../home_view_model';
+import { type IHomeUserInfoViewModel } from '../user_info/home_user_info_view_model';
 import { type HomeNotification } from './home_notification';
 import { type HomeNotificationsSession } from './home_notifications_session';
 import { ModalTaskQueue } from './modal_task_queue';

@@ -1,13 +1,11 @@
 import { BottomSheetPromoMapper, FullScreenPromoMapper, PromoRepository } from 'sevira_data';
 import { type ActualEvent } from 'sevira_domain';
-import { InteractionErrorStateStrategyFactory } from '#common/errors/interaction_error_state_strategy_factory';
-import { SeviraErrorViewModelFactory } from '#common/errors/sevira_error_view_model_factory';
-import { recordingAnalytics, silentLogger } from '#test_support/test_doubles';
-import { type SnippetBackend, startSnippetBackend } from '../../event_snippet/__fixtures__/snippet_backend';
-import { type EventListItemOptions } from '../../event_snippet/i_event_list_item_view_model';
-import { type IEventSnippetAnalytics } from '../../event_snippet/i_event_snippet_analytics';
-import { PromoNotificationViewModelFactory } from '../../promo/promo_notification_view_model_factory';
-import { PromoPartsFactory } from '../../promo/promo_parts_factory';
+import { InteractionErrorStateStrategyFactory } from '../../common/errors/interaction_error_state_strategy_factory';
+import { SeviraErrorViewModelFactory } from '../../common/errors/sevira_error_view_model_factory';
+import { type EventListItemOptions, type IEventSnippetAnalytics } from '../../features/event_snippet';
+import { PromoNotificationViewModelFactory, PromoPartsFactory } from '../../features/promo';
+import { recordingAnalytics, silentLogger } from '../test_doubles';
+import { type SnippetBackend, startSnippetBackend } from './snippet_backend';
 
 // Event lists are tested against the local backend over HTTP: the real events and promo
 // repositories; item view models are recording stand-ins that remember whether they were released.

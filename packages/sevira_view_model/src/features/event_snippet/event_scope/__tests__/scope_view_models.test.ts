@@ -1,11 +1,8 @@
 /** @jest-environment node */
 import { type ActualEvent, type SelectionEventScope, type TopEventScope } from 'sevira_domain';
+import { type SnippetBackend, startSnippetBackend } from '#test_support/__fixtures__/snippet_backend';
 import { silentLogger } from '#test_support/test_doubles';
-import {
-  type SnippetBackend,
-  startSnippetBackend,
-} from '../../../../event_snippet/__fixtures__/snippet_backend';
-import { EventViewModelFactory } from '../../../../event_snippet/event_view_model_factory';
+import { EventViewModelFactory } from '../../event_view_model_factory';
 import { CinemaScopeViewModel } from '../cinema_scope_view_model';
 import { EventScopeViewModelFactory } from '../event_scope_view_model_factory';
 import { NotCinemaScopeViewModel } from '../not_cinema_scope_view_model';

@@ -1,5 +1,5 @@
 import { type WebViewPlatform } from 'sevira_utils';
-import { type ICityViewModel } from '../home/user_info/city_view_model';
+import { type ICityViewModel } from '../user_info/city_view_model';
 
 /** A notice of the home tab, shown one at a time. */
 export type HomeNotification =

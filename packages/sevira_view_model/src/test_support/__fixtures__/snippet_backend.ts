@@ -9,7 +9,7 @@ import {
 import { resetEventMarks } from 'local_backend/src/fixtures';
 import { type Harness, startHarness } from 'sevira_data/testing/backend_harness';
 import { eventsRepositoryOf } from 'sevira_data/testing/events_setup';
-import { type EventSnippetServices } from '../event_snippet_view_model_base';
+import { type EventSnippetServices } from '../../features/event_snippet';
 
 // Snippet view models are tested against the local backend over HTTP: the real events repository
 // and network service, with the account and analytics as recording stand-ins.

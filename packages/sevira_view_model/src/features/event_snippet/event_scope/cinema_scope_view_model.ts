@@ -1,9 +1,9 @@
 import { type IEventsRepository, type SelectionEventScope } from 'sevira_domain';
 import { type IAnalyticsService } from 'sevira_services';
 import { type Logger } from 'sevira_utils';
-import { type IMovieViewModel } from '../../../event_snippet/cinema/i_movie_view_model';
-import { MovieViewModel } from '../../../event_snippet/cinema/movie_view_model';
-import { type EventSnippetServices } from '../../../event_snippet/event_snippet_view_model_base';
+import { type IMovieViewModel } from '../cinema/i_movie_view_model';
+import { MovieViewModel } from '../cinema/movie_view_model';
+import { type EventSnippetServices } from '../event_snippet_view_model_base';
 import { SelectionEventScopeItemAnalytics } from './scope_analytics';
 import {
   type ISelectionEventScopeViewModel,

@@ -1,8 +1,8 @@
 import { type EventScope, type IEventsRepository } from 'sevira_domain';
 import { type IAnalyticsService } from 'sevira_services';
 import { createToken, type Logger } from 'sevira_utils';
-import { type EventSnippetServices } from '../../../event_snippet/event_snippet_view_model_base';
-import { type IEventViewModelFactory } from '../../../event_snippet/event_view_model_factory';
+import { type EventSnippetServices } from '../event_snippet_view_model_base';
+import { type IEventViewModelFactory } from '../event_view_model_factory';
 import { CinemaScopeViewModel } from './cinema_scope_view_model';
 import { type IEventScopeViewModel } from './i_event_scope_view_model';
 import { NotCinemaScopeViewModel } from './not_cinema_scope_view_model';

@@ -1,10 +1,10 @@
 import { type Video } from 'sevira_domain';
 import { type ICacheService } from 'sevira_services';
 import { createToken, type Logger, type ValueListenable, ValueNotifier } from 'sevira_utils';
-import { BaseViewModel } from '#base/base_view_model';
-import { type IBaseViewModel } from '#base/i_base_view_model';
-import { ViewModelState } from '#base/view_model_state';
-import { type IMultimediaViewModel } from '../multimedia/i_multimedia_view_model';
+import { BaseViewModel } from '../../base/base_view_model';
+import { type IBaseViewModel } from '../../base/i_base_view_model';
+import { ViewModelState } from '../../base/view_model_state';
+import { type IMultimediaViewModel } from './i_multimedia_view_model';
 import { type IVideoPlayer, type IVideoPlayerFactory } from './video_player';
 
 export enum VideoControllerState {

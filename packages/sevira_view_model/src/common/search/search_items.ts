@@ -6,10 +6,10 @@ import {
 } from 'sevira_domain';
 import { type IAuthService, type IRemoteConfigService } from 'sevira_services';
 import { type ValueListenable, ValueNotifier } from 'sevira_utils';
-import { NetworkOperationResult } from '../../common/errors/network_operation_result';
-import { type IImageContainable } from '../../common/image_preloader/i_image_containable';
-import { PriceViewModel } from '../event/price/price_view_model';
-import { networkOperationResultOf } from '../event_snippet/network_operation_result_of';
+import { NetworkOperationResult } from '../errors/network_operation_result';
+import { networkOperationResultOf } from '../errors/network_operation_result_of';
+import { type IImageContainable } from '../image_preloader/i_image_containable';
+import { PriceViewModel } from '../price/price_view_model';
 
 /** One category of the city's events menu, as the search tab and the category drop-down show it. */
 export interface ICategoryViewModel extends IImageContainable {
