@@ -1,3 +1,5 @@
+// Event and film cards and the home blocks built from them, shared by every list of events. The
+// package index exports them as well, so this door brings nothing new into a page's chunk.
 export type { IMovieViewModel } from './cinema/i_movie_view_model';
 export { EventScopeViewModel } from './event_scope/event_scope_view_model';
 export {
