@@ -72,22 +72,24 @@ export { WebViewModel } from './common/web_view_sheet/web_view_model';
 export type { WebViewAuthService } from './common/web_view_sheet/web_view_auth_service';
 
 // Root view model, start-up and deep links
-export { StartupMode, startupModeLocation } from './features/root/startup_mode';
-export { Deeplinks, type Deeplink, type DeeplinkKind } from './features/root/deeplink';
-export { carituneUrl } from './features/root/caritune_url';
-export { IRootViewModelToken, type IRootViewModel } from './features/root/i_root_view_model';
-export { RootViewModel } from './features/root/root_view_model';
 export {
+  StartupMode,
+  startupModeLocation,
+  Deeplinks,
+  type Deeplink,
+  type DeeplinkKind,
+  carituneUrl,
+  IRootViewModelToken,
+  type IRootViewModel,
+  RootViewModel,
   IForceUpdateViewModelToken,
   type IForceUpdateViewModel,
-} from './features/root/i_force_update_view_model';
-export { ForceUpdateViewModel } from './features/root/force_update_view_model';
-export {
+  ForceUpdateViewModel,
   noTrackingTransparency,
   TrackingTransparencyToken,
   type TrackingStatus,
   type TrackingTransparency,
-} from './features/root/tracking_transparency';
+} from './features/root';
 
 // View-model module
 export {
