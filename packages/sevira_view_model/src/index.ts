@@ -72,22 +72,24 @@ export { WebViewModel } from './common/web_view_sheet/web_view_model';
 export type { WebViewAuthService } from './common/web_view_sheet/web_view_auth_service';
 
 // Root view model, start-up and deep links
-export { StartupMode, startupModeLocation } from './features/root/startup_mode';
-export { Deeplinks, type Deeplink, type DeeplinkKind } from './features/root/deeplink';
-export { carituneUrl } from './features/root/caritune_url';
-export { IRootViewModelToken, type IRootViewModel } from './features/root/i_root_view_model';
-export { RootViewModel } from './features/root/root_view_model';
 export {
+  StartupMode,
+  startupModeLocation,
+  Deeplinks,
+  type Deeplink,
+  type DeeplinkKind,
+  carituneUrl,
+  IRootViewModelToken,
+  type IRootViewModel,
+  RootViewModel,
   IForceUpdateViewModelToken,
   type IForceUpdateViewModel,
-} from './features/root/i_force_update_view_model';
-export { ForceUpdateViewModel } from './features/root/force_update_view_model';
-export {
+  ForceUpdateViewModel,
   noTrackingTransparency,
   TrackingTransparencyToken,
   type TrackingStatus,
   type TrackingTransparency,
-} from './features/root/tracking_transparency';
+} from './features/root';
 
 // View-model module
 export {
@@ -100,7 +102,7 @@ export {
 } from './di/view_model_tokens';
 
 // Prices
-export { PriceViewModel, type IPriceViewModel } from './features/event/price/price_view_model';
+export { PriceViewModel, type IPriceViewModel } from './common/price/price_view_model';
 
 // Travel offers of an event card
 export {
@@ -108,14 +110,14 @@ export {
   type AviaViewModel,
   type HotelViewModel,
   type ITravelViewModel,
-} from './features/travel/travel_view_model';
+} from './common/travel/travel_view_model';
 
 // Event and film cards
 export {
   EventViewModelType,
   eventViewModelTypeFromEventType,
   eventViewModelTypeText,
-} from './features/event_snippet/event_view_model_type';
+} from './common/event_type/event_view_model_type';
 export {
   snippetEventKeys,
   type IEventSnippetAnalytics,
@@ -126,13 +128,14 @@ export type {
   IEventListItemViewModel,
   IEventListItemViewModelFactory,
 } from './features/event_snippet/i_event_list_item_view_model';
-export { networkOperationResultOf } from './features/event_snippet/network_operation_result_of';
+export { networkOperationResultOf } from './common/errors/network_operation_result_of';
 export {
   removalCommitDelayMs,
   type EventSnippetServices,
 } from './features/event_snippet/event_snippet_view_model_base';
 export type { IEventViewModel } from './features/event_snippet/not_cinema/i_event_view_model';
-export { EventViewModel, nimboPercentOfShare } from './features/event_snippet/not_cinema/event_view_model';
+export { EventViewModel } from './features/event_snippet/not_cinema/event_view_model';
+export { nimboPercentOfShare } from './common/price/nimbo_percent';
 export type { IMovieViewModel } from './features/event_snippet/cinema/i_movie_view_model';
 export { MovieViewModel } from './features/event_snippet/cinema/movie_view_model';
 export {
@@ -146,33 +149,33 @@ export {
 export { registerEventSnippetViewModels } from './features/event_snippet/event_snippet_registrations';
 
 // Home blocks
-export type { IEventScopeViewModel } from './features/home/snippets/event_scope/i_event_scope_view_model';
-export { EventScopeViewModel } from './features/home/snippets/event_scope/event_scope_view_model';
+export type { IEventScopeViewModel } from './features/event_snippet/event_scope/i_event_scope_view_model';
+export { EventScopeViewModel } from './features/event_snippet/event_scope/event_scope_view_model';
 export {
   SelectionEventScopeAnalytics,
   SelectionEventScopeItemAnalytics,
   Top10ItemAnalytics,
-} from './features/home/snippets/event_scope/scope_analytics';
-export { Top10ViewModel, type ITop10ViewModel } from './features/home/snippets/event_scope/top10_view_model';
+} from './features/event_snippet/event_scope/scope_analytics';
+export { Top10ViewModel, type ITop10ViewModel } from './features/event_snippet/event_scope/top10_view_model';
 export {
   Top10ScopeViewModel,
   type ITop10ScopeViewModel,
-} from './features/home/snippets/event_scope/top10_scope_view_model';
+} from './features/event_snippet/event_scope/top10_scope_view_model';
 export {
   SelectionEventScopeViewModel,
   type ISelectionEventScopeViewModel,
-} from './features/home/snippets/event_scope/selection_event_scope_view_model';
+} from './features/event_snippet/event_scope/selection_event_scope_view_model';
 export {
   CinemaScopeViewModel,
   type ICinemaScopeViewModel,
-} from './features/home/snippets/event_scope/cinema_scope_view_model';
+} from './features/event_snippet/event_scope/cinema_scope_view_model';
 export {
   NotCinemaScopeViewModel,
   type INotCinemaScopeViewModel,
-} from './features/home/snippets/event_scope/not_cinema_scope_view_model';
+} from './features/event_snippet/event_scope/not_cinema_scope_view_model';
 export {
   EventScopeViewModelFactory,
   IEventScopeViewModelFactoryToken,
   type EventScopeViewModelFactoryServices,
   type IEventScopeViewModelFactory,
-} from './features/home/snippets/event_scope/event_scope_view_model_factory';
+} from './features/event_snippet/event_scope/event_scope_view_model_factory';

@@ -17,11 +17,14 @@ import { SeviraErrorViewModelFactory } from '../common/errors/sevira_error_view_
 import { IWebViewModelToken } from '../common/web_view_sheet/i_web_view_model';
 import { WebViewModel } from '../common/web_view_sheet/web_view_model';
 import { CrashReporter, CrashReporterToken } from '../crash_reporter';
-import { ForceUpdateViewModel } from '../features/root/force_update_view_model';
-import { IForceUpdateViewModelToken } from '../features/root/i_force_update_view_model';
-import { IRootViewModelToken } from '../features/root/i_root_view_model';
-import { RootViewModel } from '../features/root/root_view_model';
-import { noTrackingTransparency, TrackingTransparencyToken } from '../features/root/tracking_transparency';
+import {
+  ForceUpdateViewModel,
+  IForceUpdateViewModelToken,
+  IRootViewModelToken,
+  noTrackingTransparency,
+  RootViewModel,
+  TrackingTransparencyToken,
+} from '../features/root';
 import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,

@@ -7,7 +7,7 @@ import {
 } from 'sevira_services';
 import { type Logger, ValueNotifier } from 'sevira_utils';
 import { type ErrorEventParams, type IErrorAnalyticsService } from '../common/errors/error_analytics';
-import { type IVideoPlayerFactory } from '../features/event_media/video/video_player';
+import { type IVideoPlayerFactory } from '../common/video/video_player';
 
 export function silentLogger(): Logger & { errors: unknown[] } {
   const errors: unknown[] = [];

@@ -13,7 +13,7 @@ import {
 } from 'sevira_services';
 import { type Logger, ValueNotifier } from 'sevira_utils';
 import { BaseViewModel } from '../../base/base_view_model';
-import { StoreType, storeTypeOf } from '../rate_app/store_type';
+import { StoreType, storeTypeOf } from '../../common/store_type/store_type';
 import { type IDebugPanelViewModel } from './i_debug_panel_view_model';
 import { type MapiEnvironmentType } from './mapi_environment_type';
 

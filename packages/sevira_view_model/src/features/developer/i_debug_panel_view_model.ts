@@ -1,6 +1,6 @@
 import { createToken, type ValueListenable } from 'sevira_utils';
 import { type IBaseViewModel } from '../../base/i_base_view_model';
-import { type StoreType } from '../rate_app/store_type';
+import { type StoreType } from '../../common/store_type/store_type';
 import { type MapiEnvironmentType } from './mapi_environment_type';
 
 /** The developer panel: network switches that act after a restart, tools and identifiers. */

@@ -31,31 +31,31 @@ import {
   type LoadingStateClass,
   RefreshingState,
 } from '../../base/loading_state_class';
-import { type IInteractionErrorStateStrategyFactory } from '../../common/errors/interaction_error_state_strategy_factory';
-import { type ISeviraErrorViewModelFactory } from '../../common/errors/sevira_error_view_model_factory';
-import {
-  type IMultimediaScopeViewModel,
-  type IMultimediaScopeViewModelFactory,
-} from '../event_media/multimedia/multimedia_scope_view_model';
-import {
-  type IEventParticipantsViewModel,
-  type IEventParticipantsViewModelFactory,
-} from '../event_media/participants/event_participants_view_model';
-import { type IEventViewModelFactory } from '../event_snippet/event_view_model_factory';
-import { type IEventViewModel } from '../event_snippet/not_cinema/i_event_view_model';
-import { type IPromoNotificationViewModel } from '../promo/i_promo_notification_view_model';
-import { type IPromoCheckable, PromoCheck } from '../promo/promo_check';
-import { type IPromoNotificationViewModelFactory } from '../promo/promo_notification_view_model_factory';
-import { type EventAboutViewModel, type IEventAboutViewModelFactory } from './about/event_about_view_model';
-import {
-  AddNewCommentAnalyticsParams,
-  analyticsEventTypeOf,
-} from './analytics/add_new_comment_analytics_params';
 import {
   type BuyInfoViewModel,
   type EventPageArgs,
   type IBuyInfoViewModelFactory,
-} from './buy_info/buy_info_view_model';
+} from '../../common/buy_info/buy_info_view_model';
+import { type IInteractionErrorStateStrategyFactory } from '../../common/errors/interaction_error_state_strategy_factory';
+import { type ISeviraErrorViewModelFactory } from '../../common/errors/sevira_error_view_model_factory';
+import {
+  AddNewCommentAnalyticsParams,
+  analyticsEventTypeOf,
+} from '../../common/event_analytics/add_new_comment_analytics_params';
+import {
+  type IMultimediaScopeViewModel,
+  type IMultimediaScopeViewModelFactory,
+  type IEventParticipantsViewModel,
+  type IEventParticipantsViewModelFactory,
+} from '../event_media';
+import { type IEventViewModelFactory, type IEventViewModel } from '../event_snippet';
+import {
+  type IPromoNotificationViewModel,
+  type IPromoCheckable,
+  PromoCheck,
+  type IPromoNotificationViewModelFactory,
+} from '../promo';
+import { type EventAboutViewModel, type IEventAboutViewModelFactory } from './about/event_about_view_model';
 import { EventPageCarouselItemAnalytics } from './event_page_carousel_item_analytics';
 import { type EventPlaceUrls, EventPlaceViewModel } from './event_place_view_model';
 import {

@@ -2,7 +2,7 @@ import { type IPlacesRepository, type IUrlRepository, type PlacePreview, type Ur
 import { type IAuthService } from 'sevira_services';
 import { type RepositoryError, type Result, ValueNotifier } from 'sevira_utils';
 import { NetworkOperationResult } from '../../common/errors/network_operation_result';
-import { networkOperationResultOf } from '../event_snippet/network_operation_result_of';
+import { networkOperationResultOf } from '../../common/errors/network_operation_result_of';
 
 export type EventPlaceUrls = Pick<
   IUrlRepository,

@@ -14,21 +14,24 @@ import {
   IRemoteConfigServiceToken,
 } from 'sevira_services';
 import { LoggerToken, type ServiceLocator, type Token } from 'sevira_utils';
+import {
+  BuyInfoViewModelFactory,
+  IBuyInfoViewModelFactoryToken,
+} from '../../common/buy_info/buy_info_view_model';
 import { ImagePreloader } from '../../common/image_preloader/image_preloader';
+import { IVideoViewModelFactoryToken } from '../../common/video/video_view_model';
 import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,
 } from '../../di/view_model_tokens';
-import { IMultimediaScopeViewModelFactoryToken } from '../event_media/multimedia/multimedia_scope_view_model';
-import { IEventParticipantsViewModelFactoryToken } from '../event_media/participants/event_participants_view_model';
-import { IVideoViewModelFactoryToken } from '../event_media/video/video_view_model';
-import { registerEventSnippetViewModels } from '../event_snippet/event_snippet_registrations';
-import { IEventViewModelFactoryToken } from '../event_snippet/event_view_model_factory';
-import { IPromoNotificationViewModelFactoryToken } from '../promo/promo_notification_view_model_factory';
-import { registerPromoViewModels } from '../promo/promo_registrations';
+import {
+  IMultimediaScopeViewModelFactoryToken,
+  IEventParticipantsViewModelFactoryToken,
+} from '../event_media';
+import { registerEventSnippetViewModels, IEventViewModelFactoryToken } from '../event_snippet';
+import { IPromoNotificationViewModelFactoryToken, registerPromoViewModels } from '../promo';
 import { type DescriptionLinkHosts } from './about/description_links';
 import { EventAboutViewModelFactory, IEventAboutViewModelFactoryToken } from './about/event_about_view_model';
-import { BuyInfoViewModelFactory, IBuyInfoViewModelFactoryToken } from './buy_info/buy_info_view_model';
 import { type EventArgs, EventFullViewModel, IEventFullViewModelFactoryToken } from './event_full_view_model';
 import { EventHeaderViewModelFactory } from './header/event_header_view_model';
 

@@ -2,14 +2,14 @@ export { classifyDescriptionLink, hostIsUnder, loggableLink } from './about/desc
 export type { DescriptionLinkHosts, LinkClass, LinkTapAction } from './about/description_links';
 export { EventAboutViewModel, EventAboutViewModelFactory } from './about/event_about_view_model';
 export type { IEventAboutViewModel, IEventAboutViewModelFactory } from './about/event_about_view_model';
-export { AddNewCommentAnalyticsParams } from './analytics/add_new_comment_analytics_params';
+export { AddNewCommentAnalyticsParams } from '../../common/event_analytics/add_new_comment_analytics_params';
 export {
   BuyInfoViewModel,
   BuyInfoViewModelFactory,
   checkoutUrlOf,
   type BuyAction,
   type EventPageArgs,
-} from './buy_info/buy_info_view_model';
+} from '../../common/buy_info/buy_info_view_model';
 export {
   EventFullViewModel,
   IEventFullViewModelFactoryToken,

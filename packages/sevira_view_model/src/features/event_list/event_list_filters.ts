@@ -1,5 +1,5 @@
 import { type Facets, LocalDate } from 'sevira_domain';
-import { type FiltersViewModel } from '../filters/filters_view_model';
+import { type FiltersViewModel } from '../filters';
 
 /**
  * What a list reads of its facet filter bar: the chosen dates and facet codes. A filter bar calls

@@ -16,14 +16,14 @@ import { type IImageFileCache, ImagePreloader } from '../../common/image_preload
 import {
   type IEventListItemViewModel,
   type IEventListItemViewModelFactory,
-} from '../event_snippet/i_event_list_item_view_model';
-import { type IEventSnippetAnalytics } from '../event_snippet/i_event_snippet_analytics';
-import { type IFiltersViewModelFactory } from '../filters/filters_view_model';
-import { DateMultiFilterViewModel } from '../filters/multi_filter_view_models';
+  type IEventSnippetAnalytics,
+} from '../event_snippet';
 import {
+  type IFiltersViewModelFactory,
+  DateMultiFilterViewModel,
   type IMultiFiltersViewModelFactory,
   type MultiFiltersViewModel,
-} from '../filters/multi_filters_view_model';
+} from '../filters';
 import { FacetBarListFilters, type IEventListFilters, ListFacetsFilters } from './event_list_filters';
 import { type IEventListViewModel } from './i_event_list_view_model';
 

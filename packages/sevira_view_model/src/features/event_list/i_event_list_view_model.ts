@@ -3,8 +3,8 @@ import { type IBaseViewModel } from '../../base/i_base_view_model';
 import { type LoadingStateClass } from '../../base/loading_state_class';
 import { type ISeviraErrorViewModel } from '../../common/errors/i_sevira_error_view_model';
 import { type LoadingState } from '../../common/errors/loading_state';
-import { type IEventListItemViewModel } from '../event_snippet/i_event_list_item_view_model';
-import { type MultiFiltersViewModel } from '../filters/multi_filters_view_model';
+import { type IEventListItemViewModel } from '../event_snippet';
+import { type MultiFiltersViewModel } from '../filters';
 import { type IEventListFilters } from './event_list_filters';
 
 /** What an event-list page reads and calls. */

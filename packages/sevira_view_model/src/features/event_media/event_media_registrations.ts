@@ -1,6 +1,8 @@
 import { ICacheServiceToken } from 'sevira_services';
 import { LoggerToken, type ServiceLocator } from 'sevira_utils';
-import { IBuyInfoViewModelFactoryToken } from '../event/buy_info/buy_info_view_model';
+import { IBuyInfoViewModelFactoryToken } from '../../common/buy_info/buy_info_view_model';
+import { type IVideoPlayerFactory } from '../../common/video/video_player';
+import { IVideoViewModelFactoryToken, VideoViewModelFactory } from '../../common/video/video_view_model';
 import {
   IMultimediaScopeViewModelFactoryToken,
   MultimediaScopeViewModelFactory,
@@ -9,8 +11,6 @@ import {
   EventParticipantsViewModelFactory,
   IEventParticipantsViewModelFactoryToken,
 } from './participants/event_participants_view_model';
-import { type IVideoPlayerFactory } from './video/video_player';
-import { IVideoViewModelFactoryToken, VideoViewModelFactory } from './video/video_view_model';
 
 /**
  * The factories of the event page's gallery, videos and participants, registered by the screens

@@ -1,6 +1,6 @@
 // The event page's gallery, videos and participants; loaded with the event page, not at start-up.
 export { registerEventMediaViewModels } from './event_media_registrations';
-export type { IMultimediaViewModel } from './multimedia/i_multimedia_view_model';
+export type { IMultimediaViewModel } from '../../common/video/i_multimedia_view_model';
 export { ImageViewModel, type IImageViewModel } from './multimedia/image_view_model';
 export {
   IMultimediaScopeViewModelFactoryToken,
@@ -23,7 +23,7 @@ export type {
   IVideoPlayerFactory,
   VideoPlayerOptions,
   VideoPlayerValue,
-} from './video/video_player';
+} from '../../common/video/video_player';
 export {
   coverVideoConfig,
   CoverState,
@@ -36,4 +36,4 @@ export {
   type IVideoViewModel,
   type IVideoViewModelFactory,
   type VideoViewModelConfig,
-} from './video/video_view_model';
+} from '../../common/video/video_view_model';

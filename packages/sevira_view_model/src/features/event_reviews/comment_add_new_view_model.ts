@@ -10,7 +10,7 @@ import {
 } from '../../base/loading_state_class';
 import { type IInteractionErrorStateStrategyFactory } from '../../common/errors/interaction_error_state_strategy_factory';
 import { type ISeviraErrorViewModelFactory } from '../../common/errors/sevira_error_view_model_factory';
-import { type AddNewCommentAnalyticsParams } from '../event/analytics/add_new_comment_analytics_params';
+import { type AddNewCommentAnalyticsParams } from '../../common/event_analytics/add_new_comment_analytics_params';
 
 export { CommentSource };
 

@@ -16,10 +16,12 @@ import {
 import { PaginatableViewModel } from '../../base/paginatable_view_model';
 import { type IInteractionErrorStateStrategyFactory } from '../../common/errors/interaction_error_state_strategy_factory';
 import { type ISeviraErrorViewModelFactory } from '../../common/errors/sevira_error_view_model_factory';
-import { type AddNewCommentAnalyticsParams } from '../event/analytics/add_new_comment_analytics_params';
-import { type IPromoNotificationViewModel } from '../promo/i_promo_notification_view_model';
-import { PromoCheck } from '../promo/promo_check';
-import { type IPromoNotificationViewModelFactory } from '../promo/promo_notification_view_model_factory';
+import { type AddNewCommentAnalyticsParams } from '../../common/event_analytics/add_new_comment_analytics_params';
+import {
+  type IPromoNotificationViewModel,
+  PromoCheck,
+  type IPromoNotificationViewModelFactory,
+} from '../promo';
 import {
   type CommentAddNewViewModel,
   CommentSource,

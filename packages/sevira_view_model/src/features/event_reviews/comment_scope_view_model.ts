@@ -2,7 +2,7 @@ import { type Event } from 'sevira_domain';
 import { type IAnalyticsService, type IGeoService } from 'sevira_services';
 import { type Logger, unawait, ValueNotifier } from 'sevira_utils';
 import { BaseViewModel } from '../../base/base_view_model';
-import { AddNewCommentAnalyticsParams } from '../event/analytics/add_new_comment_analytics_params';
+import { AddNewCommentAnalyticsParams } from '../../common/event_analytics/add_new_comment_analytics_params';
 import {
   type CommentAddNewViewModel,
   type ICommentAddNewViewModelFactory,

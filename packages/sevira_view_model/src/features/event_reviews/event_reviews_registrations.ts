@@ -5,8 +5,7 @@ import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,
 } from '../../di/view_model_tokens';
-import { IPromoNotificationViewModelFactoryToken } from '../promo/promo_notification_view_model_factory';
-import { registerPromoViewModels } from '../promo/promo_registrations';
+import { IPromoNotificationViewModelFactoryToken, registerPromoViewModels } from '../promo';
 import {
   CommentAddNewViewModelFactory,
   ICommentAddNewViewModelFactoryToken,

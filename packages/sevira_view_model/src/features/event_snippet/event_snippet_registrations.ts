@@ -4,7 +4,7 @@ import { LoggerToken, type ServiceLocator } from 'sevira_utils';
 import {
   EventScopeViewModelFactory,
   IEventScopeViewModelFactoryToken,
-} from '../home/snippets/event_scope/event_scope_view_model_factory';
+} from './event_scope/event_scope_view_model_factory';
 import {
   EventViewModelFactory,
   IEventViewModelFactoryToken,

@@ -2,9 +2,9 @@ import { type ActualEvent, type IEventsRepository } from 'sevira_domain';
 import { type IAuthService, type IRemoteConfigService } from 'sevira_services';
 import { type RepositoryError, type Result, type ValueListenable, ValueNotifier } from 'sevira_utils';
 import { NetworkOperationResult } from '../../common/errors/network_operation_result';
+import { networkOperationResultOf } from '../../common/errors/network_operation_result_of';
 import { type EventListItemOptions } from './i_event_list_item_view_model';
 import { type IEventSnippetAnalytics } from './i_event_snippet_analytics';
-import { networkOperationResultOf } from './network_operation_result_of';
 
 /** How long a card stays hidden, with its undo offered, before its removal is sent. */
 export const removalCommitDelayMs = 3000;

@@ -7,7 +7,7 @@ import {
   ValueNotifier,
 } from 'sevira_utils';
 import { CompletedState, LoadingErrorState, LoadingProcessState } from '../../base/loading_state_class';
-import { type IEventViewModel } from '../event_snippet/not_cinema/i_event_view_model';
+import { type IEventViewModel } from '../event_snippet';
 import { type IFavoriteListViewModel } from './i_favorite_list_view_model';
 import {
   type EventMarkUpdate,

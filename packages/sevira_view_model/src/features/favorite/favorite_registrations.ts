@@ -11,9 +11,8 @@ import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,
 } from '../../di/view_model_tokens';
-import { registerEventSnippetViewModels } from '../event_snippet/event_snippet_registrations';
-import { IEventViewModelFactoryToken } from '../event_snippet/event_view_model_factory';
-import { promoCheckDepsOf } from '../promo/promo_registrations';
+import { registerEventSnippetViewModels, IEventViewModelFactoryToken } from '../event_snippet';
+import { promoCheckDepsOf } from '../promo';
 import { DislikedEventsViewModel, type IDislikedEventsViewModel } from './disliked_events_view_model';
 import { FavoriteEventsViewModel, type IFavoriteEventsViewModel } from './favorite_events_view_model';
 import { FavoritePlaceViewModel } from './favorite_places_view_model';

@@ -3,8 +3,12 @@ import { type IAnalyticsService, type IAuthService } from 'sevira_services';
 import { type Logger, type ValueListenable, ValueNotifier } from 'sevira_utils';
 import { BaseViewModel } from '../../base/base_view_model';
 import { type IBaseViewModel } from '../../base/i_base_view_model';
-import { type IPromoNotificationViewModel } from '../promo/i_promo_notification_view_model';
-import { type IPromoCheckable, PromoCheck, type PromoCheckDeps } from '../promo/promo_check';
+import {
+  type IPromoNotificationViewModel,
+  type IPromoCheckable,
+  PromoCheck,
+  type PromoCheckDeps,
+} from '../promo';
 import { type IFavoriteEventsViewModel } from './favorite_events_view_model';
 import { type IFavoritePlacesViewModel } from './favorite_places_view_model';
 import { type IFavoriteListViewModel } from './i_favorite_list_view_model';

@@ -12,10 +12,9 @@ import {
   type EventListViewModelDeps,
   EventListViewModel,
   type IEventListItemAnalyticsFactory,
-} from '../event_list/event_list_view_model';
-import { type IEventListViewModel } from '../event_list/i_event_list_view_model';
-import { type IEventSnippetAnalytics, snippetEventKeys } from '../event_snippet/i_event_snippet_analytics';
-import { type IEventViewModel } from '../event_snippet/not_cinema/i_event_view_model';
+  type IEventListViewModel,
+} from '../event_list';
+import { type IEventSnippetAnalytics, snippetEventKeys, type IEventViewModel } from '../event_snippet';
 
 export type IUserEventsListViewModel = IEventListViewModel<IEventViewModel>;
 

@@ -6,7 +6,7 @@ import {
   StartTimeMultiFilterItem,
 } from 'sevira_domain';
 import { FilterButton, type FiltersType, type IAnalyticsService } from 'sevira_services';
-import { type IEventSnippetAnalytics, snippetEventKeys } from '../event_snippet/i_event_snippet_analytics';
+import { type IEventSnippetAnalytics, snippetEventKeys } from '../event_snippet';
 
 type Analytics = Pick<IAnalyticsService, 'analytics' | 'generateUuid'>;
 

@@ -2,7 +2,7 @@ import { type Category, type FacetButton, type Facets, type FacetSelect } from '
 import { FiltersType, type IAnalyticsService } from 'sevira_services';
 import { createToken, type Logger, type ValueListenable, ValueNotifier } from 'sevira_utils';
 import { BaseViewModel } from '../../base/base_view_model';
-import { CategoryViewModel } from '../search/search_items';
+import { CategoryViewModel } from '../../common/search/search_items';
 import { FiltersAnalytics } from './filters_analytics';
 
 /** One toggle of the facet bar. */

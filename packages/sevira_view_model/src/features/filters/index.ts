@@ -27,3 +27,4 @@ export {
   IFiltersViewModelFactoryToken,
   type IFiltersViewModelFactory,
 } from './filters_view_model';
+export { DateMultiFilterViewModel } from './multi_filter_view_models';

@@ -4,8 +4,12 @@ import { type Listenable, type Logger, ValueNotifier, type ValueListenable } fro
 import { errorLoadingStateOf } from '../../base/error_loading_state';
 import { LoadableViewModel } from '../../base/loadable_view_model';
 import { CompletedState, LoadingProcessState } from '../../base/loading_state_class';
-import { type IPromoNotificationViewModel } from '../promo/i_promo_notification_view_model';
-import { type IPromoCheckable, PromoCheck, type PromoCheckDeps } from '../promo/promo_check';
+import {
+  type IPromoNotificationViewModel,
+  type IPromoCheckable,
+  PromoCheck,
+  type PromoCheckDeps,
+} from '../promo';
 import { isValidEmailAddress } from './email_address';
 import type { IInteractionErrorStateStrategyFactory } from '../../common/errors/interaction_error_state_strategy_factory';
 import type { ISeviraErrorViewModelFactory } from '../../common/errors/sevira_error_view_model_factory';

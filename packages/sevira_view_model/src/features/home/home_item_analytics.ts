@@ -1,6 +1,6 @@
 import { type ActualEvent } from 'sevira_domain';
 import { type FiltersType, type IAnalyticsService } from 'sevira_services';
-import { type IEventSnippetAnalytics, snippetEventKeys } from '../event_snippet/i_event_snippet_analytics';
+import { type IEventSnippetAnalytics, snippetEventKeys } from '../event_snippet';
 
 type Analytics = Pick<IAnalyticsService, 'analytics'>;
 

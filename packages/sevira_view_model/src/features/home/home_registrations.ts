@@ -17,29 +17,31 @@ import {
   IRemoteConfigServiceToken,
 } from 'sevira_services';
 import { AndroidWebViewHelper, LoggerToken, type ServiceLocator, type WebviewVersion } from 'sevira_utils';
+import { type IVideoPlayerFactory } from '../../common/video/video_player';
+import { IVideoViewModelFactoryToken, VideoViewModelFactory } from '../../common/video/video_view_model';
 import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,
 } from '../../di/view_model_tokens';
-import { type IVideoPlayerFactory } from '../event_media/video/video_player';
-import { IVideoViewModelFactoryToken, VideoViewModelFactory } from '../event_media/video/video_view_model';
-import { registerEventSnippetViewModels } from '../event_snippet/event_snippet_registrations';
-import { IEventViewModelFactoryToken } from '../event_snippet/event_view_model_factory';
-import { registerFiltersViewModels } from '../filters/filters_registrations';
-import { IFiltersViewModelFactoryToken } from '../filters/filters_view_model';
-import { IMultiFiltersViewModelFactoryToken } from '../filters/multi_filters_view_model';
 import {
-  HomeNotificationsSession,
-  HomeNotificationsSessionToken,
-} from '../home_notifications/home_notifications_session';
-import { HomeNotificationsViewModel } from '../home_notifications/home_notifications_view_model';
-import { PromoCheck } from '../promo/promo_check';
-import { IPromoNotificationViewModelFactoryToken } from '../promo/promo_notification_view_model_factory';
-import { registerPromoViewModels } from '../promo/promo_registrations';
+  registerEventSnippetViewModels,
+  IEventViewModelFactoryToken,
+  IEventScopeViewModelFactoryToken,
+} from '../event_snippet';
+import {
+  registerFiltersViewModels,
+  IFiltersViewModelFactoryToken,
+  IMultiFiltersViewModelFactoryToken,
+} from '../filters';
+import { PromoCheck, IPromoNotificationViewModelFactoryToken, registerPromoViewModels } from '../promo';
 import { PromoViewModelFactory, PromoViewModelFactoryToken } from './featured/promo_scope_view_model';
 import { IHomeFiltersViewModelFactoryToken, IHomeMultiFiltersViewModelFactoryToken } from './home_filters';
 import { HomeViewModel, IHomeViewModelToken } from './home_view_model';
-import { IEventScopeViewModelFactoryToken } from './snippets/event_scope/event_scope_view_model_factory';
+import {
+  HomeNotificationsSession,
+  HomeNotificationsSessionToken,
+} from './notifications/home_notifications_session';
+import { HomeNotificationsViewModel } from './notifications/home_notifications_view_model';
 import { HomeUserInfoViewModel, IHomeUserInfoViewModelToken } from './user_info/home_user_info_view_model';
 
 /**

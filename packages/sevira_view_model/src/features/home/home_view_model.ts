@@ -30,9 +30,13 @@ import { type ISeviraErrorViewModel } from '../../common/errors/i_sevira_error_v
 import { type IInteractionErrorStateStrategyFactory } from '../../common/errors/interaction_error_state_strategy_factory';
 import { type ISeviraErrorViewModelFactory } from '../../common/errors/sevira_error_view_model_factory';
 import { type IImageFileCache, ImagePreloader } from '../../common/image_preloader/image_preloader';
-import { type IEventViewModelFactory } from '../event_snippet/event_view_model_factory';
-import { type IEventSnippetAnalytics } from '../event_snippet/i_event_snippet_analytics';
-import { type IEventViewModel } from '../event_snippet/not_cinema/i_event_view_model';
+import {
+  type IEventViewModelFactory,
+  type IEventSnippetAnalytics,
+  type IEventViewModel,
+  type IEventScopeViewModelFactory,
+  type IEventScopeViewModel,
+} from '../event_snippet';
 import { isPromoScopeViewModel, type PromoViewModelFactory } from './featured/promo_scope_view_model';
 import {
   type IHomeFiltersViewModel,
@@ -42,8 +46,6 @@ import {
 } from './home_filters';
 import { EndlessFeedItemAnalytics, FilteredItemAnalytics } from './home_item_analytics';
 import { scopeImageOrder } from './scope_image_order';
-import { type IEventScopeViewModelFactory } from './snippets/event_scope/event_scope_view_model_factory';
-import { type IEventScopeViewModel } from './snippets/event_scope/i_event_scope_view_model';
 import { type IHomeUserInfoViewModel } from './user_info/home_user_info_view_model';
 
 /** What the home feed tells its notification queue. */

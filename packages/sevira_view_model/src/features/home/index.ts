@@ -35,14 +35,14 @@ export {
   VideoControllerState,
   VideoViewModel,
   type IVideoViewModel,
-} from '../event_media/video/video_view_model';
+} from '../../common/video/video_view_model';
 export {
   HomeNotificationsViewModel,
   type IHomeNotificationsViewModel,
-} from '../home_notifications/home_notifications_view_model';
-export type { HomeNotification } from '../home_notifications/home_notification';
+} from './notifications/home_notifications_view_model';
+export type { HomeNotification } from './notifications/home_notification';
 export {
   HomeNotificationsSession,
   HomeNotificationsSessionToken,
-} from '../home_notifications/home_notifications_session';
-export type { IEventScopeViewModel } from './snippets/event_scope/i_event_scope_view_model';
+} from './notifications/home_notifications_session';
+export type { IEventScopeViewModel } from '../event_snippet';

@@ -13,7 +13,7 @@ import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,
 } from '../../di/view_model_tokens';
-import { promoCheckDepsOf } from '../promo/promo_registrations';
+import { promoCheckDepsOf } from '../promo';
 import { MyTicketsViewModel } from './my_tickets_view_model';
 import { SaleCompleteViewModelFactory } from './sale_complete_view_model';
 import type { TicketWidgetLinks } from './ticket_view_model';

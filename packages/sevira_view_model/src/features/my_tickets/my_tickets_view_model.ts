@@ -9,8 +9,12 @@ import {
   RefreshingState,
 } from '../../base/loading_state_class';
 import { PaginatableViewModel } from '../../base/paginatable_view_model';
-import { type IPromoNotificationViewModel } from '../promo/i_promo_notification_view_model';
-import { type IPromoCheckable, PromoCheck, type PromoCheckDeps } from '../promo/promo_check';
+import {
+  type IPromoNotificationViewModel,
+  type IPromoCheckable,
+  PromoCheck,
+  type PromoCheckDeps,
+} from '../promo';
 import { TicketViewModel, type TicketWidgetLinks } from './ticket_view_model';
 import type { IInteractionErrorStateStrategyFactory } from '../../common/errors/interaction_error_state_strategy_factory';
 import type { ISeviraErrorViewModelFactory } from '../../common/errors/sevira_error_view_model_factory';

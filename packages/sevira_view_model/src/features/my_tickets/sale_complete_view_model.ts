@@ -10,7 +10,7 @@ import {
 import type { IOrderCacheService, StoredFile } from 'sevira_services';
 import { ValueNotifier, type Logger, type ValueListenable } from 'sevira_utils';
 import { BaseViewModel } from '../../base/base_view_model';
-import { PriceViewModel } from '../event/price/price_view_model';
+import { PriceViewModel } from '../../common/price/price_view_model';
 
 /** The title of the tickets' own group of cards. */
 export const ticketsEntityTitle = 'Билеты';

@@ -6,8 +6,8 @@ import { type ISeviraErrorViewModelFactory } from '../../common/errors/sevira_er
 import {
   type IEventViewModelFactory,
   type IMovieViewModelFactory,
-} from '../event_snippet/event_view_model_factory';
-import { type IEventListItemViewModel } from '../event_snippet/i_event_list_item_view_model';
+  type IEventListItemViewModel,
+} from '../event_snippet';
 
 export const placeEventsPageSize = 20;
 

@@ -1,5 +1,5 @@
 import { type IUrlRepository, type PlaceOnMap, type Uri } from 'sevira_domain';
-import { metroStationsOf, type IMetroStationViewModel } from '../schedule/metro_station_view_model';
+import { metroStationsOf, type IMetroStationViewModel } from '../schedule';
 
 /** The map part of a venue: the static map, the metro stations and the taxi and maps links. */
 export interface IPlaceOnMapViewModel {

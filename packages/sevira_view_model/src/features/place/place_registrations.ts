@@ -10,14 +10,13 @@ import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,
 } from '../../di/view_model_tokens';
-import { registerEventSnippetViewModels } from '../event_snippet/event_snippet_registrations';
 import {
+  registerEventSnippetViewModels,
   IEventViewModelFactoryToken,
   IMovieViewModelFactoryToken,
-} from '../event_snippet/event_view_model_factory';
-import { promoCheckDepsOf } from '../promo/promo_registrations';
-import { registerScheduleViewModels } from '../schedule/schedule_registrations';
-import { INotMovieSchedulePlaceViewModelFactoryToken } from '../schedule/schedule_view_model_tokens';
+} from '../event_snippet';
+import { promoCheckDepsOf } from '../promo';
+import { registerScheduleViewModels, INotMovieSchedulePlaceViewModelFactoryToken } from '../schedule';
 import { PlaceEventsViewModel } from './place_events_view_model';
 import { type PlaceWidgetUrls, PlaceViewModel } from './place_view_model';
 import {

@@ -17,14 +17,18 @@ import { type ISeviraErrorViewModelFactory } from '../../common/errors/sevira_er
 import {
   type IEventViewModelFactory,
   type IMovieViewModelFactory,
-} from '../event_snippet/event_view_model_factory';
-import { type IEventListItemViewModel } from '../event_snippet/i_event_list_item_view_model';
-import { type IPromoNotificationViewModel } from '../promo/i_promo_notification_view_model';
-import { type IPromoCheckable, PromoCheck, type PromoCheckDeps } from '../promo/promo_check';
+  type IEventListItemViewModel,
+} from '../event_snippet';
+import {
+  type IPromoNotificationViewModel,
+  type IPromoCheckable,
+  PromoCheck,
+  type PromoCheckDeps,
+} from '../promo';
 import {
   type INotMovieSchedulePlaceViewModel,
   type INotMovieSchedulePlaceViewModelFactory,
-} from '../schedule/not_movie_schedule_place_view_model';
+} from '../schedule';
 import { type IPlaceOnMapViewModel, type PlaceLinks, PlaceOnMapViewModel } from './place_on_map_view_model';
 import { VenuePageEventItemAnalytics } from './venue_page_event_item_analytics';
 

@@ -1,6 +1,6 @@
 import { type ActualEvent } from 'sevira_domain';
 import { type IAnalyticsService, type ZunderAnalytics } from 'sevira_services';
-import { type IEventSnippetAnalytics, snippetEventKeys } from '../event_snippet/i_event_snippet_analytics';
+import { type IEventSnippetAnalytics, snippetEventKeys } from '../event_snippet';
 
 type VenueEventParams = Parameters<ZunderAnalytics['venuePageAddToFavoriteEventClicked']>[0];
 

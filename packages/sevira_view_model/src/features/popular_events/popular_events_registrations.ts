@@ -5,11 +5,12 @@ import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,
 } from '../../di/view_model_tokens';
-import { registerEventSnippetViewModels } from '../event_snippet/event_snippet_registrations';
-import { IEventViewModelFactoryToken } from '../event_snippet/event_view_model_factory';
-import { registerFiltersViewModels } from '../filters/filters_registrations';
-import { IFiltersViewModelFactoryToken } from '../filters/filters_view_model';
-import { IMultiFiltersViewModelFactoryToken } from '../filters/multi_filters_view_model';
+import { registerEventSnippetViewModels, IEventViewModelFactoryToken } from '../event_snippet';
+import {
+  registerFiltersViewModels,
+  IFiltersViewModelFactoryToken,
+  IMultiFiltersViewModelFactoryToken,
+} from '../filters';
 import { type IPopularEventsViewModel, PopularEventsViewModel } from './popular_events_view_model';
 
 /** A new popular-events list per page, made with the city it was opened for. */

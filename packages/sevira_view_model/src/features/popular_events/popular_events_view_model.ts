@@ -4,9 +4,9 @@ import {
   type EventListFirstPage,
   EventListViewModel,
   type EventListViewModelDeps,
-} from '../event_list/event_list_view_model';
-import { type IEventListViewModel } from '../event_list/i_event_list_view_model';
-import { type IEventViewModel } from '../event_snippet/not_cinema/i_event_view_model';
+  type IEventListViewModel,
+} from '../event_list';
+import { type IEventViewModel } from '../event_snippet';
 
 export type IPopularEventsViewModel = IEventListViewModel<IEventViewModel>;
 

@@ -7,8 +7,7 @@ import {
   IRemoteConfigServiceToken,
 } from 'sevira_services';
 import { LoggerToken, type ServiceLocator } from 'sevira_utils';
-import { IPromoNotificationViewModelFactoryToken } from '../promo/promo_notification_view_model_factory';
-import { registerPromoViewModels } from '../promo/promo_registrations';
+import { IPromoNotificationViewModelFactoryToken, registerPromoViewModels } from '../promo';
 import { IProfileViewModelToken } from './i_profile_view_model';
 import { ProfileViewModel } from './profile_view_model';
 

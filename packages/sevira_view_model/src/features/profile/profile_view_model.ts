@@ -8,9 +8,11 @@ import {
 } from 'sevira_services';
 import { type Logger, ValueNotifier, type ValueListenable, type VoidCallback } from 'sevira_utils';
 import { BaseViewModel } from '../../base/base_view_model';
-import { type IPromoNotificationViewModel } from '../promo/i_promo_notification_view_model';
-import { PromoCheck } from '../promo/promo_check';
-import { type IPromoNotificationViewModelFactory } from '../promo/promo_notification_view_model_factory';
+import {
+  type IPromoNotificationViewModel,
+  PromoCheck,
+  type IPromoNotificationViewModelFactory,
+} from '../promo';
 import { type IProfileViewModel } from './i_profile_view_model';
 
 export interface ProfileServices {

@@ -1,6 +1,6 @@
 import { createToken } from 'sevira_utils';
 import { type IBaseViewModel } from '../../base/i_base_view_model';
-import { type StoreType } from './store_type';
+import { type StoreType } from '../../common/store_type/store_type';
 
 /** Whether the rating question is due, and the store review after a thumbs-up. */
 export interface IRateAppViewModel {

@@ -10,4 +10,4 @@ export { IStoreReviewToken, type IStoreReview } from './i_store_review';
 export { RateAppInfo, RateAppStatus } from './rate_app_info';
 export { requestStoreReview, tryRateApp } from './rate_app_flow';
 export { registerRateAppViewModels } from './rate_app_registrations';
-export { StoreType, storeTypeOf } from './store_type';
+export { StoreType, storeTypeOf } from '../../common/store_type/store_type';

@@ -1,7 +1,7 @@
 import { isRecoverable, stackTraceOf } from 'sevira_services';
+import { StoreType } from '../../common/store_type/store_type';
 import { type IRateAppViewModel } from './i_rate_app_view_model';
 import { type IStoreReview } from './i_store_review';
-import { StoreType } from './store_type';
 
 /** Starts the review of the given store; true when one was started. */
 export async function requestStoreReview(

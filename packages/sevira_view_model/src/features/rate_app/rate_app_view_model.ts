@@ -4,10 +4,10 @@ import {
   type IRemoteConfigService,
 } from 'sevira_services';
 import { type Logger } from 'sevira_utils';
+import { storeTypeOf, type StoreType } from '../../common/store_type/store_type';
 import { type IRateAppViewModel } from './i_rate_app_view_model';
 import { RateAppStatus } from './rate_app_info';
 import { type RateAppStore } from './rate_app_store';
-import { storeTypeOf, type StoreType } from './store_type';
 
 export interface RateAppServices {
   readonly store: RateAppStore;

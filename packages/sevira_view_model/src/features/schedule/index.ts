@@ -56,3 +56,4 @@ export {
   type NotMovieScheduleArgs,
   type NotMovieScheduleServices,
 } from './not_movie_schedule_view_model';
+export { INotMovieSchedulePlaceViewModelFactoryToken } from './schedule_view_model_tokens';

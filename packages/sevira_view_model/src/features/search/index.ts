@@ -4,7 +4,7 @@ export {
   SearchResultPlaceViewModel,
   type ICategoryViewModel,
   type ISearchResultItemViewModel,
-} from './search_items';
+} from '../../common/search/search_items';
 export {
   ISearchViewModelToken,
   SearchViewModel,

@@ -10,8 +10,7 @@ import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,
 } from '../../di/view_model_tokens';
-import { IPromoNotificationViewModelFactoryToken } from '../promo/promo_notification_view_model_factory';
-import { registerPromoViewModels } from '../promo/promo_registrations';
+import { IPromoNotificationViewModelFactoryToken, registerPromoViewModels } from '../promo';
 import { ISearchViewModelToken, SearchViewModel } from './search_view_model';
 
 /** The search tab's view model, registered by its page; a new one per lookup. */

@@ -20,9 +20,6 @@ import { type IInteractionErrorStateStrategyFactory } from '../../common/errors/
 import { SearchState } from '../../common/errors/search_state';
 import { type ISeviraErrorViewModelFactory } from '../../common/errors/sevira_error_view_model_factory';
 import { type IImageFileCache, ImagePreloader } from '../../common/image_preloader/image_preloader';
-import { type IPromoNotificationViewModel } from '../promo/i_promo_notification_view_model';
-import { type IPromoCheckable, PromoCheck } from '../promo/promo_check';
-import { type IPromoNotificationViewModelFactory } from '../promo/promo_notification_view_model_factory';
 import {
   CategoryViewModel,
   type ICategoryViewModel,
@@ -30,7 +27,13 @@ import {
   type SearchItemServices,
   SearchResultEventWithLikesViewModel,
   SearchResultPlaceViewModel,
-} from './search_items';
+} from '../../common/search/search_items';
+import {
+  type IPromoNotificationViewModel,
+  type IPromoCheckable,
+  PromoCheck,
+  type IPromoNotificationViewModelFactory,
+} from '../promo';
 
 /** How long the field must rest before its text is searched. */
 export const searchDebounceMs = 500;

@@ -1,9 +1,9 @@
 import { type ActualEvent } from 'sevira_domain';
 import { FiltersType, type IAnalyticsService, type IRemoteConfigService } from 'sevira_services';
 import { type ValueListenable } from 'sevira_utils';
-import { type IEventListItemAnalyticsFactory } from '../event_list/event_list_view_model';
-import { type IEventSnippetAnalytics, snippetEventKeys } from '../event_snippet/i_event_snippet_analytics';
-import { FilteredItemAnalytics } from '../filters/filters_analytics';
+import { type IEventListItemAnalyticsFactory } from '../event_list';
+import { type IEventSnippetAnalytics, snippetEventKeys } from '../event_snippet';
+import { FilteredItemAnalytics } from '../filters';
 
 type Analytics = Pick<IAnalyticsService, 'analytics'>;
 

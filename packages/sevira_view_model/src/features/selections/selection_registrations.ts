@@ -10,16 +10,17 @@ import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,
 } from '../../di/view_model_tokens';
-import { registerEventSnippetViewModels } from '../event_snippet/event_snippet_registrations';
 import {
+  registerEventSnippetViewModels,
   IEventViewModelFactoryToken,
   IMovieViewModelFactoryToken,
-} from '../event_snippet/event_view_model_factory';
-import { registerFiltersViewModels } from '../filters/filters_registrations';
-import { IFiltersViewModelFactoryToken } from '../filters/filters_view_model';
-import { IMultiFiltersViewModelFactoryToken } from '../filters/multi_filters_view_model';
-import { IPromoNotificationViewModelFactoryToken } from '../promo/promo_notification_view_model_factory';
-import { registerPromoViewModels } from '../promo/promo_registrations';
+} from '../event_snippet';
+import {
+  registerFiltersViewModels,
+  IFiltersViewModelFactoryToken,
+  IMultiFiltersViewModelFactoryToken,
+} from '../filters';
+import { IPromoNotificationViewModelFactoryToken, registerPromoViewModels } from '../promo';
 import {
   type IMoviesSelectionViewModel,
   type INotMoviesSelectionViewModel,

@@ -14,13 +14,15 @@ import {
   EventListViewModel,
   type EventListViewModelDeps,
   type MultiFilterSnapshot,
-} from '../event_list/event_list_view_model';
-import { type IEventListViewModel } from '../event_list/i_event_list_view_model';
-import { type IMovieViewModel } from '../event_snippet/cinema/i_movie_view_model';
-import { type IEventViewModel } from '../event_snippet/not_cinema/i_event_view_model';
-import { type IPromoNotificationViewModel } from '../promo/i_promo_notification_view_model';
-import { PromoCheck, type IPromoCheckable } from '../promo/promo_check';
-import { type IPromoNotificationViewModelFactory } from '../promo/promo_notification_view_model_factory';
+  type IEventListViewModel,
+} from '../event_list';
+import { type IMovieViewModel, type IEventViewModel } from '../event_snippet';
+import {
+  type IPromoNotificationViewModel,
+  PromoCheck,
+  type IPromoCheckable,
+  type IPromoNotificationViewModelFactory,
+} from '../promo';
 import {
   SelectionAnalytics,
   SelectionItemAnalyticsFactory,

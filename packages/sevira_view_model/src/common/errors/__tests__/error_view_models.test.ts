@@ -1,6 +1,6 @@
 import { InitializationState, WebViewErrorType } from 'sevira_utils';
-import { InteractiveViewModel } from '../../../base/interactive_view_model';
-import { recordingAnalytics, silentLogger } from '../../../test_support/test_doubles';
+import { InteractiveViewModel } from '#base/interactive_view_model';
+import { recordingAnalytics, silentLogger } from '#test_support/test_doubles';
 import { type ErrorStateKind } from '../error_state_kinds';
 import { InteractionErrorStateStrategyFactory } from '../interaction_error_state_strategy_factory';
 import { LoadingState } from '../loading_state';

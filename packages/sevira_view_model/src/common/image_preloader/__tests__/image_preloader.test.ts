@@ -1,4 +1,4 @@
-import { deferred } from '../../../test_support/test_doubles';
+import { deferred } from '#test_support/test_doubles';
 import { ImagePreloader } from '../image_preloader';
 
 /** A cache whose downloads finish only when the test says so. */

@@ -1,5 +1,5 @@
 import { ValueNotifier } from 'sevira_utils';
-import { recordingAnalytics, silentLogger } from '../../../test_support/test_doubles';
+import { recordingAnalytics, silentLogger } from '#test_support/test_doubles';
 import { InteractionErrorStateStrategyFactory } from '../../errors/interaction_error_state_strategy_factory';
 import { SeviraErrorViewModelFactory } from '../../errors/sevira_error_view_model_factory';
 import { type WebViewAuthService } from '../web_view_auth_service';

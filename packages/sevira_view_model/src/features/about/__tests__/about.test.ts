@@ -1,5 +1,5 @@
 import { type IUrlRepository, Uri } from 'sevira_domain';
-import { silentLogger } from '../../../test_support/test_doubles';
+import { silentLogger } from '#test_support/test_doubles';
 import { AboutViewModel } from '../about_view_model';
 import { SupportViewModel } from '../support_view_model';
 

@@ -1,8 +1,8 @@
 import { Uri } from 'sevira_domain';
 import { ValueNotifier } from 'sevira_utils';
 import { RecordingAnalytics } from 'sevira_data/testing/backend_harness';
-import { InteractionErrorStateStrategyFactory } from '../../../common/errors/interaction_error_state_strategy_factory';
-import { silentLogger } from '../../../test_support/test_doubles';
+import { InteractionErrorStateStrategyFactory } from '#common/errors/interaction_error_state_strategy_factory';
+import { silentLogger } from '#test_support/test_doubles';
 import { type BugReportDeviceInfo, BugReportViewModel } from '../bug_report_view_model';
 
 const form = {

@@ -4,7 +4,7 @@ import { City } from 'sevira_domain';
 import { type ICitiesCacheService, PreferencesService } from 'sevira_services';
 import { ValueNotifier } from 'sevira_utils';
 import { type Harness, MapStore, startHarness } from 'sevira_data/testing/backend_harness';
-import { quietLogger } from '../../schedule/__fixtures__/schedule_backend';
+import { quietLogger } from '#test_support/__fixtures__/schedule_backend';
 import { CitySelectorViewModel } from '../city_selector_view_model';
 
 let h: Harness;

@@ -8,8 +8,8 @@ import {
   type RepositoryError,
   type Result,
 } from 'sevira_utils';
-import { NetworkOperationResult } from '../../../common/errors/network_operation_result';
-import { recordingZunderAnalytics, silentLogger } from '../../../test_support/test_doubles';
+import { NetworkOperationResult } from '#common/errors/network_operation_result';
+import { recordingZunderAnalytics, silentLogger } from '#test_support/test_doubles';
 import { codesText, ColdBootViewModel } from '../cold_boot_view_model';
 
 const answers = (...codes: string[]): ColdBootItem[] => codes.map((code) => ({ code, title: code }));

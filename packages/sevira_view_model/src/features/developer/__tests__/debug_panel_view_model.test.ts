@@ -7,7 +7,7 @@ import {
   PreferencesService,
   type AppSource,
 } from 'sevira_services';
-import { deferred, silentLogger } from '../../../test_support/test_doubles';
+import { deferred, silentLogger } from '#test_support/test_doubles';
 import { DebugPanelViewModel, type DebugPanelServices } from '../debug_panel_view_model';
 
 const endpoint = { apiEndpoint: 'https://api.example.test/graphql', clientId: 'c', signingKey: 'k' };

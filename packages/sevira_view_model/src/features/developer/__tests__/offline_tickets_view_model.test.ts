@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { type Order } from 'sevira_domain';
 import { ErrorResult, NetworkServiceError, SuccessResult } from 'sevira_utils';
-import { deferred, silentLogger } from '../../../test_support/test_doubles';
+import { deferred, silentLogger } from '#test_support/test_doubles';
 import { OfflineTicketsViewModel } from '../offline_tickets_view_model';
 
 /** A cache of orders by id; reads can be made to fail, deletions to wait. */

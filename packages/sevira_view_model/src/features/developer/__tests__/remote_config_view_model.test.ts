@@ -8,7 +8,7 @@ import {
   RemoteConfigService,
 } from 'sevira_services';
 import { ValueNotifier } from 'sevira_utils';
-import { silentLogger } from '../../../test_support/test_doubles';
+import { silentLogger } from '#test_support/test_doubles';
 import { RemoteConfigViewModel } from '../remote_config_view_model';
 
 // The real service over real preferences, never started: its fetched configuration is then the

@@ -6,7 +6,7 @@ import {
   PreferencesService,
 } from 'sevira_services';
 import { SuccessResult } from 'sevira_utils';
-import { deferred, silentLogger } from '../../../test_support/test_doubles';
+import { deferred, silentLogger } from '#test_support/test_doubles';
 import { WidgetConfigViewModel } from '../widget_config_view_model';
 
 const endpoint = { apiEndpoint: 'https://api.example.test/graphql', clientId: 'c', signingKey: 'k' };

@@ -1,6 +1,6 @@
 import { Uri } from 'sevira_domain';
+import { checkoutUrlOf } from '#common/buy_info/buy_info_view_model';
 import { classifyDescriptionLink, loggableLink } from '../about/description_links';
-import { checkoutUrlOf } from '../buy_info/buy_info_view_model';
 import { ratingText } from '../tags/event_tags_view_model';
 
 const hosts = {

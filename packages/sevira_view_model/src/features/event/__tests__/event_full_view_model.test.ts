@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { City, type Event } from 'sevira_domain';
 import { type Logger, SuccessResult, ValueNotifier } from 'sevira_utils';
-import { NetworkOperationResult } from '../../../common/errors/network_operation_result';
-import { EventViewModelFactory } from '../../event_snippet/event_view_model_factory';
-import { BottomSheetPromoViewModel } from '../../promo/bottom_sheet_promo_view_model';
-import { type ListBackend, startListBackend } from '../../selections/__fixtures__/list_backend';
+import { BuyInfoViewModelFactory } from '#common/buy_info/buy_info_view_model';
+import { NetworkOperationResult } from '#common/errors/network_operation_result';
+import { AddNewCommentAnalyticsParams } from '#common/event_analytics/add_new_comment_analytics_params';
+import { type ListBackend, startListBackend } from '#test_support/__fixtures__/list_backend';
+import { EventViewModelFactory } from '../../event_snippet';
+import { BottomSheetPromoViewModel } from '../../promo';
 import { EventAboutViewModelFactory } from '../about/event_about_view_model';
-import { AddNewCommentAnalyticsParams } from '../analytics/add_new_comment_analytics_params';
-import { BuyInfoViewModelFactory } from '../buy_info/buy_info_view_model';
 import { type EventArgs, EventFullViewModel, type EventFullServices } from '../event_full_view_model';
 import { EventHeaderViewModelFactory } from '../header/event_header_view_model';
 

@@ -1,13 +1,13 @@
 import { type Event } from 'sevira_domain';
 import { type ILinkService } from 'sevira_services';
 import { createToken, type Logger } from 'sevira_utils';
-import { BaseViewModel } from '../../../base/base_view_model';
-import { AddNewCommentAnalyticsParams } from '../analytics/add_new_comment_analytics_params';
+import { BaseViewModel } from '#base/base_view_model';
 import {
   type BuyInfoViewModel,
   type EventPageArgs,
   type IBuyInfoViewModelFactory,
-} from '../buy_info/buy_info_view_model';
+} from '#common/buy_info/buy_info_view_model';
+import { AddNewCommentAnalyticsParams } from '#common/event_analytics/add_new_comment_analytics_params';
 import { type EventTagsViewModel, TagsViewModelFactory } from '../tags/event_tags_view_model';
 import {
   classifyDescriptionLink,

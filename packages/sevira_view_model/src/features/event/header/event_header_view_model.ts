@@ -6,21 +6,21 @@ import {
   type IRemoteConfigService,
 } from 'sevira_services';
 import { type Logger, ValueNotifier } from 'sevira_utils';
-import { BaseViewModel } from '../../../base/base_view_model';
-import { NetworkOperationResult } from '../../../common/errors/network_operation_result';
-import { type ImagePreloader } from '../../../common/image_preloader/image_preloader';
-import {
-  coverVideoConfig,
-  type IVideoViewModel,
-  type IVideoViewModelFactory,
-} from '../../event_media/video/video_view_model';
-import { networkOperationResultOf } from '../../event_snippet/network_operation_result_of';
-import { venueCityEventParams } from '../analytics/add_new_comment_analytics_params';
+import { BaseViewModel } from '#base/base_view_model';
 import {
   type BuyInfoViewModel,
   type EventPageArgs,
   type IBuyInfoViewModelFactory,
-} from '../buy_info/buy_info_view_model';
+} from '#common/buy_info/buy_info_view_model';
+import { NetworkOperationResult } from '#common/errors/network_operation_result';
+import { networkOperationResultOf } from '#common/errors/network_operation_result_of';
+import { venueCityEventParams } from '#common/event_analytics/add_new_comment_analytics_params';
+import { type ImagePreloader } from '#common/image_preloader/image_preloader';
+import {
+  coverVideoConfig,
+  type IVideoViewModel,
+  type IVideoViewModelFactory,
+} from '#common/video/video_view_model';
 
 /** The server's small banner under the header's buy button. */
 export class EventMiniPromoBannerViewModel {

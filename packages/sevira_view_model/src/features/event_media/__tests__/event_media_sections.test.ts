@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { type Event, type Participant, PersonRole, Uri } from 'sevira_domain';
-import { silentLogger } from '../../../test_support/test_doubles';
-import { BuyInfoViewModelFactory } from '../../event/buy_info/buy_info_view_model';
-import { type SnippetBackend, startSnippetBackend } from '../../event_snippet/__fixtures__/snippet_backend';
+import { BuyInfoViewModelFactory } from '#common/buy_info/buy_info_view_model';
+import { galleryVideoConfig, VideoViewModelFactory } from '#common/video/video_view_model';
+import { type SnippetBackend, startSnippetBackend } from '#test_support/__fixtures__/snippet_backend';
+import { silentLogger } from '#test_support/test_doubles';
 import { MultimediaScopeViewModelFactory } from '../multimedia/multimedia_scope_view_model';
 import { EventParticipantsViewModelFactory } from '../participants/event_participants_view_model';
 import { PersonRoleType } from '../participants/person_role_type';
-import { galleryVideoConfig, VideoViewModelFactory } from '../video/video_view_model';
 
 // Built from events the local backend serves, as the event page builds them.
 

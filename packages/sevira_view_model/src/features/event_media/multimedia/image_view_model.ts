@@ -1,5 +1,5 @@
 import { type Image } from 'sevira_domain';
-import { type IMultimediaViewModel } from './i_multimedia_view_model';
+import { type IMultimediaViewModel } from '#common/video/i_multimedia_view_model';
 
 export interface IImageViewModel extends IMultimediaViewModel {
   readonly kind: 'image';

@@ -1,9 +1,9 @@
 import { type Event } from 'sevira_domain';
 import { createToken, type Logger } from 'sevira_utils';
-import { BaseViewModel } from '../../../base/base_view_model';
-import { type IBaseViewModel } from '../../../base/i_base_view_model';
-import { galleryVideoConfig, type IVideoViewModelFactory } from '../video/video_view_model';
-import { type IMultimediaViewModel } from './i_multimedia_view_model';
+import { BaseViewModel } from '#base/base_view_model';
+import { type IBaseViewModel } from '#base/i_base_view_model';
+import { type IMultimediaViewModel } from '#common/video/i_multimedia_view_model';
+import { galleryVideoConfig, type IVideoViewModelFactory } from '#common/video/video_view_model';
 import { ImageViewModel } from './image_view_model';
 
 export interface IMultimediaScopeViewModel extends IBaseViewModel {

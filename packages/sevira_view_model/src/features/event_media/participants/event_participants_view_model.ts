@@ -1,12 +1,12 @@
 import { type Event, type Participant, PersonRole } from 'sevira_domain';
 import { createToken, type Logger } from 'sevira_utils';
-import { BaseViewModel } from '../../../base/base_view_model';
-import { type IBaseViewModel } from '../../../base/i_base_view_model';
+import { BaseViewModel } from '#base/base_view_model';
+import { type IBaseViewModel } from '#base/i_base_view_model';
 import {
   type BuyInfoViewModel,
   type EventPageArgs,
   type IBuyInfoViewModelFactory,
-} from '../../event/buy_info/buy_info_view_model';
+} from '#common/buy_info/buy_info_view_model';
 import { type PersonRoleType, personRoleTypeOf } from './person_role_type';
 
 /** One person of the event: name, picture and role. */

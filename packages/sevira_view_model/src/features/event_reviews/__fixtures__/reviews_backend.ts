@@ -1,7 +1,7 @@
 import { City, type Event } from 'sevira_domain';
 import { type Logger, ValueNotifier } from 'sevira_utils';
-import { AddNewCommentAnalyticsParams } from '../../event/analytics/add_new_comment_analytics_params';
-import { type SnippetBackend, startSnippetBackend } from '../../event_snippet/__fixtures__/snippet_backend';
+import { AddNewCommentAnalyticsParams } from '#common/event_analytics/add_new_comment_analytics_params';
+import { type SnippetBackend, startSnippetBackend } from '#test_support/__fixtures__/snippet_backend';
 import { CommentAddNewViewModelFactory } from '../comment_add_new_view_model';
 import { CommentPageViewModel } from '../comment_page_view_model';
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { AddNewCommentAnalyticsParams } from '../../event/analytics/add_new_comment_analytics_params';
+import { AddNewCommentAnalyticsParams } from '#common/event_analytics/add_new_comment_analytics_params';
 import { type ReviewsBackend, quietLogger, startReviewsBackend } from '../__fixtures__/reviews_backend';
 import { type CommentAddNewViewModel } from '../comment_add_new_view_model';
 import { CommentScopeViewModel } from '../comment_scope_view_model';

@@ -1,10 +1,14 @@
 /** @jest-environment node */
 import { type ActualEvent } from 'sevira_domain';
 import { SuccessResult } from 'sevira_utils';
-import { NetworkOperationResult } from '../../../common/errors/network_operation_result';
-import { type SnippetBackend, startSnippetBackend, withFlags } from '../__fixtures__/snippet_backend';
+import { NetworkOperationResult } from '#common/errors/network_operation_result';
+import { EventViewModelType } from '#common/event_type/event_view_model_type';
+import {
+  type SnippetBackend,
+  startSnippetBackend,
+  withFlags,
+} from '#test_support/__fixtures__/snippet_backend';
 import { MovieViewModel } from '../cinema/movie_view_model';
-import { EventViewModelType } from '../event_view_model_type';
 import { type IEventSnippetAnalytics } from '../i_event_snippet_analytics';
 import { EventViewModel } from '../not_cinema/event_view_model';
 

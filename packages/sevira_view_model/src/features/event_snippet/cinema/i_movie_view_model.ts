@@ -1,5 +1,5 @@
 import { type ValueListenable } from 'sevira_utils';
-import { type NetworkOperationResult } from '../../../common/errors/network_operation_result';
+import { type NetworkOperationResult } from '#common/errors/network_operation_result';
 import { type IEventListItemViewModel } from '../i_event_list_item_view_model';
 
 /** The state and actions behind one film card. */

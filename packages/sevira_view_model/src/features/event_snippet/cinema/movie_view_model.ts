@@ -1,5 +1,5 @@
 import { type ActualEvent } from 'sevira_domain';
-import { NetworkOperationResult } from '../../../common/errors/network_operation_result';
+import { NetworkOperationResult } from '#common/errors/network_operation_result';
 import { EventSnippetViewModelBase, type EventSnippetServices } from '../event_snippet_view_model_base';
 import { type EventListItemOptions } from '../i_event_list_item_view_model';
 import { type IEventSnippetAnalytics } from '../i_event_snippet_analytics';

@@ -1,22 +1,21 @@
 import { type ActualEvent } from 'sevira_domain';
-import { NetworkOperationResult } from '../../../common/errors/network_operation_result';
-import { PriceViewModel } from '../../event/price/price_view_model';
-import { TravelViewModel } from '../../travel/travel_view_model';
+import { NetworkOperationResult } from '#common/errors/network_operation_result';
+import {
+  type EventViewModelType,
+  eventViewModelTypeFromEventType,
+} from '#common/event_type/event_view_model_type';
+import { nimboPercentOfShare } from '#common/price/nimbo_percent';
+import { PriceViewModel } from '#common/price/price_view_model';
+import { TravelViewModel } from '#common/travel/travel_view_model';
 import {
   delay,
   EventSnippetViewModelBase,
   type EventSnippetServices,
   removalCommitDelayMs,
 } from '../event_snippet_view_model_base';
-import { type EventViewModelType, eventViewModelTypeFromEventType } from '../event_view_model_type';
 import { type EventListItemOptions } from '../i_event_list_item_view_model';
 import { type IEventSnippetAnalytics } from '../i_event_snippet_analytics';
 import { type IEventViewModel } from './i_event_view_model';
-
-/** The whole-number percent of a points share; the mapper keeps share × 100 at the server's percent. */
-export function nimboPercentOfShare(share: number | undefined): number | undefined {
-  return share === undefined ? undefined : Math.trunc(share * 100) + 0;
-}
 
 type Undo = 'unlike' | 'undislike';
 

@@ -1,8 +1,8 @@
 import { type ValueListenable } from 'sevira_utils';
-import { type NetworkOperationResult } from '../../../common/errors/network_operation_result';
-import { type IPriceViewModel } from '../../event/price/price_view_model';
-import { type ITravelViewModel } from '../../travel/travel_view_model';
-import { type EventViewModelType } from '../event_view_model_type';
+import { type NetworkOperationResult } from '#common/errors/network_operation_result';
+import { type EventViewModelType } from '#common/event_type/event_view_model_type';
+import { type IPriceViewModel } from '#common/price/price_view_model';
+import { type ITravelViewModel } from '#common/travel/travel_view_model';
 import { type IEventListItemViewModel } from '../i_event_list_item_view_model';
 
 /** The state and actions behind one event card. */

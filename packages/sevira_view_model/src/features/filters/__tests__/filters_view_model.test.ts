@@ -1,7 +1,7 @@
 import { type IAnalyticsService } from 'sevira_services';
 import { type Harness, startHarness } from 'sevira_data/testing/backend_harness';
 import { eventsRepositoryOf } from 'sevira_data/testing/events_setup';
-import { silentLogger } from '../../../test_support/test_doubles';
+import { silentLogger } from '#test_support/test_doubles';
 import { FiltersViewModelFactory } from '../filters_view_model';
 
 // The facet bar's state, fed with the categories and facets of the local backend's feed.

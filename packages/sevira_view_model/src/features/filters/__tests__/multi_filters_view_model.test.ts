@@ -4,7 +4,7 @@ import { SuccessResult } from 'sevira_utils';
 import { type Harness, startHarness } from 'sevira_data/testing/backend_harness';
 import { eventsRepositoryOf } from 'sevira_data/testing/events_setup';
 import { placesRepositoryOf } from 'sevira_data/testing/places_setup';
-import { deferred, silentLogger } from '../../../test_support/test_doubles';
+import { deferred, silentLogger } from '#test_support/test_doubles';
 import { MultiFilterViewModelFactory } from '../multi_filter_view_model_factory';
 import {
   ChipsMultiFilterViewModel,

@@ -9,7 +9,7 @@ import {
   type RepositoryError,
   type Result,
 } from 'sevira_utils';
-import { CompletedState, LoadingErrorState, NetworkErrorState } from '../../../base/loading_state_class';
+import { CompletedState, LoadingErrorState, NetworkErrorState } from '#base/loading_state_class';
 import { GiftCertificateMakerViewModel } from '../gift_certificate_maker_view_model';
 
 const logger = { d: jest.fn(), i: jest.fn(), w: jest.fn(), e: jest.fn() } as unknown as Logger;

@@ -2,16 +2,15 @@ import { UserProfileRepository } from 'sevira_data';
 import { City, Country, type IUserProfileRepository } from 'sevira_domain';
 import { type IGeoService, type ILinkService } from 'sevira_services';
 import { Location, ValueNotifier } from 'sevira_utils';
-import { type LoadingStateClass } from '../../../base/loading_state_class';
-import { type IInteractionErrorStateStrategyFactory } from '../../../common/errors/interaction_error_state_strategy_factory';
-import { type ISeviraErrorViewModelFactory } from '../../../common/errors/sevira_error_view_model_factory';
-import { silentLogger, unavailableVideoPlayers } from '../../../test_support/test_doubles';
-import { VideoViewModelFactory } from '../../event_media/video/video_view_model';
-import { type SnippetBackend, startSnippetBackend } from '../../event_snippet/__fixtures__/snippet_backend';
-import { EventViewModelFactory } from '../../event_snippet/event_view_model_factory';
+import { type LoadingStateClass } from '#base/loading_state_class';
+import { type IInteractionErrorStateStrategyFactory } from '#common/errors/interaction_error_state_strategy_factory';
+import { type ISeviraErrorViewModelFactory } from '#common/errors/sevira_error_view_model_factory';
+import { VideoViewModelFactory } from '#common/video/video_view_model';
+import { type SnippetBackend, startSnippetBackend } from '#test_support/__fixtures__/snippet_backend';
+import { silentLogger, unavailableVideoPlayers } from '#test_support/test_doubles';
+import { EventViewModelFactory, EventScopeViewModelFactory } from '../../event_snippet';
 import { PromoViewModelFactory } from '../featured/promo_scope_view_model';
 import { type HomeViewModelServices, HomeViewModel } from '../home_view_model';
-import { EventScopeViewModelFactory } from '../snippets/event_scope/event_scope_view_model_factory';
 import { HomeUserInfoViewModel } from '../user_info/home_user_info_view_model';
 
 export const almaty = new City({

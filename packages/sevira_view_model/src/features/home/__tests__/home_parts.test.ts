@@ -7,17 +7,17 @@ import {
   WebViewNeedToUpdate,
   WebViewPlatform,
 } from 'sevira_utils';
-import { CompletedState, LoadingErrorState } from '../../../base/loading_state_class';
-import { silentLogger, unavailableVideoPlayers } from '../../../test_support/test_doubles';
-import { VideoControllerState, VideoViewModelFactory } from '../../event_media/video/video_view_model';
-import { type HomeNotification } from '../../home_notifications/home_notification';
-import { HomeNotificationsSession } from '../../home_notifications/home_notifications_session';
+import { CompletedState, LoadingErrorState } from '#base/loading_state_class';
+import { VideoControllerState, VideoViewModelFactory } from '#common/video/video_view_model';
+import { silentLogger, unavailableVideoPlayers } from '#test_support/test_doubles';
+import { almaty, StubGeo } from '../__fixtures__/home_backend';
+import { PromoScopeViewModel } from '../featured/promo_scope_view_model';
+import { type HomeNotification } from '../notifications/home_notification';
+import { HomeNotificationsSession } from '../notifications/home_notifications_session';
 import {
   HomeNotificationsViewModel,
   type HomeNotificationsServices,
-} from '../../home_notifications/home_notifications_view_model';
-import { almaty, StubGeo } from '../__fixtures__/home_backend';
-import { PromoScopeViewModel } from '../featured/promo_scope_view_model';
+} from '../notifications/home_notifications_view_model';
 import { HomeUserInfoViewModel } from '../user_info/home_user_info_view_model';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -1,7 +1,6 @@
 import { type FeaturedEventScope } from 'sevira_domain';
 import { createToken, ValueNotifier } from 'sevira_utils';
-import { EventScopeViewModel } from '../snippets/event_scope/event_scope_view_model';
-import { type IEventScopeViewModel } from '../snippets/event_scope/i_event_scope_view_model';
+import { EventScopeViewModel, type IEventScopeViewModel } from '../../event_snippet';
 import { type IPromoViewModel, PromoViewModel, type PromoViewModelServices } from './promo_view_model';
 
 /** The featured carousel's view model. */

@@ -1,15 +1,15 @@
 import { type ActualEvent, Uri } from 'sevira_domain';
 import { type IAnalyticsService, type ILinkService } from 'sevira_services';
 import { type Logger } from 'sevira_utils';
-import { BaseViewModel } from '../../../base/base_view_model';
-import { type IBaseViewModel } from '../../../base/i_base_view_model';
-import { type IImageContainable } from '../../../common/image_preloader/i_image_containable';
-import { type IPriceViewModel, PriceViewModel } from '../../event/price/price_view_model';
+import { BaseViewModel } from '#base/base_view_model';
+import { type IBaseViewModel } from '#base/i_base_view_model';
+import { type IImageContainable } from '#common/image_preloader/i_image_containable';
+import { type IPriceViewModel, PriceViewModel } from '#common/price/price_view_model';
 import {
   featuredVideoConfig,
   type IVideoViewModel,
   type IVideoViewModelFactory,
-} from '../../event_media/video/video_view_model';
+} from '#common/video/video_view_model';
 import { FeaturedItemAnalytics } from './featured_item_analytics';
 
 /** One banner of the featured carousel. */

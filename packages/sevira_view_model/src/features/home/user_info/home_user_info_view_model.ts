@@ -6,15 +6,15 @@ import {
   type IRemoteConfigService,
 } from 'sevira_services';
 import { createToken, type Logger, ValueNotifier } from 'sevira_utils';
-import { BaseViewModel } from '../../../base/base_view_model';
-import { type IBaseViewModel } from '../../../base/i_base_view_model';
+import { BaseViewModel } from '#base/base_view_model';
+import { type IBaseViewModel } from '#base/i_base_view_model';
 import {
   CompletedState,
   InitializingState,
   LoadingErrorState,
   LoadingProcessState,
   type LoadingStateClass,
-} from '../../../base/loading_state_class';
+} from '#base/loading_state_class';
 import { CityViewModel, type ICityViewModel } from './city_view_model';
 
 /** The app bar's data: the selected city, the city list's state and the points balance. */

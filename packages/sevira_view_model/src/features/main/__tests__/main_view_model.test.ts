@@ -1,6 +1,6 @@
 import { City, Country, type AccountInfo } from 'sevira_domain';
 import { Location, SuccessResult, ValueNotifier } from 'sevira_utils';
-import { silentLogger } from '../../../test_support/test_doubles';
+import { silentLogger } from '#test_support/test_doubles';
 import { MainViewModel } from '../main_view_model';
 
 const almaty = new City({

@@ -10,7 +10,7 @@ import {
   type RepositoryError,
   type Result,
 } from 'sevira_utils';
-import { CompletedState, LoadingErrorState, NetworkErrorState } from '../../../base/loading_state_class';
+import { CompletedState, LoadingErrorState, NetworkErrorState } from '#base/loading_state_class';
 import { MyTicketsViewModel } from '../my_tickets_view_model';
 
 const logger = { d: jest.fn(), i: jest.fn(), w: jest.fn(), e: jest.fn() } as unknown as Logger;

@@ -1,6 +1,6 @@
 import { PreferenceKeys } from 'sevira_services';
 import { ValueNotifier } from 'sevira_utils';
-import { recordingZunderAnalytics, silentLogger } from '../../../test_support/test_doubles';
+import { recordingZunderAnalytics, silentLogger } from '#test_support/test_doubles';
 import {
   GeoOnboardingPageViewModel,
   IntroOnboardingPageViewModel,

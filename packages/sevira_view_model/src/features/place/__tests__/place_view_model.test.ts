@@ -4,15 +4,15 @@ import { type IAnalyticsService, type IAuthService, ZunderAnalytics } from 'sevi
 import { ValueNotifier } from 'sevira_utils';
 import { resetPlaceMarks } from 'local_backend/src/fixtures';
 import { eventsRepositoryOf } from 'sevira_data/testing/events_setup';
-import { CompletedState, LoadingErrorState, NetworkErrorState } from '../../../base/loading_state_class';
-import { NetworkOperationResult } from '../../../common/errors/network_operation_result';
-import { EventViewModelFactory, MovieViewModelFactory } from '../../event_snippet/event_view_model_factory';
+import { CompletedState, LoadingErrorState, NetworkErrorState } from '#base/loading_state_class';
+import { NetworkOperationResult } from '#common/errors/network_operation_result';
 import {
   type ScheduleBackend,
   moscowPlaces,
   startScheduleBackend,
-} from '../../schedule/__fixtures__/schedule_backend';
-import { NotMovieSchedulePlaceViewModelFactory } from '../../schedule/not_movie_schedule_place_view_model';
+} from '#test_support/__fixtures__/schedule_backend';
+import { EventViewModelFactory, MovieViewModelFactory } from '../../event_snippet';
+import { NotMovieSchedulePlaceViewModelFactory } from '../../schedule';
 import { PlaceEventsViewModel } from '../place_events_view_model';
 import { PlaceViewModel } from '../place_view_model';
 

@@ -4,7 +4,7 @@ import { City, Country, type AccountInfo } from 'sevira_domain';
 import { type IAnalyticsService } from 'sevira_services';
 import { ValueNotifier } from 'sevira_utils';
 import { type Harness, startHarness } from 'sevira_data/testing/backend_harness';
-import { silentLogger } from '../../../test_support/test_doubles';
+import { silentLogger } from '#test_support/test_doubles';
 import { ProfileViewModel, type ProfileServices } from '../profile_view_model';
 
 // The balance comes from the local backend over HTTP; the account SDK is a stand-in whose

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { type BottomSheetPromo, type FullScreenPromo, Uri } from 'sevira_domain';
-import { silentLogger } from '../../../test_support/test_doubles';
-import { type ListBackend, startListBackend } from '../../selections/__fixtures__/list_backend';
+import { type ListBackend, startListBackend } from '#test_support/__fixtures__/list_backend';
+import { silentLogger } from '#test_support/test_doubles';
 import { type BottomSheetPromoViewModel } from '../bottom_sheet_promo_view_model';
 import { type FullScreenPromoScreenViewModel } from '../full_screen_promo_view_models';
 import { PromoLegalViewModel } from '../promo_legal_view_model';

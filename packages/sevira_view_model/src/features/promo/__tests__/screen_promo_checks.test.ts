@@ -1,11 +1,11 @@
 import { Consumer, type PromoNotification } from 'sevira_domain';
 import { SuccessResult, ValueNotifier, type Logger } from 'sevira_utils';
-import { type BaseViewModel } from '../../../base/base_view_model';
-import { CommentPageViewModel } from '../../event_reviews/comment_page_view_model';
-import { FavoriteViewModel } from '../../favorite/favorite_view_model';
-import { GiftCertificateMakerViewModel } from '../../gift_certificate_maker/gift_certificate_maker_view_model';
-import { MyTicketsViewModel } from '../../my_tickets/my_tickets_view_model';
-import { PlaceViewModel } from '../../place/place_view_model';
+import { type BaseViewModel } from '#base/base_view_model';
+import { CommentPageViewModel } from '../../event_reviews';
+import { FavoriteViewModel } from '../../favorite';
+import { GiftCertificateMakerViewModel } from '../../gift_certificate_maker';
+import { MyTicketsViewModel } from '../../my_tickets';
+import { PlaceViewModel } from '../../place';
 import { type IPromoNotificationViewModel } from '../i_promo_notification_view_model';
 import { type IPromoCheckable, type PromoCheckDeps } from '../promo_check';
 

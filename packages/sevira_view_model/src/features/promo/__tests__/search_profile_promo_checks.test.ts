@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { City } from 'sevira_domain';
 import { ValueNotifier } from 'sevira_utils';
-import { ProfileViewModel } from '../../profile/profile_view_model';
-import { SearchViewModel } from '../../search/search_view_model';
-import { type ListBackend, startListBackend } from '../../selections/__fixtures__/list_backend';
+import { type ListBackend, startListBackend } from '#test_support/__fixtures__/list_backend';
+import { ProfileViewModel } from '../../profile';
+import { SearchViewModel } from '../../search';
 import { BottomSheetPromoViewModel } from '../bottom_sheet_promo_view_model';
 import { FullScreenPromoScreenViewModel } from '../full_screen_promo_view_models';
 

@@ -1,12 +1,12 @@
 import { type AppSource, type IAnalyticsService, PreferencesService } from 'sevira_services';
 import { MapStore, RecordingAnalytics, StubRemoteConfig } from 'sevira_data/testing/backend_harness';
-import { silentLogger } from '../../../test_support/test_doubles';
+import { StoreType, storeTypeOf } from '#common/store_type/store_type';
+import { silentLogger } from '#test_support/test_doubles';
 import { type IStoreReview } from '../i_store_review';
 import { requestStoreReview, tryRateApp } from '../rate_app_flow';
 import { RateAppLocalViewModel } from '../rate_app_local_view_model';
 import { RateAppStore } from '../rate_app_store';
 import { RateAppViewModel } from '../rate_app_view_model';
-import { StoreType, storeTypeOf } from '../store_type';
 
 const DAY = 24 * 60 * 60 * 1000;
 const now = new Date('2026-03-04T10:00:00.000Z');

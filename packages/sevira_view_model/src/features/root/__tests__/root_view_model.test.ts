@@ -1,7 +1,7 @@
 import { City, Country, Uri, UrlInfo, UrlType, type UrlInfoParams } from 'sevira_domain';
 import { RemoteConfig, type RemoteConfigValues, type StoredPreference } from 'sevira_services';
 import { Location, StreamController, ValueNotifier } from 'sevira_utils';
-import { deferred, silentLogger } from '../../../test_support/test_doubles';
+import { deferred, silentLogger } from '#test_support/test_doubles';
 import { Deeplinks, type Deeplink } from '../deeplink';
 import { RootViewModel } from '../root_view_model';
 import { StartupMode } from '../startup_mode';

@@ -7,13 +7,13 @@ import {
   LoadingErrorState,
   LoadingProcessState,
   NetworkErrorState,
-} from '../../../base/loading_state_class';
+} from '#base/loading_state_class';
 import {
   type ScheduleBackend,
   manyCinemas,
   moscowEvents,
   startScheduleBackend,
-} from '../__fixtures__/schedule_backend';
+} from '#test_support/__fixtures__/schedule_backend';
 import { BaseMapViewModel } from '../base_map_view_model';
 import { CinemaOnMapViewModelFactory } from '../cinema_on_map_view_model';
 import { MovieScheduleViewModel } from '../movie_schedule_view_model';

@@ -3,8 +3,12 @@ import { City } from 'sevira_domain';
 import { Uri } from 'sevira_domain';
 import { ValueNotifier } from 'sevira_utils';
 import { unreadableVenueLinks } from 'sevira_data/testing/events_setup';
-import { CompletedState, LoadingErrorState, NetworkErrorState } from '../../../base/loading_state_class';
-import { type ScheduleBackend, moscowEvents, startScheduleBackend } from '../__fixtures__/schedule_backend';
+import { CompletedState, LoadingErrorState, NetworkErrorState } from '#base/loading_state_class';
+import {
+  type ScheduleBackend,
+  moscowEvents,
+  startScheduleBackend,
+} from '#test_support/__fixtures__/schedule_backend';
 import { NotMovieSchedulePlaceViewModelFactory } from '../not_movie_schedule_place_view_model';
 import { NotMovieScheduleViewModel, scheduleInterval, SortType } from '../not_movie_schedule_view_model';
 import { NotMovieSessionViewModelFactory } from '../session_view_models';

@@ -2,11 +2,11 @@ import { City, type IEventsRepository } from 'sevira_domain';
 import { ValueNotifier } from 'sevira_utils';
 import { type Harness, startHarness } from 'sevira_data/testing/backend_harness';
 import { eventsRepositoryOf } from 'sevira_data/testing/events_setup';
-import { CompletedState, NetworkErrorState } from '../../../base/loading_state_class';
-import { InteractionErrorStateStrategyFactory } from '../../../common/errors/interaction_error_state_strategy_factory';
-import { SearchState } from '../../../common/errors/search_state';
-import { SeviraErrorViewModelFactory } from '../../../common/errors/sevira_error_view_model_factory';
-import { deferred, recordingAnalytics, silentLogger } from '../../../test_support/test_doubles';
+import { CompletedState, NetworkErrorState } from '#base/loading_state_class';
+import { InteractionErrorStateStrategyFactory } from '#common/errors/interaction_error_state_strategy_factory';
+import { SearchState } from '#common/errors/search_state';
+import { SeviraErrorViewModelFactory } from '#common/errors/sevira_error_view_model_factory';
+import { deferred, recordingAnalytics, silentLogger } from '#test_support/test_doubles';
 import { SearchViewModel, searchDebounceMs } from '../search_view_model';
 
 // The search tab against the local backend over HTTP. Timers are fake so that the debounce is

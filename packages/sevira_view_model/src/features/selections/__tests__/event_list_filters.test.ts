@@ -1,13 +1,15 @@
 /** @jest-environment node */
 import { type IAnalyticsService } from 'sevira_services';
 import { placesRepositoryOf } from 'sevira_data/testing/places_setup';
-import { CompletedState, LoadingProcessState } from '../../../base/loading_state_class';
-import { FiltersViewModelFactory } from '../../filters/filters_view_model';
-import { MultiFilterViewModelFactory } from '../../filters/multi_filter_view_model_factory';
-import { DateMultiFilterViewModel } from '../../filters/multi_filter_view_models';
-import { MultiFiltersViewModelFactory } from '../../filters/multi_filters_view_model';
-import { PopularEventsViewModel } from '../../popular_events/popular_events_view_model';
-import { type ListBackend, type ListItem, startListBackend } from '../__fixtures__/list_backend';
+import { CompletedState, LoadingProcessState } from '#base/loading_state_class';
+import { type ListBackend, type ListItem, startListBackend } from '#test_support/__fixtures__/list_backend';
+import {
+  FiltersViewModelFactory,
+  MultiFilterViewModelFactory,
+  DateMultiFilterViewModel,
+  MultiFiltersViewModelFactory,
+} from '../../filters';
+import { PopularEventsViewModel } from '../../popular_events';
 import { type SelectionViewModel, NotMoviesSelectionViewModel } from '../selection_view_model';
 
 // The filter bars of the event lists, driven the way the bars drive them, against the local backend.

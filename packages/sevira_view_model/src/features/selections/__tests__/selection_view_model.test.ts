@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { ContentNotFoundState, CompletedState, NetworkErrorState } from '../../../base/loading_state_class';
-import { PopularEventsViewModel } from '../../popular_events/popular_events_view_model';
-import { BottomSheetPromoViewModel } from '../../promo/bottom_sheet_promo_view_model';
-import { type ListBackend, type ListItem, startListBackend } from '../__fixtures__/list_backend';
+import { ContentNotFoundState, CompletedState, NetworkErrorState } from '#base/loading_state_class';
+import { type ListBackend, type ListItem, startListBackend } from '#test_support/__fixtures__/list_backend';
+import { PopularEventsViewModel } from '../../popular_events';
+import { BottomSheetPromoViewModel } from '../../promo';
 import {
   type SelectionViewModel,
   MoviesSelectionViewModel,
