@@ -151,6 +151,37 @@ const appGraph = [
   },
 ];
 
+// The view models' import graph, by the same rules: features meet only at each other's door,
+// the bases and shared pieces sit below every feature.
+const viewModelSrc = path.join(import.meta.dirname, 'packages/sevira_view_model/src');
+const viewModelGraph = [
+  {
+    files: ['packages/sevira_view_model/**/*.{ts,tsx}'],
+    settings: {
+      'import/extensions': ['.ts', '.tsx', '.js'],
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import/resolver': {
+        typescript: { project: ['packages/sevira_view_model/tsconfig.json'] },
+      },
+      'import/external-module-folders': [
+        'node_modules',
+        ...workspacePackages.filter((p) => p !== 'sevira_view_model').map((p) => `../${p}`),
+      ],
+    },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: featureDoorZones(path.join(viewModelSrc, 'features'), {
+            shared: [path.join(viewModelSrc, 'common'), path.join(viewModelSrc, 'base')],
+          }),
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': ['error', ...deepRelative],
+    },
+  },
+];
 // Import blocks: react and react-native, expo, other npm packages, workspace packages, the app's
 // "@/" alias, relative paths; alphabetical inside each group.
 const importOrder = [
@@ -261,4 +292,5 @@ export default tseslint.config(
   },
   ...layerRules,
   ...appGraph,
+  ...viewModelGraph,
 );
