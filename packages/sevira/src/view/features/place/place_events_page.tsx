@@ -12,12 +12,13 @@ import {
 } from 'sevira_view_model/features/place';
 import { Localized } from '@/l10n';
 import { type PlaceMoviesRoute, type PlaceNotMoviesRoute, type RoutePageProps } from '@/navigation';
+import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { PaginationNotificationListener } from '@/view/common/pagination/pagination_notification_listener';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { MovieTable } from '@/view/features/home/snippets/movie/movie_table';
 import { EventColumn } from '@/view/features/home/snippets/not_movie/event_column';
 import { EventSnippetShimmer } from '@/view/features/home/snippets/not_movie/event_snippet_shimmer';
-import { BackButton, LoadingStateBody } from '@/view/features/schedule/page_parts';
+import { BackButton } from '@/view/features/schedule/page_parts';
 
 type ListToken = ParamToken<IPlaceEventsViewModel, [string, string | undefined]>;
 
@@ -74,10 +75,10 @@ function PlaceEventsPage({
         <Text style={[fonts.body.bold, styles.title]}>{Localized.place.events}</Text>
         <View style={styles.square} />
       </View>
-      <LoadingStateBody
+      <LoadingStateSwitch
         vm={vm}
         state={state}
-        onReload={() => vm.reload()}
+        onRetry={() => vm.reload()}
         content={() => (
           <SeviraRefreshIndicator onRefresh={() => vm.refresh()}>
             <PaginationNotificationListener

@@ -44,6 +44,7 @@ import {
   RouteExtraKeys,
   type RoutePageProps,
 } from '@/navigation';
+import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { FavoriteButton, FavoriteButtonVariant } from '@/view/common/favorite_button/favorite_button';
 import { useNetworkOperationErrorSnackBar } from '@/view/common/snack_bars/network_operation_error_snack_bar';
 import { useIsMounted } from '@/view/common/use_is_mounted';
@@ -53,7 +54,7 @@ import { MovieCarousel } from '@/view/features/home/snippets/movie/movie_carouse
 import { EventCarousel } from '@/view/features/home/snippets/not_movie/event_carousel';
 import { usePromoDisplay } from '@/view/features/promo/use_promo_display';
 import { openCheckout } from '@/view/features/schedule/open_checkout';
-import { BackButton, LoadingStateBody } from '@/view/features/schedule/page_parts';
+import { BackButton } from '@/view/features/schedule/page_parts';
 import { Bar, Shimmer } from '@/view/features/schedule/schedule_shimmer';
 import { MetroStations } from '@/view/features/schedule/shared_schedule_views';
 import { openFirst } from './open_first';
@@ -112,10 +113,10 @@ export function PlacePage({ route, extras }: RoutePageProps<PlaceRoute>) {
   const checkoutLoaded = useCheckoutLoaded();
   return (
     <View style={[styles.page, { backgroundColor: colors.monochrome.white }]}>
-      <LoadingStateBody
+      <LoadingStateSwitch
         vm={vm}
         state={checkoutLoaded ? state : LoadingProcessState.instance}
-        onReload={() => vm.reload()}
+        onRetry={() => vm.reload()}
         content={() => <PlaceContent vm={vm} />}
         placeholder={<PlacePageShimmer />}
       />

@@ -24,10 +24,10 @@ import {
 } from 'sevira_view_model/features/schedule';
 import { Localized } from '@/l10n';
 import { LocalizationUtils } from '@/l10n/localization_utils';
+import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { useIsMounted } from '../../common/use_is_mounted';
 import { openSessionCheckout } from './open_checkout';
-import { LoadingStateBody } from './page_parts';
 import { placeHeaderLayout, placeHeaderProgress, StickySectionOffsets } from './place_header_progress';
 import { FavoriteIcon, NoPlacesFoundWidget, ScheduleDateTimeFormats } from './shared_schedule_views';
 import { SortThumb } from './sort_thumb';
@@ -57,10 +57,10 @@ export function NotMovieSchedulePage({
   return (
     <View style={styles.page} testID="not_movie_schedule">
       <Text style={[fonts.body.bold, styles.title]}>{Localized.schedule.schedule}</Text>
-      <LoadingStateBody
+      <LoadingStateSwitch
         vm={vm}
         state={state}
-        onReload={() => vm.refresh()}
+        onRetry={() => vm.refresh()}
         content={() => <NotMovieScheduleContent vm={vm} />}
         placeholder={
           <View style={styles.centre}>
