@@ -27,9 +27,9 @@ export interface GiftCertificatePaymentLinks {
 export interface IGiftCertificateMakerViewModel extends LoadableViewModel {
   readonly amount: number;
   readonly isAmountValid: ValueListenable<boolean>;
-  readonly email: string;
+  readonly email: ValueListenable<string>;
   readonly emailStatus: ValueListenable<EmailStatus>;
-  readonly quantity: number;
+  readonly quantity: ValueListenable<number>;
   readonly amountSuggests: readonly number[];
   readonly currencyCode: string;
   readonly minAmount: number;
@@ -57,8 +57,8 @@ export class GiftCertificateMakerViewModel
   private cancelCitySubscription: (() => void) | null = null;
   readonly isAmountValid = new ValueNotifier(true);
   readonly emailStatus = new ValueNotifier<EmailStatus>('empty');
-  email = '';
-  quantity = minQuantity;
+  readonly email = new ValueNotifier('');
+  readonly quantity = new ValueNotifier(minQuantity);
   private readonly promoCheck: PromoCheck;
 
   constructor(
@@ -117,7 +117,7 @@ export class GiftCertificateMakerViewModel
       publish: (params) => {
         this.params = params;
         this.chosenAmount = null;
-        this.quantity = minQuantity;
+        this.quantity.value = minQuantity;
       },
     });
   }
@@ -131,19 +131,19 @@ export class GiftCertificateMakerViewModel
   }
 
   setQuantity(value: number): void {
-    this.quantity = clamp(Math.trunc(value), minQuantity, maxQuantity);
+    this.quantity.value = clamp(Math.trunc(value), minQuantity, maxQuantity);
   }
 
   incrementQuantity(): void {
-    if (this.quantity < maxQuantity) this.quantity += 1;
+    if (this.quantity.value < maxQuantity) this.quantity.value += 1;
   }
 
   decrementQuantity(): void {
-    if (this.quantity > minQuantity) this.quantity -= 1;
+    if (this.quantity.value > minQuantity) this.quantity.value -= 1;
   }
 
   setEmail(text: string): void {
-    this.email = text;
+    this.email.value = text;
     this.emailStatus.value = text === '' ? 'empty' : isValidEmailAddress(text) ? 'valid' : 'invalid';
   }
 
@@ -152,12 +152,15 @@ export class GiftCertificateMakerViewModel
     const params = this.params;
     if (params === null || this.emailStatus.value !== 'valid') return null;
     this.setLoadingState(LoadingProcessState.instance);
-    this.analyticsService.analytics.certificatesPageBuyClicked({ amount: this.quantity, price: this.amount });
+    this.analyticsService.analytics.certificatesPageBuyClicked({
+      amount: this.quantity.value,
+      price: this.amount,
+    });
     const result = await this.repository.createRequest(
       this.amount,
       params.currency,
-      this.email,
-      this.quantity,
+      this.email.value,
+      this.quantity.value,
     );
     if (!this.isAlive) return null;
     if (result.isError) {
@@ -173,6 +176,8 @@ export class GiftCertificateMakerViewModel
     this.cancelCitySubscription = null;
     this.isAmountValid.dispose();
     this.emailStatus.dispose();
+    this.email.dispose();
+    this.quantity.dispose();
     return super.dispose();
   }
 }

@@ -9,12 +9,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SeviraRefreshIndicator, useSeviraTheme } from 'sevira_ui_kit';
 import { useValue, ValueNotifier } from 'sevira_utils';
-import { LoadingState } from 'sevira_view_model';
+import { ContentNotFoundState, LoadingState } from 'sevira_view_model';
 import { type IEventListViewModel } from 'sevira_view_model/features/event_list';
+import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { FiltersWidget, MultiFiltersWidget } from '@/view/features/filters';
 import { NoEventsForFiltersWidget } from '../../common/empty_states/no_events_for_filters_widget';
 import { SelectionNotFoundErrorWidget } from '../../common/errors/selection_not_found_error_widget';
-import { SeviraErrorWidget } from '../../common/errors/sevira_error_widget';
 import { PaginationNotificationListener } from '../../common/pagination/pagination_notification_listener';
 import { EventListPageAppBar } from './event_list_page_app_bar';
 
@@ -48,31 +48,31 @@ export function EventListPage<T>({
   return (
     <View style={[styles.fill, { backgroundColor: colors.monochrome.white }]}>
       <EventListPageAppBar title={fixedTitle ?? vm.title} />
-      {state.kind === 'initializing' || state.kind === 'loadingProcess' ? (
-        <View style={styles.fill}>{firstLoadPlaceholder}</View>
-      ) : state.kind === 'networkError' || state.kind === 'loadingError' ? (
-        <SeviraErrorWidget
-          viewModel={vm.getErrorViewModel(
-            'LoadingState',
-            state.kind === 'networkError' ? LoadingState.networkProblems : LoadingState.error,
-          )}
-          onReload={() => void vm.reload()}
-        />
-      ) : state.kind === 'contentNotFound' ? (
-        <SafeAreaView style={styles.fill}>
-          <SelectionNotFoundErrorWidget
-            viewModel={vm.getErrorViewModel('LoadingState', LoadingState.contentNotFound)}
-            onReload={() => void vm.reload()}
+      <LoadingStateSwitch
+        vm={vm}
+        state={state}
+        onRetry={() => vm.reload()}
+        placeholder={<View style={styles.fill}>{firstLoadPlaceholder}</View>}
+        // A list that is gone leads home rather than to a reload.
+        renderError={(failure) =>
+          failure instanceof ContentNotFoundState ? (
+            <SafeAreaView style={styles.fill}>
+              <SelectionNotFoundErrorWidget
+                viewModel={vm.getErrorViewModel('LoadingState', LoadingState.contentNotFound)}
+                onReload={() => void vm.reload()}
+              />
+            </SafeAreaView>
+          ) : undefined
+        }
+        content={() => (
+          <EventListContent
+            vm={vm}
+            itemBuilder={itemBuilder}
+            nextPagePlaceholder={nextPagePlaceholder}
+            emptyState={emptyState}
           />
-        </SafeAreaView>
-      ) : (
-        <EventListContent
-          vm={vm}
-          itemBuilder={itemBuilder}
-          nextPagePlaceholder={nextPagePlaceholder}
-          emptyState={emptyState}
-        />
-      )}
+        )}
+      />
     </View>
   );
 }

@@ -13,7 +13,7 @@ import {
   useSeviraTheme,
 } from 'sevira_ui_kit';
 import { getIt, unawait, useValue, ValueNotifier } from 'sevira_utils';
-import { LoadingState, NetworkOperationResult } from 'sevira_view_model';
+import { NetworkOperationResult } from 'sevira_view_model';
 import {
   type IFavoriteEventsViewModel,
   type IFavoriteListViewModel,
@@ -25,10 +25,10 @@ import {
 } from 'sevira_view_model/features/favorite';
 import { Localized } from '@/l10n';
 import { HomeRoute, PlaceRoute, type RoutePageProps, type RouteRecord } from '@/navigation';
+import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { EventColumnTailShimmer, EventListPageAppBar } from '@/view/features/event_list';
 import { usePromoDisplay } from '@/view/features/promo';
 import { EmptyDataWidget } from '../../common/empty_states/empty_data_widget';
-import { SeviraErrorWidget } from '../../common/errors/sevira_error_widget';
 import { FavoriteButton, FavoriteButtonVariant } from '../../common/favorite_button/favorite_button';
 import { PaginationNotificationListener } from '../../common/pagination/pagination_notification_listener';
 import { useNetworkOperationErrorSnackBar } from '../../common/snack_bars/network_operation_error_snack_bar';
@@ -57,26 +57,13 @@ export function FavoritePage(_props: RoutePageProps<RouteRecord>) {
 function SignedInFavorites({ vm }: { vm: IFavoriteViewModel }) {
   const selected = useValue(vm.selectedList);
   const state = useValue(selected.loadingState);
-  switch (state.kind) {
-    case 'loadingError':
-    case 'contentNotFound':
-    case 'networkError':
-      return (
-        <SeviraErrorWidget
-          viewModel={selected.getErrorViewModel(
-            'LoadingState',
-            state.kind === 'networkError'
-              ? LoadingState.networkProblems
-              : state.kind === 'contentNotFound'
-                ? LoadingState.contentNotFound
-                : LoadingState.error,
-          )}
-          onReload={() => void vm.load()}
-        />
-      );
-    case 'completed':
-    case 'refreshing':
-      return (
+  return (
+    <LoadingStateSwitch
+      vm={selected}
+      state={state}
+      onRetry={() => vm.load()}
+      placeholder={<FavoritePageShimmer />}
+      content={() => (
         <View style={styles.fill}>
           <FavoritePageHeader vm={vm} selected={selected} />
           <View style={styles.gap8} />
@@ -86,10 +73,9 @@ function SignedInFavorites({ vm }: { vm: IFavoriteViewModel }) {
             <FavoriteEventsPage list={vm.events} />
           )}
         </View>
-      );
-    default:
-      return <FavoritePageShimmer />;
-  }
+      )}
+    />
+  );
 }
 
 function FavoritePageHeader({ vm, selected }: { vm: IFavoriteViewModel; selected: IFavoriteListViewModel }) {

@@ -1,15 +1,20 @@
+import { ValueNotifier } from 'sevira_utils';
 import type { IGiftCertificateMakerViewModel } from 'sevira_view_model/features/gift_certificate_maker';
 import { DecimalFormat } from '../../common/amount_input/decimal_format';
 
 export type FocusedField = 'amount' | 'email' | 'quantity' | null;
+export type FormField = Exclude<FocusedField, null>;
 
 const format = new DecimalFormat();
 
-/** The form's field texts and focus, kept beside the view model (which holds the values). */
+/**
+ * The form's field texts and focus, kept beside the view model (which holds the values); each is
+ * observable, so that only the part of the form that shows it draws again.
+ */
 export class CertificateFormState {
-  focused: FocusedField = null;
-  amountText = '';
-  quantityText = '1';
+  readonly focused = new ValueNotifier<FocusedField>(null);
+  readonly amountText = new ValueNotifier('');
+  readonly quantityText = new ValueNotifier('1');
   private runOnHeld = false;
   private pressBeganOnField = false;
 
@@ -21,7 +26,7 @@ export class CertificateFormState {
   }
 
   focus(field: Exclude<FocusedField, null>): void {
-    this.focused = field;
+    this.focused.value = field;
     this.runOnHeld = false;
   }
 
@@ -30,7 +35,7 @@ export class CertificateFormState {
    * by its bottom end, so both stay above the keyboard; otherwise by its top end.
    */
   get scrollsFromEnd(): boolean {
-    return this.focused === 'email';
+    return this.focused.value === 'email';
   }
 
   /**
@@ -38,7 +43,7 @@ export class CertificateFormState {
    * address then, which would only bring the keyboard back.
    */
   keyboardHidden(): void {
-    this.focused = null;
+    this.focused.value = null;
     this.runOnHeld = true;
   }
 
@@ -60,35 +65,38 @@ export class CertificateFormState {
   /** Entry runs on from the amount to the address while no valid address is given. */
   runsOnToEmail(left: Exclude<FocusedField, null>): boolean {
     return (
-      left === 'amount' && this.focused === null && !this.runOnHeld && this.vm.emailStatus.value !== 'valid'
+      left === 'amount' &&
+      this.focused.value === null &&
+      !this.runOnHeld &&
+      this.vm.emailStatus.value !== 'valid'
     );
   }
 
   /** "Своя сумма": the field starts empty. */
   clearAmount(): void {
-    this.amountText = '';
+    this.amountText.value = '';
   }
 
   chooseAmount(amount: number): void {
     this.vm.setAmount(amount);
     this.vm.validateAmount(amount);
-    this.amountText = this.formattedAmount();
+    this.amountText.value = this.formattedAmount();
   }
 
   stepQuantity(step: 1 | -1): void {
     if (step > 0) this.vm.incrementQuantity();
     else this.vm.decrementQuantity();
-    this.quantityText = String(this.vm.quantity);
+    this.quantityText.value = String(this.vm.quantity.value);
   }
 
   syncFromViewModel(): void {
-    this.amountText = this.formattedAmount();
-    this.quantityText = String(this.vm.quantity);
+    this.amountText.value = this.formattedAmount();
+    this.quantityText.value = String(this.vm.quantity.value);
   }
 
   /** A readable number goes to the view model (truncated); an empty or unreadable text only fails the check. */
   onAmountText(text: string): void {
-    this.amountText = text;
+    this.amountText.value = text;
     const value = text === '' ? undefined : format.parse(text);
     if (value === undefined) {
       this.vm.validateAmount(null);
@@ -101,21 +109,21 @@ export class CertificateFormState {
 
   onQuantityText(text: string): void {
     if (text.trim() === '') {
-      this.quantityText = text;
+      this.quantityText.value = text;
       return;
     }
     const value = Number(text);
     if (Number.isInteger(value)) this.vm.setQuantity(value);
-    this.quantityText = String(this.vm.quantity);
+    this.quantityText.value = String(this.vm.quantity.value);
   }
 
   /** Leaving a field shows what is stored; an empty quantity becomes 1. */
   blur(field: Exclude<FocusedField, null>): void {
-    if (this.focused === field) this.focused = null;
-    if (field === 'amount') this.amountText = this.formattedAmount();
+    if (this.focused.value === field) this.focused.value = null;
+    if (field === 'amount') this.amountText.value = this.formattedAmount();
     if (field === 'quantity') {
-      if (this.quantityText.trim() === '') this.vm.setQuantity(1);
-      this.quantityText = String(this.vm.quantity);
+      if (this.quantityText.value.trim() === '') this.vm.setQuantity(1);
+      this.quantityText.value = String(this.vm.quantity.value);
     }
   }
 }

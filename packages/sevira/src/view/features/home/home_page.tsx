@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IEventsRepositoryToken } from 'sevira_domain';
 import { getIt, useValue } from 'sevira_utils';
-import { LoadingState } from 'sevira_view_model';
 import {
   type IHomeNotificationsViewModel,
   type IHomeViewModel,
@@ -10,7 +9,7 @@ import {
   registerHomeViewModels,
 } from 'sevira_view_model/features/home';
 import { HomeRoute, type RoutePageProps } from '@/navigation';
-import { SeviraErrorWidget } from '../../common/errors/sevira_error_widget';
+import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { useRegistered } from '../../common/locator/use_registered';
 import { expoVideoPlayers } from '../../common/video/expo_video_players';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
@@ -26,35 +25,15 @@ function createHomeViewModel(defaultRubric: string | null): IHomeViewModel {
 
 function HomePageBody({ vm }: { vm: IHomeViewModel }) {
   const state = useValue(vm.loadingState);
-  switch (state.kind) {
-    case 'initializing':
-    case 'loadingProcess':
-      return <HomePageShimmer />;
-    case 'completed':
-    case 'refreshing':
-      return <HomePageContent vm={vm} />;
-    case 'networkError':
-      return (
-        <SeviraErrorWidget
-          viewModel={vm.getErrorViewModel('LoadingState', LoadingState.networkProblems)}
-          onReload={() => void vm.reload()}
-        />
-      );
-    case 'contentNotFound':
-      return (
-        <SeviraErrorWidget
-          viewModel={vm.getErrorViewModel('LoadingState', LoadingState.contentNotFound)}
-          onReload={() => void vm.reload()}
-        />
-      );
-    default:
-      return (
-        <SeviraErrorWidget
-          viewModel={vm.getErrorViewModel('LoadingState', LoadingState.error)}
-          onReload={() => void vm.reload()}
-        />
-      );
-  }
+  return (
+    <LoadingStateSwitch
+      vm={vm}
+      state={state}
+      onRetry={() => vm.reload()}
+      placeholder={<HomePageShimmer />}
+      content={() => <HomePageContent vm={vm} />}
+    />
+  );
 }
 
 function HomePageFrame({

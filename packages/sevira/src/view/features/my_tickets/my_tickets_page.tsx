@@ -22,15 +22,7 @@ import {
   type SheetHost,
 } from 'sevira_ui_kit';
 import { getIt, LoggerToken, useValue } from 'sevira_utils';
-import {
-  CompletedState,
-  InitializingState,
-  LoadingErrorState,
-  LoadingProcessState,
-  NetworkErrorState,
-  RefreshingState,
-  loadingStateOf,
-} from 'sevira_view_model';
+import { CompletedState, LoadingProcessState, NetworkErrorState, RefreshingState } from 'sevira_view_model';
 import type { MyTicketsViewModel, TicketViewModel } from 'sevira_view_model/features/my_tickets';
 import { Localized } from '@/l10n';
 import { HomeRoute, type RoutePageProps } from '@/navigation';
@@ -38,7 +30,7 @@ import type { StaticRoute } from '@/navigation/records/static_route';
 import { usePromoDisplay } from '@/view/features/promo';
 import { dependenciesReady } from '../../app/dependencies_ready';
 import { CheckoutWidgetBottomSheet } from '../../common/checkout/checkout_widget_bottom_sheet';
-import { SeviraErrorWidget } from '../../common/errors/sevira_error_widget';
+import { LoadingStateSwitch } from '../../common/content_states/loading_state_switch';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
 import { RefundTermsBottomSheet } from './refund_rules/refund_terms_bottom_sheet';
 import { SaleCompleteBottomSheet } from './sale_complete/sale_complete_bottom_sheet';
@@ -309,19 +301,20 @@ function Body({ vm, isOnline, host }: { vm: MyTicketsViewModel; isOnline: boolea
       </Illustrated>
     );
   }
-  if (state === InitializingState.instance || state === LoadingProcessState.instance) {
-    return <View style={[styles.shimmer, styles.pageShimmer]} testID="my-tickets-shimmer" />;
-  }
-  if (state instanceof NetworkErrorState && !isOnline)
-    return <NoInternetTickets reload={() => void vm.reload()} />;
-  if (state instanceof CompletedState || state instanceof RefreshingState) {
-    return <TicketList vm={vm} isOnline={isOnline} host={host} />;
-  }
-  if (!(state instanceof LoadingErrorState)) return null;
   return (
-    <SeviraErrorWidget
-      viewModel={vm.getErrorViewModel('LoadingState', loadingStateOf(state), { errorInfo: 'my_tickets' })}
-      onReload={() => void vm.reload()}
+    <LoadingStateSwitch
+      vm={vm}
+      state={state}
+      errorInfo="my_tickets"
+      onRetry={() => vm.reload()}
+      placeholder={<View style={[styles.shimmer, styles.pageShimmer]} testID="my-tickets-shimmer" />}
+      // Offline, a network failure gets the tickets' own no-internet screen.
+      renderError={(failure) =>
+        failure instanceof NetworkErrorState && !isOnline ? (
+          <NoInternetTickets reload={() => void vm.reload()} />
+        ) : undefined
+      }
+      content={() => <TicketList vm={vm} isOnline={isOnline} host={host} />}
     />
   );
 }

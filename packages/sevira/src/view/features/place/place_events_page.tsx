@@ -12,8 +12,9 @@ import {
 } from 'sevira_view_model/features/place';
 import { Localized } from '@/l10n';
 import { type PlaceMoviesRoute, type PlaceNotMoviesRoute, type RoutePageProps } from '@/navigation';
+import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { PaginationNotificationListener } from '@/view/common/pagination/pagination_notification_listener';
-import { BackButton, LoadingStateBody } from '@/view/common/schedule/page_parts';
+import { BackButton, } from '@/view/common/schedule/page_parts';
 import { MovieTable } from '@/view/common/snippets/movie/movie_table';
 import { EventColumn } from '@/view/common/snippets/not_movie/event_column';
 import { EventSnippetShimmer } from '@/view/common/snippets/not_movie/event_snippet_shimmer';
@@ -74,10 +75,10 @@ function PlaceEventsPage({
         <Text style={[fonts.body.bold, styles.title]}>{Localized.place.events}</Text>
         <View style={styles.square} />
       </View>
-      <LoadingStateBody
+      <LoadingStateSwitch
         vm={vm}
         state={state}
-        onReload={() => vm.reload()}
+        onRetry={() => vm.reload()}
         content={() => (
           <SeviraRefreshIndicator onRefresh={() => vm.refresh()}>
             <PaginationNotificationListener

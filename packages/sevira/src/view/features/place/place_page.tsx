@@ -44,10 +44,11 @@ import {
   RouteExtraKeys,
   type RoutePageProps,
 } from '@/navigation';
+import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { FavoriteButton, FavoriteButtonVariant } from '@/view/common/favorite_button/favorite_button';
 import { useFavoritesSignIn } from '@/view/common/favorites/unauthorized_favorites_bottom_sheet';
 import { openCheckout } from '@/view/common/schedule/open_checkout';
-import { BackButton, LoadingStateBody } from '@/view/common/schedule/page_parts';
+import { BackButton, } from '@/view/common/schedule/page_parts';
 import { Bar, Shimmer } from '@/view/common/schedule/schedule_shimmer';
 import { MetroStations } from '@/view/common/schedule/shared_schedule_views';
 import { useNetworkOperationErrorSnackBar } from '@/view/common/snack_bars/network_operation_error_snack_bar';
@@ -112,10 +113,10 @@ export function PlacePage({ route, extras }: RoutePageProps<PlaceRoute>) {
   const checkoutLoaded = useCheckoutLoaded();
   return (
     <View style={[styles.page, { backgroundColor: colors.monochrome.white }]}>
-      <LoadingStateBody
+      <LoadingStateSwitch
         vm={vm}
         state={checkoutLoaded ? state : LoadingProcessState.instance}
-        onReload={() => vm.reload()}
+        onRetry={() => vm.reload()}
         content={() => <PlaceContent vm={vm} />}
         placeholder={<PlacePageShimmer />}
       />

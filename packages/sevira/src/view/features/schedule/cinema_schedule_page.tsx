@@ -15,7 +15,7 @@ import {
   useSheetHost,
 } from 'sevira_ui_kit';
 import { getIt, unawait, useValue } from 'sevira_utils';
-import { CompletedState, LoadingErrorState, LoadingProcessState, loadingStateOf } from 'sevira_view_model';
+import { LoadingErrorState, LoadingProcessState, RefreshingState } from 'sevira_view_model';
 import {
   type IMovieSchedulePlaceViewModel,
   type IMovieScheduleViewModel,
@@ -25,7 +25,7 @@ import {
 } from 'sevira_view_model/features/schedule';
 import { Localized } from '@/l10n';
 import { type CinemaScheduleRoute, RouteExtraKeys, type RoutePageProps } from '@/navigation';
-import { SeviraErrorWidget } from '@/view/common/errors/sevira_error_widget';
+import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { PaginationNotificationListener } from '@/view/common/pagination/pagination_notification_listener';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { BackButton } from '../../common/schedule/page_parts';
@@ -204,37 +204,40 @@ function CinemaScheduleBody({ vm }: { vm: IMovieScheduleViewModel }) {
   const state = useValue(vm.loadingState);
   const schedule = useValue(vm.schedule);
   const next = useValue(vm.paginationState);
-  if (state instanceof LoadingErrorState) {
+  const content = () => {
+    if (schedule.size === 0) return <NoPlacesFoundWidget subtitle={Localized.schedule.tryAnotherDate} />;
+    const cinemas = [...schedule];
     return (
-      <SeviraErrorWidget
-        viewModel={vm.getErrorViewModel('LoadingState', loadingStateOf(state))}
-        onReload={() => vm.refresh()}
+      <PaginationNotificationListener
+        stopsNotification
+        onLoadMore={() => unawait(() => vm.tryLoadNext())}
+        child={
+          <FlatList
+            data={cinemas}
+            keyExtractor={(_, i) => String(i)}
+            renderItem={({ item: [place, sessions], index }) => (
+              <View style={{ marginBottom: index === cinemas.length - 1 ? 0 : 40 }}>
+                <CinemaSchedulePlaceWidget place={place} searchText={vm.searchText} />
+                <SessionGroups sessions={sessions} />
+              </View>
+            )}
+            ListFooterComponent={
+              next === LoadingProcessState.instance ? <CinemaPaginationShimmerFooter /> : null
+            }
+            contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24 }}
+          />
+        }
       />
     );
-  }
-  if (state !== CompletedState.instance) return <CinemaSchedulePageShimmer />;
-  if (schedule.size === 0) return <NoPlacesFoundWidget subtitle={Localized.schedule.tryAnotherDate} />;
-  const cinemas = [...schedule];
+  };
   return (
-    <PaginationNotificationListener
-      stopsNotification
-      onLoadMore={() => unawait(() => vm.tryLoadNext())}
-      child={
-        <FlatList
-          data={cinemas}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item: [place, sessions], index }) => (
-            <View style={{ marginBottom: index === cinemas.length - 1 ? 0 : 40 }}>
-              <CinemaSchedulePlaceWidget place={place} searchText={vm.searchText} />
-              <SessionGroups sessions={sessions} />
-            </View>
-          )}
-          ListFooterComponent={
-            next === LoadingProcessState.instance ? <CinemaPaginationShimmerFooter /> : null
-          }
-          contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24 }}
-        />
-      }
+    <LoadingStateSwitch
+      vm={vm}
+      // A refresh fetches the schedule anew from its first page: the placeholder shows, as on a first load.
+      state={state === RefreshingState.instance ? LoadingProcessState.instance : state}
+      onRetry={() => vm.refresh()}
+      placeholder={<CinemaSchedulePageShimmer />}
+      content={content}
     />
   );
 }

@@ -24,9 +24,9 @@ import {
 } from 'sevira_view_model/features/schedule';
 import { Localized } from '@/l10n';
 import { LocalizationUtils } from '@/l10n/localization_utils';
+import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { openSessionCheckout } from '../../common/schedule/open_checkout';
-import { LoadingStateBody } from '../../common/schedule/page_parts';
 import {
   FavoriteIcon,
   NoPlacesFoundWidget,
@@ -61,10 +61,10 @@ export function NotMovieSchedulePage({
   return (
     <View style={styles.page} testID="not_movie_schedule">
       <Text style={[fonts.body.bold, styles.title]}>{Localized.schedule.schedule}</Text>
-      <LoadingStateBody
+      <LoadingStateSwitch
         vm={vm}
         state={state}
-        onReload={() => vm.refresh()}
+        onRetry={() => vm.refresh()}
         content={() => <NotMovieScheduleContent vm={vm} />}
         placeholder={
           <View style={styles.centre}>

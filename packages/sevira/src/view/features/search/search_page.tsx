@@ -12,7 +12,7 @@ import {
   useSeviraTheme,
 } from 'sevira_ui_kit';
 import { getIt, useValue } from 'sevira_utils';
-import { LoadingState, SearchState } from 'sevira_view_model';
+import { LoadingErrorState, SearchState } from 'sevira_view_model';
 import {
   type ISearchViewModel,
   ISearchViewModelToken,
@@ -20,8 +20,8 @@ import {
 } from 'sevira_view_model/features/search';
 import { Localized } from '@/l10n';
 import { type RoutePageProps, type SearchRoute, SearchResultsRoute } from '@/navigation';
+import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { usePromoDisplay } from '@/view/features/promo';
-import { SeviraErrorWidget } from '../../common/errors/sevira_error_widget';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
 import { SearchDefaultWidget } from './search_default_widget';
 import { SearchPageShimmer } from './search_page_shimmer';
@@ -39,13 +39,6 @@ function createSearchViewModel(): ISearchViewModel {
 function openAllResults(vm: ISearchViewModel): void {
   if (vm.results.value.length <= suggestRows) return;
   void SearchResultsRoute.navigate(vm);
-}
-
-function errorStateOf(kind: string): LoadingState | undefined {
-  if (kind === 'networkError') return LoadingState.networkProblems;
-  if (kind === 'contentNotFound') return LoadingState.contentNotFound;
-  if (kind === 'loadingError') return LoadingState.error;
-  return undefined;
 }
 
 /** The answer without hits. */
@@ -97,35 +90,36 @@ function SearchBody({ vm }: { vm: ISearchViewModel }) {
   const loading = useValue(vm.loadingState);
   const searchState = useValue(vm.searchState);
   const results = useValue(vm.results);
-  const error = errorStateOf(loading.kind);
-  if (loading.kind === 'initializing' || loading.kind === 'loadingProcess') return <SearchPageShimmer />;
-  if (error !== undefined) {
+  const content = () => {
+    if (searchState === SearchState.search) {
+      return (
+        <View style={styles.centre}>
+          <SeviraProgressIndicator testID="search_progress" />
+        </View>
+      );
+    }
+    if (searchState === SearchState.results) {
+      return results.length > 0 ? (
+        <SuggestListView vm={vm} />
+      ) : (
+        <FoundNothingWidget onRefresh={() => vm.refresh()} />
+      );
+    }
     return (
-      <SeviraErrorWidget
-        viewModel={vm.getErrorViewModel('LoadingState', error)}
-        onReload={() => void vm.reload()}
+      <SearchDefaultWidget
+        topSearches={vm.topSearches}
+        categories={vm.categories}
+        onRefresh={() => vm.refresh()}
       />
     );
-  }
-  if (searchState === SearchState.search) {
-    return (
-      <View style={styles.centre}>
-        <SeviraProgressIndicator testID="search_progress" />
-      </View>
-    );
-  }
-  if (searchState === SearchState.results) {
-    return results.length > 0 ? (
-      <SuggestListView vm={vm} />
-    ) : (
-      <FoundNothingWidget onRefresh={() => vm.refresh()} />
-    );
-  }
+  };
   return (
-    <SearchDefaultWidget
-      topSearches={vm.topSearches}
-      categories={vm.categories}
-      onRefresh={() => vm.refresh()}
+    <LoadingStateSwitch
+      vm={vm}
+      state={loading}
+      onRetry={() => vm.reload()}
+      placeholder={<SearchPageShimmer />}
+      content={content}
     />
   );
 }
@@ -160,7 +154,7 @@ export function SearchPage(_props: RoutePageProps<typeof SearchRoute>) {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.monochrome.white }]}>
-      {errorStateOf(loading.kind) === undefined ? (
+      {!(loading instanceof LoadingErrorState) ? (
         <View style={[styles.appBar, { paddingTop: insets.top + 8 }]}>
           <SeviraSearchBar
             testID="search_bar"

@@ -54,7 +54,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 test('a load starts at the first fixed amount and one certificate; without fixed amounts at the minimum', async () => {
   const { vm } = setUp();
   await vm.initForWidget();
-  expect([vm.amount, vm.quantity, vm.amountSuggests, vm.currencyCode]).toEqual([
+  expect([vm.amount, vm.quantity.value, vm.amountSuggests, vm.currencyCode]).toEqual([
     1000,
     1,
     [1000, 3000],
@@ -85,15 +85,15 @@ test('the quantity stays between 1 and 50 by typing and by the buttons', async (
   await vm.initForWidget();
   const seen: number[] = [];
   vm.setQuantity(0);
-  seen.push(vm.quantity);
+  seen.push(vm.quantity.value);
   vm.decrementQuantity();
-  seen.push(vm.quantity);
+  seen.push(vm.quantity.value);
   vm.setQuantity(75);
-  seen.push(vm.quantity);
+  seen.push(vm.quantity.value);
   vm.incrementQuantity();
-  seen.push(vm.quantity);
+  seen.push(vm.quantity.value);
   vm.decrementQuantity();
-  seen.push(vm.quantity);
+  seen.push(vm.quantity.value);
   expect(seen).toEqual([1, 1, 50, 50, 49]);
 });
 
@@ -104,7 +104,7 @@ test.each([
 ])('the address %p is %p', async (text, status) => {
   const { vm } = setUp();
   vm.setEmail(text);
-  expect([vm.email, vm.emailStatus.value]).toEqual([text, status]);
+  expect([vm.email.value, vm.emailStatus.value]).toEqual([text, status]);
 });
 
 test('a purchase sends the stored amount, currency, address and quantity and gives the payment link', async () => {
@@ -152,7 +152,12 @@ test('a change of city reloads the options and resets amount and quantity but ke
   );
   city.value = 'almaty';
   await flush();
-  expect([vm.amount, vm.quantity, vm.currencyCode, vm.email]).toEqual([5000, 1, 'kzt', 'anna@example.test']);
+  expect([vm.amount, vm.quantity.value, vm.currencyCode, vm.email.value]).toEqual([
+    5000,
+    1,
+    'kzt',
+    'anna@example.test',
+  ]);
 });
 
 test('a failed load shows its error; after disposal a city change loads nothing', async () => {

@@ -15,7 +15,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GoBackIcon, InertView, useSeviraTheme, withOpacity } from 'sevira_ui_kit';
 import { getIt, useValue } from 'sevira_utils';
-import { LoadingState } from 'sevira_view_model';
 import {
   type BuyInfoViewModel,
   type EventFullViewModel,
@@ -35,7 +34,7 @@ import {
   RouteExtraKeys,
   type RoutePageProps,
 } from '@/navigation';
-import { SeviraErrorWidget } from '@/view/common/errors/sevira_error_widget';
+import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { useFavoritesSignIn } from '@/view/common/favorites/unauthorized_favorites_bottom_sheet';
 import { useNetworkOperationErrorSnackBar } from '@/view/common/snack_bars/network_operation_error_snack_bar';
 import { EventCarousel } from '@/view/common/snippets/not_movie/event_carousel';
@@ -83,31 +82,16 @@ export function EventPage({ route, extras }: RoutePageProps<EventRoute>) {
   const reviews = useCommentScopeHolder(vm);
   usePromoDisplay(vm, promoDue);
   const state = useValue(vm.loadingState);
-  switch (state.kind) {
-    case 'completed':
-    case 'refreshing':
-      return <EventContent vm={vm} reviews={reviews} refreshing={state.kind === 'refreshing'} />;
-    case 'loadingError':
-    case 'networkError':
-    case 'contentNotFound': {
-      const failure =
-        state.kind === 'networkError'
-          ? LoadingState.networkProblems
-          : state.kind === 'contentNotFound'
-            ? LoadingState.contentNotFound
-            : LoadingState.error;
-      return (
-        <View style={styles.page} testID="event_page_error">
-          <SeviraErrorWidget
-            viewModel={vm.getErrorViewModel('LoadingState', failure)}
-            onReload={() => void vm.reload()}
-          />
-        </View>
-      );
-    }
-    default:
-      return <EventPageShimmer />;
-  }
+  return (
+    <LoadingStateSwitch
+      vm={vm}
+      state={state}
+      onRetry={() => vm.reload()}
+      placeholder={<EventPageShimmer />}
+      errorFrame={{ style: styles.page, testID: 'event_page_error' }}
+      content={() => <EventContent vm={vm} reviews={reviews} refreshing={state.kind === 'refreshing'} />}
+    />
+  );
 }
 
 /** The reviews page, when the event has reviews; the page loads again when it closes. */

@@ -14,7 +14,7 @@ import { Localized } from '@/l10n';
 import { appRouter, type EventCommentsRoute, RouteNotFoundPage, type RoutePageProps } from '@/navigation';
 import { instanceFor } from '@/navigation/records/instance_lookup';
 import { AddNewCommentAnalyticsParamsToken } from '@/navigation/records/route_object_tokens';
-import { SeviraErrorWidget } from '@/view/common/errors/sevira_error_widget';
+import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { useIsMounted } from '@/view/common/use_is_mounted';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { usePromoDisplay } from '@/view/features/promo';
@@ -23,7 +23,6 @@ import { countText } from '../tags/tag_texts';
 import { CommentAddButton } from './comment_add_button';
 import { CommentAddNewBottomSheet } from './comment_add_new_sheet';
 import { CommentTileShimmer, CommentWidget, RoundIconButton } from './comment_widget';
-import { errorStateOf } from './review_rules';
 
 /** All reviews of an event; the analytics context comes from the page that opened it. */
 export function EventCommentsPage({ route, extras }: RoutePageProps<EventCommentsRoute>) {
@@ -64,17 +63,6 @@ function CommentsPage({
   useAddOnArrival(vm, showAddCommentSheet);
   const state = useValue(vm.loadingState);
   const title = useValue(vm.eventTitle);
-  const failure = errorStateOf(state.kind);
-  let body;
-  if (failure !== undefined) {
-    body = (
-      <SeviraErrorWidget viewModel={vm.getErrorViewModel('LoadingState', failure)} onReload={vm.reload} />
-    );
-  } else if (state.kind === 'completed' || state.kind === 'refreshing') {
-    body = <CommentsContent viewModel={vm} />;
-  } else {
-    body = <CommentsPageShimmer />;
-  }
   return (
     <View
       style={[styles.page, { backgroundColor: colors.monochrome.white, paddingTop: insets.top }]}
@@ -99,7 +87,13 @@ function CommentsPage({
         </View>
         <View style={styles.back} />
       </View>
-      {body}
+      <LoadingStateSwitch
+        vm={vm}
+        state={state}
+        onRetry={vm.reload}
+        placeholder={<CommentsPageShimmer />}
+        content={() => <CommentsContent viewModel={vm} />}
+      />
     </View>
   );
 }

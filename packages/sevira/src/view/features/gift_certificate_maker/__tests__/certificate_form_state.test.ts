@@ -6,7 +6,7 @@ import { CertificateFormState } from '../certificate_form_state';
 function fakeViewModel() {
   const vm = {
     amount: 1000,
-    quantity: 1,
+    quantity: new ValueNotifier(1),
     minAmount: 500,
     maxAmount: 50_000,
     isAmountValid: new ValueNotifier(true),
@@ -18,13 +18,13 @@ function fakeViewModel() {
       vm.isAmountValid.value = value !== null && value >= 500 && value <= 50_000;
     },
     setQuantity(value: number) {
-      vm.quantity = Math.min(Math.max(value, 1), 50);
+      vm.quantity.value = Math.min(Math.max(value, 1), 50);
     },
     incrementQuantity() {
-      if (vm.quantity < 50) vm.quantity += 1;
+      if (vm.quantity.value < 50) vm.quantity.value += 1;
     },
     decrementQuantity() {
-      if (vm.quantity > 1) vm.quantity -= 1;
+      if (vm.quantity.value > 1) vm.quantity.value -= 1;
     },
   };
   return vm;
@@ -39,12 +39,12 @@ function setUp() {
 
 test('a typed amount below the minimum fails the check, is stored as the minimum and shown so on leaving', () => {
   const { vm, form } = setUp();
-  expect(form.amountText).toBe('1\u00A0000');
+  expect(form.amountText.value).toBe('1\u00A0000');
   form.focus('amount');
   form.onAmountText('100');
-  expect([vm.isAmountValid.value, vm.amount, form.amountText]).toEqual([false, 500, '100']);
+  expect([vm.isAmountValid.value, vm.amount, form.amountText.value]).toEqual([false, 500, '100']);
   form.blur('amount');
-  expect([form.focused, form.amountText]).toEqual([null, '500']);
+  expect([form.focused.value, form.amountText.value]).toEqual([null, '500']);
 });
 
 test('an emptied amount field fails the check and keeps the stored amount', () => {
@@ -53,7 +53,7 @@ test('an emptied amount field fails the check and keeps the stored amount', () =
   form.onAmountText('');
   expect([vm.isAmountValid.value, vm.amount]).toEqual([false, 1000]);
   form.chooseAmount(3000);
-  expect([vm.isAmountValid.value, vm.amount, form.amountText]).toEqual([true, 3000, '3\u00A0000']);
+  expect([vm.isAmountValid.value, vm.amount, form.amountText.value]).toEqual([true, 3000, '3\u00A0000']);
 });
 
 test.each([
@@ -63,21 +63,21 @@ test.each([
 ])('typing %p in the quantity shows %p', (typed, shown) => {
   const { form } = setUp();
   form.onQuantityText(typed);
-  expect(form.quantityText).toBe(shown);
+  expect(form.quantityText.value).toBe(shown);
 });
 
 test('a quantity left empty becomes 1; the buttons stop at the bounds', () => {
   const { vm, form } = setUp();
   form.onQuantityText('7');
   form.onQuantityText('');
-  expect([form.quantityText, vm.quantity]).toEqual(['', 7]);
+  expect([form.quantityText.value, vm.quantity.value]).toEqual(['', 7]);
   form.blur('quantity');
-  expect([form.quantityText, vm.quantity]).toEqual(['1', 1]);
+  expect([form.quantityText.value, vm.quantity.value]).toEqual(['1', 1]);
   form.stepQuantity(-1);
-  expect(form.quantityText).toBe('1');
+  expect(form.quantityText.value).toBe('1');
   form.onQuantityText('50');
   form.stepQuantity(1);
-  expect(form.quantityText).toBe('50');
+  expect(form.quantityText.value).toBe('50');
 });
 
 test.each([
@@ -108,7 +108,7 @@ test('the keyboard going away unfocuses every field without running on to the ad
   const { form } = setUp();
   form.focus('amount');
   form.keyboardHidden();
-  expect(form.focused).toBeNull();
+  expect(form.focused.value).toBeNull();
   form.blur('amount');
   expect(form.runsOnToEmail('amount')).toBe(false);
 
