@@ -23,7 +23,14 @@ export function emitInterface(shape: Shape, x: Expressions, model: Model): strin
   lines.push(`  toJson(): ${x.runtimeType('JsonMap')};`);
   lines.push('  equals(other: unknown): boolean;');
   lines.push('  readonly hashCode: number;');
-  if (model.withWhen.has(shape.name)) lines.push(`  when<R>(${whenHandlers(shape, x)}): R;`);
+  // A possible type that also extends other fragments' possible types inherits a `when` from each,
+  // with different handlers; an interface cannot extend both unless it states the one it keeps.
+  const whenOf = model.withWhen.has(shape.name)
+    ? shape
+    : shape.base && shape.implements.length && model.withWhen.has(shape.base)
+      ? model.shapes.get(shape.base)
+      : undefined;
+  if (whenOf) lines.push(`  when<R>(${whenHandlers(whenOf, x)}): R;`);
   lines.push('}');
   return lines.join('\n');
 }

@@ -3,6 +3,8 @@
  * a fixed order. Reading goes the other way, from the router's params.
  */
 
+import { routerCanHold } from './router_can_hold';
+
 /** The router's params for one page: path parameters and query values merged. */
 export type RouteParams = Readonly<Record<string, string | string[] | undefined>>;
 
@@ -50,11 +52,14 @@ function isDotSegment(value: string): boolean {
 
 /**
  * A path parameter, URI-component encoded once ("a b/c" → "a%20b%2Fc"); the router decodes it
- * once. An empty or dot segment cannot be written (throws RouteParamError).
+ * once. An empty or dot segment, a lone surrogate, and a text the router cannot hold (an emoji in
+ * the browser) cannot be written (throws RouteParamError).
  */
 export function pathSegment(value: string): string {
   if (isDotSegment(value)) throw new RouteParamError(`"${value}" cannot be a path segment`);
-  return encoded(value);
+  const text = encoded(value);
+  if (!routerCanHold(value)) throw new RouteParamError(`"${value}" cannot be a path segment`);
+  return text;
 }
 
 /**

@@ -125,6 +125,31 @@ describe('when on a fragment that is also spread beside other fields', () => {
     files.set(path.join(outDir, 'use.ts'), use);
     expect(typeErrors(files)).toEqual([]);
   }, 60_000);
+
+  it('restates when on the possible types of a fragment that spreads it beside fields of its own', () => {
+    // KeptDto is an interface too: its Cat extends both KeptDto and AnimalDto's Cat, each with a when.
+    const kept = `
+      query K { zoo { animal { ...KeptDto tag: __typename __typename } __typename } __typename }
+      fragment KeptDto on Animal { ...AnimalDto own: __typename __typename }
+    `;
+    const { files, model } = generateFrom(
+      corpusOf({ ...documents, kept }),
+      { ...base, when: ['Fragment$AnimalDto'] },
+      outDir,
+    );
+    expect(model.shapes.get('Fragment$KeptDto')?.form).toBe('interface');
+    expect(model.withWhen).toContain('Fragment$KeptDto');
+    files.set(
+      path.join(outDir, 'use.ts'),
+      `${use}
+      import type { Fragment$KeptDto } from './kept.graphql';
+      export function keptKind(kept: Fragment$KeptDto): string {
+        return kept.when({ cat: (c) => c.own + c.lives, dog: (d) => d.own + d.name, orElse: () => kept.own }) + kindOf(kept);
+      }
+    `,
+    );
+    expect(typeErrors(files)).toEqual([]);
+  }, 60_000);
 });
 
 describe('names and settings the generator cannot honour', () => {

@@ -21,6 +21,16 @@ describe('deeplinkAction', () => {
       { kind: 'go', location: '/home/event/5?city=atlantis' },
     ],
     [
+      'event whose id is half an emoji: the not-found page, no snack bar',
+      Deeplinks.event('\uDE00', 'kazan', 'Казань'),
+      { kind: 'go', location: '/route_not_found' },
+    ],
+    [
+      'event reviews whose id is half an emoji: the not-found page, no sheet',
+      Deeplinks.eventReviews('\uD83D', 'Казань', 'https://x'),
+      { kind: 'go', location: '/route_not_found' },
+    ],
+    [
       'event reviews: no city code, the add-review sheet',
       Deeplinks.eventReviews('7', 'Казань', 'https://x'),
       {
