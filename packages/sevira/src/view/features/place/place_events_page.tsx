@@ -14,7 +14,7 @@ import { Localized } from '@/l10n';
 import { type PlaceMoviesRoute, type PlaceNotMoviesRoute, type RoutePageProps } from '@/navigation';
 import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { PaginationNotificationListener } from '@/view/common/pagination/pagination_notification_listener';
-import { BackButton, } from '@/view/common/schedule/page_parts';
+import { BackButton } from '@/view/common/schedule/page_parts';
 import { MovieTable } from '@/view/common/snippets/movie/movie_table';
 import { EventColumn } from '@/view/common/snippets/not_movie/event_column';
 import { EventSnippetShimmer } from '@/view/common/snippets/not_movie/event_snippet_shimmer';

@@ -48,7 +48,7 @@ import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_s
 import { FavoriteButton, FavoriteButtonVariant } from '@/view/common/favorite_button/favorite_button';
 import { useFavoritesSignIn } from '@/view/common/favorites/unauthorized_favorites_bottom_sheet';
 import { openCheckout } from '@/view/common/schedule/open_checkout';
-import { BackButton, } from '@/view/common/schedule/page_parts';
+import { BackButton } from '@/view/common/schedule/page_parts';
 import { Bar, Shimmer } from '@/view/common/schedule/schedule_shimmer';
 import { MetroStations } from '@/view/common/schedule/shared_schedule_views';
 import { useNetworkOperationErrorSnackBar } from '@/view/common/snack_bars/network_operation_error_snack_bar';
