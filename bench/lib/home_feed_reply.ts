@@ -1,7 +1,7 @@
 // The local backend's Moscow home feed, resolved in process: the reply text the home screen reads.
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { buildSchema, defaultFieldResolver, executeSync, type GraphQLFieldResolver, parse } from 'graphql';
+import { schemaPath } from 'sevira_schema';
 import { type FixtureContext, fixtureResolvers } from 'local_backend';
 import {
   documentNodeQueryMainDataQuery,
@@ -11,7 +11,7 @@ import { Input$PagingInput } from '../../packages/sevira_data/src/gql/generated/
 
 export function homeFeedReply(): string {
   const schema = buildSchema(
-    readFileSync(path.join(__dirname, '..', '..', 'packages/sevira_data/src/gql/schema.graphql'), 'utf8'),
+    readFileSync(schemaPath, 'utf8'),
   );
   const fieldResolver: GraphQLFieldResolver<unknown, FixtureContext> = (parent, args, context, info) => {
     const resolver = fixtureResolvers[info.parentType.name]?.[info.fieldName];
