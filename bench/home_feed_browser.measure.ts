@@ -3,7 +3,7 @@
 import path from 'node:path';
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/harness';
+import { findChromium } from '../tools/test_tooling/src/chromium';
 import { homeFeedReply } from './lib/home_feed_reply';
 
 const budget = 2;

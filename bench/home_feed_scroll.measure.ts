@@ -2,9 +2,9 @@
 // navigation start to the first feed card on screen, as a ratio to the splash's 1.2 s minimum,
 // and the longest task while the feed is scrolled through 200 cards (goal: none over 50 ms).
 import { chromium, type Browser } from 'playwright-core';
-import { findChromium } from '../e2e/harness';
 import { freePort, serveStatic, startBackend } from '../scripts/lib.mjs';
-import { exportTestingApp } from './lib/web_exports';
+import { findChromium } from '../tools/test_tooling/src/chromium';
+import { exportTestingApp } from '../tools/test_tooling/src/web_exports';
 
 const RUNS = 5;
 const splashMs = 1200;

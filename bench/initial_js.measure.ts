@@ -3,8 +3,8 @@
 // reached the production export.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { exportApp, exportMinimal, initialScripts } from '../tools/test_tooling/src/web_exports';
 import { reportBudget } from './lib/budgets';
-import { exportApp, exportMinimal, initialScripts } from './lib/web_exports';
 
 const budgetKiB = 350;
 /** Routes and texts of the developer galleries and test pages. */

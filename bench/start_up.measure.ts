@@ -4,9 +4,9 @@
 // screen of a minimal expo-router export, measured in the same run.
 import { type Browser } from 'playwright-core';
 import { freePort, serveStatic } from '../scripts/lib.mjs';
+import { exportMinimal } from '../tools/test_tooling/src/web_exports';
 import { reportBudget } from './lib/budgets';
 import { launchBenchBrowser, testingApp } from './lib/testing_app';
-import { exportMinimal } from './lib/web_exports';
 
 const RUNS = 7;
 const splashMs = 1200;

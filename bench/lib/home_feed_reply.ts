@@ -10,9 +10,7 @@ import {
 import { Input$PagingInput } from '../../packages/sevira_data/src/gql/generated/schema.graphql';
 
 export function homeFeedReply(): string {
-  const schema = buildSchema(
-    readFileSync(schemaPath, 'utf8'),
-  );
+  const schema = buildSchema(readFileSync(schemaPath, 'utf8'));
   const fieldResolver: GraphQLFieldResolver<unknown, FixtureContext> = (parent, args, context, info) => {
     const resolver = fixtureResolvers[info.parentType.name]?.[info.fieldName];
     return resolver
