@@ -160,12 +160,12 @@ describe('modal flag', () => {
     expect(got.root!.root).toBe(got.root);
   });
 
-  test('reading the flag without a provider fails with its message', async () => {
+  test('reading the flag without a provider fails with its message', () => {
     function Probe() {
       return <Text>{useIsModal() ? 'covered' : 'shown'}</Text>;
     }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(render(<Probe />)).rejects.toThrow(
+    expect(() => render(<Probe />)).toThrow(
       'ModalStateProvider.of(context) called with a context that does not contain a ModalStateProvider.\n',
     );
   });

@@ -45,9 +45,9 @@ const routes = {
 };
 
 async function open(url: string) {
-  await act(async () => {
-    void renderRouter(routes, { initialUrl: url });
-  });
+  renderRouter(routes, { initialUrl: url });
+  // The router's start-up effects settle before the test looks.
+  await act(async () => {});
   appRouter.attach(expoRouterBackend(() => null));
 }
 
