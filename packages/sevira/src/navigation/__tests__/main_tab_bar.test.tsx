@@ -92,8 +92,10 @@ describe('the tab shell', () => {
     const controller = new NavigationShellController();
     const exit = jest.fn();
     controller.onExitRequested = exit;
-    const rendered: Rendered = renderRouter(routes(controller), { initialUrl: '/home' });
-    await act(async () => {});
+    let rendered!: Rendered;
+    await act(async () => {
+      rendered = renderRouter(routes(controller), { initialUrl: '/home' });
+    });
     appRouter.attach(expoRouterBackend(() => null));
 
     await act(async () => fireEvent.press(screen.getByTestId('tab-3')));
@@ -121,8 +123,10 @@ describe('the tab shell', () => {
 
   test('a home tap from another tab clears the history and shows home at its first page', async () => {
     const controller = new NavigationShellController();
-    const rendered: Rendered = renderRouter(routes(controller), { initialUrl: '/home' });
-    await act(async () => {});
+    let rendered!: Rendered;
+    await act(async () => {
+      rendered = renderRouter(routes(controller), { initialUrl: '/home' });
+    });
     await act(async () => expoRouter.push('/home/profile'));
     expect(rendered.getPathname()).toBe('/home/profile');
     await act(async () => fireEvent.press(screen.getByTestId('tab-1')));

@@ -160,12 +160,12 @@ describe('modal flag', () => {
     expect(got.root!.root).toBe(got.root);
   });
 
-  test('reading the flag without a provider fails with its message', () => {
+  test('reading the flag without a provider fails with its message', async () => {
     function Probe() {
       return <Text>{useIsModal() ? 'covered' : 'shown'}</Text>;
     }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Probe />)).toThrow(
+    await expect(render(<Probe />)).rejects.toThrow(
       'ModalStateProvider.of(context) called with a context that does not contain a ModalStateProvider.\n',
     );
   });

@@ -45,9 +45,9 @@ const routes = {
 };
 
 async function open(url: string) {
-  renderRouter(routes, { initialUrl: url });
-  // The router's start-up effects settle before the test looks.
-  await act(async () => {});
+  await act(async () => {
+    void renderRouter(routes, { initialUrl: url });
+  });
   appRouter.attach(expoRouterBackend(() => null));
 }
 

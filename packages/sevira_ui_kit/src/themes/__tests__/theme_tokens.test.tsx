@@ -107,5 +107,5 @@ test('components read tokens from the provider and fail outside one', async () =
   );
   expect(screen.getByText('Пример')).toHaveStyle({ color: '#F5F5F5', fontSize: 16 });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => render(<Probe />)).toThrow(/SeviraThemeProvider/);
+  await expect(render(<Probe />)).rejects.toThrow(/SeviraThemeProvider/);
 });
