@@ -28,7 +28,7 @@ const allowed = {
   cartola: ['sevira_utils'],
   sevira_domain: ['sevira_utils'],
   sevira_services: ['sevira_domain', 'sevira_utils', ...bridges],
-  sevira_data: ['sevira_domain', 'sevira_services', 'sevira_utils'],
+  sevira_data: ['sevira_domain', 'sevira_services', 'sevira_utils', 'sevira_schema'],
   sevira_ui_kit: ['sevira_utils', 'certificate_transparency'],
   sevira_view_model: ['sevira_domain', 'sevira_services', 'sevira_utils'],
   sevira_checkout: ['sevira_domain', 'sevira_services', 'sevira_utils', 'sevira_ui_kit', 'sevira_view_model'],
@@ -42,7 +42,9 @@ const allowed = {
     'sevira_utils',
     'cartola',
   ],
-  local_backend: [],
+  // The GraphQL schema: the data package's generator and the local backend both read it.
+  sevira_schema: [],
+  local_backend: ['sevira_schema'],
 };
 const workspacePackages = Object.keys(allowed);
 

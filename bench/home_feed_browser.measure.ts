@@ -5,7 +5,7 @@
 import path from 'node:path';
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/harness';
+import { findChromium } from '../tools/test_tooling/src/chromium';
 import { reportBudget, verdict } from './lib/budgets';
 import { homeFeedReply } from './lib/home_feed_reply';
 import { formatSpread, median, spread } from './lib/stats';

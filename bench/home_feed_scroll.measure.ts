@@ -5,11 +5,11 @@
 // an empty box the size of a row still to be drawn, or the list's stand-in for rows outside the
 // window it renders).
 import { chromium, type Browser } from 'playwright-core';
-import { findChromium } from '../e2e/harness';
 import { freePort, serveStatic, startBackend } from '../scripts/lib.mjs';
+import { findChromium } from '../tools/test_tooling/src/chromium';
+import { exportTestingApp } from '../tools/test_tooling/src/web_exports';
 import { reportBudget, verdict } from './lib/budgets';
 import { formatSpread, spread } from './lib/stats';
-import { exportTestingApp } from './lib/web_exports';
 
 const RUNS = 3;
 const frameGoalMs = 50;

@@ -3,8 +3,8 @@
 // page reached the production export. Sizes do not vary from run to run: one export of each.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { exportApp, exportMinimal, initialScripts } from '../tools/test_tooling/src/web_exports';
 import { reportBudget, verdict } from './lib/budgets';
-import { exportApp, exportMinimal, initialScripts } from './lib/web_exports';
 
 const goal = 1.5;
 /** Routes and texts of the developer galleries and test pages. */

@@ -5,10 +5,10 @@
 // minimal export take turns, so that the machine's drift hits both alike.
 import { type Browser } from 'playwright-core';
 import { freePort, serveStatic } from '../scripts/lib.mjs';
+import { exportMinimal } from '../tools/test_tooling/src/web_exports';
 import { reportBudget, verdict } from './lib/budgets';
 import { formatSpread, median, spread } from './lib/stats';
 import { launchBenchBrowser, testingApp } from './lib/testing_app';
-import { exportMinimal } from './lib/web_exports';
 
 const RUNS = 7;
 const splashMs = 1200;

@@ -2,10 +2,10 @@
  * Shared helpers of the browser tests. `e2e/run.mjs` starts the local backend and serves the web
  * export before the tests run, and hands their addresses over in E2E_APP_URL and E2E_BACKEND_URL.
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { findChromium } from '../tools/test_tooling/src/chromium';
 
 export const repoRoot = path.resolve(__dirname, '..');
 export const screenshotDir = path.join(repoRoot, 'e2e', 'screenshots');
@@ -20,24 +20,6 @@ export function backendUrl(route = '/'): string {
   const base = process.env.E2E_BACKEND_URL;
   if (!base) throw new Error('E2E_BACKEND_URL is not set: run the browser tests through e2e/run.mjs');
   return new URL(route, base).toString();
-}
-
-/** Chromium from CHROMIUM_PATH, else the first of the usual names found on PATH. */
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points to a missing file: ${fromEnv}`);
-    return fromEnv;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { exportApp } from '../bench/lib/web_exports';
 import { freePort, serveStatic } from '../scripts/lib.mjs';
+import { exportApp } from '../tools/test_tooling/src/web_exports';
 import { launchBrowser, openPhonePage, saveScreenshot } from './harness';
 import type { Browser } from 'playwright-core';
 

@@ -4,5 +4,6 @@ export function freePort(): Promise<number>;
 export function startBackend(
   port: number,
   extraEnv?: Record<string, string>,
-): Promise<{ url: string; stop: () => void }>;
+  widgetPort?: number,
+): Promise<{ url: string; widgetUrl: string; exited: Promise<number | null>; stop: () => void }>;
 export function serveStatic(dir: string, port: number): Promise<{ url: string; stop: () => void }>;

@@ -97,7 +97,8 @@ export async function startBackend(port, extraEnv = {}, widgetPort = port + 1) {
       child.once('exit', (code) => reject(new Error(`The local backend exited (${code})`))),
     ),
   ]);
-  return { url, widgetUrl, stop: () => child.kill('SIGTERM') };
+  const exited = new Promise((resolve) => child.once('exit', (code) => resolve(code)));
+  return { url, widgetUrl, exited, stop: () => child.kill('SIGTERM') };
 }
 
 const contentTypes = {

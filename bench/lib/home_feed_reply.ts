@@ -1,8 +1,8 @@
 // The local backend's Moscow home feed, resolved in process: the reply text the home screen reads.
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { buildSchema, defaultFieldResolver, executeSync, type GraphQLFieldResolver, parse } from 'graphql';
 import { type FixtureContext, fixtureResolvers } from 'local_backend';
+import { schemaPath } from 'sevira_schema';
 import {
   documentNodeQueryMainDataQuery,
   Variables$Query$MainDataQuery,
@@ -10,9 +10,7 @@ import {
 import { Input$PagingInput } from '../../packages/sevira_data/src/gql/generated/schema.graphql';
 
 export function homeFeedReply(): string {
-  const schema = buildSchema(
-    readFileSync(path.join(__dirname, '..', '..', 'packages/sevira_data/src/gql/schema.graphql'), 'utf8'),
-  );
+  const schema = buildSchema(readFileSync(schemaPath, 'utf8'));
   const fieldResolver: GraphQLFieldResolver<unknown, FixtureContext> = (parent, args, context, info) => {
     const resolver = fixtureResolvers[info.parentType.name]?.[info.fieldName];
     return resolver

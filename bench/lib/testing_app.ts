@@ -1,9 +1,9 @@
 // The testing export of the app on a local backend of its own, made once per run of the
 // benchmarks and served until the run ends.
 import { chromium, type Browser } from 'playwright-core';
-import { findChromium } from '../../e2e/harness';
 import { freePort, serveStatic, startBackend } from '../../scripts/lib.mjs';
-import { exportTestingApp } from './web_exports';
+import { findChromium } from '../../tools/test_tooling/src/chromium';
+import { exportTestingApp } from '../../tools/test_tooling/src/web_exports';
 
 export interface TestingApp {
   readonly url: string;

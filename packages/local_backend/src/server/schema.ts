@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { buildSchema, type GraphQLSchema } from 'graphql';
+import { schemaPath } from 'sevira_schema';
 
-/** The app's schema SDL, as the data package publishes it beside its operation files. */
-export const defaultSchemaPath = require.resolve('sevira_data/schema.graphql');
+/** The app's schema SDL, shared with the data package's operation files. */
+export const defaultSchemaPath = schemaPath;
 
 export const placeholderSdl = 'type Query { _health: String }';
 

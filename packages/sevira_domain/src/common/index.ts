@@ -1,3 +1,4 @@
+export { isCalendarDate, pad, utcMillis } from './calendar';
 export { Duration } from './duration';
 export { JsonFormatError, type JsonMap } from './json_reading';
 export { LocalDate } from './local_date';

@@ -92,6 +92,10 @@ export const SeviraServicesPackageModule = {
     // The documents area, shared by the offline orders and the record of sign-outs they must follow.
     let documents: AppFileSystem | null = null;
     const documentsArea = () => (documents ??= createPlatformFileSystem('documents'));
+    // The geo service owns the selected city and the network signs every request with it. The geo
+    // service stands on the cities repository, which sends through the network, so the network asks
+    // it lazily; from its construction on, so the list it loads at start is signed for the stored city.
+    let geoService: GeoService | null = null;
 
     getIt.registerFactory(InternetCheckerToken, () => platform.internetChecker());
     await getIt.preResolveFactory(PreferencesStoreToken, () => platform.sharedPrefs());
@@ -250,6 +254,7 @@ export const SeviraServicesPackageModule = {
           getIt.get(IAnalyticsServiceToken),
           settings.platformSetsUserAgent ? null : getIt.get(UserAgentToken),
           logger(),
+          { cityId: () => geoService?.selectedCity.value.id ?? null },
         ),
       ),
     );
@@ -314,15 +319,14 @@ export const SeviraServicesPackageModule = {
         ),
       { dispose: (s) => s.dispose() },
     );
-    await getIt.registerLazySingletonAsync(IGeoServiceToken, () =>
-      initialized(
-        new GeoService(
-          getIt.get(ICitiesRepositoryToken),
-          getIt.get(IAnalyticsServiceToken),
-          logger(),
-          new ExpoLocationProvider(),
-        ),
-      ),
-    );
+    await getIt.registerLazySingletonAsync(IGeoServiceToken, () => {
+      geoService = new GeoService(
+        getIt.get(ICitiesRepositoryToken),
+        getIt.get(IAnalyticsServiceToken),
+        logger(),
+        new ExpoLocationProvider(),
+      );
+      return initialized(geoService);
+    });
   },
 };

@@ -1,12 +1,10 @@
-function pad(value: number, width = 2): string {
-  return String(value).padStart(width, '0');
-}
+import { pad } from 'sevira_domain';
 
 /** A local date-time in ISO 8601 without a zone suffix: "2024-05-01T09:05:03.120". */
 export function formatLocalIsoDateTime(date: Date): string {
   return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}` +
+    `T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}.${pad(date.getMilliseconds(), 3)}`
   );
 }
 

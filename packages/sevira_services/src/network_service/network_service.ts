@@ -54,8 +54,6 @@ export interface INetworkService {
     document: GqlDocument,
     variables: Record<string, unknown>,
   ): Promise<NetworkResult<T>>;
-  /** The selected city's text id, written by the cities repository; read at every signing. */
-  currentCityId: string | null;
 }
 
 export const INetworkServiceToken = createToken<INetworkService>('INetworkService');
@@ -69,6 +67,11 @@ export interface NetworkServiceOptions {
   readonly fetch?: FetchFunction;
   readonly sleep?: (ms: number) => Promise<void>;
   readonly now?: () => number;
+  /**
+   * The selected city's text id, asked at every signing (the geo service owns the selection);
+   * null, or none given, signs for the default city.
+   */
+  readonly cityId?: () => string | null;
 }
 
 const defaultTimeoutMs = 15_000;
@@ -105,14 +108,13 @@ function describeFailure(error: unknown): string {
  * once after a token refresh when the server answers 401, and ends as a `Result`.
  */
 export class NetworkService extends BaseService implements INetworkService {
-  currentCityId: string | null = null;
-
   private client: NextLink | null = null;
   private readonly timeoutMs: number;
   private readonly parser: ReplyParser;
   private readonly fetchFn: FetchFunction;
   private readonly sleep: (ms: number) => Promise<void>;
   private readonly now: () => number;
+  private readonly cityId: () => string | null;
 
   constructor(
     private readonly config: NetworkServiceConfig,
@@ -130,6 +132,7 @@ export class NetworkService extends BaseService implements INetworkService {
     this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.sleep = options.sleep ?? sleepFor;
     this.now = options.now ?? Date.now;
+    this.cityId = options.cityId ?? (() => null);
     // Read once: changes of these switches take effect at the next start.
     const overrides = new CustomHttpOverrides(
       !config.isSslCheckEnabled,
@@ -207,7 +210,7 @@ export class NetworkService extends BaseService implements INetworkService {
     const serializer = new MapiRequestSerializer({
       signingKey,
       clientId,
-      cityProvider: () => customCity ?? this.currentCityId ?? City.defaultCity.id,
+      cityProvider: () => customCity ?? this.cityId() ?? City.defaultCity.id,
       accessTokenProvider: () => this.auth.token.value,
       now: this.now,
     });

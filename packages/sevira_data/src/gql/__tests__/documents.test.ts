@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import {
   buildSchema,
   type DocumentNode,
@@ -9,6 +8,7 @@ import {
   validate,
   visit,
 } from 'graphql';
+import { schemaPath } from 'sevira_schema';
 import * as events from '../generated/events.graphql';
 import * as selections from '../generated/selections.graphql';
 import type { GqlDocument } from '../runtime';
@@ -16,7 +16,7 @@ import type { GqlDocument } from '../runtime';
 /** The syntax tree of a generated document (which holds only its text). */
 const treeOf = (doc: GqlDocument | DocumentNode): DocumentNode => ('text' in doc ? parse(doc.text) : doc);
 
-const schema = buildSchema(readFileSync(path.join(__dirname, '..', 'schema.graphql'), 'utf8'));
+const schema = buildSchema(readFileSync(schemaPath, 'utf8'));
 
 const documents: [string, DocumentNode][] = Object.entries({ ...events, ...selections })
   .filter(([name]) => name.startsWith('documentNode'))

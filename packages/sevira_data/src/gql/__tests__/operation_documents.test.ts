@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { buildSchema, type DocumentNode, Kind, parse, validate, visit } from 'graphql';
+import { schemaPath } from 'sevira_schema';
 import * as certificates from '../generated/certificates.graphql';
 import * as cities from '../generated/cities.graphql';
 import * as multifilters from '../generated/multifilters.graphql';
@@ -20,7 +20,7 @@ import type { GqlDocument } from '../runtime';
 /** The syntax tree of a generated document (which holds only its text). */
 const treeOf = (doc: GqlDocument | DocumentNode): DocumentNode => ('text' in doc ? parse(doc.text) : doc);
 
-const schema = buildSchema(readFileSync(path.join(__dirname, '..', 'schema.graphql'), 'utf8'));
+const schema = buildSchema(readFileSync(schemaPath, 'utf8'));
 const modules = [
   places,
   orders,

@@ -1,5 +1,4 @@
-import { LocalDate } from 'sevira_domain';
-import { pad } from './calendar';
+import { LocalDate, pad } from 'sevira_domain';
 import { parseIsoDateTime } from './iso_date_time';
 
 /** A text that is not a calendar date. */

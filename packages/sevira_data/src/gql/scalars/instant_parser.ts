@@ -1,4 +1,4 @@
-import { utcMillis } from './calendar';
+import { utcMillis } from 'sevira_domain';
 import { parseIsoDateTime } from './iso_date_time';
 import { LocalInstant } from './local_instant';
 

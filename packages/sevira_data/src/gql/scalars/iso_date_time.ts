@@ -1,4 +1,4 @@
-import { isValidDate } from './calendar';
+import { isCalendarDate } from 'sevira_domain';
 
 /** The fields of an ISO-8601 date or date-time text, as written. */
 export interface IsoDateTimeFields {
@@ -43,7 +43,7 @@ function plainDate(text: string): IsoDateTimeFields | null {
 /** Parses the text, or gives null when it is no ISO-8601 date or names a day or time that does not exist. */
 export function parseIsoDateTime(text: string): IsoDateTimeFields | null {
   const plain = plainDate(text);
-  if (plain !== null) return isValidDate(plain.year, plain.month, plain.day) ? plain : null;
+  if (plain !== null) return isCalendarDate(plain.year, plain.month, plain.day) ? plain : null;
   const m = ISO_DATE_TIME.exec(text);
   if (m === null) return null;
   const year = Number(m[1]);
@@ -53,7 +53,7 @@ export function parseIsoDateTime(text: string): IsoDateTimeFields | null {
   const minute = m[5] === undefined ? 0 : Number(m[5]);
   const second = m[6] === undefined ? 0 : Number(m[6]);
   const millisecond = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
-  if (!isValidDate(year, month, day) || hour > 23 || minute > 59 || second > 59) return null;
+  if (!isCalendarDate(year, month, day) || hour > 23 || minute > 59 || second > 59) return null;
   let offsetMinutes: number | null = null;
   if (m[8] !== undefined) {
     if (m[9] === undefined) {

@@ -1,4 +1,4 @@
-const pad = (value: number, width: number): string => String(value).padStart(width, '0');
+import { pad } from 'sevira_domain';
 
 /**
  * A date-time that arrived without an offset: a wall-clock time of the device's zone. Its ISO text

@@ -1,5 +1,4 @@
-import { ZonedDateTime } from 'sevira_domain';
-import { isValidDate, pad } from './calendar';
+import { isCalendarDate, pad, ZonedDateTime } from 'sevira_domain';
 
 // uuuu-MM-ddTHH:mm:ss, an optional fraction of one to nine digits after "." or ",", then "Z" or a
 // sign with two-digit hours, optionally ":mm" and then ":ss".
@@ -15,7 +14,7 @@ export const ZonedDateTimeParser = {
     const m = ZONED.exec(text);
     if (m === null) return null;
     const [year, month, day, hour, minute, second] = [m[1], m[2], m[3], m[4], m[5], m[6]].map(Number);
-    if (!isValidDate(year, month, day) || hour > 23 || minute > 59 || second > 59) return null;
+    if (!isCalendarDate(year, month, day) || hour > 23 || minute > 59 || second > 59) return null;
     const nanosecond = m[7] === undefined ? 0 : Number(m[7].padEnd(9, '0'));
     let offsetSeconds = 0;
     if (m[8] === undefined) {

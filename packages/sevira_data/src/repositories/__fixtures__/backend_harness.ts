@@ -121,6 +121,8 @@ export interface Harness {
   };
   /** What the network service signed, in order. */
   readonly sent: SentRequest[];
+  /** What the network asks for the selected city at every signing; the default city until a test sets it. */
+  cityId: () => string | null;
   /** Signs in a fixture account (Anna by default). */
   signIn(token?: string): void;
   /** The next request (or the next of one operation) misbehaves. */
@@ -177,16 +179,17 @@ export async function startHarness(
     analytics,
     'SeviraTest/1.0',
     analytics,
-    { fetch, timeoutMs: options.timeoutMs ?? 2_000 },
+    { fetch, timeoutMs: options.timeoutMs ?? 2_000, cityId: () => harness.cityId() },
   );
   await network.init();
-  return {
+  const harness: Harness = {
     backend,
     network,
     analytics,
     remoteConfig,
     auth,
     sent,
+    cityId: () => null,
     signIn(token = signedInToken) {
       auth.token.value = token;
       auth.isLoggedIn.value = true;
@@ -210,6 +213,7 @@ export async function startHarness(
     },
     close: () => backend.close(),
   };
+  return harness;
 }
 
 /**

@@ -66,12 +66,12 @@ export class CitiesRepository implements ICitiesRepository {
         : mapOrError(this.analytics, null, () =>
             City.fromJson(JSON.parse(stored) as Record<string, unknown>),
           )) ?? City.defaultCity;
-    this.makeCurrent(city);
+    this.analytics.city = city;
     return city;
   }
 
   async saveSelected(city: City): Promise<void> {
-    this.makeCurrent(city);
+    this.analytics.city = city;
     await this.preferences.set(this.selectedCityKey, JSON.stringify(city.toJson()));
   }
 
@@ -81,11 +81,6 @@ export class CitiesRepository implements ICitiesRepository {
 
   async saveAutoselect(value: boolean): Promise<void> {
     await this.preferences.set(autoselectKey, value);
-  }
-
-  private makeCurrent(city: City): void {
-    this.network.currentCityId = city.id;
-    this.analytics.city = city;
   }
 
   private tryMapCities(records: readonly (Fragment$CityInfoDto | null)[]): City[] | undefined {

@@ -310,12 +310,23 @@ describe('a request over HTTP', () => {
     ['the selected city without one', 'kazan', null, 'kazan'],
     ['the default city with neither', null, null, 'moscow'],
   ])('signs %s', async (_name, selected, city, expected) => {
-    const { service } = await createHarness(endpoint);
-    service.currentCityId = selected;
+    const { service } = await createHarness(endpoint, { cityId: () => selected });
 
     const result = await service.requestData(readProbe, probeDocument, { city });
 
     expect(result.isSuccess && result.value?.city).toBe(expected);
+  });
+
+  test('asks the selected city at every signing: a change signs the next request with nothing else called', async () => {
+    const selected = new ValueNotifier('kazan');
+    const { service, sent } = await createHarness(endpoint, { cityId: () => selected.value });
+
+    await service.requestData(readProbe, probeDocument);
+    selected.value = 'spb';
+    await service.sendData(readProbe, probeDocument, {});
+    await service.requestData(readProbe, probeDocument);
+
+    expect(sent.map((s) => s.claims.city)).toEqual(['kazan', 'spb', 'spb']);
   });
 
   test('equal requests at once are each sent and signed', async () => {

@@ -1,7 +1,13 @@
 /** @jest-environment node */
 import { City, Country } from 'sevira_domain';
-import { type ICitiesCacheService, PreferencesService } from 'sevira_services';
+import {
+  GeoService,
+  type ICitiesCacheService,
+  type LocationProvider,
+  PreferencesService,
+} from 'sevira_services';
 import { Location } from 'sevira_utils';
+import { documentNodeQueryCities, Query$Cities } from '../../../gql';
 import { type Harness, MapStore, networkFaults, startHarness } from '../../__fixtures__/backend_harness';
 import { CitiesRepository } from '../cities_repository';
 
@@ -138,19 +144,18 @@ describe('the selected city', () => {
     ['nothing stored', undefined],
     ['a text that is not JSON', '{not json'],
     ['JSON that is not a city', '{"id": 3}'],
-  ])('is Moscow with %s, and Moscow becomes the current city', (_label, stored) => {
+  ])('is Moscow with %s, and the analytics hear Moscow', (_label, stored) => {
     const { repository, store } = setUp();
     if (stored !== undefined) store.values.set('selected_city', stored);
     const selected = repository.getSelectedCity();
     expect(selected.equals(City.defaultCity)).toBe(true);
-    expect(h.network.currentCityId).toBe('moscow');
     expect(h.analytics.city).toBe(selected);
     expect(h.analytics.reports).toHaveLength(stored === undefined ? 0 : 1);
     // The bad value stays until the next save.
     expect(store.values.get('selected_city')).toBe(stored);
   });
 
-  it('is saved as JSON, signs the next requests for it and reads back equal', async () => {
+  it('is saved as JSON and reads back equal', async () => {
     const { repository, store } = setUp();
     const almaty = new City({
       id: 'almaty',
@@ -160,8 +165,6 @@ describe('the selected city', () => {
     });
     await repository.saveSelected(almaty);
     expect(JSON.parse(String(store.values.get('selected_city')))).toEqual(almaty.toJson());
-    await repository.getList();
-    expect(h.sent.at(-1)?.city).toBe('almaty');
     expect(repository.getSelectedCity().equals(almaty)).toBe(true);
   });
 
@@ -170,5 +173,41 @@ describe('the selected city', () => {
     expect(repository.getAutoselect()).toBe(false);
     await repository.saveAutoselect(true);
     expect(repository.getAutoselect()).toBe(true);
+  });
+});
+
+describe('the geo service as the owner of the selection', () => {
+  const noLocation: LocationProvider = {
+    isPermissionGranted: () => Promise.resolve(false),
+    requestPermission: () => Promise.resolve(false),
+    watchPosition: () => Promise.resolve(() => undefined),
+  };
+
+  it('signs every request for the city it holds, from its start and after a change', async () => {
+    const { repository, store } = setUp(true);
+    const kazan = new City({
+      id: 'kazan',
+      name: 'Казань',
+      coordinates: new Location(55.8, 49.1),
+      country: Country.russia,
+    });
+    store.values.set('selected_city', JSON.stringify(kazan.toJson()));
+    const profile = {
+      updateUserProfileParams: () => Promise.resolve(),
+      reportError: () => Promise.resolve(),
+    };
+    const geo = new GeoService(repository, profile, h.analytics, noLocation);
+    h.cityId = () => geo.selectedCity.value.id;
+    try {
+      await geo.init();
+      const almaty = (await geo.getCities()).find((c) => c.id === 'almaty');
+      if (almaty === undefined) throw new Error('no Almaty in the list');
+      await geo.setSelectedCity(almaty);
+      // Straight to the network: no repository call between the change and the request.
+      await h.network.requestData(Query$Cities.fromJson, documentNodeQueryCities);
+      expect(h.sent.map((s) => s.city)).toEqual(['kazan', 'almaty']);
+    } finally {
+      h.cityId = () => null;
+    }
   });
 });

@@ -26,14 +26,9 @@ export class StubGeo {
   cities: City[] = [City.defaultCity, almaty];
   nearest: City | null = null;
 
-  constructor(private readonly network: { currentCityId: string | null }) {
-    network.currentCityId = City.defaultCity.id;
-  }
-
   getCities = () => Promise.resolve(this.cities);
   getCityByLocation = () => Promise.resolve(this.nearest);
   setSelectedCity = (city: City) => {
-    this.network.currentCityId = city.id;
     if (!city.equals(this.selectedCity.value)) this.selectedCity.value = city;
     return Promise.resolve();
   };
@@ -84,7 +79,9 @@ const errorFactories = {
 export async function startHomeBackend(): Promise<HomeBackend> {
   const snippets = await startSnippetBackend();
   const { h } = snippets;
-  const geo = new StubGeo(h.network);
+  const geo = new StubGeo();
+  // The network asks the selected city at every signing, as the app's network asks the geo service.
+  h.cityId = () => geo.selectedCity.value.id;
   const cache = new RecordingCache();
   const forwarded: string[] = [];
   const profileRepository = new UserProfileRepository(h.network);
@@ -150,7 +147,6 @@ export async function startHomeBackend(): Promise<HomeBackend> {
     reset() {
       snippets.reset();
       geo.selectedCity.value = City.defaultCity;
-      h.network.currentCityId = City.defaultCity.id;
       cache.urls.length = 0;
       cache.release();
       forwarded.length = 0;

@@ -22,7 +22,7 @@ import { HomeUserInfoViewModel } from '../user_info/home_user_info_view_model';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function userInfoWith(profile: () => Promise<unknown>, geo = new StubGeo({ currentCityId: null })) {
+function userInfoWith(profile: () => Promise<unknown>, geo = new StubGeo()) {
   const isLoggedIn = new ValueNotifier(true);
   let requests = 0;
   const vm = new HomeUserInfoViewModel({

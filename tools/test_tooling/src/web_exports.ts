@@ -1,12 +1,12 @@
-// Web exports for the loading benchmarks: the app's own, and a minimal expo-router app written to a
-// temporary folder from the packages already installed (no network).
+// Web exports for the browser tests and the loading benchmarks: the app's own, and a minimal
+// expo-router app written to a temporary folder from the packages already installed (no network).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const repoRoot = path.resolve(__dirname, '..', '..');
+export const repoRoot = path.resolve(__dirname, '..', '..', '..');
 
 function exportWeb(projectRoot: string, outDir: string, env: Record<string, string>): void {
   const cli = path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli');
