@@ -36,6 +36,22 @@ function escaped(text: string): string {
   return text.replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
+/** What the SDK stand-ins hold: the test accounts' names, e-mails and fixed tokens, their own texts. */
+const standInMarks = [
+  'test-oauth-',
+  'anna.testova@example.test',
+  'vera@example.test',
+  'Анна Тестова',
+  'Борис Проверкин',
+  'Вера Боевая',
+  'auth.credara.test',
+  'The device knows no such account.',
+  'Authorisation URLs lead to checkout pages only.',
+  'No test account in this environment',
+  'sevira.stand_ins',
+  'sevira.credara_session',
+];
+
 let outDir: string;
 let web: Awaited<ReturnType<typeof serveStatic>>;
 let browser: Browser;
@@ -51,16 +67,29 @@ after(async () => {
   web?.stop();
 });
 
-test('a production export carries none of the developer panel routes or texts', () => {
+/** The export's JavaScript, every chunk. */
+function readBundle(): string {
   const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const bundle = readdirSync(dir)
+  return readdirSync(dir)
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(path.join(dir, file), 'utf8'))
     .join('\n');
+}
+
+test('a production export carries none of the developer panel routes or texts', () => {
+  const bundle = readBundle();
   const found = (mark: string) => bundle.includes(mark) || bundle.includes(escaped(mark));
   // The scan reads the app itself: its not-found page is there.
   assert.ok(found('Что-то пошло не так'));
   assert.deepEqual(panelMarks.filter(found), []);
+});
+
+test('a production export carries no SDK stand-in, test account or fixed token, and no placeholder host', () => {
+  const bundle = readBundle();
+  const found = (mark: string) => bundle.includes(mark) || bundle.includes(escaped(mark));
+  assert.ok(found('Войти'), 'the scan reads the app itself');
+  assert.deepEqual(standInMarks.filter(found), []);
+  assert.deepEqual([...new Set(bundle.match(/[\w-]+(?:\.[\w-]+)*\.example(?![\w.-])/g) ?? [])], []);
 });
 
 test('a production export carries none of the icon font that the panel draws its tiles with', () => {
