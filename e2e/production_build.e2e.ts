@@ -127,3 +127,42 @@ test('the panel addresses of a production export show the not-found page', async
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('without the account SDK, "Войти" signs nobody in, says so and sends nothing; start-up raises no error', async () => {
+  const { context, page, errors } = await openPhonePage(browser, { width: 390, height: 844 });
+  await context.addInitScript(() => {
+    localStorage.setItem('sevira.preferences\\need_show_onboarding', 'b:false');
+  });
+  // Nothing leaves the machine: every request off the export's own origin is recorded and dropped.
+  const appOrigin = new URL(web.url).origin;
+  const outside: string[] = [];
+  await context.route(
+    (url) => url.origin !== appOrigin,
+    (route) => {
+      outside.push(route.request().url());
+      return route.abort('internetdisconnected');
+    },
+  );
+  try {
+    await page.goto(`${web.url}/home/profile`);
+    const login = page.getByTestId('profile-login').last();
+    await login.waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
+    const before = outside.length;
+    await login.click();
+    await page.getByText('Вход недоступен в этой сборке', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1500);
+    await saveScreenshot(page, 'production_sign_in_unavailable');
+    assert.deepEqual(outside.slice(before), []);
+    assert.equal(await page.getByTestId('profile_user_name').count(), 0);
+    await page.getByText('Войдите в аккаунт', { exact: true }).first().waitFor();
+    // Pressed again: still nobody, still nothing sent.
+    await login.click();
+    await page.waitForTimeout(1000);
+    assert.deepEqual(outside.slice(before), []);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
