@@ -37,7 +37,10 @@ interface Sent {
 function sentOf(request: Request): Sent {
   const body = JSON.parse(request.postData() ?? '{}') as { query_name?: string; token?: string };
   const payload = (body.token ?? '').split('.')[1] ?? '';
-  const claims = payload === '' ? {} : (JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>);
+  const claims =
+    payload === ''
+      ? {}
+      : (JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>);
   return {
     operation: body.query_name ?? '',
     authorization: request.headers().authorization,
@@ -99,12 +102,20 @@ test('after "Выйти из аккаунта" nothing of the user is on screen 
     await notShown(page, email);
 
     await openInApp(page, '/my_tickets');
-    await page.getByText('Войдите в аккаунт', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    await page
+      .getByText('Войдите в аккаунт', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('ticket-card').count(), 0);
     await saveScreenshot(page, 'sign_out_my_tickets');
 
     await openInApp(page, '/favorite');
-    await page.getByText('Войдите в аккаунт', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    await page
+      .getByText('Войдите в аккаунт', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('favorite_place').count(), 0);
     await saveScreenshot(page, 'sign_out_favourites');
 
