@@ -36,6 +36,22 @@ function escaped(text: string): string {
   return text.replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
+/** What the SDK stand-ins hold: the test accounts' names, e-mails and fixed tokens, their own texts. */
+const standInMarks = [
+  'test-oauth-',
+  'anna.testova@example.test',
+  'vera@example.test',
+  'Анна Тестова',
+  'Борис Проверкин',
+  'Вера Боевая',
+  'auth.credara.test',
+  'The device knows no such account.',
+  'Authorisation URLs lead to checkout pages only.',
+  'No test account in this environment',
+  'sevira.stand_ins',
+  'sevira.credara_session',
+];
+
 let outDir: string;
 let web: Awaited<ReturnType<typeof serveStatic>>;
 let browser: Browser;
@@ -51,16 +67,29 @@ after(async () => {
   web?.stop();
 });
 
-test('a production export carries none of the developer panel routes or texts', () => {
+/** The export's JavaScript, every chunk. */
+function readBundle(): string {
   const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const bundle = readdirSync(dir)
+  return readdirSync(dir)
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(path.join(dir, file), 'utf8'))
     .join('\n');
+}
+
+test('a production export carries none of the developer panel routes or texts', () => {
+  const bundle = readBundle();
   const found = (mark: string) => bundle.includes(mark) || bundle.includes(escaped(mark));
   // The scan reads the app itself: its not-found page is there.
   assert.ok(found('Что-то пошло не так'));
   assert.deepEqual(panelMarks.filter(found), []);
+});
+
+test('a production export carries no SDK stand-in, test account or fixed token, and no placeholder host', () => {
+  const bundle = readBundle();
+  const found = (mark: string) => bundle.includes(mark) || bundle.includes(escaped(mark));
+  assert.ok(found('Войти'), 'the scan reads the app itself');
+  assert.deepEqual(standInMarks.filter(found), []);
+  assert.deepEqual([...new Set(bundle.match(/[\w-]+(?:\.[\w-]+)*\.example(?![\w.-])/g) ?? [])], []);
 });
 
 test('a production export carries none of the icon font that the panel draws its tiles with', () => {
@@ -97,4 +126,43 @@ test('the panel addresses of a production export show the not-found page', async
   }
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('without the account SDK, "Войти" signs nobody in, says so and sends nothing; start-up raises no error', async () => {
+  const { context, page, errors } = await openPhonePage(browser, { width: 390, height: 844 });
+  await context.addInitScript(() => {
+    localStorage.setItem('sevira.preferences\\need_show_onboarding', 'b:false');
+  });
+  // Nothing leaves the machine: every request off the export's own origin is recorded and dropped.
+  const appOrigin = new URL(web.url).origin;
+  const outside: string[] = [];
+  await context.route(
+    (url) => url.origin !== appOrigin,
+    (route) => {
+      outside.push(route.request().url());
+      return route.abort('internetdisconnected');
+    },
+  );
+  try {
+    await page.goto(`${web.url}/home/profile`);
+    const login = page.getByTestId('profile-login').last();
+    await login.waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
+    const before = outside.length;
+    await login.click();
+    await page.getByText('Вход недоступен в этой сборке', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1500);
+    await saveScreenshot(page, 'production_sign_in_unavailable');
+    assert.deepEqual(outside.slice(before), []);
+    assert.equal(await page.getByTestId('profile_user_name').count(), 0);
+    await page.getByText('Войдите в аккаунт', { exact: true }).first().waitFor();
+    // Pressed again: still nobody, still nothing sent.
+    await login.click();
+    await page.waitForTimeout(1000);
+    assert.deepEqual(outside.slice(before), []);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
 });

@@ -124,6 +124,7 @@ const config: ExpoConfig = {
     // In the browser every route file is its own chunk, loaded when the route is first shown; a
     // phone build keeps them in its one bundle, where loading costs no request.
     ['expo-router', { asyncRoutes: { web: true, default: false } }],
+    'expo-secure-store',
     [
       'expo-location',
       {

@@ -26,12 +26,26 @@ function escape(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+/**
+ * The SDK stand-ins (with their test accounts and fixed tokens) are reached only through this
+ * module; a production build resolves it to its no-stand-in version, so none reaches the bundle.
+ */
+const sdkHosts = path.join(__dirname, 'src/di/sdk_hosts.ts');
+const productionSdkHosts = path.join(__dirname, 'src/di/sdk_hosts.production.ts');
+
 if (process.env.EXPO_PUBLIC_SEVIRA_ENV === 'production') {
   const current = config.resolver.blockList;
   config.resolver.blockList = [
     ...(Array.isArray(current) ? current : current ? [current] : []),
     ...developerOnly,
   ];
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    return resolution.type === 'sourceFile' && resolution.filePath === sdkHosts
+      ? { type: 'sourceFile', filePath: productionSdkHosts }
+      : resolution;
+  };
 }
 
 module.exports = config;

@@ -102,6 +102,7 @@ export {
   credaraStandInAccountDto,
   type CredaraStandInLoginOutcome,
   type CredaraStandInLogoutOutcome,
+  type CredaraStandInSessionStore,
   type KorvanCredaraStandInOptions,
 } from './stand_in/korvan_credara_stand_in';
 export {

@@ -31,7 +31,6 @@ export { EventsRepository } from './repositories/events/events_repository';
 export { type EventsMappers } from './repositories/events/events_mapping';
 export { OrdersRepository } from './repositories/orders/orders_repository';
 export {
-  defaultCheckoutWidgetHosts,
   GiftCertificatesRepository,
   type CheckoutWidgetHosts,
 } from './repositories/gift_certificates/gift_certificates_repository';

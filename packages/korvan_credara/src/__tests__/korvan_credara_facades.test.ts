@@ -182,6 +182,76 @@ describe('signing in and out through the stand-in', () => {
   });
 });
 
+describe('the session kept across restarts', () => {
+  /** The platform's secret storage, which outlives each stand-in. */
+  function secretStorage(initial: string | null = null) {
+    let value = initial;
+    return {
+      read: () => value,
+      write: (text: string) => {
+        value = text;
+      },
+      remove: () => {
+        value = null;
+      },
+      get value() {
+        return value;
+      },
+    };
+  }
+
+  /** A fresh start of the app: a new stand-in over the same storage. */
+  function restart(store: ReturnType<typeof secretStorage>): void {
+    setUp(KorvanCredaraStandIn.signedOut({ sessionStore: store }));
+    void api.initialize(properties);
+  }
+
+  test('login, refresh and logout are kept: the next start has the account and its latest token', async () => {
+    const store = secretStorage();
+    restart(store);
+    const account = ((await ui.login(loginProperties)) as LoggedInCredaraAuthorizationResult).account;
+
+    restart(store);
+    expect((await api.getCurrentAccount())?.uid.value).toBe(ANNA.uid);
+    expect((await api.getToken(account.uid)).value).toBe(ANNA.token);
+    await api.refreshToken(account.uid);
+
+    restart(store);
+    expect((await api.getToken(account.uid)).value).toBe(ANNA.refreshedToken);
+    host.setTokenExpired(true);
+
+    restart(store);
+    await expect(api.refreshToken(account.uid)).rejects.toBeInstanceOf(CredaraTokenExpiredException);
+    await ui.logout(
+      new CredaraLogoutProperties({ uid: account.uid, theme: CredaraTheme.light, field3: true }),
+    );
+    expect(store.value).toBeNull();
+
+    restart(store);
+    expect(await api.getCurrentAccount()).toBeNull();
+  });
+
+  test.each([
+    ['not JSON', '{"uid":'],
+    ['another shape', '[1,2]'],
+    ['an unknown account', JSON.stringify({ uid: '42', environment: 'testing', token: 't', expired: false })],
+  ])('a stored session that is %s is dropped: nobody is signed in', async (_, text) => {
+    const store = secretStorage(text);
+    restart(store);
+    expect(await api.getCurrentAccount()).toBeNull();
+    expect(store.value).toBeNull();
+  });
+
+  test('an account named at start wins over the stored one, and is stored', () => {
+    const store = secretStorage();
+    setUp(new KorvanCredaraStandIn({ sessionStore: store, signedInAccount: BORIS }));
+    expect(host.currentAccount).toBe(BORIS);
+    setUp(KorvanCredaraStandIn.signedIn({ sessionStore: store }));
+    expect(host.currentAccount).toBe(ANNA);
+    expect(JSON.parse(store.value ?? '')).toMatchObject({ uid: ANNA.userId, token: ANNA.token });
+  });
+});
+
 describe('an expired token', () => {
   beforeEach(() => setUp(KorvanCredaraStandIn.signedIn()));
 

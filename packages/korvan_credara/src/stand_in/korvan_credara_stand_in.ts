@@ -51,6 +51,27 @@ export interface KorvanCredaraStandInOptions {
   readonly checkoutHosts?: readonly string[];
   /** Where the issued authorisation URLs point; the target page travels in "retpath". */
   readonly autoLoginEndpoint?: string;
+  /**
+   * Where the session (account and token) is kept across restarts, as the SDK keeps it; without
+   * one the session lasts as long as the stand-in. A stored session is taken back at start unless
+   * `signedInAccount` names who is signed in.
+   */
+  readonly sessionStore?: CredaraStandInSessionStore;
+}
+
+/** The platform's secret storage, holding one text. */
+export interface CredaraStandInSessionStore {
+  read(): string | null;
+  write(value: string): void;
+  remove(): void;
+}
+
+/** The stored form of the current session: the account by its number and environment, its token. */
+interface StoredSession {
+  readonly uid: string;
+  readonly environment: string;
+  readonly token: string;
+  readonly expired: boolean;
 }
 
 export const DEFAULT_AUTO_LOGIN_ENDPOINT = 'https://auth.credara.test/autologin';
@@ -92,6 +113,7 @@ export class KorvanCredaraStandIn extends StandInHost {
   private readonly sessions = new Map<CredaraTestAccount, Session>();
   private current: CredaraTestAccount | null = null;
   private trackCounter = 0;
+  private readonly sessionStore: CredaraStandInSessionStore | null;
 
   constructor(options: KorvanCredaraStandInOptions = {}) {
     super({ namespace: CREDARA_NAMESPACE, codec: CredaraMessageCodec });
@@ -100,7 +122,9 @@ export class KorvanCredaraStandIn extends StandInHost {
     this.autoLoginAccount = options.autoLoginAccount ?? null;
     this.checkoutHosts = [...(options.checkoutHosts ?? [])];
     this.autoLoginEndpoint = options.autoLoginEndpoint ?? DEFAULT_AUTO_LOGIN_ENDPOINT;
+    this.sessionStore = options.sessionStore ?? null;
     if (options.signedInAccount != null) this.signIn(options.signedInAccount);
+    else this.restoreSession();
     this.defineMethods();
   }
 
@@ -136,12 +160,16 @@ export class KorvanCredaraStandIn extends StandInHost {
     this.requireKnown(account);
     this.sessions.set(account, { token: account.token, expired: false });
     this.current = account;
+    this.saveSession();
   }
 
   signOut(account: CredaraTestAccount | null = this.current): void {
     if (account === null) return;
     this.sessions.delete(account);
-    if (this.current === account) this.current = null;
+    if (this.current === account) {
+      this.current = null;
+      this.sessionStore?.remove();
+    }
   }
 
   /**
@@ -152,6 +180,7 @@ export class KorvanCredaraStandIn extends StandInHost {
     const session = account === null ? undefined : this.sessions.get(account);
     if (session === undefined) throw new RangeError('Only a signed-in account has a token');
     session.expired = expired;
+    if (account === this.current) this.saveSession();
   }
 
   /** Asks the app for a push token, as the SDK does; gives the app's decoded answer. */
@@ -180,6 +209,7 @@ export class KorvanCredaraStandIn extends StandInHost {
       }
       this.refreshCount += 1;
       session.token = account.refreshedToken;
+      if (account === this.current) this.saveSession();
       return new CredaraTokenDto({ value: session.token });
     });
     this.defineMethod(API, 'getCurrentAccount', () => {
@@ -283,6 +313,36 @@ export class KorvanCredaraStandIn extends StandInHost {
     return `${this.autoLoginEndpoint}?track=${track}&retpath=${encodeURIComponent(target)}`;
   }
 
+  private saveSession(): void {
+    const account = this.current;
+    const session = account === null ? undefined : this.sessions.get(account);
+    if (this.sessionStore === null || account === null || session === undefined) return;
+    const stored: StoredSession = {
+      uid: account.uid.toString(),
+      environment: account.environment,
+      token: session.token,
+      expired: session.expired,
+    };
+    this.sessionStore.write(JSON.stringify(stored));
+  }
+
+  /** Takes back the stored session; an unreadable one, or one of an unknown account, is dropped. */
+  private restoreSession(): void {
+    const text = this.sessionStore?.read() ?? null;
+    if (text === null) return;
+    const stored = parseStoredSession(text);
+    const account =
+      stored === null
+        ? undefined
+        : this.accounts.find((a) => a.uid.toString() === stored.uid && a.environment === stored.environment);
+    if (stored === null || account === undefined) {
+      this.sessionStore?.remove();
+      return;
+    }
+    this.sessions.set(account, { token: stored.token, expired: stored.expired });
+    this.current = account;
+  }
+
   private uidArgument(args: readonly unknown[]): CredaraUidDto {
     return requiredArgument(args, 0, (v) => asInstance(v, CredaraUidDto));
   }
@@ -312,6 +372,19 @@ export class KorvanCredaraStandIn extends StandInHost {
 
   private requireKnown(account: CredaraTestAccount): void {
     if (!this.accounts.includes(account)) throw new RangeError('The stand-in does not know this account');
+  }
+}
+
+function parseStoredSession(text: string): StoredSession | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return null;
+    const v = value as Record<string, unknown>;
+    if (typeof v.uid !== 'string' || typeof v.environment !== 'string' || typeof v.token !== 'string')
+      return null;
+    return { uid: v.uid, environment: v.environment, token: v.token, expired: v.expired === true };
+  } catch {
+    return null;
   }
 }
 

@@ -43,6 +43,8 @@ export interface BuildConfig {
   readonly categoryIconHost: string;
   /** The maker's main domains, whose pages open in the in-app web view. */
   readonly makerDomains?: readonly string[];
+  /** Banks' web applications, which the in-app web view always hands to the system (the bank's app). */
+  readonly bankWebAppHosts?: readonly string[];
   /** The support chat's host and the support account of each environment. */
   readonly supportChat?: {
     readonly host: string;

@@ -1,20 +1,19 @@
 import { SeviraCheckoutPackageModule } from 'sevira_checkout';
 import {
-  installStandInHosts,
   SeviraServicesPackageModule,
   type ServicesModuleSettings,
   type StandInHostsOptions,
 } from 'sevira_services';
 import { LoggerToken, RouteProviderToken, type ServiceLocator } from 'sevira_utils';
 import { SeviraViewModelPackageModule, TrackingTransparencyToken } from 'sevira_view_model';
-import { isProductionBuild, readBuildConfig } from '../config/build_config';
+import { readBuildConfig } from '../config/build_config';
 import { SeviraLogger } from '../logger/sevira_logger';
 import { registerNavigation } from '../navigation/navigation_registrations';
 import { RouterRouteProvider } from '../navigation/router_route_provider';
 import { dataSettingsOf } from './data_settings';
+import { installSdkHosts } from './sdk_hosts';
 import { servicesSettingsOf } from './services_settings';
 import { SeviraDomainPackageModule } from './sevira_domain_package_module';
-import { readStandInSettings } from './stand_in_settings';
 import { platformTrackingTransparency } from './tracking_transparency';
 
 export interface DependencySetupOptions {
@@ -35,12 +34,7 @@ export async function configureDependencies(
   const config = readBuildConfig();
   const services = options.services ?? servicesSettingsOf(config);
   if (!standInsInstalled) {
-    // This build has no native SDKs: their stand-ins answer the bridges, signed out by default.
-    installStandInHosts({
-      checkoutHosts: services.checkoutHosts,
-      ...readStandInSettings(isProductionBuild(config)),
-      ...options.standIns,
-    });
+    installSdkHosts(config, services.checkoutHosts, options.standIns);
     standInsInstalled = true;
   }
 

@@ -29,10 +29,7 @@ import {
 import { CitiesRepository } from '../repositories/cities/cities_repository';
 import { ColdBootRepository } from '../repositories/cold_boot/cold_boot_repository';
 import { EventsRepository } from '../repositories/events/events_repository';
-import {
-  defaultCheckoutWidgetHosts,
-  GiftCertificatesRepository,
-} from '../repositories/gift_certificates/gift_certificates_repository';
+import { GiftCertificatesRepository } from '../repositories/gift_certificates/gift_certificates_repository';
 import { NotificationRepository } from '../repositories/notification/notification_repository';
 import { OrdersRepository } from '../repositories/orders/orders_repository';
 import { PlacesRepository } from '../repositories/places/places_repository';
@@ -109,7 +106,7 @@ export class SeviraDataPackageModule {
           get(IGiftCertificateTypeMapperToken),
           get(M.CurrencyMapper),
           get(NetworkServiceConfigToken),
-          this.settings.checkoutWidgetHosts ?? defaultCheckoutWidgetHosts,
+          this.settings.checkoutWidgetHosts,
         ),
     );
     locator.registerLazySingleton(

@@ -8,5 +8,6 @@ export interface SeviraDataSettings {
   readonly staticMapsUrl?: string;
   /** The static-map service's API key. */
   readonly staticMapsApiKey?: string;
-  readonly checkoutWidgetHosts?: CheckoutWidgetHosts;
+  /** The checkout widget's host per backend environment (the gift certificates' purchase page). */
+  readonly checkoutWidgetHosts: CheckoutWidgetHosts;
 }

@@ -12,7 +12,7 @@ import {
   OrbistatErrorDescription,
   OrbistatUserProfile,
 } from 'orbistat_plugin';
-import { PlatformCallError } from 'platform_channels';
+import { CHANNEL_ERROR_CODE, PlatformCallError } from 'platform_channels';
 import { City, type Uri } from 'sevira_domain';
 import { createToken, unawait, type Logger, type RouteProvider } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
@@ -85,6 +85,12 @@ export class AnalyticsService extends BaseService implements IAnalyticsService {
   private currentAccount: CredaraAccount | null = null;
   private currentUtmInfo: UtmInfo | null = null;
   private readonly tracker: ZunderAnalytics;
+  private activation: Promise<void> = Promise.resolve();
+  /**
+   * No host answered the activation: a build without the maker's SDK. Nothing is sent then; a
+   * reporter touched for an event would otherwise fail as an uncaught error, by the plug-in's rule.
+   */
+  private sdkAbsent = false;
 
   constructor(
     private readonly analyticsConfig: AnalyticsConfig,
@@ -117,7 +123,8 @@ export class AnalyticsService extends BaseService implements IAnalyticsService {
 
   override async init(): Promise<void> {
     OrbistatKorvan.setLogger(this.logger);
-    await this.activateOrbistat();
+    this.activation = this.activateOrbistat();
+    await this.activation;
   }
 
   async reportError(
@@ -126,6 +133,7 @@ export class AnalyticsService extends BaseService implements IAnalyticsService {
     options: ReportErrorOptions = {},
   ): Promise<void> {
     this.logger.e(`Error: ${options.message ?? 'null'}`);
+    if (this.sdkAbsent) return;
     try {
       const reporter = OrbistatKorvan.getReporter(this.analyticsConfig.apiKey);
       await reporter.reportError(OrbistatErrorDescription.fromObjectAndStackTrace(error, stackTrace));
@@ -205,6 +213,7 @@ export class AnalyticsService extends BaseService implements IAnalyticsService {
       await OrbistatKorvan.initialize(config);
     } catch (error) {
       if (!isPlatformFailure(error)) throw error;
+      this.sdkAbsent = error.code === CHANNEL_ERROR_CODE;
       this.logger.e(`Activating Orbistat failed: ${String(error)}`);
     }
   }
@@ -212,6 +221,9 @@ export class AnalyticsService extends BaseService implements IAnalyticsService {
   /** Every tracked event ends here, not awaited by the tracker. */
   private async reportEvent(name: string, parameters: ZunderParameters): Promise<void> {
     this.logger.i(`Event: ${name}\nParameters: ${parametersText(parameters)}`);
+    // Events of the first moments wait for the activation, which tells whether the SDK is there.
+    await this.activation;
+    if (this.sdkAbsent) return;
     const reporter = OrbistatKorvan.getReporter(this.analyticsConfig.apiKey);
     try {
       await reporter.reportEventWithMap(name, stripNullParameters(parameters));
@@ -227,7 +239,7 @@ export class AnalyticsService extends BaseService implements IAnalyticsService {
       return await call();
     } catch (error) {
       if (!isPlatformFailure(error)) throw error;
-      await this.reportError(error, stackTraceOf(error), { message });
+      if (!this.sdkAbsent) await this.reportError(error, stackTraceOf(error), { message });
       return undefined;
     }
   }

@@ -35,6 +35,7 @@ import {
   type CredaraToken,
   type CredaraUid,
 } from 'korvan_credara';
+import { CHANNEL_ERROR_CODE, PlatformCallError } from 'platform_channels';
 import { Uri, type AccountInfo } from 'sevira_domain';
 import {
   createToken,
@@ -64,6 +65,8 @@ export interface IAuthService {
   addSignOutHandler(handler: SignOutHandler): VoidCallback;
   /** Shows the account SDK's login screen; true when someone is signed in with a token afterwards. */
   tryLogin(): Promise<boolean>;
+  /** False once the account SDK has turned out to be absent from this build: sign-in cannot happen. */
+  readonly isSignInAvailable: boolean;
   logout(): Promise<void>;
   /** Completes when the shared refresh has finished; the new token (or none) is then in `token`. */
   refreshToken(): Promise<void>;
@@ -108,6 +111,8 @@ export class AuthService extends BaseService implements IAuthService {
   private readonly tokenValue = new ValueNotifier<string | null>(null);
   private readonly loggedIn = new ValueNotifier<boolean>(false);
   private readonly signOutHandlers = new Set<SignOutHandler>();
+  /** No host answers the account SDK's bridge: a production build without the maker's native SDK. */
+  private sdkAbsent = false;
 
   constructor(
     private readonly logger: Logger,
@@ -152,11 +157,30 @@ export class AuthService extends BaseService implements IAuthService {
     return () => this.signOutHandlers.delete(entry);
   }
 
+  get isSignInAvailable(): boolean {
+    return !this.sdkAbsent;
+  }
+
   async tryLogin(): Promise<boolean> {
-    const result = await this.uiApi.login(
-      this.loginProperties(standardAccountTypes.filter((t) => t !== CredaraAccountType.social)),
-    );
+    if (this.sdkAbsent) return false;
+    let result: CredaraAuthorizationResult;
+    try {
+      result = await this.uiApi.login(
+        this.loginProperties(standardAccountTypes.filter((t) => t !== CredaraAccountType.social)),
+      );
+    } catch (error) {
+      if (!this.noteSdkAbsence(error)) throw error;
+      return false;
+    }
     return this.handleAuthResult(result);
+  }
+
+  /** Whether the error says the SDK is absent (no host on its bridge); remembered once seen. */
+  private noteSdkAbsence(error: unknown): boolean {
+    if (!(error instanceof PlatformCallError) || error.code !== CHANNEL_ERROR_CODE) return false;
+    if (!this.sdkAbsent) this.logger.d('The account SDK is absent from this build');
+    this.sdkAbsent = true;
+    return true;
   }
 
   async logout(): Promise<void> {
@@ -242,11 +266,17 @@ export class AuthService extends BaseService implements IAuthService {
       androidProperties: new CredaraAndroidProperties({ field3: false, field5: false }),
     });
     // The request is on its way once this returns; the calls that follow need not wait for it.
-    unawait(() => this.api.initialize(properties));
+    unawait(() =>
+      this.api.initialize(properties).catch((error: unknown) => {
+        // Without the SDK there is nothing to set up; the calls that follow find it absent too.
+        if (!this.noteSdkAbsence(error)) throw error;
+      }),
+    );
   }
 
   private async tryAutologin(): Promise<void> {
-    const account = (await this.tryGetCurrentAccount()) ?? (await this.trySystemAutologin());
+    const account =
+      (await this.tryGetCurrentAccount()) ?? (this.sdkAbsent ? null : await this.trySystemAutologin());
     if (account !== null) await this.takeAccount(account);
   }
 
@@ -257,6 +287,7 @@ export class AuthService extends BaseService implements IAuthService {
       await this.analytics.updateUser(account);
       return account;
     } catch (error) {
+      if (this.noteSdkAbsence(error)) return null;
       if (!isRecoverable(error)) throw error;
       this.logger.e('Failed to get current account');
       return null;

@@ -1,6 +1,6 @@
 import { CertificateTransparencyStandIn } from 'certificate_transparency';
 import { FlexaroStandIn, type FlexaroRemoteValue } from 'flexaro_plugin';
-import { CREDARA_TEST_ACCOUNTS, KorvanCredaraStandIn } from 'korvan_credara';
+import { CREDARA_TEST_ACCOUNTS, KorvanCredaraStandIn, type CredaraStandInSessionStore } from 'korvan_credara';
 import { KorvanNimboHomeStandIn } from 'korvan_nimbo_home';
 import { OrbistatKorvanStandIn } from 'orbistat_korvan_plugin';
 import { OrbistatStandIn } from 'orbistat_plugin';
@@ -17,6 +17,8 @@ export interface StandInHostsOptions {
   readonly remoteValues?: Readonly<Record<string, FlexaroRemoteValue>>;
   /** The analytics SDK's deferred link, as if the app had been installed from it. */
   readonly deferredDeeplink?: string | null;
+  /** Where the account SDK keeps its session across restarts; none: it lasts as long as the page. */
+  readonly sessionStore?: CredaraStandInSessionStore;
 }
 
 export interface StandInHosts {
@@ -34,6 +36,7 @@ export function installStandInHosts(options: StandInHostsOptions = {}): StandInH
   const credara = new KorvanCredaraStandIn({
     signedInAccount: options.signedIn ? CREDARA_TEST_ACCOUNTS.signedIn : null,
     checkoutHosts: options.checkoutHosts ?? [],
+    sessionStore: options.sessionStore,
   }).install(host);
   const orbistat = new OrbistatStandIn({
     deferredDeeplink: options.deferredDeeplink ? { link: options.deferredDeeplink } : undefined,

@@ -1,5 +1,9 @@
 /** Texts of the profile and settings. */
 export class ProfileStrings {
+  get signInUnavailable(): string {
+    return 'Вход недоступен в этой сборке';
+  }
+
   get licenseAgreement(): string {
     return 'Лицензионное соглашение';
   }

@@ -1,5 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
-import { SeviraSnackBarHost, useSheetHost, type SheetHost } from 'sevira_ui_kit';
+import {
+  defaultWebViewHostSettings,
+  SeviraSnackBarHost,
+  useSheetHost,
+  WebViewSettingsProvider,
+  type SheetHost,
+  type WebViewHostSettings,
+} from 'sevira_ui_kit';
 import { RootSheetHost } from '../../navigation/observers/root_sheet_host';
 import { RootErrorBoundary } from './root_error_boundary';
 
@@ -23,19 +30,24 @@ function SheetHostBridge({ hostRef }: { readonly hostRef: { current: SheetHost |
  */
 export function AppHosts({
   sheetHost,
+  webViewSettings = defaultWebViewHostSettings,
   children,
 }: {
   readonly sheetHost: { current: SheetHost | null };
+  /** The web views' host rules; the app hands over the deployment's from its build configuration. */
+  readonly webViewSettings?: WebViewHostSettings;
   readonly children?: ReactNode;
 }) {
   return (
     <SeviraSnackBarHost>
-      <RootErrorBoundary>
-        <RootSheetHost>
-          <SheetHostBridge hostRef={sheetHost} />
-          {children}
-        </RootSheetHost>
-      </RootErrorBoundary>
+      <WebViewSettingsProvider settings={webViewSettings}>
+        <RootErrorBoundary>
+          <RootSheetHost>
+            <SheetHostBridge hostRef={sheetHost} />
+            {children}
+          </RootSheetHost>
+        </RootErrorBoundary>
+      </WebViewSettingsProvider>
     </SeviraSnackBarHost>
   );
 }

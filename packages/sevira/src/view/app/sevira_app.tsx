@@ -1,6 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScreenScaleProvider, useTessanText, type SheetHost } from 'sevira_ui_kit';
+import {
+  defaultWebViewHostSettings,
+  ScreenScaleProvider,
+  useTessanText,
+  type SheetHost,
+  type WebViewHostSettings,
+} from 'sevira_ui_kit';
 import { useValue, ValueNotifier } from 'sevira_utils';
+import { readBuildConfig } from '../../config/build_config';
 import { SeviraLogger } from '../../logger/sevira_logger';
 import { servicesStarting } from '../../navigation/app_services_ready';
 import { hideNativeSplash } from './app_entry';
@@ -10,6 +17,11 @@ import { SystemBars } from './system_bars';
 import type { AppStartUp } from './app_start_up';
 
 const loadLogger = new SeviraLogger();
+
+/** The web views' host rules, with the deployment's bank hosts from the build configuration. */
+function webViewSettingsOfBuild(): WebViewHostSettings {
+  return { ...defaultWebViewHostSettings, bankWebAppHosts: readBuildConfig().bankWebAppHosts ?? [] };
+}
 
 /** Where the root is: loading the start-up code, running it, or unable to load it. */
 type RootStage =
@@ -23,6 +35,7 @@ type RootStage =
  * router off the splash page. Pictures load where they are first drawn.
  */
 export function SeviraApp({ children }: { readonly children?: ReactNode }) {
+  const [webViewSettings] = useState(webViewSettingsOfBuild);
   const [{ sheetHost, stage, load }] = useState(() => {
     // Pages opened by their address wait until start-up has set the services up.
     servicesStarting();
@@ -72,7 +85,7 @@ export function SeviraApp({ children }: { readonly children?: ReactNode }) {
   return (
     <ScreenScaleProvider>
       <SystemBars />
-      <AppHosts sheetHost={sheetHost}>
+      <AppHosts sheetHost={sheetHost} webViewSettings={webViewSettings}>
         {children}
         <StartUpFailure stage={stage} onReload={() => void load()} />
       </AppHosts>

@@ -15,16 +15,11 @@ import {
 } from '../../mappers/certificates/gift_certificate_type_mapper';
 import { mapOrError, mappingFailure, networkFailure, report, success } from '../shared/repository_support';
 
-/** The checkout widget's hosts per backend environment: deployment values, with these defaults. */
+/** The checkout widget's hosts per backend environment: deployment values, from the build configuration. */
 export interface CheckoutWidgetHosts {
   readonly production: string;
   readonly testing: string;
 }
-
-export const defaultCheckoutWidgetHosts: CheckoutWidgetHosts = {
-  production: 'widget.sevira.example',
-  testing: 'widget-test.sevira.example',
-};
 
 /** Which gift certificates can be bought, and a new certificate purchase. */
 export class GiftCertificatesRepository implements IGiftCertificatesRepository {
@@ -35,7 +30,7 @@ export class GiftCertificatesRepository implements IGiftCertificatesRepository {
     private readonly currencyMapper: CurrencyMapper,
     /** The environment the app talks to (the network configuration's). */
     private readonly environment: { readonly mapiEnvironment: MapiEnvironment },
-    private readonly widgetHosts: CheckoutWidgetHosts = defaultCheckoutWidgetHosts,
+    private readonly widgetHosts: CheckoutWidgetHosts,
   ) {}
 
   async getParams(): Promise<Result<GiftCertificateParams, RepositoryError>> {

@@ -52,6 +52,27 @@ describe('AnalyticsService', () => {
     expect(h.logger.lines.join('\n')).not.toContain(TEST_API_KEY);
   });
 
+  test('without the SDK (no host answers the activation), events, reports and calls send nothing and raise nothing', async () => {
+    h.orbistat.uninstall();
+    h.extension.uninstall();
+    // An event of the first moments, before the activation has answered.
+    const started = h.service.init();
+    h.service.analytics.profilePageOpened();
+    await started;
+    h.service.analytics.profilePageOpened();
+    await h.service.updateUser(ANNA);
+    await h.service.updateUserProfileParams({ isNotificationsEnabled: true });
+    await expect(h.service.getUuid()).resolves.toBeNull();
+    await h.service.reportError(new Error('boom'), null, { message: 'Failed to do it' });
+    await settle(20);
+    expect(h.uncaught).toEqual([]);
+    expect(h.logger.linesAt('E')).toEqual([
+      expect.stringMatching(/^Activating Orbistat failed: /),
+      'Error: Failed to do it',
+    ]);
+    expect(h.logger.linesAt('W')).toEqual([]);
+  });
+
   test('reportError logs only the message and sends the error with its stack trace but without it', async () => {
     const error = new RangeError('index 7 out of range');
     await h.service.reportError(error, 'Error\n    at load (feed.ts:10:5)', {

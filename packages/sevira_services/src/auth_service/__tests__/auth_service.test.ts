@@ -247,6 +247,28 @@ describe('AuthService login and logout', () => {
   });
 });
 
+describe('AuthService without the account SDK', () => {
+  test('start-up leaves nobody signed in, and sign-in answers false without calling the SDK again', async () => {
+    const { auth, host } = createHarness();
+    // A build without the maker's native SDK: nothing answers the bridge.
+    host.uninstall();
+    await auth.init();
+    expect(auth.isLoggedIn.value).toBe(false);
+    expect(auth.isSignInAvailable).toBe(false);
+    host.install(defaultHostMessenger());
+    await expect(auth.tryLogin()).resolves.toBe(false);
+    expect(host.currentAccount).toBeNull();
+    expect(auth.token.value).toBeNull();
+  });
+
+  test('an SDK that answers keeps sign-in available', async () => {
+    const { auth } = createHarness();
+    await auth.init();
+    expect(auth.isSignInAvailable).toBe(true);
+    await expect(auth.tryLogin()).resolves.toBe(true);
+  });
+});
+
 describe('AuthService sign-out handlers', () => {
   test('run before the account is forgotten, with its token still in force; a cancelled logout runs none', async () => {
     const h = createHarness({ signedInAccount: ANNA });

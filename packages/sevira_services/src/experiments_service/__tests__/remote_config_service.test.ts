@@ -173,6 +173,20 @@ describe('RemoteConfigService', () => {
     expect(h.reported()).toEqual(['Failed to get values from config: PlatformCallError(broken, null, null)']);
   });
 
+  test('without the SDKs (no host answers), start-up and sign-in changes end on the defaults, raising nothing', async () => {
+    const h = createHarness({ travels_enabled: true });
+    h.flexaro.uninstall();
+    h.analytics.orbistat.uninstall();
+    h.analytics.extension.uninstall();
+    await h.analytics.service.init();
+    const service = h.service();
+    await expect(service.init()).resolves.toBeUndefined();
+    h.auth.signIn(ANNA);
+    await settle(20);
+    expect(service.config).toEqual(DEFAULTS.copyWith({ minSupportedVersion: VERSION }));
+    expect(h.analytics.uncaught).toEqual([]);
+  });
+
   test('every sign-in change refetches; the account traits are sent while signed in and cleared after', async () => {
     const h = createHarness();
     const service = h.service();

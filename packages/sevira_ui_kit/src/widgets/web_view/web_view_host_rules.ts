@@ -19,9 +19,10 @@ export interface WebViewHostSettings {
   readonly launchablePlainHttpHosts?: readonly string[];
 }
 
+/** The banks' hosts are deployment values: the app hands them over from its build configuration. */
 export const defaultWebViewHostSettings: WebViewHostSettings = Object.freeze({
   allowedWebDomains: ['korvan.ru', 'korvan.kz'],
-  bankWebAppHosts: ['online.bank-a.example', 'web.bank-b.example', 'my.bank-c.example', 'app.bank-d.example'],
+  bankWebAppHosts: [],
   plainHttpHosts: [],
   launchablePlainHttpHosts: [],
 });

@@ -14,6 +14,8 @@ export interface IProfileViewModel extends IBaseViewModel {
   readonly isTheirNimbos: boolean;
   readonly isCarituneEnabled: boolean;
   readonly isLikeDislikeEnabled: boolean;
+  /** True once a sign-in found no account SDK in this build (nothing was sent). */
+  readonly signInUnavailable: ValueListenable<boolean>;
   refresh(): Promise<void>;
   tryLogin(): Promise<void>;
   logOut(): Promise<void>;

@@ -19,7 +19,10 @@ export interface ProfileServices {
   readonly userProfileRepository: IUserProfileRepository;
   readonly analyticsService: Pick<IAnalyticsService, 'analytics'>;
   readonly remoteConfigService: Pick<IRemoteConfigService, 'config'>;
-  readonly authService: Pick<IAuthService, 'isLoggedIn' | 'accountInfo' | 'tryLogin' | 'logout'>;
+  readonly authService: Pick<
+    IAuthService,
+    'isLoggedIn' | 'accountInfo' | 'tryLogin' | 'logout' | 'isSignInAvailable'
+  >;
   readonly geoService: Pick<IGeoService, 'selectedCity'>;
   readonly nimboHomeService: Pick<INimboHomeService, 'openNimboHome'>;
   /** The page's promo check; without these the page asks for none. */
@@ -29,6 +32,7 @@ export interface ProfileServices {
 
 export class ProfileViewModel extends BaseViewModel implements IProfileViewModel {
   private readonly points = new ValueNotifier<number | null>(null);
+  private readonly unavailable = new ValueNotifier(false);
   private unsubscribe: VoidCallback | null = null;
 
   constructor(
@@ -89,6 +93,7 @@ export class ProfileViewModel extends BaseViewModel implements IProfileViewModel
     this.unsubscribe?.();
     this.unsubscribe = null;
     this.points.dispose();
+    this.unavailable.dispose();
     await super.dispose();
   }
 
@@ -106,9 +111,15 @@ export class ProfileViewModel extends BaseViewModel implements IProfileViewModel
     return this.load();
   }
 
+  get signInUnavailable(): ValueListenable<boolean> {
+    return this.unavailable;
+  }
+
   async tryLogin(): Promise<void> {
     const loggedIn = await this.services.authService.tryLogin();
-    if (this.isAlive && loggedIn) await this.load();
+    if (!this.isAlive) return;
+    this.unavailable.value = !this.services.authService.isSignInAvailable;
+    if (loggedIn) await this.load();
   }
 
   async logOut(): Promise<void> {

@@ -75,7 +75,7 @@ export function ProfilePage(_props: RoutePageProps<RouteRecord>) {
         <View style={styles.column}>
           <View style={styles.account}>
             {account !== null ? <ProfileLoginWidget account={account} /> : null}
-            {!isLoggedIn ? <ProfileNoLoginWidget onLogin={() => unawait(() => vm.tryLogin())} /> : null}
+            {!isLoggedIn ? <ProfileNoLoginWidget vm={vm} /> : null}
           </View>
           {!vm.isNimboAvailable ? <NimboBlock vm={vm} account={account} /> : null}
           {isLoggedIn ? (
@@ -129,8 +129,9 @@ function ProfileLoginWidget({ account }: { readonly account: AccountInfo }) {
   );
 }
 
-function ProfileNoLoginWidget({ onLogin }: { readonly onLogin: () => void }) {
+function ProfileNoLoginWidget({ vm }: { readonly vm: IProfileViewModel }) {
   const { colors, fonts } = useSeviraTheme();
+  const unavailable = useValue(vm.signInUnavailable);
   return (
     <View style={styles.centred}>
       {svgPicture(Assets.images.noLogin, { width: 96 })}
@@ -142,10 +143,18 @@ function ProfileNoLoginWidget({ onLogin }: { readonly onLogin: () => void }) {
       </Text>
       <SeviraBlackButton
         label={Localized.common.login}
-        onTap={onLogin}
+        onTap={() => unawait(() => vm.tryLogin())}
         style={styles.login}
         testID="profile-login"
       />
+      {unavailable ? (
+        <Text
+          accessibilityRole="alert"
+          style={[fonts.body.regular, styles.text, { color: colors.monochrome.grey60 }]}
+        >
+          {Localized.profile.signInUnavailable}
+        </Text>
+      ) : null}
     </View>
   );
 }

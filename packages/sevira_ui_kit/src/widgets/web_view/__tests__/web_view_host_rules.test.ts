@@ -55,8 +55,7 @@ describe('WebViewHostRules', () => {
 });
 
 describe('the default host settings', () => {
-  it('name no real bank: the banks of the build are reserved example hosts', () => {
-    expect(defaultWebViewHostSettings.bankWebAppHosts.length).toBeGreaterThan(0);
-    for (const host of defaultWebViewHostSettings.bankWebAppHosts) expect(host).toMatch(/\.example$/);
+  it('name no bank: the banks are deployment hosts, handed over from the build', () => {
+    expect(defaultWebViewHostSettings.bankWebAppHosts).toEqual([]);
   });
 });

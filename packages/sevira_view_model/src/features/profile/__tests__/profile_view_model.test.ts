@@ -35,6 +35,7 @@ function setUp(options: { logout?: 'loggedOut' | 'cancelled'; city?: City } = {}
       h.signIn();
       return Promise.resolve(true);
     },
+    isSignInAvailable: true,
     logout: () => {
       events.push('logout screen');
       if ((options.logout ?? 'loggedOut') === 'loggedOut') {

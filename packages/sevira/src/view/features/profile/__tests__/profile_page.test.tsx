@@ -23,7 +23,12 @@ const anna: AccountInfo = {
 };
 
 async function renderProfile(
-  options: { account?: AccountInfo | null; remote?: Partial<RemoteConfig>; cancelLogout?: boolean } = {},
+  options: {
+    account?: AccountInfo | null;
+    remote?: Partial<RemoteConfig>;
+    cancelLogout?: boolean;
+    noAccountSdk?: boolean;
+  } = {},
 ) {
   const account = options.account === undefined ? anna : options.account;
   const isLoggedIn = new ValueNotifier(account !== null);
@@ -46,6 +51,7 @@ async function renderProfile(
           return isLoggedIn.value ? account : null;
         },
         tryLogin: () => Promise.resolve(false),
+        isSignInAvailable: options.noAccountSdk !== true,
         logout: () => {
           if (!options.cancelLogout) isLoggedIn.value = false;
           return Promise.resolve();
@@ -84,6 +90,16 @@ it('signed out: the sign-in prompt and the cells everyone has, nothing of an acc
   }
   expect(screen.queryByTestId('nimbo_banner')).not.toBeOnTheScreen();
 });
+
+it.each([true, false])(
+  'a sign-in in a build without the account SDK (%s) says so, and nobody is signed in',
+  async (noAccountSdk) => {
+    await renderProfile({ account: null, noAccountSdk });
+    await tapButton('Войти');
+    expect(screen.queryAllByText('Вход недоступен в этой сборке')).toHaveLength(noAccountSdk ? 1 : 0);
+    expect(screen.getByText('Войдите в аккаунт')).toBeOnTheScreen();
+  },
+);
 
 it('signed in with the subscription block on: the account, the grouped balance and the logout', async () => {
   await renderProfile({ remote: { useSpecialWidgetKey: false } });
