@@ -7,6 +7,8 @@ import { NotMoviesSelectionRoute } from '../records/not_movies_selection_route';
 import { PlaceRoute } from '../records/place_route';
 import { GiftCertificateMakerRoute } from '../records/static_routes';
 import { RouteExtraKeys } from '../route_extras';
+import { RouteParamError } from '../route_location';
+import { UNBUILDABLE_LOCATION, type RouteRecord } from '../route_record';
 import { newInstanceName } from '../router_utils';
 
 /** What one deep link does: move the router, show the social-help sheet, or leave the app. */
@@ -20,8 +22,18 @@ function cityText(label: string, cityName: string | undefined): string | undefin
   return cityName === undefined ? undefined : `${label} — ${cityName}`;
 }
 
-/** Extras hold only the keys that apply; an empty map is no extra at all. */
-function go(location: string, extra: Record<string, unknown> = {}): DeeplinkAction {
+/**
+ * Extras hold only the keys that apply; an empty map is no extra at all. A record whose values
+ * make no location (an id "." or ".." of a server reply) shows the not-found page, with no extra.
+ */
+function go(route: RouteRecord, extra: Record<string, unknown> = {}): DeeplinkAction {
+  let location: string;
+  try {
+    location = route.location;
+  } catch (error) {
+    if (error instanceof RouteParamError) return { kind: 'go', location: UNBUILDABLE_LOCATION };
+    throw error;
+  }
   const present = Object.fromEntries(Object.entries(extra).filter(([, v]) => v !== undefined));
   return Object.keys(present).length === 0
     ? { kind: 'go', location }
@@ -44,31 +56,31 @@ export function deeplinkAction(
       const route = deeplink.isCinema
         ? new MoviesSelectionRoute(deeplink.code, deeplink.city)
         : new NotMoviesSelectionRoute(deeplink.code, deeplink.city);
-      return go(route.location, {
+      return go(route, {
         [RouteExtraKeys.infoSnackBarTextParam]: cityText(common.eventsCity, deeplink.cityName),
       });
     }
     case 'rubric':
-      return go(new HomeRoute(deeplink.code, newKey()).location, {
+      return go(new HomeRoute(deeplink.code, newKey()), {
         [RouteExtraKeys.skipHomeNotifications]: true,
       });
     case 'place':
-      return go(new PlaceRoute(deeplink.id, deeplink.city).location, {
+      return go(new PlaceRoute(deeplink.id, deeplink.city), {
         [RouteExtraKeys.infoSnackBarTextParam]: cityText(common.placeCity, deeplink.cityName),
       });
     case 'home':
-      return go(new HomeRoute().location, { [RouteExtraKeys.skipHomeNotifications]: true });
+      return go(new HomeRoute(), { [RouteExtraKeys.skipHomeNotifications]: true });
     case 'caritune':
       return { kind: 'sheet', url: deeplink.url };
     case 'giftCertificates':
-      return go(GiftCertificateMakerRoute.location);
+      return go(GiftCertificateMakerRoute);
     case 'eventReviews':
-      return go(new EventRoute(deeplink.id).location, {
+      return go(new EventRoute(deeplink.id), {
         [RouteExtraKeys.showAddCommentSheet]: true,
         [RouteExtraKeys.infoSnackBarTextParam]: cityText(common.eventCity, deeplink.cityName),
       });
     case 'event':
-      return go(new EventRoute(deeplink.id, deeplink.city).location, {
+      return go(new EventRoute(deeplink.id, deeplink.city), {
         [RouteExtraKeys.infoSnackBarTextParam]: cityText(common.eventCity, deeplink.cityName),
       });
   }
