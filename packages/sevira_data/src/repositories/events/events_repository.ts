@@ -165,7 +165,7 @@ export class EventsRepository implements IEventsRepository {
     city?: string | null,
   ): Promise<Page> {
     const result = await this.network.requestData(reader, document, { variables: variables.toJson(), city });
-    if (result.isError) return networkFailure();
+    if (result.isError) return networkFailure(result);
     return this.toPage(result.value === null ? null : listOf(result.value));
   }
 
@@ -191,7 +191,7 @@ export class EventsRepository implements IEventsRepository {
         variables: variables.toJson(),
       },
     );
-    if (result.isError) return networkFailure();
+    if (result.isError) return networkFailure(result);
     const data = result.value;
     if (data === null) return success([[], [], []] as const);
 
@@ -270,7 +270,7 @@ export class EventsRepository implements IEventsRepository {
         variables: variables.toJson(),
       },
     );
-    if (result.isError) return networkFailure();
+    if (result.isError) return networkFailure(result);
     const data = result.value;
     const page = this.toPage(data?.rubricEvents);
     if (page.isError) return page;
@@ -384,7 +384,7 @@ export class EventsRepository implements IEventsRepository {
         city,
       },
     );
-    if (result.isError || result.value === null) return networkFailure();
+    if (result.isError || result.value === null) return networkFailure(result);
     const data = result.value;
     if (data.selectionInfo === null) return new ErrorResult(new ContentNotFoundError());
     const info = this.mapping.selectionInfo(data.selectionInfo);
@@ -478,7 +478,7 @@ export class EventsRepository implements IEventsRepository {
       variables: variables.toJson(),
       city,
     });
-    if (result.isError || result.value === null) return networkFailure();
+    if (result.isError || result.value === null) return networkFailure(result);
     // The server answers an id it does not know with no event: that page does not exist, and it
     // is no fault of the reply's shape.
     if (result.value.eventInfo === null) return new ErrorResult(new ContentNotFoundError());
@@ -503,7 +503,7 @@ export class EventsRepository implements IEventsRepository {
         variables: variables.toJson(),
       },
     );
-    if (result.isError) return networkFailure();
+    if (result.isError) return networkFailure(result);
     if (result.value === null) return success(null);
     const mapped = this.mapping.eventWithComments(result.value);
     return mapped === undefined ? mappingFailure() : success(mapped);
@@ -523,7 +523,7 @@ export class EventsRepository implements IEventsRepository {
       documentNodeMutationaddEventComment,
       variables.toJson(),
     );
-    return result.isError ? networkFailure() : success(result.value?.addEventComment ?? false);
+    return result.isError ? networkFailure(result) : success(result.value?.addEventComment ?? false);
   }
 
   async removeEventComment(eventId: string): Promise<Result<boolean, RepositoryError>> {
@@ -533,7 +533,7 @@ export class EventsRepository implements IEventsRepository {
       documentNodeMutationremoveEventComment,
       variables.toJson(),
     );
-    return result.isError ? networkFailure() : success(result.value?.removeEventComment ?? false);
+    return result.isError ? networkFailure(result) : success(result.value?.removeEventComment ?? false);
   }
 
   async getCategories(): Promise<Result<Category[], RepositoryError>> {
@@ -541,7 +541,7 @@ export class EventsRepository implements IEventsRepository {
       Query$EventsMenuQuery.fromJson,
       documentNodeQueryEventsMenuQuery,
     );
-    if (result.isError) return networkFailure();
+    if (result.isError) return networkFailure(result);
     const menu = result.value?.cityInfo?.eventsMenu;
     if (menu === undefined) return success([]);
     const categories = this.mapping.categories(menu);
@@ -621,7 +621,7 @@ export class EventsRepository implements IEventsRepository {
     onConfirmed: MarkChange,
   ): Promise<Result<boolean, RepositoryError>> {
     const result = await send();
-    if (result.isError) return networkFailure();
+    if (result.isError) return networkFailure(result);
     const answer = result.value === null ? false : (answerOf(result.value) ?? false);
     if (answer) onConfirmed(id);
     return success(answer);
@@ -648,7 +648,7 @@ export class EventsRepository implements IEventsRepository {
     const result = await this.network.requestData(Query$SearchQuery.fromJson, documentNodeQuerySearchQuery, {
       variables: variables.toJson(),
     });
-    if (result.isError) return networkFailure();
+    if (result.isError) return networkFailure(result);
     const search = result.value?.search;
     if (search === null || search === undefined || search.groups === null) {
       return success(PaginatedResult.empty<SearchResultsGroup>());
@@ -665,7 +665,7 @@ export class EventsRepository implements IEventsRepository {
       documentNodeQueryTopSearchEventIdsQuery,
       { variables: new Variables$Query$TopSearchEventIdsQuery({ count: 10 }).toJson() },
     );
-    if (idsResult.isError) return networkFailure();
+    if (idsResult.isError) return networkFailure(idsResult);
     const entries = idsResult.value?.topSearchQueries;
     if (entries === null || entries === undefined) return success([]);
     const ids: string[] = [];
@@ -679,7 +679,7 @@ export class EventsRepository implements IEventsRepository {
       documentNodeQueryTopSearchEventsByIds,
       { variables: new Variables$Query$TopSearchEventsByIds({ ids }).toJson() },
     );
-    if (eventsResult.isError) return networkFailure();
+    if (eventsResult.isError) return networkFailure(eventsResult);
     const events = eventsResult.value?.actualEventsById;
     if (events === null || events === undefined) return success([]);
     const mapped = this.mapping.topSearchEvents(events);
@@ -699,7 +699,7 @@ export class EventsRepository implements IEventsRepository {
         variables: variables.toJson(),
       },
     );
-    return result.isError ? networkFailure() : success(result.value?.rubricEventsCount ?? null);
+    return result.isError ? networkFailure(result) : success(result.value?.rubricEventsCount ?? null);
   }
 
   async getSelectionEventsCount(
@@ -715,6 +715,6 @@ export class EventsRepository implements IEventsRepository {
       documentNodeQuerySelectionEventsCount,
       { variables: variables.toJson() },
     );
-    return result.isError ? networkFailure() : success(result.value?.selectionEventsCount ?? null);
+    return result.isError ? networkFailure(result) : success(result.value?.selectionEventsCount ?? null);
   }
 }
