@@ -5,9 +5,9 @@ import { NetworkServiceConfig } from '../../network_config/network_service_confi
 import { PreferencesService } from '../../preferences_service/preferences_service';
 import { ConnectionError } from '../network_errors/connection_error';
 import { RequestError } from '../network_errors/request_error';
-import { UnreadableReplyError } from '../network_errors/unreadable_reply_error';
 import { ServerError } from '../network_errors/server_error';
 import { TimeoutError } from '../network_errors/timeout_error';
+import { UnreadableReplyError } from '../network_errors/unreadable_reply_error';
 import { NetworkService, type NetworkServiceOptions } from '../network_service';
 import type { ErrorReporter } from '../../base/error_reporter';
 import type { CustomHttpOverrides } from '../../network_config/custom_http_overrides';
