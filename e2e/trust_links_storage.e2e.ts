@@ -57,7 +57,7 @@ const dotIdReply = (kind: 'event' | 'place', id: string) => ({
         params:
           kind === 'event'
             ? { __typename: 'UrlInfoEvent', city: 'moscow', id, rubricCode: 'concert' }
-            : { __typename: 'UrlInfoPlace', city: 'moscow', id, placesRubricCode: null },
+            : { __typename: 'UrlInfoPlace', city: 'moscow', id, placesRubricCode: 'cinema' },
         redirectUrl: null,
         status: 'success',
         statusCode: 200,
@@ -83,58 +83,58 @@ for (const [kind, id] of [
   });
 }
 
-/** Writes rows past the app's own stores, as a cut-short write or another version would leave them. */
-async function damageStorage(page: Page): Promise<{ orderStore: string }> {
-  return page.evaluate(async () => {
-    const open = (name: string) =>
-      new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(name);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const put = async (name: string, store: string, rows: unknown[], mangle?: (row: unknown) => unknown) => {
-      const db = await open(name);
-      try {
-        if (!db.objectStoreNames.contains(store)) return;
-        await new Promise<void>((resolve, reject) => {
-          const tx = db.transaction(store, 'readwrite');
-          const objects = tx.objectStore(store);
-          if (mangle) {
-            const all = objects.getAll();
-            all.onsuccess = () => {
-              for (const row of all.result) objects.put(mangle(row));
-            };
-          }
-          for (const row of rows) objects.put(row);
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        });
-      } finally {
-        db.close();
-      }
-    };
-    const names = (await indexedDB.databases()).map((d) => d.name ?? '');
-    const orderStore = names.find((n) => n.includes('order_cache/')) ?? '';
-    // Orders: rows of another shape beside the good ones, which must all still show.
-    await put(orderStore, 'CachedOrder', [
-      { dbId: 9001, orderId: 'broken-1', userId: 'x', orderJson: '{"id":"broken-1","ti', updatedAt: '17' },
-      { dbId: 9002, orderId: ['broken-2'], userId: 7, orderJson: { id: 1 }, updatedAt: 'soon' },
-    ]);
-    // Cities: one row cut short, one of another shape.
-    for (const name of names.filter((n) => n.includes('cities_cache'))) {
-      await put(name, 'CachedCity', [
-        { dbId: 9001, cityId: 'x', cityJson: ['not', 'text'], updatedAt: '1' },
-        { dbId: 9002, cityId: 'y', cityJson: '{"id":"y","na', updatedAt: '1' },
-      ]);
-    }
-    // Files: every cached file's bytes become text, and documents get a row without bytes.
-    await put('sevira_files_cache', 'files', [{ path: 'broken/file' }], (row) => ({
-      ...(row as object),
-      bytes: 'cut short',
-    }));
-    await put('sevira_files_documents', 'files', [{ path: 'broken/doc', bytes: [1, 2] }]);
-    return { orderStore };
+/**
+ * Writes rows past the app's own stores, as a cut-short write or another version would leave them.
+ * Plain script text: the test's compiler would wrap named functions in a helper the page lacks.
+ */
+const damageStorageScript = `(async () => {
+  const open = (name) => new Promise((resolve, reject) => {
+    const request = indexedDB.open(name);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
   });
+  const put = async (name, store, rows, mangle) => {
+    const db = await open(name);
+    try {
+      if (!db.objectStoreNames.contains(store)) return;
+      await new Promise((resolve, reject) => {
+        const tx = db.transaction(store, 'readwrite');
+        const objects = tx.objectStore(store);
+        if (mangle) {
+          const all = objects.getAll();
+          all.onsuccess = () => { for (const row of all.result) objects.put(mangle(row)); };
+        }
+        for (const row of rows) objects.put(row);
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+    } finally {
+      db.close();
+    }
+  };
+  const names = (await indexedDB.databases()).map((d) => d.name ?? '');
+  const orderStore = names.find((n) => n.includes('order_cache/')) ?? '';
+  // Orders: rows of another shape beside the good ones, which must all still show.
+  await put(orderStore, 'CachedOrder', [
+    { dbId: 9001, orderId: 'broken-1', userId: 'x', orderJson: '{"id":"broken-1","ti', updatedAt: '17' },
+    { dbId: 9002, orderId: ['broken-2'], userId: 7, orderJson: { id: 1 }, updatedAt: 'soon' },
+  ]);
+  // Cities: one row cut short, one of another shape.
+  for (const name of names.filter((n) => n.includes('cities_cache'))) {
+    await put(name, 'CachedCity', [
+      { dbId: 9001, cityId: 'x', cityJson: ['not', 'text'], updatedAt: '1' },
+      { dbId: 9002, cityId: 'y', cityJson: '{"id":"y","na', updatedAt: '1' },
+    ]);
+  }
+  // Files: every cached file's bytes become text, and documents get a row without bytes.
+  if (names.includes('sevira_files_cache'))
+    await put('sevira_files_cache', 'files', [{ path: 'broken/file' }], (row) => ({ ...row, bytes: 'cut short' }));
+  await put('sevira_files_documents', 'files', [{ path: 'broken/doc', bytes: [1, 2] }]);
+  return { orderStore, names };
+})()`;
+
+async function damageStorage(page: Page): Promise<{ orderStore: string; names: string[] }> {
+  return page.evaluate(damageStorageScript) as Promise<{ orderStore: string; names: string[] }>;
 }
 
 const listedOrderIds = async (page: Page): Promise<string[]> =>
@@ -149,8 +149,8 @@ test('damaged stored rows: the app starts without an uncaught error and the good
     const online = await listedOrderIds(page);
     assert.ok(online.length > 0);
 
-    const { orderStore } = await damageStorage(page);
-    assert.notEqual(orderStore, '');
+    const { orderStore, names } = await damageStorage(page);
+    assert.notEqual(orderStore, '', names.join(', '));
 
     // A cold start over the damaged storage.
     await page.goto(appUrl('/'));
