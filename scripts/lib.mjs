@@ -118,7 +118,14 @@ const contentTypes = {
 export function serveStatic(dir, port) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      // A path of broken escapes names no file; one bad request must not stop the server.
+      res.writeHead(400).end();
+      return;
+    }
     let file = path.resolve(root, `.${pathname}`);
     if (!file.startsWith(root + path.sep) && file !== root) {
       res.writeHead(403).end();

@@ -62,6 +62,7 @@ export { TimeoutError } from './network_service/network_errors/timeout_error';
 export { ConnectionError } from './network_service/network_errors/connection_error';
 export { RequestError } from './network_service/network_errors/request_error';
 export { ServerError } from './network_service/network_errors/server_error';
+export { UnreadableReplyError } from './network_service/network_errors/unreadable_reply_error';
 export type { NetworkAuth } from './network_service/network_auth';
 export { InlineReplyParser, type ReplyParser, type ReplyReader } from './network_service/reply_parser';
 export { MapiRequestSerializer, type MapiRequest } from './network_service/mapi_request_serializer';

@@ -11,6 +11,30 @@ export type RouteParams = Readonly<Record<string, string | string[] | undefined>
 /** A query value before it is written: absent values and a false flag are left out. */
 export type QueryValue = string | number | boolean | Date | URL | undefined | null;
 
+/**
+ * Where a record whose values cannot make a location goes: no route matches it, so the router's
+ * not-found page shows (and reports it).
+ */
+export const UNBUILDABLE_LOCATION = '/route_not_found';
+
+const probeOrigin = 'https://app.invalid';
+
+/**
+ * The location when it stays a path of this app once resolved; else the not-found location. The
+ * web history resolves "/.//host/x" or "/\\host" to another origin ("//host/x") and throws; no
+ * page may be reached that way.
+ */
+export function pathOrUnbuildable(location: string): string {
+  let resolved: URL;
+  try {
+    resolved = new URL(location, `${probeOrigin}/`);
+  } catch {
+    return UNBUILDABLE_LOCATION;
+  }
+  const staysHere = resolved.origin === probeOrigin && !resolved.pathname.startsWith('//');
+  return staysHere && location.startsWith('/') ? location : UNBUILDABLE_LOCATION;
+}
+
 /** "dateFrom" → "date-from". */
 export function kebabKey(field: string): string {
   return field.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);

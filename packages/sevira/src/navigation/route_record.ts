@@ -1,13 +1,9 @@
 import { pushOrPopTo } from './push_or_pop_to';
 import { RouteExtras } from './route_extras';
-import { RouteParamError } from './route_location';
+import { RouteParamError, UNBUILDABLE_LOCATION } from './route_location';
 import { appRouter } from './sevira_router';
 
-/**
- * Where a record whose values cannot make a location goes: no route matches it, so the router's
- * not-found page shows (and reports it).
- */
-export const UNBUILDABLE_LOCATION = '/route_not_found';
+export { UNBUILDABLE_LOCATION };
 
 /** What a page may read besides its record's fields: the extra of the `go` that reached it. */
 export interface RoutePageExtras {

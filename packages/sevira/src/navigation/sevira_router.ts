@@ -10,6 +10,7 @@ import {
   type NavState,
 } from './navigation_state';
 import { RouteExtras } from './route_extras';
+import { pathOrUnbuildable } from './route_location';
 import { topLevelRedirect } from './top_level_redirect';
 
 /** The moves of the platform router that the app's router is made of. */
@@ -112,8 +113,9 @@ export class SeviraRouter {
 
   /** Replaces the shown pages by those of `location`; the extra waits for that location's page. */
   go(location: string, extra?: unknown): void {
-    const target = topLevelRedirect(location, this.currentLocation) ?? location;
-    if (target === this.currentLocation && target !== location) return;
+    const redirected = topLevelRedirect(location, this.currentLocation);
+    if (redirected !== null && redirected === this.currentLocation) return;
+    const target = pathOrUnbuildable(redirected ?? location);
     RouteExtras.set(target, extra);
     const backend = this.platform;
     const state = backend.rootState();
@@ -139,7 +141,8 @@ export class SeviraRouter {
   }
 
   /** Opens `location` above the current page; settles with the page's result once it closes. */
-  push<R = unknown>(location: string): Promise<R | undefined> {
+  push<R = unknown>(requested: string): Promise<R | undefined> {
+    const location = pathOrUnbuildable(requested);
     return new Promise<R | undefined>((resolve) => {
       this.pending.push({ location, resolve: resolve as (result: unknown) => void });
       this.platform.push(location);

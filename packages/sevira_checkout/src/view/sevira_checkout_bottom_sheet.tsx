@@ -51,6 +51,8 @@ function useCheckoutHostSettings(allowedOrigins: readonly string[]): WebViewHost
       ...settings,
       allowedWebDomains: [...settings.allowedWebDomains, ...hosts],
       plainHttpHosts: [...(settings.plainHttpHosts ?? []), ...plain],
+      // The widget's documents are trusted with exactly the schemes and ports it lists.
+      trustedOrigins: [...(settings.trustedOrigins ?? []), ...allowedOrigins],
     };
     // The origins are compared by their text.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -85,8 +85,11 @@ export class UrlInfo implements UrlInfoFields {
     this.originalUrl = fields.originalUrl;
   }
 
-  /** A copy that remembers the link as it was opened; every other field is kept. */
-  withOriginalUrl(link: Uri): UrlInfo {
+  /**
+   * A copy that remembers the link as it was opened (none: the link has no web address to fall
+   * back to); every other field is kept.
+   */
+  withOriginalUrl(link: Uri | undefined): UrlInfo {
     return new UrlInfo({ ...this, originalUrl: link });
   }
 }

@@ -9,6 +9,7 @@ import { AppUpdateService, IAppUpdateServiceToken } from '../app_update_service/
 import { UnavailableStoreUpdateChecker } from '../app_update_service/store_update_checker';
 import { AuthService, IAuthServiceToken } from '../auth_service/auth_service';
 import { CredaraConfig, CredaraConfigToken } from '../auth_service/credara_config';
+import { stackTraceOf } from '../base/recoverable';
 import { CitiesCacheService, ICitiesCacheServiceToken } from '../cities_cache/cities_cache_service';
 import { ConnectionService, IConnectionServiceToken } from '../connection_service/connection_service';
 import { UnavailableInstallSourceDetector } from '../connection_service/install_source_detector';
@@ -89,9 +90,19 @@ export const SeviraServicesPackageModule = {
   async init(getIt: ServiceLocator, settings: ServicesModuleSettings): Promise<void> {
     const platform = new RegisterModule(settings);
     const logger = () => getIt.get(LoggerToken);
+    // A damaged stored row is read as absent and reported; analytics may not be up yet at the first read.
+    const reportDamaged = (error: Error): void => {
+      logger().e(error.message);
+      if (!getIt.isRegistered(IAnalyticsServiceToken)) return;
+      try {
+        void getIt.get(IAnalyticsServiceToken).reportError(error, stackTraceOf(error));
+      } catch {
+        // Still starting: the log line above is the report.
+      }
+    };
     // The documents area, shared by the offline orders and the record of sign-outs they must follow.
     let documents: AppFileSystem | null = null;
-    const documentsArea = () => (documents ??= createPlatformFileSystem('documents'));
+    const documentsArea = () => (documents ??= createPlatformFileSystem('documents', reportDamaged));
     // The geo service owns the selected city and the network signs every request with it. The geo
     // service stands on the cities repository, which sends through the network, so the network asks
     // it lazily; from its construction on, so the list it loads at start is signed for the stored city.
@@ -102,7 +113,7 @@ export const SeviraServicesPackageModule = {
     getIt.registerFactory(AppLinksListenerToken, () => appLinkInbox);
     getIt.registerFactory(
       FileCacheToken,
-      () => new DefaultFileCache(createPlatformFileSystem('cache'), createFetchHttpGet()),
+      () => new DefaultFileCache(createPlatformFileSystem('cache', reportDamaged), createFetchHttpGet()),
     );
     await getIt.preResolveFactory(PackageInformationToken, () => platform.packageInfo());
     getIt.registerFactory(DeviceInformationToken, () => platform.deviceInfo());
@@ -167,7 +178,7 @@ export const SeviraServicesPackageModule = {
         new CitiesCacheService(
           logger(),
           getIt.get(IAnalyticsServiceToken),
-          createPlatformObjectStoreFactory(),
+          createPlatformObjectStoreFactory(reportDamaged),
         ),
       { dispose: (s) => s.dispose() },
     );
@@ -311,7 +322,7 @@ export const SeviraServicesPackageModule = {
             getIt.get(IAnalyticsServiceToken),
             getIt.get(IConnectionServiceToken),
             {
-              objectStores: createPlatformObjectStoreFactory(),
+              objectStores: createPlatformObjectStoreFactory(reportDamaged),
               files: documentsArea(),
               httpGet: createFetchHttpGet(),
             },

@@ -30,6 +30,25 @@ interface FileRow {
   readonly bytes: Uint8Array;
 }
 
+/** A stored row that is no file row: cut short, or written by something else. */
+export class DamagedStoredRowError extends Error {
+  constructor(where: string) {
+    super(`A damaged stored row was read as absent: ${where}`);
+    this.name = 'DamagedStoredRowError';
+  }
+}
+
+/** What the file area does with a damaged row besides reading it as absent. */
+export interface DamagedRowPolicy {
+  /** Reported once per row and area. */
+  readonly report: (error: DamagedStoredRowError) => void;
+  /** A cache may drop the row; documents are kept for whoever can still read them. */
+  readonly drop: boolean;
+}
+
+const isFileRow = (row: unknown): row is FileRow =>
+  typeof row === 'object' && row !== null && (row as { bytes?: unknown }).bytes instanceof Uint8Array;
+
 /**
  * A file area on the web target: one IndexedDB database, one row per file keyed by its path.
  * Directories are implied by the paths; a directory exists while a file lies beneath it.
@@ -37,12 +56,14 @@ interface FileRow {
 export class IndexedDbAppFileSystem implements AppFileSystem {
   private db: Promise<IDBDatabase> | null = null;
   private readonly urls = new Map<string, string>();
+  private readonly reportedDamage = new Set<string>();
 
   constructor(
     private readonly indexedDb: IDBFactory,
     private readonly keyRange: typeof IDBKeyRange,
     private readonly databaseName: string,
     private readonly objectUrls: ObjectUrls = browserObjectUrls,
+    private readonly damaged: DamagedRowPolicy = { report: () => {}, drop: false },
   ) {}
 
   async exists(path: string): Promise<boolean> {
@@ -58,10 +79,22 @@ export class IndexedDbAppFileSystem implements AppFileSystem {
   }
 
   async readFile(path: string): Promise<Uint8Array | null> {
-    const row = await this.transact('readonly', (files) =>
-      settle(files.get(path) as IDBRequest<FileRow | undefined>),
-    );
-    return row === undefined ? null : row.bytes;
+    const row = await this.transact('readonly', (files) => settle(files.get(path) as IDBRequest<unknown>));
+    if (row === undefined) return null;
+    if (isFileRow(row)) return row.bytes;
+    await this.onDamagedRow(path);
+    return null;
+  }
+
+  private async onDamagedRow(path: string): Promise<void> {
+    if (!this.reportedDamage.has(path)) {
+      this.reportedDamage.add(path);
+      this.damaged.report(new DamagedStoredRowError(`${this.databaseName} ${path}`));
+    }
+    if (!this.damaged.drop) return;
+    await this.transact('readwrite', async (files) => {
+      await settle(files.delete(path));
+    });
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<StoredFile> {

@@ -44,10 +44,33 @@ export function normalizeLink(uri: Uri, settings: LinkServiceSettings): Uri | nu
  */
 export function acceptIncomingLink(uri: Uri, settings: LinkServiceSettings): Uri | null {
   if (!uri.hasScheme || uri.userInfo !== '') return null;
-  const ownScheme = uri.scheme === settings.appScheme.toLowerCase();
+  const ownScheme = isOwnSchemeLink(uri, settings);
   if (!ownScheme && uri.scheme !== 'https') return null;
   const normalized = normalizeLink(uri, settings);
-  if (normalized === null || normalized.userInfo !== '') return null;
+  // "rediriraridi:////host/…" has no host of its own: browsers would read its https form as a link
+  // to "host", so it is no link at all.
+  if (normalized === null || normalized.userInfo !== '' || !normalized.hasAuthority) return null;
+  if (normalized.host === '' || normalized.path.startsWith('//')) return null;
   if (ownScheme) return normalized;
   return hostMatches(normalized.host, settings.productHosts) ? normalized : null;
+}
+
+/** Schemes compare without case ("RediRiRaridi:" is the app's own). */
+export function isOwnSchemeLink(uri: Uri, settings: LinkServiceSettings): boolean {
+  return uri.scheme.toLowerCase() === settings.appScheme.toLowerCase();
+}
+
+/**
+ * The web address a resolved link may be opened at outside the app. A link of the app's own scheme
+ * names a page of the app ("rediriraridi://moscow/event/1"), not of the web: its https form is an
+ * address only when it lies on the product's hosts, so a link the server does not know never
+ * opens a browser on a host outside the product's list.
+ */
+export function outsideAddressOf(
+  received: Uri,
+  normalized: Uri,
+  settings: LinkServiceSettings,
+): Uri | undefined {
+  if (!isOwnSchemeLink(received, settings)) return normalized;
+  return hostMatches(normalized.host, settings.productHosts) ? normalized : undefined;
 }

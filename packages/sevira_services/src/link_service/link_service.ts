@@ -3,7 +3,7 @@ import { createToken, StreamController, unawait, type Logger, type Stream } from
 import { BaseService } from '../base/base_service';
 import { PreferenceKeys } from '../preferences_service/preference_keys';
 import { booleanPreference } from '../preferences_service/preference_type';
-import { acceptIncomingLink } from './link_host_rules';
+import { acceptIncomingLink, outsideAddressOf } from './link_host_rules';
 import { linkLogText } from './link_log_text';
 import type { AppLinksListener } from './app_link_inbox';
 import type { LinkServiceSettings } from './link_service_settings';
@@ -96,7 +96,8 @@ export class LinkService extends BaseService implements ILinkService {
       return;
     }
     const result = await this.urlRepository.getUrlInfo(normalized);
-    if (result.isSuccess) this.publish(result.value.withOriginalUrl(normalized));
+    if (result.isSuccess)
+      this.publish(result.value.withOriginalUrl(outsideAddressOf(link, normalized, this.settings)));
   }
 
   override dispose(): void {

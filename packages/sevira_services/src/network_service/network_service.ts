@@ -22,6 +22,7 @@ import { ConnectionError } from './network_errors/connection_error';
 import { RequestError } from './network_errors/request_error';
 import { ServerError } from './network_errors/server_error';
 import { TimeoutError } from './network_errors/timeout_error';
+import { UnreadableReplyError } from './network_errors/unreadable_reply_error';
 import { InlineReplyParser, type ReplyParser, type ReplyReader } from './reply_parser';
 import type { GqlDocument } from './gql_document';
 import type { NetworkAuth } from './network_auth';
@@ -278,7 +279,7 @@ export class NetworkService extends BaseService implements INetworkService {
       const message = `Isolate parse error: ${info}`;
       this.logger.e(message);
       this.report(error, stackTraceOf(error), message);
-      return new ErrorResult(new RequestError());
+      return new ErrorResult(new UnreadableReplyError());
     }
   }
 

@@ -92,3 +92,30 @@ describe('go', () => {
     expect(RouteExtras.of('/home/event/7')).toBeUndefined();
   });
 });
+
+describe('a location that resolves off this app', () => {
+  const splash: NavState = { key: 'root', routes: [{ key: 's', name: 'splash' }] };
+
+  test.each([
+    '/.//evil.example/x',
+    '/..//evil.example',
+    '/home/..//evil.example/x',
+    '/\\evil.example/x',
+    '//evil.example',
+    'home/event/1',
+  ])('%s shows the not-found page by go and by push', (location) => {
+    const { router, calls } = setUp(splash);
+    router.go(location);
+    void router.push(location);
+    expect(calls).toEqual(['replace /route_not_found', 'push /route_not_found']);
+  });
+
+  test.each(['/home/event/7?next=//evil.example', '/home/event/a%2F%2Fb'])(
+    '%s stays as it is',
+    (location) => {
+      const { router, calls } = setUp(splash);
+      void router.push(location);
+      expect(calls).toEqual([`push ${location}`]);
+    },
+  );
+});

@@ -31,12 +31,16 @@ export function readStringOrNull(value: unknown, where: string): string | null {
   return value == null ? null : readString(value, where);
 }
 
+const intMin = -(2 ** 31);
+const intMax = 2 ** 31 - 1;
+
 /**
- * Integers must be integral numbers that a double holds exactly. A number written as 1.0 cannot be
- * told from 1 once the JSON decoder has run, so only fractions and out-of-range values are caught.
+ * GraphQL's Int is a signed 32-bit integer: a value outside that range is no Int, the reply does
+ * not read. A number written as 1.0 cannot be told from 1 once the JSON decoder has run, so only
+ * fractions and out-of-range values are caught.
  */
 export function readInt(value: unknown, where: string): number {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value))
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < intMin || value > intMax)
     throw readFailure(where, 'an integer', value);
   return value;
 }

@@ -131,6 +131,8 @@ export interface Harness {
   fixtures(resolvers: ResolverMap): void;
   /** The variables of the last request of the operation. */
   variablesOf(operationName: string): Record<string, unknown> | undefined;
+  /** The last reply to the operation, as parsed JSON (a template for a crafted reply). */
+  replyOf(operationName: string): unknown;
   /** Between tests: faults, overlays, recordings and sign-in cleared. */
   reset(): void;
   close(): Promise<void>;
@@ -163,14 +165,24 @@ export async function startHarness(
     refreshToken: () => Promise.resolve(),
   };
   const sent: SentRequest[] = [];
-  const fetch: FetchFunction = (target, init) => {
+  const replies = new Map<string, unknown>();
+  const fetch: FetchFunction = async (target, init) => {
     const claims = claimsOf(String(init.body));
+    const operationName = String(claims.operationName);
     sent.push({
-      operationName: String(claims.operationName),
+      operationName,
       variables: (claims.variables ?? {}) as Record<string, unknown>,
       city: String(claims.city),
     });
-    return nodeFetch(target, init);
+    const response = await nodeFetch(target, init);
+    const text = await response.text();
+    try {
+      replies.set(operationName, JSON.parse(text));
+    } catch {
+      replies.delete(operationName);
+    }
+    // The transport reads the text once more.
+    return Object.assign(Object.create(response) as Response, { text: () => Promise.resolve(text) });
   };
   const network = new NetworkService(
     config,
@@ -199,6 +211,9 @@ export async function startHarness(
     },
     fixtures(resolvers) {
       backend.registerFixtures(resolvers);
+    },
+    replyOf(operationName) {
+      return structuredClone(replies.get(operationName));
     },
     variablesOf(operationName) {
       return [...sent].reverse().find((s) => s.operationName === operationName)?.variables;
@@ -236,5 +251,9 @@ export const networkFaults: readonly [string, Fault][] = [
   ['dropped connection', { drop: true }],
   ['server error', { status: 500 }],
   ['reply that is not JSON', { malformed: true }],
+];
+
+/** Replies the server sent that do not read: no fault of the user's network. */
+export const unreadableReplies: readonly [string, Fault][] = [
   ['reply of the wrong shape', { body: { data: { __typename: 42 } } }],
 ];

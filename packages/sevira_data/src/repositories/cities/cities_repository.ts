@@ -37,7 +37,7 @@ export class CitiesRepository implements ICitiesRepository {
 
   async getList(): Promise<Result<City[] | null, RepositoryError>> {
     const result = await this.network.requestData(Query$Cities.fromJson, documentNodeQueryCities);
-    if (result.isError || result.value === null) return networkFailure();
+    if (result.isError || result.value === null) return networkFailure(result);
     const { cities, cultureCenters } = result.value;
     if (cities === null) return success([]);
     const list = this.tryMapCities(cities);

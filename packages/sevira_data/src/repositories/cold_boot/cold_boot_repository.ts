@@ -45,7 +45,7 @@ export class ColdBootRepository implements IColdBootRepository {
       documentNodeMutationcompleteSurvey,
       variables.toJson(),
     );
-    if (result.isError) return networkFailure();
+    if (result.isError) return networkFailure(result);
     return success(result.value?.completeSurvey ?? false);
   }
 

@@ -32,7 +32,7 @@ export async function requestPage<R>(
   city?: string | null,
 ): Promise<Page> {
   const result = await ctx.network.requestData(reader, document, { variables: variables.toJson(), city });
-  if (result.isError) return networkFailure();
+  if (result.isError) return networkFailure(result);
   return toPage(ctx, result.value === null ? null : listOf(result.value));
 }
 

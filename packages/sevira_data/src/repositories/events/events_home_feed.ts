@@ -30,7 +30,7 @@ export async function getScopes(
   const result = await ctx.network.requestData(Query$MainDataQuery.fromJson, documentNodeQueryMainDataQuery, {
     variables: variables.toJson(),
   });
-  if (result.isError) return networkFailure();
+  if (result.isError) return networkFailure(result);
   const data = result.value;
   if (data === null) return success([[], [], []] as const);
 

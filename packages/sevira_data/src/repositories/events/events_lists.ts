@@ -92,7 +92,7 @@ export async function getRubricEvents(
       variables: variables.toJson(),
     },
   );
-  if (result.isError) return networkFailure();
+  if (result.isError) return networkFailure(result);
   const data = result.value;
   const page = toPage(ctx, data?.rubricEvents);
   if (page.isError) return page;
@@ -215,7 +215,7 @@ export async function getSelectionAndFacets(
       city,
     },
   );
-  if (result.isError || result.value === null) return networkFailure();
+  if (result.isError || result.value === null) return networkFailure(result);
   const data = result.value;
   if (data.selectionInfo === null) return new ErrorResult(new ContentNotFoundError());
   const info = ctx.mapping.selectionInfo(data.selectionInfo);

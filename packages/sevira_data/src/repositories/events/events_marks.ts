@@ -98,7 +98,7 @@ export class EventMarks {
     onConfirmed: MarkChange,
   ): Promise<Result<boolean, RepositoryError>> {
     const result = await send();
-    if (result.isError) return networkFailure();
+    if (result.isError) return networkFailure(result);
     const answer = result.value === null ? false : (answerOf(result.value) ?? false);
     if (answer) onConfirmed(id);
     return success(answer);

@@ -33,7 +33,7 @@ export async function getEvent(
     variables: variables.toJson(),
     city,
   });
-  if (result.isError || result.value === null) return networkFailure();
+  if (result.isError || result.value === null) return networkFailure(result);
   // The server answers an id it does not know with no event: that page does not exist, and it
   // is no fault of the reply's shape.
   if (result.value.eventInfo === null) return new ErrorResult(new ContentNotFoundError());
@@ -59,7 +59,7 @@ export async function getEventWithComments(
       variables: variables.toJson(),
     },
   );
-  if (result.isError) return networkFailure();
+  if (result.isError) return networkFailure(result);
   if (result.value === null) return success(null);
   const mapped = ctx.mapping.eventWithComments(result.value);
   return mapped === undefined ? mappingFailure() : success(mapped);
@@ -80,7 +80,7 @@ export async function addEventComment(
     documentNodeMutationaddEventComment,
     variables.toJson(),
   );
-  return result.isError ? networkFailure() : success(result.value?.addEventComment ?? false);
+  return result.isError ? networkFailure(result) : success(result.value?.addEventComment ?? false);
 }
 
 export async function removeEventComment(
@@ -93,7 +93,7 @@ export async function removeEventComment(
     documentNodeMutationremoveEventComment,
     variables.toJson(),
   );
-  return result.isError ? networkFailure() : success(result.value?.removeEventComment ?? false);
+  return result.isError ? networkFailure(result) : success(result.value?.removeEventComment ?? false);
 }
 
 export async function getCategories(ctx: EventsContext): Promise<Result<Category[], RepositoryError>> {
@@ -101,7 +101,7 @@ export async function getCategories(ctx: EventsContext): Promise<Result<Category
     Query$EventsMenuQuery.fromJson,
     documentNodeQueryEventsMenuQuery,
   );
-  if (result.isError) return networkFailure();
+  if (result.isError) return networkFailure(result);
   const menu = result.value?.cityInfo?.eventsMenu;
   if (menu === undefined) return success([]);
   const categories = ctx.mapping.categories(menu);

@@ -32,7 +32,7 @@ export async function getSearchResults(
   const result = await ctx.network.requestData(Query$SearchQuery.fromJson, documentNodeQuerySearchQuery, {
     variables: variables.toJson(),
   });
-  if (result.isError) return networkFailure();
+  if (result.isError) return networkFailure(result);
   const search = result.value?.search;
   if (search === null || search === undefined || search.groups === null) {
     return success(PaginatedResult.empty<SearchResultsGroup>());
@@ -51,7 +51,7 @@ export async function getTopSearchEvents(
     documentNodeQueryTopSearchEventIdsQuery,
     { variables: new Variables$Query$TopSearchEventIdsQuery({ count: 10 }).toJson() },
   );
-  if (idsResult.isError) return networkFailure();
+  if (idsResult.isError) return networkFailure(idsResult);
   const entries = idsResult.value?.topSearchQueries;
   if (entries === null || entries === undefined) return success([]);
   const ids: string[] = [];
@@ -65,7 +65,7 @@ export async function getTopSearchEvents(
     documentNodeQueryTopSearchEventsByIds,
     { variables: new Variables$Query$TopSearchEventsByIds({ ids }).toJson() },
   );
-  if (eventsResult.isError) return networkFailure();
+  if (eventsResult.isError) return networkFailure(eventsResult);
   const events = eventsResult.value?.actualEventsById;
   if (events === null || events === undefined) return success([]);
   const mapped = ctx.mapping.topSearchEvents(events);
@@ -86,7 +86,7 @@ export async function getRubricEventsCount(
       variables: variables.toJson(),
     },
   );
-  return result.isError ? networkFailure() : success(result.value?.rubricEventsCount ?? null);
+  return result.isError ? networkFailure(result) : success(result.value?.rubricEventsCount ?? null);
 }
 
 export async function getSelectionEventsCount(
@@ -103,5 +103,5 @@ export async function getSelectionEventsCount(
     documentNodeQuerySelectionEventsCount,
     { variables: variables.toJson() },
   );
-  return result.isError ? networkFailure() : success(result.value?.selectionEventsCount ?? null);
+  return result.isError ? networkFailure(result) : success(result.value?.selectionEventsCount ?? null);
 }

@@ -50,7 +50,7 @@ export class OrdersRepository implements IOrdersRepository {
         variables: variables.toJson(),
       },
     );
-    if (result.isError || result.value === null) return networkFailure();
+    if (result.isError || result.value === null) return networkFailure(result);
     const orders = result.value.userProfile?.orders;
     if (orders === null || orders === undefined) return success(PaginatedResult.empty<Order>());
     const mapped = this.tryMapOrders(orders.items);

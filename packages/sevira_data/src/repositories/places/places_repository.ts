@@ -70,7 +70,7 @@ export class PlacesRepository implements IPlacesRepository {
       },
     );
     this.changed.value = false;
-    if (result.isError || result.value === null) return networkFailure();
+    if (result.isError || result.value === null) return networkFailure(result);
     const records = result.value.favoritePlaces ?? [];
     const places = mapOrError(this.analytics, 'PlacePreview mapping error', () =>
       present(this.placePreviewMapper.tryConvertList(nullable(T.PlacePreviewDto), D.PlacePreview, records)),
@@ -89,7 +89,7 @@ export class PlacesRepository implements IPlacesRepository {
       variables: variables.toJson(),
       city,
     });
-    if (result.isError || result.value === null) return networkFailure();
+    if (result.isError || result.value === null) return networkFailure(result);
     const data = result.value;
     if (data.place === null) return mappingFailure();
     const record = data.place;
@@ -155,7 +155,7 @@ export class PlacesRepository implements IPlacesRepository {
       documentNodeMutationaddFavoritePlace,
       new Variables$Mutation$addFavoritePlace({ id }).toJson(),
     );
-    if (result.isError) return networkFailure();
+    if (result.isError) return networkFailure(result);
     const answer = result.value?.addFavoritePlace ?? false;
     this.changed.value = answer;
     return success(answer);
@@ -167,7 +167,7 @@ export class PlacesRepository implements IPlacesRepository {
       documentNodeMutationremoveFavoritePlace,
       new Variables$Mutation$removeFavoritePlace({ id }).toJson(),
     );
-    if (result.isError) return networkFailure();
+    if (result.isError) return networkFailure(result);
     this.changed.value = needReload;
     return success(result.value?.removeFavoritePlace ?? false);
   }

@@ -59,7 +59,7 @@ export class PromoRepository implements IPromoRepository {
       documentNodeQuerySendPromoNotificationInteraction,
       { variables: variables.toJson() },
     );
-    return result.isError ? networkFailure() : success(undefined);
+    return result.isError ? networkFailure(result) : success(undefined);
   }
 
   private buildTemplateIds(): string[] {
@@ -86,7 +86,7 @@ export class PromoRepository implements IPromoRepository {
       documentNodeQueryGetPromoNotifications,
       { variables: variables.toJson() },
     );
-    if (result.isError) return networkFailure();
+    if (result.isError) return networkFailure(result);
     const answer = result.value?.singleConsumerNotifications;
     const templateId = answer?.notificationPayloadViews?.[0]?.templateId;
     if (answer === undefined || templateId === undefined) return success(null);
@@ -112,6 +112,6 @@ export class PromoRepository implements IPromoRepository {
       documentNodeQuerySendPromoNotificationFeedBack,
       { variables: variables.toJson() },
     );
-    return result.isError ? networkFailure() : success(undefined);
+    return result.isError ? networkFailure(result) : success(undefined);
   }
 }

@@ -58,7 +58,7 @@ export class ScheduleRepository implements IScheduleRepository {
         city: args.city,
       },
     );
-    if (result.isError) return networkFailure();
+    if (result.isError) return networkFailure(result);
     const schedule = result.value?.eventScheduleCinema;
     if (schedule === null || schedule === undefined) return success({ groups: [], total: 0 });
     // A page whose groups cannot be mapped still tells how many cinemas there are.
@@ -81,7 +81,7 @@ export class ScheduleRepository implements IScheduleRepository {
       variables: variables.toJson(),
       city,
     });
-    if (result.isError) return networkFailure();
+    if (result.isError) return networkFailure(result);
     return success(present(result.value?.eventScheduleInfo?.dates));
   }
 
@@ -103,7 +103,7 @@ export class ScheduleRepository implements IScheduleRepository {
         city,
       },
     );
-    if (result.isError) return networkFailure();
+    if (result.isError) return networkFailure(result);
     if (result.value === null) return mappingFailure();
     const record = result.value.eventScheduleOther;
     const schedule = mapOrError(this.analytics, 'Not movie schedule mapping error', () =>

@@ -1,5 +1,5 @@
 import { JsonFormatError } from 'sevira_domain';
-import { type IAnalyticsService, stackTraceOf } from 'sevira_services';
+import { type IAnalyticsService, stackTraceOf, UnreadableReplyError } from 'sevira_services';
 import {
   ErrorResult,
   LocatorError,
@@ -13,10 +13,19 @@ import { TransferTypeError } from '../../gql/runtime';
 import { DateFormatError } from '../../gql/scalars';
 import { MappingPreconditionError } from '../../mappers/base/mapping_exception';
 
-/** Any failed request, whatever the network error, is a `NetworkServiceError` to the callers. */
-export const networkFailure = (): ErrorResult<NetworkServiceError> =>
-  new ErrorResult(new NetworkServiceError());
 export const mappingFailure = (): ErrorResult<MappingError> => new ErrorResult(new MappingError());
+
+/**
+ * A failed request is a `NetworkServiceError` to the callers, whatever the network error, except a
+ * reply that the server sent but that does not read: that is no fault of the user's network, and
+ * callers show it as the general error (`MappingError`). `result` is the network call's outcome.
+ */
+export const networkFailure = (
+  result?: Result<unknown, unknown>,
+): ErrorResult<NetworkServiceError> | ErrorResult<MappingError> =>
+  result?.isError === true && result.error instanceof UnreadableReplyError
+    ? mappingFailure()
+    : new ErrorResult(new NetworkServiceError());
 export const success = <T>(value: T): SuccessResult<T> => new SuccessResult(value);
 
 /** Starts a report without waiting for it; the analytics service never rejects. */

@@ -38,7 +38,8 @@ export class UrlRepository implements IUrlRepository {
     const result = await this.network.requestData(Query$urlInfo.fromJson, documentNodeQueryurlInfo, {
       variables: variables.toJson(),
     });
-    if (result.isError || result.value === null || result.value.urlInfo === null) return networkFailure();
+    if (result.isError || result.value === null || result.value.urlInfo === null)
+      return networkFailure(result);
     const record = result.value.urlInfo;
     const info = mapOrError(this.analytics, 'Url info mapping error', () =>
       this.urlInfoMapper.convert(T.UrlInfo, D.UrlInfo, record),

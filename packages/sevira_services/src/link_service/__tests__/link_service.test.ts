@@ -47,6 +47,12 @@ describe('which outside links are taken', () => {
     ['rediriraridi://sevira.example/certificates', 'https://sevira.example/certificates'],
     ['REDIRIRARIDI://event/1?utm_source=push', 'https://event/1?utm_source=push'],
     ['rediriraridi://moscow/selection/rubric-concert', 'https://moscow/selection/rubric-concert'],
+    ['RediRiRaridi://Moscow/event/1', 'https://moscow/event/1'],
+    // No host of its own: the https form would be read as a link to "charity".
+    ['REDIRIRARIDI:////CHARITY/x', null],
+    ['rediriraridi:///charity', null],
+    ['https:////sevira.example/moscow', null],
+    ['https://sevira.example//evil.example/x', null],
     [
       'https://trk.orbistat.example/sevira.example/moscow/event/1?utm_source=ad#x',
       'https://sevira.example/moscow/event/1?utm_source=ad',
@@ -165,6 +171,22 @@ describe('LinkService', () => {
     const h = createHarness();
     await h.service.handleDeepLink(Uri.parse('https://sevira.example/certificates/'));
     expect(h.repository.asked).toEqual(['https://sevira.example/certificates/']);
+  });
+
+  test.each<[string, string | undefined]>([
+    ['https://sevira.example/x', 'https://sevira.example/x'],
+    ['rediriraridi://sevira.example/x', 'https://sevira.example/x'],
+    ['RediRiRaridi://Sub.Sevira.example/x', 'https://sub.sevira.example/x'],
+    // An app page's https form is no web address: an unknown one opens nothing outside the app.
+    ['RediRiRaridi://localhost/x', undefined],
+    ['rediriraridi://moscow/nowhere', undefined],
+  ])('a resolved %s falls back to the web address %s', async (link, outside) => {
+    const h = createHarness();
+    h.repository.answer = () =>
+      new SuccessResult(new UrlInfo({ canonicalUrl: link, statusCode: 404, type: UrlType.unknown }));
+    await h.service.handleDeepLink(Uri.parse(link));
+    expect(h.repository.asked).toHaveLength(1);
+    expect(h.published.map((info) => info.originalUrl?.toString())).toEqual([outside]);
   });
 
   test('a link the server cannot resolve publishes nothing', async () => {

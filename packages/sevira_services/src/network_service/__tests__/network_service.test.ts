@@ -7,6 +7,7 @@ import { ConnectionError } from '../network_errors/connection_error';
 import { RequestError } from '../network_errors/request_error';
 import { ServerError } from '../network_errors/server_error';
 import { TimeoutError } from '../network_errors/timeout_error';
+import { UnreadableReplyError } from '../network_errors/unreadable_reply_error';
 import { NetworkService, type NetworkServiceOptions } from '../network_service';
 import type { ErrorReporter } from '../../base/error_reporter';
 import type { CustomHttpOverrides } from '../../network_config/custom_http_overrides';
@@ -471,7 +472,7 @@ describe('failures', () => {
     expect(recorder.reports.map((r) => r.message)).toEqual(['OperationException: operation: Fails']);
   });
 
-  test('a reader that throws ends as RequestError with the parse message', async () => {
+  test('a reader that throws ends as a server error (the reply does not read) with the parse message', async () => {
     const { service, recorder } = await createHarness(endpoint);
     const fault = new Error('unexpected shape');
 
@@ -479,7 +480,8 @@ describe('failures', () => {
       throw fault;
     }, probeDocument);
 
-    expect(!result.isSuccess && result.error.kind).toBe('requestError');
+    expect(!result.isSuccess && result.error).toBeInstanceOf(UnreadableReplyError);
+    expect(!result.isSuccess && result.error.kind).toBe('serverError');
     expect(recorder.lines).toEqual(['E Isolate parse error: operation: Probe']);
     expect(recorder.reports).toEqual([
       { error: fault, stackTrace: fault.stack, message: 'Isolate parse error: operation: Probe' },

@@ -31,20 +31,36 @@ function encode(entity: EntityModel<unknown>, object: unknown): IdbRecord {
   return stored;
 }
 
-function decodeValue(property: PropertyModel, value: unknown): StoredValue {
+/** A row of another shape than its entity's: it is skipped, never guessed at. */
+export class DamagedRowError extends Error {
+  constructor(where: string) {
+    super(`A damaged stored row was skipped: ${where}`);
+    this.name = 'DamagedRowError';
+  }
+}
+
+/** The stored value, or undefined when it is not of the property's kind. */
+function decodeValue(property: PropertyModel, value: unknown): StoredValue | undefined {
   if (value === undefined || value === null) return null;
-  if (property.kind === 'dateNanos') return BigInt(String(value));
-  if (property.kind === 'id') return Number(value);
-  return typeof value === 'string' ? value : String(value);
+  switch (property.kind) {
+    case 'dateNanos':
+      return typeof value === 'string' && /^-?\d+$/.test(value) ? BigInt(value) : undefined;
+    case 'id':
+      return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+    case 'text':
+      return typeof value === 'string' ? value : undefined;
+  }
 }
 
 class IndexedDbBox<T> implements Box<T> {
   private readonly idProperty: PropertyModel;
   private readonly uniqueProperties: readonly PropertyModel[];
+  private readonly reportedDamage = new Set<string>();
 
   constructor(
     private readonly store: IndexedDbObjectStore,
     private readonly entity: EntityModel<T>,
+    private readonly reportDamaged: (error: DamagedRowError) => void,
   ) {
     this.idProperty = idPropertyOf(entity as EntityModel<unknown>);
     this.uniqueProperties = entity.properties.filter((p) => p.uniqueIndex !== undefined);
@@ -92,13 +108,33 @@ class IndexedDbBox<T> implements Box<T> {
     const rows = await inTransaction(this.store.database(), this.entity.name, 'readonly', (objectStore) =>
       settle(objectStore.getAll() as IDBRequest<unknown[]>),
     );
-    return rows.map((row) => {
-      const source = (typeof row === 'object' && row !== null ? row : {}) as Record<string, unknown>;
-      const record: Record<string, StoredValue> = {};
-      for (const property of this.entity.properties)
-        record[property.name] = decodeValue(property, source[property.name]);
-      return record;
+    return rows.flatMap((row, index) => {
+      const record = this.decodeRow(row);
+      if (record !== null) return [record];
+      this.onDamagedRow(row, index);
+      return [];
     });
+  }
+
+  private decodeRow(row: unknown): Record<string, StoredValue> | null {
+    if (typeof row !== 'object' || row === null || Array.isArray(row)) return null;
+    const source = row as Record<string, unknown>;
+    const record: Record<string, StoredValue> = {};
+    for (const property of this.entity.properties) {
+      const value = decodeValue(property, source[property.name]);
+      if (value === undefined) return null;
+      record[property.name] = value;
+    }
+    return record;
+  }
+
+  /** Reported once per row; the row stays, a later version of the app may still read it. */
+  private onDamagedRow(row: unknown, index: number): void {
+    const key = (row as Record<string, unknown> | null)?.[this.idProperty.name];
+    const where = `${this.store.directory}/${this.entity.name} ${String(key ?? `#${index}`)}`;
+    if (this.reportedDamage.has(where)) return;
+    this.reportedDamage.add(where);
+    this.reportDamaged(new DamagedRowError(where));
   }
 
   private async insert(objectStore: IDBObjectStore, objects: readonly T[]): Promise<void> {
@@ -127,10 +163,11 @@ export class IndexedDbObjectStore implements ObjectStore {
   constructor(
     db: IDBDatabase,
     model: StoreModel,
-    private readonly directory: string,
+    readonly directory: string,
+    reportDamaged: (error: DamagedRowError) => void = () => {},
   ) {
     this.db = db;
-    this.boxes = new BoxCache(model, (entity) => new IndexedDbBox(this, entity));
+    this.boxes = new BoxCache(model, (entity) => new IndexedDbBox(this, entity, reportDamaged));
   }
 
   box<T>(entity: EntityModel<T>): Box<T> {
@@ -153,6 +190,7 @@ export class IndexedDbObjectStoreFactory implements ObjectStoreFactory {
     private readonly indexedDb: IDBFactory,
     private readonly namePrefix = 'sevira_objects',
     private readonly model: StoreModel = getStoreModel(),
+    private readonly reportDamaged: (error: DamagedRowError) => void = () => {},
   ) {}
 
   async open(directory: string): Promise<ObjectStore> {
@@ -174,7 +212,7 @@ export class IndexedDbObjectStoreFactory implements ObjectStoreFactory {
     const database = await settle(request);
     // Deleting the directory's database must not wait for a connection someone forgot to close.
     database.onversionchange = () => database.close();
-    return new IndexedDbObjectStore(database, this.model, directory);
+    return new IndexedDbObjectStore(database, this.model, directory, this.reportDamaged);
   }
 
   async delete(directory: string): Promise<void> {

@@ -4,6 +4,8 @@ export interface UrlParts {
   readonly scheme: string;
   /** Lower case, without user info and port; empty when the address has none. */
   readonly host: string;
+  /** The port as written, without the colon; empty when the address gives none. */
+  readonly port: string;
 }
 
 const schemePattern = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
@@ -22,7 +24,7 @@ export function parseUrlParts(url: string): UrlParts | null {
   const scheme = match[1].toLowerCase();
   let rest = text.slice(match[0].length);
   if (!specialSchemes.has(scheme)) {
-    if (!rest.startsWith('//')) return { scheme, host: '' };
+    if (!rest.startsWith('//')) return { scheme, host: '', port: '' };
     rest = rest.slice(2);
   } else {
     rest = rest.replace(/^[/\\]+/, '');
@@ -32,14 +34,17 @@ export function parseUrlParts(url: string): UrlParts | null {
   const at = authority.lastIndexOf('@');
   if (at >= 0) authority = authority.slice(at + 1);
   let host: string;
+  let port = '';
   if (authority.startsWith('[')) {
     const close = authority.indexOf(']');
     host = close < 0 ? authority : authority.slice(0, close + 1);
+    if (close >= 0 && authority[close + 1] === ':') port = authority.slice(close + 2);
   } else {
     const colon = authority.indexOf(':');
     host = colon < 0 ? authority : authority.slice(0, colon);
+    if (colon >= 0) port = authority.slice(colon + 1);
   }
-  return { scheme, host: host.toLowerCase() };
+  return { scheme, host: host.toLowerCase(), port };
 }
 
 /** The address with its scheme replaced; the rest stays byte for byte. */

@@ -17,6 +17,12 @@ export interface WebViewHostSettings {
    * non-production builds only; production lists none, so only https leaves the app.
    */
   readonly launchablePlainHttpHosts?: readonly string[];
+  /**
+   * Origins ("scheme://host[:port]") trusted besides https on the allowed domains: a framed
+   * document of another scheme or port is trusted only when its origin is listed here exactly
+   * (the testing build's loopback pages, a checkout widget's own origins).
+   */
+  readonly trustedOrigins?: readonly string[];
 }
 
 /** The banks' hosts are deployment values: the app hands them over from its build configuration. */
@@ -28,6 +34,17 @@ export const defaultWebViewHostSettings: WebViewHostSettings = Object.freeze({
 });
 
 const isWeb = (scheme: string) => scheme === 'http' || scheme === 'https';
+const defaultPorts: Readonly<Record<string, string>> = { http: '80', https: '443' };
+
+/** A web address's origin, its scheme's default port left out; null for none. */
+function originParts(url: string): { readonly origin: string; readonly defaultPort: boolean } | null {
+  const parts = parseUrlParts(url);
+  if (!parts || !isWeb(parts.scheme) || parts.host === '' || !/^\d*$/.test(parts.port)) return null;
+  const defaultPort = parts.port === '' || Number(parts.port) === Number(defaultPorts[parts.scheme]);
+  const port = defaultPort ? '' : `:${Number(parts.port)}`;
+  return { origin: `${parts.scheme}://${parts.host}${port}`, defaultPort };
+}
+
 const normalise = (hosts: readonly string[] | undefined) => (hosts ?? []).map((h) => h.trim().toLowerCase());
 
 /** The host rules of the base web view over one set of settings. */
@@ -36,12 +53,16 @@ export class WebViewHostRules {
   private readonly banks: ReadonlySet<string>;
   private readonly plainHttp: ReadonlySet<string>;
   private readonly launchablePlainHttp: ReadonlySet<string>;
+  private readonly trustedOrigins: ReadonlySet<string>;
 
   constructor(settings: WebViewHostSettings = defaultWebViewHostSettings) {
     this.allowed = normalise(settings.allowedWebDomains).filter((d) => d.length > 0);
     this.banks = new Set(normalise(settings.bankWebAppHosts));
     this.plainHttp = new Set(normalise(settings.plainHttpHosts));
     this.launchablePlainHttp = new Set(normalise(settings.launchablePlainHttpHosts));
+    this.trustedOrigins = new Set(
+      (settings.trustedOrigins ?? []).flatMap((o) => originParts(o.trim())?.origin ?? []),
+    );
   }
 
   /** An http(s) address whose host is an allowed domain or lies under one (on a dot boundary). */
@@ -62,9 +83,16 @@ export class WebViewHostRules {
     return !this.isAllowedHost(url) || this.isDeepLink(url);
   }
 
-  /** Whether a document of this origin ("https://host:port") may see handlers, scripts and tokens. */
+  /**
+   * Whether a document of this origin ("https://host:port", or an address of it) may see handlers,
+   * scripts and tokens: https on its default port for the allowed domains, any other scheme or
+   * port only as listed in the trusted origins. A bank's web application never is.
+   */
   isAllowedOrigin(origin: string): boolean {
-    return !this.shouldOpenExternally(origin);
+    const parts = originParts(origin);
+    if (parts === null || this.shouldOpenExternally(origin)) return false;
+    if (this.trustedOrigins.has(parts.origin)) return true;
+    return parts.origin.startsWith('https://') && parts.defaultPort;
   }
 
   /** Whether an address that leaves the view may be handed to the system launcher at all. */

@@ -48,6 +48,10 @@ describe('deeplinkAction', () => {
         extra: { infoSnackBarTextParam: 'Город площадки — Казань' },
       },
     ],
+    // Ids of a server reply that make no path: the not-found page, without the city's snack bar.
+    ['event id ".."', Deeplinks.event('..', 'kazan', 'Казань'), { kind: 'go', location: '/route_not_found' }],
+    ['venue id "."', Deeplinks.place('.', 'kazan', 'Казань'), { kind: 'go', location: '/route_not_found' }],
+    ['event reviews id "."', Deeplinks.eventReviews('.'), { kind: 'go', location: '/route_not_found' }],
     [
       'cinema selection',
       Deeplinks.selection('cinema'),

@@ -163,6 +163,7 @@ export function WebViewGalleryPage() {
       bankWebAppHosts: [],
       plainHttpHosts: [host],
       launchablePlainHttpHosts: ['localhost'],
+      trustedOrigins: [new URL(backend).origin],
     };
   }, [backend]);
   if (!fontsLoaded && !fontError) return null;

@@ -163,6 +163,40 @@ describe('getCachedOrders', () => {
     if (place !== null) expect(h.analytics.messages()).toEqual(['Orders mapping failed']);
   });
 
+  it.each<[string, (json: Record<string, unknown>) => Record<string, unknown>]>([
+    [
+      'each field a number',
+      (json) => Object.fromEntries(Object.keys(json).map((k) => [k, k === 'id' ? 'x' : 7])),
+    ],
+    [
+      'each field an object',
+      (json) => Object.fromEntries(Object.keys(json).map((k) => [k, k === 'id' ? 'x' : {}])),
+    ],
+    [
+      'each field a text',
+      (json) => Object.fromEntries(Object.keys(json).map((k) => [k, k === 'id' ? 'x' : 'a'])),
+    ],
+    [
+      'nested records emptied',
+      (json) =>
+        Object.fromEntries(
+          Object.entries(json).map(([k, v]) => [
+            k,
+            typeof v === 'object' && v !== null ? { __typename: 'X' } : v,
+          ]),
+        ),
+    ],
+  ])('skips a stored order of another shape (%s) and keeps the others', async (_label, damage) => {
+    const { repository, cache } = setUp();
+    await repository.updateOrdersCache();
+    const good = cache.records.size;
+    const [first] = [...cache.records.values()];
+    cache.records.set('damaged', { json: damage(first.json), at: new Date() });
+    const result = await repository.getCachedOrders();
+    expect(result.isSuccess && result.value.length).toBe(good);
+    expect(h.analytics.messages()).toHaveLength(1);
+  });
+
   it('is a reported mapping error when the store cannot be read', async () => {
     const { repository, cache } = setUp();
     cache.getCachedOrdersJson = () => Promise.reject(new Error('store closed'));

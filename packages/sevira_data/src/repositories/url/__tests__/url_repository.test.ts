@@ -3,7 +3,13 @@ import { City, Country, Uri, UrlType } from 'sevira_domain';
 import { type IGeoService } from 'sevira_services';
 import { Location, ValueNotifier } from 'sevira_utils';
 import { UrlInfoMapper } from '../../../mappers';
-import { type Harness, networkFaults, startHarness, withSlowReply } from '../../__fixtures__/backend_harness';
+import {
+  type Harness,
+  networkFaults,
+  startHarness,
+  unreadableReplies,
+  withSlowReply,
+} from '../../__fixtures__/backend_harness';
 import { defaultLinkConstantsSettings } from '../link_constants';
 import { UrlRepository } from '../url_repository';
 
@@ -46,6 +52,35 @@ describe('getUrlInfo', () => {
     h.fault(fault, 'urlInfo');
     const result = await setUp().getUrlInfo(Uri.parse('rediriraridi://moscow'));
     expect(result.isError && result.error.kind).toBe('networkServiceError');
+  });
+
+  it.each(unreadableReplies)('answers a mapping error (not the network) for a %s', async (_label, fault) => {
+    h.fault(fault, 'urlInfo');
+    const result = await setUp().getUrlInfo(Uri.parse('rediriraridi://moscow'));
+    expect(result.isError && result.error.kind).toBe('mappingError');
+  });
+
+  it.each([2 ** 31, -(2 ** 31) - 1, 2 ** 53])(
+    'answers a mapping error (not the network) for a reply with the Int %d',
+    async (value) => {
+      const link = Uri.parse('rediriraridi://moscow');
+      expect((await setUp().getUrlInfo(link)).isSuccess).toBe(true);
+      const reply = h.replyOf('urlInfo') as { data: { urlInfo: { statusCode: number } } };
+      reply.data.urlInfo.statusCode = value;
+      h.fault({ body: reply }, 'urlInfo');
+      const result = await setUp().getUrlInfo(link);
+      expect(result.isError && result.error.kind).toBe('mappingError');
+    },
+  );
+
+  it('reads the Ints at the ends of the 32-bit range', async () => {
+    const link = Uri.parse('rediriraridi://moscow');
+    await setUp().getUrlInfo(link);
+    const reply = h.replyOf('urlInfo') as { data: { urlInfo: { statusCode: number } } };
+    reply.data.urlInfo.statusCode = 2 ** 31 - 1;
+    h.fault({ body: reply }, 'urlInfo');
+    const result = await setUp().getUrlInfo(link);
+    expect(result.isSuccess && result.value.statusCode).toBe(2 ** 31 - 1);
   });
 
   it('answers a network error for a reply slower than the time-out', async () => {

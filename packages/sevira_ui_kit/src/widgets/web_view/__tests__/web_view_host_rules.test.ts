@@ -2,9 +2,10 @@ import { parseUrlParts } from '../url_parts';
 import { defaultWebViewHostSettings, WebViewHostRules } from '../web_view_host_rules';
 
 const rules = new WebViewHostRules({
-  allowedWebDomains: ['korvan.ru', 'sevira.app'],
+  allowedWebDomains: ['korvan.ru', 'sevira.app', '127.0.0.1'],
   bankWebAppHosts: ['online.bank.korvan.ru'],
   plainHttpHosts: ['127.0.0.1'],
+  trustedOrigins: ['http://127.0.0.1:8787'],
 });
 
 describe('WebViewHostRules', () => {
@@ -35,10 +36,15 @@ describe('WebViewHostRules', () => {
     expect(parseUrlParts(' \thttps://user:pw@Sevira.App:443/x')).toEqual({
       scheme: 'https',
       host: 'sevira.app',
+      port: '443',
     });
-    expect(parseUrlParts('https:\\\\evil.example/')).toEqual({ scheme: 'https', host: 'evil.example' });
-    expect(parseUrlParts('https://[::1]:80/')).toEqual({ scheme: 'https', host: '[::1]' });
-    expect(parseUrlParts('mailto:a@b.c')).toEqual({ scheme: 'mailto', host: '' });
+    expect(parseUrlParts('https:\\\\evil.example/')).toEqual({
+      scheme: 'https',
+      host: 'evil.example',
+      port: '',
+    });
+    expect(parseUrlParts('https://[::1]:80/')).toEqual({ scheme: 'https', host: '[::1]', port: '80' });
+    expect(parseUrlParts('mailto:a@b.c')).toEqual({ scheme: 'mailto', host: '', port: '' });
   });
 
   test('plain http is upgraded except on the listed test hosts', () => {
@@ -47,10 +53,37 @@ describe('WebViewHostRules', () => {
     expect(rules.needsHttpsUpgrade('https://sevira.app/')).toBe(false);
   });
 
-  test('origins are judged by the same rules', () => {
-    expect(rules.isAllowedOrigin('https://pay.sevira.app')).toBe(true);
-    expect(rules.isAllowedOrigin('http://localhost:8787')).toBe(false);
-    expect(rules.isAllowedOrigin('null')).toBe(false);
+  test.each([
+    ['https://pay.sevira.app', true],
+    ['https://pay.sevira.app:443', true],
+    ['HTTPS://Pay.Sevira.App', true],
+    ['https://pay.sevira.app/path?x=1', true],
+    // The host alone is not enough: another scheme or port is another origin.
+    ['http://pay.sevira.app', false],
+    ['http://pay.sevira.app:443', false],
+    ['https://pay.sevira.app:8443', false],
+    ['https://pay.sevira.app:', true],
+    ['https://pay.sevira.app:x', false],
+    // The testing loopback, with exactly the scheme and port it is listed with.
+    ['http://127.0.0.1:8787', true],
+    ['http://127.0.0.1:8787/static/page.html', true],
+    ['http://127.0.0.1:8788', false],
+    ['https://127.0.0.1:8787', false],
+    ['http://127.0.0.1', false],
+    ['http://localhost:8787', false],
+    ['https://online.bank.korvan.ru', false],
+    ['https://evil.example', false],
+    ['null', false],
+    ['', false],
+  ])('a document of %s is trusted: %s', (origin, trusted) => {
+    expect(rules.isAllowedOrigin(origin)).toBe(trusted);
+  });
+
+  test('with no trusted origins listed only https on the default port is trusted', () => {
+    const plain = new WebViewHostRules({ ...defaultWebViewHostSettings, allowedWebDomains: ['korvan.ru'] });
+    expect(plain.isAllowedOrigin('https://korvan.ru')).toBe(true);
+    expect(plain.isAllowedOrigin('http://korvan.ru')).toBe(false);
+    expect(plain.isAllowedOrigin('https://korvan.ru:444')).toBe(false);
   });
 });
 
