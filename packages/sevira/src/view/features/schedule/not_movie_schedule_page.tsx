@@ -12,6 +12,7 @@ import {
   useSeviraTheme,
   useSheetHost,
 } from 'sevira_ui_kit';
+import { venueWallClock } from 'sevira_domain';
 import { getIt, unawait, useValue } from 'sevira_utils';
 import {
   type INotMovieSchedulePlaceViewModel,
@@ -30,6 +31,7 @@ import { LoadingStateBody } from '../../common/schedule/page_parts';
 import {
   FavoriteIcon,
   NoPlacesFoundWidget,
+  formatSessionTime,
   ScheduleDateTimeFormats,
 } from '../../common/schedule/shared_schedule_views';
 import { useIsMounted } from '../../common/use_is_mounted';
@@ -281,7 +283,9 @@ export function AnimatedSchedulePlaceWidget({
   );
 }
 
-function sessionDate(date: Date): string {
+function sessionDate(dateTime: Date): string {
+  // The day the venue's clock shows, as the time beside it.
+  const date = venueWallClock(dateTime);
   const format =
     date.getFullYear() === new Date().getFullYear()
       ? ScheduleDateTimeFormats.dateFormat
@@ -310,7 +314,7 @@ function NotMovieSessionWidget({
         <Text style={fonts.body.regular}>{sessionDate(session.dateTime)}</Text>
         {session.hasTime && (
           <Text style={[fonts.description.regular, { color: colors.monochrome.grey50 }]}>
-            {ScheduleDateTimeFormats.timeFormat.format(session.dateTime)}
+            {formatSessionTime(session.dateTime)}
           </Text>
         )}
         {showPlace && session.place !== undefined && (
