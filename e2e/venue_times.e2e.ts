@@ -23,7 +23,10 @@ after(async () => {
 });
 
 /** A phone in the given zone, started on home and then moved to the route. */
-async function openPhoneIn(timezoneId: string, route: string): Promise<{ context: BrowserContext; page: Page }> {
+async function openPhoneIn(
+  timezoneId: string,
+  route: string,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

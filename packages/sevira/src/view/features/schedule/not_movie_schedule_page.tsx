@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { venueWallClock } from 'sevira_domain';
 import {
   argb,
   ImageAspectRatio,
@@ -12,7 +13,6 @@ import {
   useSeviraTheme,
   useSheetHost,
 } from 'sevira_ui_kit';
-import { venueWallClock } from 'sevira_domain';
 import { getIt, unawait, useValue } from 'sevira_utils';
 import {
   type INotMovieSchedulePlaceViewModel,
