@@ -89,7 +89,7 @@ for (const { zone, shifted } of zones) {
     const { page } = opened;
     await runOnPage(opened, `venue-times-film-${zone.replace('/', '-')}`, async () => {
       await page.getByText('Кинотеатр «Маяк»').first().waitFor({ state: 'visible', timeout: 60_000 });
-      await page.getByRole('button', { name: 'Сегодня' }).waitFor({ state: 'visible' });
+      // The day shown is the schedule's first (the server's today may be the device's yesterday).
       await page.waitForLoadState('networkidle');
       await page.getByText('10:30', { exact: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
       assert.equal(await page.getByText(shifted.film, { exact: true }).count(), 0);
