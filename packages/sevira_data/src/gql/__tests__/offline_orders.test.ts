@@ -74,9 +74,9 @@ describe('the offline order record', () => {
 
   it.each([
     [
-      'updated, an offset time, as UTC with milliseconds',
+      'updated, an offset time, with milliseconds in its own offset',
       (r: JsonObject) => r.updated,
-      '2024-05-01T16:00:00.000Z',
+      '2024-05-01T19:00:00.000+03:00',
     ],
     ['the order date with its short offset', (r: JsonObject) => r.date, '2024-05-01T19:00:00+03'],
     [

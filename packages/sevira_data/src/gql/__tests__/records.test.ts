@@ -295,7 +295,7 @@ describe('writing records', () => {
     expect(again.hashCode).toBe(first.hashCode);
   });
 
-  it('writes a review date-time as ISO text of the same instant', () => {
+  it('writes a review date-time as ISO text of the same instant in the offset it came with', () => {
     const comments = Fragment$EventCommentsDto.fromJson({
       items: [
         {
@@ -311,10 +311,10 @@ describe('writing records', () => {
       paging: { pageCount: 1, page: 1, pageSize: 20, total: 1, __typename: 'UgcCommentPaging' },
       __typename: 'UgcCommentList',
     });
-    expect(comments.items[0]?.published?.toISOString()).toBe('2024-03-07T16:30:00.000Z');
+    expect(comments.items[0]?.published?.getTime()).toBe(Date.parse('2024-03-07T16:30:00.000Z'));
     expect(comments.items[0]?.status).toBe('$unknown');
     expect(comments.pendingUserComment).toBeNull();
-    expect((comments.toJson().items as JsonObject[])[0].published).toBe('2024-03-07T16:30:00.000Z');
+    expect((comments.toJson().items as JsonObject[])[0].published).toBe('2024-03-07T19:30:00.000+03:00');
   });
 });
 

@@ -83,7 +83,11 @@ describe('ZonedDateTimeParser', () => {
 
 describe('InstantParser', () => {
   it('reads offsets as the same instant and texts without offset as local time', () => {
-    expect(InstantParser.parse('2024-03-07T19:30:00+03:00')?.toISOString()).toBe('2024-03-07T16:30:00.000Z');
+    const moscow = InstantParser.parse('2024-03-07T19:30:00+03:00');
+    expect(moscow?.getTime()).toBe(Date.parse('2024-03-07T16:30:00.000Z'));
+    // Written back with the offset it came with, so a stored reply keeps the venue's wall clock.
+    expect(moscow?.toISOString()).toBe('2024-03-07T19:30:00.000+03:00');
+    expect(InstantParser.parse(moscow?.toISOString() ?? '')?.toISOString()).toBe(moscow?.toISOString());
     expect(InstantParser.parse('2024-03-07T16:30:00.250Z')?.toISOString()).toBe('2024-03-07T16:30:00.250Z');
     const local = InstantParser.parse('2024-03-07T19:30:00');
     expect([local?.getHours(), local?.getMinutes(), local?.getDate()]).toEqual([19, 30, 7]);

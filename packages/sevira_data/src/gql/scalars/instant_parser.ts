@@ -1,4 +1,4 @@
-import { utcMillis } from 'sevira_domain';
+import { OffsetInstant, utcMillis } from 'sevira_domain';
 import { parseIsoDateTime } from './iso_date_time';
 import { LocalInstant } from './local_instant';
 
@@ -6,8 +6,9 @@ import { LocalInstant } from './local_instant';
 export const InstantParser = {
   /**
    * The instant of an ISO-8601 text; a text without offset is a wall-clock time of the device's
-   * zone, held as a `LocalInstant` so that it is written back without offset. Gives null for a text
-   * that does not parse.
+   * zone, held as a `LocalInstant` so that it is written back without offset; a text with one keeps
+   * it (an `OffsetInstant`): session times are shown in the venue's wall clock. Gives null for a
+   * text that does not parse.
    */
   parse(text: string): Date | null {
     const f = parseIsoDateTime(text);
@@ -16,6 +17,6 @@ export const InstantParser = {
       return LocalInstant.of(f.year, f.month, f.day, f.hour, f.minute, f.second, f.millisecond);
     }
     const millis = utcMillis(f.year, f.month, f.day, f.hour, f.minute, f.second, f.millisecond);
-    return new Date(millis - f.offsetMinutes * 60_000);
+    return new OffsetInstant(millis - f.offsetMinutes * 60_000, f.offsetMinutes);
   },
 };

@@ -6,6 +6,7 @@ import {
   type OrderSupplements,
   type Place,
   type Ticket,
+  venueWallClock,
 } from 'sevira_domain';
 import type { IOrderCacheService, StoredFile } from 'sevira_services';
 import { ValueNotifier, type Logger, type ValueListenable } from 'sevira_utils';
@@ -212,7 +213,12 @@ export class SaleCompleteContentViewModel {
   }
 
   get dateTime(): Date {
-    return this.order.sessionAlteration?.dateTime?.toDeviceDate() ?? this.order.session?.date ?? this.now();
+    const session = this.order.session?.date;
+    return (
+      this.order.sessionAlteration?.dateTime?.toDeviceDate() ??
+      (session === undefined || session === null ? undefined : venueWallClock(session)) ??
+      this.now()
+    );
   }
 
   get today(): Date {

@@ -1,4 +1,11 @@
-import { LocalDateTime, type Order, type OrderEvent, type OrderPlace, type Place } from 'sevira_domain';
+import {
+  LocalDateTime,
+  type Order,
+  type OrderEvent,
+  type OrderPlace,
+  type Place,
+  venueWallClock,
+} from 'sevira_domain';
 import type { IAnalyticsService } from 'sevira_services';
 import type { Logger } from 'sevira_utils';
 import { BaseViewModel } from '../../base/base_view_model';
@@ -72,7 +79,8 @@ export class TicketViewModel extends BaseViewModel {
     this.name = this.actualEvent?.title ?? '';
     this.place = this.actualPlace?.title ?? this.orderPlace?.title ?? '';
     this.imageUrl = this.actualEvent?.imageUrl?.toString() ?? null;
-    this.year = order.session?.date?.getFullYear() ?? null;
+    const sessionDate = order.session?.date;
+    this.year = sessionDate === undefined ? null : venueWallClock(sessionDate).getFullYear();
     this.statusComment = alteration?.supportMessage ?? null;
     const points = order.payment?.fidaraWalletInfo?.amount?.value;
     this.nimbo =
@@ -100,7 +108,8 @@ export class TicketViewModel extends BaseViewModel {
     if (date === undefined) return null;
     const isCanceled = this.status === MyTicketStatus.eventCanceled;
     const newDate = this.order.sessionAlteration?.dateTime;
-    if (newDate !== undefined && !newDate.equals(LocalDateTime.fromDate(date))) {
+    // Both on the venue's clock: the new time is kept as its wall clock.
+    if (newDate !== undefined && !newDate.equals(LocalDateTime.fromDate(venueWallClock(date)))) {
       return { kind: 'rescheduled', date, newDate, isCanceled };
     }
     if (this.actualEvent?.permanent === true) return { kind: 'openDate', isCanceled };

@@ -1,4 +1,4 @@
-import { type IScheduleRepository, LocalDate, type ScheduleNotMovie } from 'sevira_domain';
+import { type IScheduleRepository, LocalDate, type ScheduleNotMovie, venueWallClock } from 'sevira_domain';
 import { type Logger, ValueNotifier } from 'sevira_utils';
 import { LoadableViewModel } from '../../base/loadable_view_model';
 import { type IInteractionErrorStateStrategyFactory } from '../../common/errors/interaction_error_state_strategy_factory';
@@ -121,9 +121,11 @@ export class NotMovieScheduleViewModel extends LoadableViewModel implements INot
     });
   }
 
-  private isRecommended(at: Date): boolean {
+  private isRecommended(dateTime: Date): boolean {
     const from = this.args.dateFrom;
     if (from === undefined || this.dateTo === undefined) return false;
+    // The user's days are the venue's days: a 00:30 Moscow session belongs to its Moscow date.
+    const at = venueWallClock(dateTime);
     return at.getTime() > from.getTime() && at.getTime() < this.dateTo.getTime() + dayMs;
   }
 

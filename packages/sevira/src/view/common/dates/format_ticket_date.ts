@@ -1,3 +1,4 @@
+import { venueWallClock } from 'sevira_domain';
 import { DateFormat } from '@/l10n/date_format';
 
 const formats = {
@@ -6,13 +7,16 @@ const formats = {
   dateFullMonth: DateFormat.pattern('E, d MMMM y'),
 };
 
-/** The card's date text: the day name only on screens 380 and wider, upper-cased first letter. */
+/**
+ * The card's date text, the day at the venue: the day name only on screens 380 and wider,
+ * upper-cased first letter.
+ */
 export function formatTicketDate(date: Date, screenWidth: number, needFullMonth = false): string {
   const format = needFullMonth
     ? formats.dateFullMonth
     : screenWidth < 380
       ? formats.dateNoDayName
       : formats.date;
-  const text = format.format(date);
+  const text = format.format(venueWallClock(date));
   return text.charAt(0).toUpperCase() + text.slice(1);
 }

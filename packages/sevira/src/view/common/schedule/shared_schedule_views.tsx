@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { venueWallClock } from 'sevira_domain';
 import { argb, FavoriteIcon as KitFavoriteIcon, useSeviraTheme } from 'sevira_ui_kit';
 import { type IMetroStationViewModel } from 'sevira_view_model/features/schedule';
 import { Localized } from '@/l10n';
@@ -10,6 +11,11 @@ export const ScheduleDateTimeFormats = {
   nextYearDateFormat: DateFormat.pattern('d MMMM, y'),
   timeFormat: DateFormat.pattern('HH:mm'),
 };
+
+/** A session's start as the venue's clock shows it, whatever the device's zone. */
+export function formatSessionTime(dateTime: Date): string {
+  return ScheduleDateTimeFormats.timeFormat.format(venueWallClock(dateTime));
+}
 
 /** The mark of a favourite venue. */
 export function FavoriteIcon() {

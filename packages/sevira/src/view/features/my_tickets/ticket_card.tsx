@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { venueWallClock } from 'sevira_domain';
 import { ImageAspectRatio, SeviraNetworkImage, SeviraScalableButton, useSeviraTheme } from 'sevira_ui_kit';
 import type { TicketDateViewModel, TicketViewModel } from 'sevira_view_model/features/my_tickets';
 import { Localized } from '@/l10n';
@@ -25,7 +26,8 @@ export const TicketSize = {
 
 const timeFormat = DateFormat.skeleton('Hm');
 
-export const formatTicketTime = (date: Date): string => timeFormat.format(date);
+/** The session's time on the venue's clock. */
+export const formatTicketTime = (date: Date): string => timeFormat.format(venueWallClock(date));
 
 /** The points line under the event name. */
 export function nimboText(points: number, hasParvix: boolean, isPassed: boolean): string {

@@ -9,7 +9,7 @@ import {
 import { LocalizationUtils } from '@/l10n/localization_utils';
 import { useIsMounted } from '@/view/common/use_is_mounted';
 import { openSessionCheckout } from '../../common/schedule/open_checkout';
-import { ScheduleDateTimeFormats } from '../../common/schedule/shared_schedule_views';
+import { formatSessionTime } from '../../common/schedule/shared_schedule_views';
 
 /** Sessions per row: 5 on screens wider than 360 pixels, else 4. */
 export function sessionsPerRow(screenWidth: number): number {
@@ -75,7 +75,7 @@ function CinemaSessionWidget({ session }: { session: IMovieSessionViewModel }) {
   const { fonts, colors } = useSeviraTheme();
   const host = useSheetHost();
   const isMounted = useIsMounted();
-  const time = ScheduleDateTimeFormats.timeFormat.format(session.dateTime);
+  const time = formatSessionTime(session.dateTime);
   return (
     <View style={styles.session}>
       {session.isAvailable ? (

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { venueWallClock } from 'sevira_domain';
 import {
   argb,
   ImageAspectRatio,
@@ -30,6 +31,7 @@ import { openSessionCheckout } from '../../common/schedule/open_checkout';
 import {
   FavoriteIcon,
   NoPlacesFoundWidget,
+  formatSessionTime,
   ScheduleDateTimeFormats,
 } from '../../common/schedule/shared_schedule_views';
 import { useIsMounted } from '../../common/use_is_mounted';
@@ -281,7 +283,9 @@ export function AnimatedSchedulePlaceWidget({
   );
 }
 
-function sessionDate(date: Date): string {
+function sessionDate(dateTime: Date): string {
+  // The day the venue's clock shows, as the time beside it.
+  const date = venueWallClock(dateTime);
   const format =
     date.getFullYear() === new Date().getFullYear()
       ? ScheduleDateTimeFormats.dateFormat
@@ -310,7 +314,7 @@ function NotMovieSessionWidget({
         <Text style={fonts.body.regular}>{sessionDate(session.dateTime)}</Text>
         {session.hasTime && (
           <Text style={[fonts.description.regular, { color: colors.monochrome.grey50 }]}>
-            {ScheduleDateTimeFormats.timeFormat.format(session.dateTime)}
+            {formatSessionTime(session.dateTime)}
           </Text>
         )}
         {showPlace && session.place !== undefined && (

@@ -1,4 +1,4 @@
-import { LocalDateTime, type Order } from 'sevira_domain';
+import { LocalDateTime, OffsetInstant, type Order } from 'sevira_domain';
 import type { Logger } from 'sevira_utils';
 import { type MyTicketStatus, myTicketStatusOf } from '../my_ticket_status';
 import { TicketViewModel } from '../ticket_view_model';
@@ -80,6 +80,20 @@ test('a move whose time equals the session, without a new date, shows only the t
     sessionAlteration: { type: 'rescheduling', dateTime: LocalDateTime.fromDate(sessionDate) },
   });
   expect([t.status, t.dateViewModel?.kind, t.isActive]).toEqual(['dateClarification', 'singleTime', true]);
+});
+
+test("a Moscow session and a move to the same Moscow time are equal on any device's clock", () => {
+  // 19:00 at +03:00; on a device in UTC or east of Moscow its device clock reads otherwise.
+  const moscow = new OffsetInstant(Date.parse('2024-03-07T16:00:00Z'), 180);
+  const t = ticket({
+    session: { date: moscow, passed: false },
+    event,
+    sessionAlteration: {
+      type: 'rescheduling',
+      dateTime: new LocalDateTime({ year: 2024, month: 3, day: 7, hour: 19, minute: 0, second: 0 }),
+    },
+  });
+  expect(t.dateViewModel?.kind).toBe('singleTime');
 });
 
 test.each<[string, Order, string | null]>([

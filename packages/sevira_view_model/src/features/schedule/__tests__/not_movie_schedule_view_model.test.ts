@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { City } from 'sevira_domain';
+import { City, venueWallClock } from 'sevira_domain';
 import { Uri } from 'sevira_domain';
 import { ValueNotifier } from 'sevira_utils';
 import { unreadableVenueLinks } from 'sevira_data/testing/events_setup';
@@ -67,14 +67,16 @@ describe('loading', () => {
     expect(vm.sortType.value).toBe(SortType.byDate);
   });
 
+  // The chosen days are the venue's: under TZ=Asia/Tokyo a 19:00 Moscow session is 01:00 of the
+  // next day on the device, and still belongs to its Moscow day.
   it('puts the sessions strictly inside the chosen days first', async () => {
     const probe = schedule(concert().id);
     await probe.initForWidget();
-    const first = probe.otherSessionViewModels[0].dateTime;
+    const first = venueWallClock(probe.otherSessionViewModels[0].dateTime);
     const midnight = new Date(first.getFullYear(), first.getMonth(), first.getDate());
     const vm = schedule(concert().id, { dateFrom: midnight });
     await vm.initForWidget();
-    const sameDay = (d: Date) => d.toDateString() === midnight.toDateString();
+    const sameDay = (d: Date) => venueWallClock(d).toDateString() === midnight.toDateString();
     expect(vm.recommendedSessionViewModels.length).toBeGreaterThan(0);
     expect(vm.recommendedSessionViewModels.every((s) => sameDay(s.dateTime))).toBe(true);
     expect(vm.otherSessionViewModels.some((s) => sameDay(s.dateTime))).toBe(false);

@@ -1,6 +1,6 @@
-import { LocalDate } from 'sevira_domain';
+import { LocalDate, OffsetInstant } from 'sevira_domain';
 import { OnMapCinemaSessionViewModel, SessionFormatInfo } from 'sevira_view_model/features/schedule';
-import { ScheduleDateTimeFormats } from '@/view/common/schedule/shared_schedule_views';
+import { formatSessionTime, ScheduleDateTimeFormats } from '@/view/common/schedule/shared_schedule_views';
 import {
   mapNavigationButtonsShown,
   mapSheetHeight,
@@ -70,4 +70,13 @@ it('writes days with the month in the genitive and the weekday', () => {
   const day = new LocalDate(2027, 1, 5).toLocalMidnight();
   expect(ScheduleDateTimeFormats.dateFormat.format(day)).toBe('5 января, вторник');
   expect(ScheduleDateTimeFormats.nextYearDateFormat.format(day)).toBe('5 января, 2027');
+});
+
+// Whatever the device's zone (the suite runs under TZ=UTC and TZ=Asia/Yekaterinburg too).
+it.each([
+  ['a Moscow concert', '2026-12-28T16:00:00Z', 180, '19:00'],
+  ['a Moscow film', '2026-12-28T07:30:00Z', 180, '10:30'],
+  ['an Almaty film after midnight', '2026-12-28T19:05:00Z', 300, '00:05'],
+])('a session time is the venue clock: %s', (_, instant, offsetMinutes, text) => {
+  expect(formatSessionTime(new OffsetInstant(Date.parse(instant), offsetMinutes))).toBe(text);
 });

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import { appUrl, launchBrowser, resetBackend, runOnPage, saveScreenshot } from './harness';
+import { openInApp, waitForTabBarPastQuestionnaire } from './phone_session';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+// Session times read as the venue's clock shows them, whatever the phone's zone: the local
+// backend's Moscow sessions carry +03:00. The orchestra evening 5005 plays at 19:00; the film 5001
+// starts its day at 10:30.
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await resetBackend();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** A phone in the given zone, started on home and then moved to the route. */
+async function openPhoneIn(
+  timezoneId: string,
+  route: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ru-RU',
+    timezoneId,
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('sevira.preferences\\need_show_onboarding', 'b:false');
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl('/home'));
+  await waitForTabBarPastQuestionnaire(page);
+  // Start-up ends on home; a route followed before then would be replaced by it.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(2500);
+  await openInApp(page, route);
+  await page.waitForURL((url) => url.pathname === route.split('?')[0], { timeout: 15_000 });
+  return { context, page };
+}
+
+// UTC lies three hours west of Moscow, Yekaterinburg two hours east.
+const zones = [
+  { zone: 'UTC', shifted: { concert: '16:00', film: '07:30' } },
+  { zone: 'Asia/Yekaterinburg', shifted: { concert: '21:00', film: '12:30' } },
+];
+
+const dayHeading = /^\d+ [а-я]+, [а-я]+$/;
+
+/** The day headings of a concert's schedule, opened on a phone in the given zone. */
+async function concertSchedule(zone: string, shifted: string): Promise<string[]> {
+  const opened = await openPhoneIn(zone, '/dev/not_movie_schedule?id=5005&city=moscow');
+  const { page } = opened;
+  let headings: string[] = [];
+  await runOnPage(opened, `venue-times-concert-${zone.replace('/', '-')}`, async () => {
+    await page.getByTestId('open-not-movie-schedule').click({ timeout: 60_000 });
+    const sheet = page.getByTestId('not_movie_schedule');
+    await sheet.getByText(dayHeading).first().waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForTimeout(500);
+    assert.ok((await sheet.getByText('19:00', { exact: true }).count()) > 0, `no 19:00 in ${zone}`);
+    assert.equal(await sheet.getByText(shifted, { exact: true }).count(), 0, `${shifted} in ${zone}`);
+    headings = await sheet.getByText(dayHeading).allInnerTexts();
+  });
+  return headings;
+}
+
+test("a Moscow concert's sessions read 19:00 under their Moscow days on phones west and east of Moscow", async () => {
+  const headings = new Map<string, string[]>();
+  for (const { zone, shifted } of zones) headings.set(zone, await concertSchedule(zone, shifted.concert));
+  const [west, east] = zones.map(({ zone }) => headings.get(zone) ?? []);
+  assert.ok(west.length > 0);
+  // The same days either way: each session stands under the day it has in Moscow.
+  assert.deepEqual(east, west);
+});
+
+for (const { zone, shifted } of zones) {
+  test(`a film's day in a Moscow cinema starts at 10:30 on a phone in ${zone}`, async () => {
+    const opened = await openPhoneIn(zone, '/home/cinema_schedule?id=5001&city=moscow');
+    const { page } = opened;
+    await runOnPage(opened, `venue-times-film-${zone.replace('/', '-')}`, async () => {
+      await page.getByText('Кинотеатр «Маяк»').first().waitFor({ state: 'visible', timeout: 60_000 });
+      // The day shown is the schedule's first (the server's today may be the device's yesterday).
+      await page.waitForLoadState('networkidle');
+      await page.getByText('10:30', { exact: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await page.getByText(shifted.film, { exact: true }).count(), 0);
+      await saveScreenshot(page, `venue-times-film-${zone.replace('/', '-')}`);
+    });
+  });
+}
