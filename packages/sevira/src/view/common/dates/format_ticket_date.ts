@@ -20,3 +20,8 @@ export function formatTicketDate(date: Date, screenWidth: number, needFullMonth 
   const text = format.format(venueWallClock(date));
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
+
+const timeFormat = DateFormat.skeleton('Hm');
+
+/** The session's time on the venue's clock. */
+export const formatTicketTime = (date: Date): string => timeFormat.format(venueWallClock(date));

@@ -1,12 +1,10 @@
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { venueWallClock } from 'sevira_domain';
 import { ImageAspectRatio, SeviraNetworkImage, SeviraScalableButton, useSeviraTheme } from 'sevira_ui_kit';
 import type { TicketDateViewModel, TicketViewModel } from 'sevira_view_model/features/my_tickets';
 import { Localized } from '@/l10n';
-import { DateFormat } from '@/l10n/date_format';
 import { DecimalFormat } from '../../common/amount_input/decimal_format';
-import { formatTicketDate } from '../../common/dates/format_ticket_date';
+import { formatTicketDate, formatTicketTime } from '../../common/dates/format_ticket_date';
 import { StatusLabelConverter } from './status_label_converter';
 
 const grey = '#B3B3B3';
@@ -23,11 +21,6 @@ export const TicketSize = {
     return width >= 375 ? 1 : 272 / 300;
   },
 };
-
-const timeFormat = DateFormat.skeleton('Hm');
-
-/** The session's time on the venue's clock. */
-export const formatTicketTime = (date: Date): string => timeFormat.format(venueWallClock(date));
 
 /** The points line under the event name. */
 export function nimboText(points: number, hasParvix: boolean, isPassed: boolean): string {

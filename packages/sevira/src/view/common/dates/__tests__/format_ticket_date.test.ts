@@ -1,6 +1,5 @@
 import { OffsetInstant } from 'sevira_domain';
-import { formatTicketTime } from '@/view/features/my_tickets/ticket_card';
-import { formatTicketDate } from '../format_ticket_date';
+import { formatTicketDate, formatTicketTime } from '../format_ticket_date';
 
 // A ticket names the session's day and time on the venue's clock, whatever the device's zone
 // (the suite runs under TZ=UTC and TZ=Asia/Yekaterinburg too).
