@@ -15,7 +15,7 @@ export { StandardMessageCodec, StandardType } from './codec/standard_message_cod
 export { HostApiCodec, type HostApiCodecOptions } from './codec/host_api_codec';
 export { WriteBuffer } from './codec/write_buffer';
 export { ReadBuffer } from './codec/read_buffer';
-export { DoubleValue, asDoubleValue } from './codec/double_value';
+export { DoubleValue } from './codec/double_value';
 export { type ChannelInt } from './codec/int64';
 export {
   ChannelEnum,

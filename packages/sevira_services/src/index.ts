@@ -278,7 +278,7 @@ export {
   type NimboHomeSettings,
 } from './nimbo_home_service/nimbo_home_service';
 
-export { readAppPackageInfo, type AppPackageInfo } from './app_update_service/app_package_info';
+export { type AppPackageInfo } from './app_update_service/app_package_info';
 export {
   UnavailableStoreUpdateChecker,
   UpdateStore,

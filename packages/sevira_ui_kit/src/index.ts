@@ -17,7 +17,7 @@ export { SmallFontTheme } from './themes/fonts/small_font_theme';
 export { MicroFontTheme } from './themes/fonts/micro_font_theme';
 export { FontsTheme } from './themes/fonts/fonts_theme';
 export { tessanTextFamily, tessanTextFaces, type FontWeightValue } from './themes/fonts/tessan_text';
-export { loadTessanText, useTessanText, tessanTextSources } from './themes/fonts/load_tessan_text';
+export { useTessanText, tessanTextSources } from './themes/fonts/load_tessan_text';
 export { EffectsTheme } from './themes/effects_theme';
 export { SeviraTheme } from './themes/sevira_theme';
 export { lightTheme, darkTheme, type SeviraThemeData } from './themes/sevira_theme_data';

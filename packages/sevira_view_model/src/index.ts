@@ -1,7 +1,7 @@
 export {};
 
 // View-model bases and loading states
-export { ViewModelState, viewModelStateText } from './base/view_model_state';
+export { ViewModelState } from './base/view_model_state';
 export type { IBaseViewModel } from './base/i_base_view_model';
 export { BaseViewModel } from './base/base_view_model';
 export { InteractiveViewModel } from './base/interactive_view_model';
@@ -21,9 +21,9 @@ export {
 export { errorLoadingStateOf, errorPaginationStateOf } from './base/error_loading_state';
 
 // Error states and error view models
-export { LoadingState, loadingStateOf, loadingStateText } from './common/errors/loading_state';
+export { LoadingState, loadingStateOf } from './common/errors/loading_state';
 export { SearchState } from './common/errors/search_state';
-export { NetworkOperationResult, networkOperationResultText } from './common/errors/network_operation_result';
+export { NetworkOperationResult } from './common/errors/network_operation_result';
 export type { ErrorStateKind, ErrorStateTypes } from './common/errors/error_state_kinds';
 export type { InteractionErrorStateStrategy } from './common/errors/interaction_error_state_strategy';
 export { LoadingErrorStateStrategy } from './common/errors/loading_error_state_strategy';
@@ -77,7 +77,6 @@ export {
   startupModeLocation,
   Deeplinks,
   type Deeplink,
-  type DeeplinkKind,
   carituneUrl,
   IRootViewModelToken,
   type IRootViewModel,
@@ -116,7 +115,6 @@ export {
 export {
   EventViewModelType,
   eventViewModelTypeFromEventType,
-  eventViewModelTypeText,
 } from './common/event_type/event_view_model_type';
 export {
   snippetEventKeys,

@@ -6,8 +6,3 @@
 export class DoubleValue {
   constructor(readonly value: number) {}
 }
-
-/** Boxes a double for writing; null stays null. */
-export function asDoubleValue(value: number | null | undefined): DoubleValue | null {
-  return value == null ? null : new DoubleValue(value);
-}

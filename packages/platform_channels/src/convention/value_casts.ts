@@ -49,16 +49,8 @@ export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : fail('a list', value);
 }
 
-export function asListOrNull(value: unknown): unknown[] | null {
-  return value == null ? null : asList(value);
-}
-
 export function asMap(value: unknown): Map<unknown, unknown> {
   return value instanceof Map ? value : fail('a map', value);
-}
-
-export function asMapOrNull(value: unknown): Map<unknown, unknown> | null {
-  return value == null ? null : asMap(value);
 }
 
 /** A list whose every element passes `cast`. */

@@ -2,8 +2,6 @@
  * Extras travel with a `go` (deep-link dispatch) and are read by the page of the location that was
  * gone to. The router has no slot for objects beside the URL, so they wait here, keyed by location.
  */
-export type RouteExtra = Readonly<Record<string, unknown>> | object;
-
 export const RouteExtraKeys = {
   infoSnackBarTextParam: 'infoSnackBarTextParam',
   showAddCommentSheet: 'showAddCommentSheet',
@@ -36,6 +34,3 @@ export const RouteExtras = {
     pending.clear();
   },
 };
-
-export const isText = (v: unknown): v is string => typeof v === 'string';
-export const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';

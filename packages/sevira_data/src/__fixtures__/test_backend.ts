@@ -2,7 +2,7 @@ import { createLocalBackend, type LocalBackend, nodeHttpFetch, signRequest } fro
 import type { GqlDocument, JsonInput, JsonObject } from '../gql/runtime';
 
 /** Keys of the in-process backend the data tests start; test values only. */
-export const testBackendKeys = {
+const testBackendKeys = {
   clientId: 'test0client0id0123456789',
   signingKey: 'TestSigningKey0123456789',
 } as const;

@@ -6,7 +6,6 @@ export {
   SessionAlterationType,
   sessionAlterationTypes,
   TicketType,
-  ticketTypes,
   type FidaraWalletInfo,
   type Order,
   type OrderEvent,

@@ -18,7 +18,6 @@ export const TicketType = {
   unknown: 'unknown',
 } as const;
 export type TicketType = (typeof TicketType)[keyof typeof TicketType];
-export const ticketTypes: readonly TicketType[] = Object.values(TicketType);
 
 /** Whether and how a ticket can be refunded. */
 export const SaleCancelStatus = {

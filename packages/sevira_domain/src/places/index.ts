@@ -12,9 +12,4 @@ export {
   type ScheduleNotMoviePlaceGroup,
   type ScheduleNotMovieSessionGroup,
 } from './schedule';
-export {
-  ScheduleSession,
-  SessionSaleStatus,
-  sessionSaleStatuses,
-  type ScheduleSessionFields,
-} from './schedule_session';
+export { ScheduleSession, SessionSaleStatus, type ScheduleSessionFields } from './schedule_session';

@@ -11,7 +11,6 @@ export const SessionSaleStatus = {
   notOpened: 'notOpened',
 } as const;
 export type SessionSaleStatus = (typeof SessionSaleStatus)[keyof typeof SessionSaleStatus];
-export const sessionSaleStatuses: readonly SessionSaleStatus[] = Object.values(SessionSaleStatus);
 
 export interface ScheduleSessionFields {
   /** The exact time, or local midnight of the day when the server sent no time. */

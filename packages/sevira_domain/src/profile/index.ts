@@ -1,7 +1,1 @@
-export {
-  NotificationPlatform,
-  notificationPlatforms,
-  type AccountInfo,
-  type ColdBootItem,
-  type UserProfile,
-} from './profile';
+export { NotificationPlatform, type AccountInfo, type ColdBootItem, type UserProfile } from './profile';

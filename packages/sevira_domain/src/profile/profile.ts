@@ -36,4 +36,3 @@ export const NotificationPlatform = {
   unknown: 'unknown',
 } as const;
 export type NotificationPlatform = (typeof NotificationPlatform)[keyof typeof NotificationPlatform];
-export const notificationPlatforms: readonly NotificationPlatform[] = Object.values(NotificationPlatform);

@@ -6,7 +6,3 @@ export enum ViewModelState {
   disposing = 'disposing',
   disposed = 'disposed',
 }
-
-export function viewModelStateText(state: ViewModelState): string {
-  return `ViewModelState.${state}`;
-}

@@ -5,11 +5,6 @@ import { appRouter } from '../sevira_router';
 
 let homeKey = `home-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
-/** The current key of the home page: a new key makes a new home page (and view model). */
-export function currentHomeKey(): string {
-  return homeKey;
-}
-
 /** The home tab. A keyed `go` (a rubric link) makes a fresh home page with its default rubric. */
 export class HomeRoute extends RouteRecord {
   constructor(

@@ -1,5 +1,5 @@
 // Transfer records for the mapper tests, read from reply JSON with the generated readers.
-import { Fragment$ActualEventDto, Fragment$EventScheduleInfoDto, type JsonObject } from '../../gql';
+import { Fragment$ActualEventDto, type JsonObject } from '../../gql';
 import { actualEvent, eventPreview, mediaSize, tag, twoCuts } from '../../gql/__fixtures__/samples';
 
 export { actualEvent, eventPreview, mediaSize, tag, twoCuts };
@@ -60,8 +60,4 @@ export const schedule = (overrides: JsonObject = {}): JsonObject => ({
 /** A feed item whose card takes the given preview fields. */
 export function feedItem(preview: JsonObject = {}, item: JsonObject = {}): Fragment$ActualEventDto {
   return Fragment$ActualEventDto.fromJson(actualEvent('e1', { event: eventPreview('e1', preview), ...item }));
-}
-
-export function scheduleDto(overrides: JsonObject = {}): Fragment$EventScheduleInfoDto {
-  return Fragment$EventScheduleInfoDto.fromJson(schedule(overrides));
 }

@@ -82,5 +82,3 @@ export function present<T>(items: readonly (T | null | undefined)[] | null | und
   for (const item of items ?? []) if (item !== null && item !== undefined) out.push(item);
   return out;
 }
-
-export type RepositoryResult<T> = Result<T, NetworkServiceError | MappingError>;

@@ -34,7 +34,7 @@ import type { ZunderParameters } from './zunder_parameters';
 // caller left out is kept with null here (it belongs to the schema) and dropped before sending.
 // Fixed values are written out as the schema fixes them.
 
-export function eventShortKeys(p: ZunderEventShortParams): ZunderParameters {
+function eventShortKeys(p: ZunderEventShortParams): ZunderParameters {
   return {
     _event_name: p.eventName ?? null,
     _sevira_event_id: p.seviraEventId ?? null,

@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { tessanTextFaces } from './tessan_text';
 import { tessanTextFiles } from './tessan_text_files';
 
@@ -9,12 +9,7 @@ export const tessanTextSources: Readonly<Record<string, number>> = {
   [tessanTextFaces[700]]: tessanTextFiles[700],
 };
 
-/** Registers the family's faces; resolves when all three can be drawn. */
-export function loadTessanText(): Promise<void> {
-  return loadAsync(tessanTextSources);
-}
-
-/** The same as a hook: [loaded, error]. */
+/** Registers the family's faces: [loaded, error]; loaded once all three can be drawn. */
 export function useTessanText(): [boolean, Error | null] {
   return useFonts(tessanTextSources);
 }

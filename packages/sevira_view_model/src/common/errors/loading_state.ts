@@ -11,10 +11,6 @@ export enum LoadingState {
   contentNotFound = 'contentNotFound',
 }
 
-export function loadingStateText(state: LoadingState): string {
-  return `LoadingState.${state}`;
-}
-
 /** The failure a page in an error state shows. */
 export function loadingStateOf(state: LoadingErrorState): LoadingState {
   if (state instanceof NetworkErrorState) return LoadingState.networkProblems;

@@ -6,7 +6,3 @@ export enum NetworkOperationResult {
   networkProblems = 'networkProblems',
   failed = 'failed',
 }
-
-export function networkOperationResultText(result: NetworkOperationResult): string {
-  return `NetworkOperationResult.${result}`;
-}

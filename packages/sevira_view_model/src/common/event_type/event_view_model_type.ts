@@ -19,7 +19,3 @@ const members: readonly EventViewModelType[] = Object.values(EventViewModelType)
 export function eventViewModelTypeFromEventType(type: EventType): EventViewModelType {
   return members.find((member) => member === type) ?? EventViewModelType.other;
 }
-
-export function eventViewModelTypeText(type: EventViewModelType): string {
-  return `EventViewModelType.${type}`;
-}

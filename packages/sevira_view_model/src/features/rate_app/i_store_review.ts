@@ -1,5 +1,3 @@
-import { createToken } from 'sevira_utils';
-
 /**
  * The stores' own review dialogs. Each call may throw a platform failure, which the rating flow
  * reports and counts as no review.
@@ -16,5 +14,3 @@ export interface IStoreReview {
   requestRuStoreReview(): Promise<void>;
   launchRuStoreReview(): Promise<void>;
 }
-
-export const IStoreReviewToken = createToken<IStoreReview>('IStoreReview');

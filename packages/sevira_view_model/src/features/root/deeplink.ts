@@ -21,8 +21,6 @@ export type Deeplink =
   | { readonly kind: 'otherCity'; readonly uri?: string }
   | { readonly kind: 'unknown'; readonly uri?: string };
 
-export type DeeplinkKind = Deeplink['kind'];
-
 export const Deeplinks = {
   event: (id: string, city?: string, cityName?: string): Deeplink => ({ kind: 'event', id, city, cityName }),
   place: (id: string, city?: string, cityName?: string): Deeplink => ({ kind: 'place', id, city, cityName }),

@@ -1,7 +1,7 @@
 // The root view model, start-up mode, deep links and force update: loaded at start-up through the
 // package index and di/.
 export { StartupMode, startupModeLocation } from './startup_mode';
-export { Deeplinks, type Deeplink, type DeeplinkKind } from './deeplink';
+export { Deeplinks, type Deeplink } from './deeplink';
 export { carituneUrl } from './caritune_url';
 export { IRootViewModelToken, type IRootViewModel } from './i_root_view_model';
 export { RootViewModel } from './root_view_model';

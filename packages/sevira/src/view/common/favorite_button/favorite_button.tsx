@@ -10,10 +10,6 @@ export enum FavoriteButtonVariant {
   plain = 'plain',
 }
 
-export function favoriteButtonVariantText(variant: FavoriteButtonVariant): string {
-  return `FavoriteButtonVariant.${variant}`;
-}
-
 export interface FavoriteButtonProps {
   /** When given, the heart follows it. */
   readonly isFavoriteListenable?: ValueListenable<boolean>;

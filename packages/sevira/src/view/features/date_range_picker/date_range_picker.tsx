@@ -34,11 +34,6 @@ import type { DateRangePickerController } from './date_range_picker_controller';
 
 export type { DateRangePickerSelectionChangedArgs } from './date_range_picker_core';
 
-/** A scroll binding from an enclosing sheet, told of every scroll of the months. */
-export interface PickerScrollBinding {
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-}
-
 export interface DateRangePickerProps {
   controller: DateRangePickerController;
   headerStyle: DateRangePickerHeaderStyle;

@@ -7,13 +7,7 @@ import {
   integerPreference,
   type IRemoteConfigService,
 } from 'sevira_services';
-import {
-  createToken,
-  type Logger,
-  ValueNotifier,
-  type WebViewCheckResult,
-  WebViewNeedToUpdate,
-} from 'sevira_utils';
+import { type Logger, ValueNotifier, type WebViewCheckResult, WebViewNeedToUpdate } from 'sevira_utils';
 import { BaseViewModel } from '#base/base_view_model';
 import { type IBaseViewModel } from '#base/i_base_view_model';
 import { CompletedState, InitializingState, type LoadingStateClass } from '#base/loading_state_class';
@@ -36,10 +30,6 @@ export interface IHomeNotificationsViewModel extends IBaseViewModel, HomeLoading
   takeHeldPromo(): HomeNotification | null;
   tryUpdateApp(): Promise<void>;
 }
-
-export const IHomeNotificationsViewModelToken = createToken<IHomeNotificationsViewModel>(
-  'IHomeNotificationsViewModel',
-);
 
 export const appUpdateCounterKey = 'app_update_counter';
 export const firstLaunchSurvey = 'FIRST_LAUNCH';
