@@ -55,6 +55,7 @@ export { FocusNode } from './utils/focus_node';
 export { InertView } from './utils/inert_view';
 export { useHardwareBackPress } from './utils/use_hardware_back_press';
 export { TextUtils } from './utils/text_utils';
+export { withDisplayLineBreaks } from './utils/line_breaks';
 export { TextScaling } from './utils/text_scaling';
 export { ScreenScale, ScreenScaleProvider, useScreenScale, designSize } from './utils/screen_scale';
 
