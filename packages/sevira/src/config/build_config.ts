@@ -43,9 +43,9 @@ export interface BuildConfig {
   readonly categoryIconHost: string;
   /** The maker's main domains, whose pages open in the in-app web view. */
   readonly makerDomains?: readonly string[];
-  /** The support chat's host and the support account of each environment. */
+  /** The support chat's origin and the support account of each environment. */
   readonly supportChat?: {
-    readonly host: string;
+    readonly origin: string;
     readonly productionUserId: string;
     readonly testingUserId: string;
   };
