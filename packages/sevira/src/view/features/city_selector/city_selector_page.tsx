@@ -31,7 +31,7 @@ function citySelectorViewModel(): ICitySelectorViewModel {
 /** The city selector as a sheet above everything; completes when it closes. */
 export function showCitySelector(host: SheetHost): Promise<unknown> {
   return host.root.show(
-    <SeviraBottomSheet useSafeArea isDismissible heightFactor={0.9}>
+    <SeviraBottomSheet useSafeArea isDismissible heightFactor={0.9} testID="city_selector_sheet">
       <CitySelectorSheetBody />
     </SeviraBottomSheet>,
   );
