@@ -29,15 +29,17 @@ async function openApp(route: string, standIns: unknown) {
   return opened;
 }
 
-/** The profile as a user of this build reaches it: pushed over home from the gallery of route moves. */
+/** The profile as a user reaches it: home's app bar, its avatar when signed in, "Войти" when not. */
 async function openProfile(standIns: unknown) {
-  const opened = await openApp('/navigation_gallery', standIns);
-  // Start-up settles first: the gallery stays once the splash has gone.
-  await opened.page.getByTestId('navigation-gallery').waitFor({ state: 'visible', timeout: 30_000 });
-  await opened.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 30_000 });
-  await opened.page.waitForTimeout(1500);
-  await waitForPath(opened.page, /^\/navigation_gallery$/);
-  await opened.page.getByTestId('gallery-profile').click({ timeout: 30_000 });
+  const opened = await openApp('/', standIns);
+  await waitForPath(opened.page, /^\/home$/);
+  const bar = opened.page.getByTestId('home_app_bar');
+  const entry = bar
+    .getByRole('button', { name: 'Профиль', exact: true })
+    .or(bar.getByRole('button', { name: 'Войти', exact: true }));
+  await entry.first().waitFor({ state: 'visible', timeout: 60_000 });
+  await opened.page.waitForTimeout(800);
+  await entry.first().click();
   await waitForPath(opened.page, /^\/home\/profile$/);
   return opened;
 }
@@ -133,10 +135,24 @@ test('the profile cells lead to settings, about and the rating sheet', async () 
     await visible(page, cell);
   }
   await visible(page, 'Правила рекомендаций');
+  // The web has no installed package: the version is the app manifest's, the name a picture.
+  assert.equal(await page.getByTestId('app_version').innerText(), '1.0.0');
+  assert.equal(await page.getByTestId('app_name').locator('svg').count(), 1);
   await page.waitForTimeout(500);
   await saveScreenshot(page, 'profile_about');
   await page.getByTestId('page-app-bar-back').last().click();
   await waitForPath(page, /^\/home\/profile$/);
+
+  // The support chat opens in the web-view sheet: the progress mark while the page loads, then
+  // the local backend's stand-in for the chat's host.
+  await page.getByRole('button', { name: 'Поддержка' }).click();
+  const chat = page.frameLocator('[data-testid="web-view"] iframe').last();
+  await chat.getByRole('heading', { name: 'Поддержка' }).waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await page.getByTestId('web-view-progress').count(), 0);
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'profile_support_chat');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('web-view').waitFor({ state: 'detached', timeout: 10_000 });
 
   await page.getByRole('button', { name: 'Оценить приложение' }).click();
   const sheet = page.getByTestId('rate-app-sheet');
