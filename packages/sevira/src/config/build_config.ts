@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import type { CheckoutWidgetSettings } from 'sevira_checkout';
+import { defaultWebViewHostSettings, type WebViewHostSettings } from 'sevira_ui_kit';
 
 export type BuildEnvironment = 'testing' | 'production';
 
@@ -101,6 +102,16 @@ export function checkoutPageHostsOf(config: BuildConfig): string[] {
   const widget = checkoutWidgetHostsOf(config);
   const backendHost = isProductionBuild(config) ? '' : hostOf(config.backendOrigin);
   return [widget.production, widget.testing, backendHost].filter((host) => host !== '');
+}
+
+/**
+ * The in-app web view's host rules: the kit's, and in a testing build the local backend's plain
+ * http pages (its stand-ins for the maker's pages) load as they are rather than upgraded to https.
+ */
+export function webViewHostSettingsOf(config: BuildConfig): WebViewHostSettings {
+  const backendHost = isProductionBuild(config) ? '' : hostOf(config.backendOrigin);
+  if (backendHost === '') return defaultWebViewHostSettings;
+  return { ...defaultWebViewHostSettings, plainHttpHosts: [backendHost] };
 }
 
 export const isProductionBuild = (config: BuildConfig): boolean => config.buildEnvironment === 'production';

@@ -1,5 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { SeviraSnackBarHost, useSheetHost, type SheetHost } from 'sevira_ui_kit';
+import {
+  SeviraSnackBarHost,
+  useSheetHost,
+  WebViewSettingsProvider,
+  type SheetHost,
+  type WebViewHostSettings,
+} from 'sevira_ui_kit';
 import { RootSheetHost } from '../../navigation/observers/root_sheet_host';
 import { RootErrorBoundary } from './root_error_boundary';
 
@@ -23,18 +29,28 @@ function SheetHostBridge({ hostRef }: { readonly hostRef: { current: SheetHost |
  */
 export function AppHosts({
   sheetHost,
+  webViewSettings,
   children,
 }: {
   readonly sheetHost: { current: SheetHost | null };
+  /** The web views' host rules; the kit's when absent. */
+  readonly webViewSettings?: WebViewHostSettings;
   readonly children?: ReactNode;
 }) {
+  const hosts = (
+    <RootSheetHost>
+      <SheetHostBridge hostRef={sheetHost} />
+      {children}
+    </RootSheetHost>
+  );
   return (
     <SeviraSnackBarHost>
       <RootErrorBoundary>
-        <RootSheetHost>
-          <SheetHostBridge hostRef={sheetHost} />
-          {children}
-        </RootSheetHost>
+        {webViewSettings === undefined ? (
+          hosts
+        ) : (
+          <WebViewSettingsProvider settings={webViewSettings}>{hosts}</WebViewSettingsProvider>
+        )}
       </RootErrorBoundary>
     </SeviraSnackBarHost>
   );

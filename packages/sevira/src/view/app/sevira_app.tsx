@@ -3,6 +3,7 @@ import { ScreenScaleProvider, useTessanText, type SheetHost } from 'sevira_ui_ki
 import { useValue, ValueNotifier } from 'sevira_utils';
 import { SeviraLogger } from '../../logger/sevira_logger';
 import { servicesStarting } from '../../navigation/app_services_ready';
+import { readBuildConfig, webViewHostSettingsOf } from '../../config/build_config';
 import { hideNativeSplash } from './app_entry';
 import { AppHosts } from './app_hosts';
 import { StartUpErrorScreen } from './start_up_error_screen';
@@ -22,7 +23,17 @@ type RootStage =
  * and snack-bar hosts and the router's pages, the font, and the start-up sequence, which moves the
  * router off the splash page. Pictures load where they are first drawn.
  */
+/** The build's web-view host rules; the kit's where no build configuration is at hand (tests). */
+function readWebViewSettings() {
+  try {
+    return webViewHostSettingsOf(readBuildConfig());
+  } catch {
+    return undefined;
+  }
+}
+
 export function SeviraApp({ children }: { readonly children?: ReactNode }) {
+  const [webViewSettings] = useState(readWebViewSettings);
   const [{ sheetHost, stage, load }] = useState(() => {
     // Pages opened by their address wait until start-up has set the services up.
     servicesStarting();
@@ -72,7 +83,7 @@ export function SeviraApp({ children }: { readonly children?: ReactNode }) {
   return (
     <ScreenScaleProvider>
       <SystemBars />
-      <AppHosts sheetHost={sheetHost}>
+      <AppHosts sheetHost={sheetHost} webViewSettings={webViewSettings}>
         {children}
         <StartUpFailure stage={stage} onReload={() => void load()} />
       </AppHosts>
