@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScreenScaleProvider, useTessanText, type SheetHost } from 'sevira_ui_kit';
 import { useValue, ValueNotifier } from 'sevira_utils';
+import { readBuildConfig, webViewHostSettingsOf } from '../../config/build_config';
 import { SeviraLogger } from '../../logger/sevira_logger';
 import { servicesStarting } from '../../navigation/app_services_ready';
-import { readBuildConfig, webViewHostSettingsOf } from '../../config/build_config';
 import { hideNativeSplash } from './app_entry';
 import { AppHosts } from './app_hosts';
 import { StartUpErrorScreen } from './start_up_error_screen';
