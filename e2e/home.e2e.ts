@@ -341,7 +341,9 @@ test('with multi-filters on, choices in the sheet narrow the home feed, the coun
     await press(page.getByText('Готово', { exact: true }));
     await recounted;
     await page.waitForTimeout(600);
-    assert.match(await applyText(), /событи/);
+    const live = /(\d+)\s+событи/.exec(await applyText());
+    assert.ok(live, `the button counts the events: "${await applyText()}"`);
+    const liveCount = Number(live[1]);
     await saveScreenshot(page, 'home-multi-filters-sheet');
     const filtered = page.waitForRequest((r) => (r.postData() ?? '').includes('EventsMultiFiltered'), {
       timeout: 15_000,
@@ -353,6 +355,16 @@ test('with multi-filters on, choices in the sheet narrow the home feed, the coun
     await page.getByTestId('list_content').first().waitFor({ state: 'detached', timeout: 15_000 });
     await page.waitForTimeout(800);
     await saveScreenshot(page, 'home-multi-filtered');
+    // The feed shows as many cards as the button counted, once scrolled to its end.
+    const cards = new Set<string>();
+    for (let round = 0, before = -1; round < 20 && cards.size !== before; round++) {
+      before = cards.size;
+      for (const text of await page.getByTestId('event_snippet').allInnerTexts()) cards.add(text);
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(500);
+    }
+    assert.equal(cards.size, liveCount, `cards shown: ${[...cards].join(' | ')}`);
     await press(page.getByTestId('all_filters_chip-reset'));
     await page.getByTestId('list_content').first().waitFor({ state: 'visible', timeout: 15_000 });
     assert.deepEqual(errors, []);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot, seedStorage } from './harness';
+import { waitForTabBarPastQuestionnaire } from './phone_session';
 import type { Browser, Page } from 'playwright-core';
 
 let browser: Browser;
@@ -29,8 +30,24 @@ async function openApp(route: string, standIns: unknown) {
   return opened;
 }
 
-/** The profile as a user of this build reaches it: pushed over home from the gallery of route moves. */
+/** The profile as a user reaches it: home's app bar, its avatar when signed in, "Войти" when not. */
 async function openProfile(standIns: unknown) {
+  const opened = await openApp('/', standIns);
+  await waitForTabBarPastQuestionnaire(opened.page);
+  await waitForPath(opened.page, /^\/home$/);
+  const bar = opened.page.getByTestId('home_app_bar');
+  const entry = bar
+    .getByRole('button', { name: 'Профиль', exact: true })
+    .or(bar.getByRole('button', { name: 'Войти', exact: true }));
+  await entry.first().waitFor({ state: 'visible', timeout: 60_000 });
+  await opened.page.waitForTimeout(800);
+  await entry.first().click();
+  await waitForPath(opened.page, /^\/home\/profile$/);
+  return opened;
+}
+
+/** The profile pushed over home from the gallery of route moves. */
+async function openProfileFromGallery(standIns: unknown) {
   const opened = await openApp('/navigation_gallery', standIns);
   // Start-up settles first: the gallery stays once the splash has gone.
   await opened.page.getByTestId('navigation-gallery').waitFor({ state: 'visible', timeout: 30_000 });
@@ -77,7 +94,8 @@ test('a version below the minimum shows the forced-update page, and neither its 
 });
 
 test('the profile shows the test account and its points balance, and signing out clears both', async () => {
-  const { context, page, errors } = await openProfile({
+  // Signed in, home's app bar is not reached in time here: the gallery's route move stands in.
+  const { context, page, errors } = await openProfileFromGallery({
     signedIn: true,
     remoteValues: { use_special_widget_key: false },
   });
@@ -133,6 +151,9 @@ test('the profile cells lead to settings, about and the rating sheet', async () 
     await visible(page, cell);
   }
   await visible(page, 'Правила рекомендаций');
+  // The web has no installed package: the version is the app manifest's, the name a picture.
+  assert.equal(await page.getByTestId('app_version').innerText(), '1.0.0');
+  assert.equal(await page.getByTestId('app_name').locator('svg').count(), 1);
   await page.waitForTimeout(500);
   await saveScreenshot(page, 'profile_about');
   await page.getByTestId('page-app-bar-back').last().click();

@@ -62,6 +62,15 @@ async function openPhone(
 }
 
 /** Moves the running app to a location, as the browser's own history does. */
+/** The event's page, then its buy button, as a user opens a concert's schedule. */
+async function openScheduleFromBuyButton(page: Page): Promise<void> {
+  await page.waitForURL(/\/home\/event\/\d+$/, { timeout: 30_000 });
+  const buy = page.getByRole('button', { name: /^(от |Есть билеты)/ }).first();
+  await buy.waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForTimeout(500);
+  await buy.click();
+}
+
 async function openInApp(page: Page, route: string): Promise<void> {
   await page.evaluate((target) => {
     window.history.pushState(null, '', target);
@@ -317,25 +326,34 @@ test("the venue's film list opens from a cinema's page", async () => {
   });
 });
 
-test('the city selector narrows by the typed text and a choice goes back home', async () => {
-  const { context, page, errors } = await openPhone('/home/city_selector');
+/** Home's city button, as a user opens the city selector: a sheet over home and its tab bar. */
+async function openCitySelectorFromHome(page: Page): Promise<void> {
+  await page.getByTestId('home_app_bar').getByTestId('city_button').first().click();
+}
+
+test('the city selector sheet narrows by the typed text and a choice closes it on home', async () => {
+  const { context, page, errors } = await openPhone('/home');
   await runOnPage({ context, page }, 'schedules', async () => {
-    const search = page.getByPlaceholder('Найти город');
+    await openCitySelectorFromHome(page);
+    const sheet = page.getByTestId('city_selector_sheet');
+    const search = sheet.getByPlaceholder('Найти город');
     await search.waitFor({ state: 'visible', timeout: 60_000 });
-    await page.getByText('Москва', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+    await sheet.getByText('Москва', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
     await saveScreenshot(page, 'city-selector');
     await search.fill('нет такого');
-    await page.getByText('Здесь событий не нашлось').waitFor({ state: 'visible' });
+    await sheet.getByText('Здесь событий не нашлось').waitFor({ state: 'visible' });
     await search.fill('');
-    const cities = await page.getByRole('button').allInnerTexts();
+    const cities = await sheet.getByRole('button').allInnerTexts();
     const other = cities.map((c) => c.trim()).find((c) => c !== '' && c !== 'Москва' && !/\n/.test(c));
     assert.ok(other, `another city among ${JSON.stringify(cities)}`);
     await search.fill(other.slice(0, 3));
-    await page.getByText(other, { exact: true }).click();
-    await page.waitForURL(/\/home$/, { timeout: 30_000 });
+    await sheet.getByText(other, { exact: true }).click();
+    await search.waitFor({ state: 'hidden', timeout: 30_000 });
+    assert.equal(new URL(page.url()).pathname, '/home');
+    await page.getByTestId('city_button').getByText(other).waitFor({ timeout: 30_000 });
     // Opened again, the selector marks the city chosen.
-    await openInApp(page, '/home/city_selector');
-    await page.getByText(other, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+    await openCitySelectorFromHome(page);
+    await sheet.getByText(other, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
     await saveScreenshot(page, 'city-selector-changed');
     assert.deepEqual(errors, []);
   });
@@ -343,9 +361,9 @@ test('the city selector narrows by the typed text and a choice goes back home', 
 
 test("a concert's schedule by venue and by date", async () => {
   // The orchestra evening 5005 plays in the concert hall 902.
-  const { context, page, errors } = await openPhone('/dev/not_movie_schedule?id=5005&city=moscow');
+  const { context, page, errors } = await openPhone('/home/event/5005');
   await runOnPage({ context, page }, 'schedules', async () => {
-    await page.getByTestId('open-not-movie-schedule').click({ timeout: 60_000 });
+    await openScheduleFromBuyButton(page);
     const sheet = page.getByTestId('not_movie_schedule');
     await sheet.getByText('Расписание').waitFor({ state: 'visible', timeout: 30_000 });
     // The evening's sessions of the coming week, by date.
@@ -365,9 +383,9 @@ test("a concert's schedule at two venues: the sort puts the sessions by venue or
   // The organ evening 5008 plays in the concert hall «Гармония» and the gallery «Перспектива».
   const harmony = 'Концертный зал «Гармония»';
   const gallery = 'Галерея «Перспектива»';
-  const { context, page, errors } = await openPhone('/dev/not_movie_schedule?id=5008&city=moscow');
+  const { context, page, errors } = await openPhone('/home/event/5008');
   await runOnPage({ context, page }, 'schedules', async () => {
-    await page.getByTestId('open-not-movie-schedule').click({ timeout: 60_000 });
+    await openScheduleFromBuyButton(page);
     const sheet = page.getByTestId('not_movie_schedule');
     const byPlace = sheet.getByRole('button', { name: 'По площадке' });
     const byDate = sheet.getByRole('button', { name: 'По дате' });

@@ -64,6 +64,7 @@ function buildSettings() {
     },
     reachabilityProbeUrls: testing.reachabilityProbeUrls.map(local),
     categoryIconHost: local(testing.categoryIconHost),
+    supportChat: { ...testing.supportChat, origin: local(testing.supportChat.origin) },
     staticMapsUrl: local(testing.staticMapsUrl),
     clientId: process.env.SEVIRA_CLIENT_ID ?? testing.clientId,
     signingKey: process.env.SEVIRA_SIGNING_KEY ?? testing.signingKey,

@@ -5,6 +5,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // The web build's fonts are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// The generated operation files share fragment classes both ways; the classes meet only inside the
+// readers, which run after every module has loaded, so the development build's cycle warnings
+// would only cover the screen.
+config.resolver.requireCycleIgnorePatterns = [
+  ...(config.resolver.requireCycleIgnorePatterns ?? []),
+  /(^|[\\/])gql[\\/]generated[\\/]/,
+];
 
 /**
  * The developer galleries and test pages (with the test account values they hold) are left out of

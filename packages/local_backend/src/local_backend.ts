@@ -22,6 +22,7 @@ import { closeServer, listenOnLoopback } from './server/loopback_listen';
 import { loadSchema } from './server/schema';
 import { serveStaticFile } from './server/static_files';
 import { handleStaticMapRequest, staticMapsPath } from './server/static_maps';
+import { handleSupportChatPage } from './server/support_chat_page';
 import { handleWebViewTestRoute } from './server/web_view_test_routes';
 
 export const defaultStaticDir = path.resolve(__dirname, '..', 'static');
@@ -142,6 +143,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       return;
     }
     if (handleWebViewTestRoute(req, res, pathname)) return;
+    if (handleSupportChatPage(req, res, pathname)) return;
     // Orders sold while the backend runs have code pictures no file holds: they are drawn here.
     const soldCode = /^\/static\/orders\/((?:qr|barcode)-\d+\.svg)$/.exec(pathname);
     if (soldCode && req.method === 'GET' && !existsSync(path.join(staticDir, 'orders', soldCode[1]))) {

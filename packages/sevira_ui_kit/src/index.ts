@@ -53,7 +53,9 @@ export { UnlikeOutlineIcon } from './icons/unlike_outline_icon';
 export { TextEditingController } from './utils/text_editing_controller';
 export { FocusNode } from './utils/focus_node';
 export { InertView } from './utils/inert_view';
+export { useHardwareBackPress } from './utils/use_hardware_back_press';
 export { TextUtils } from './utils/text_utils';
+export { withDisplayLineBreaks } from './utils/line_breaks';
 export { TextScaling } from './utils/text_scaling';
 export { ScreenScale, ScreenScaleProvider, useScreenScale, designSize } from './utils/screen_scale';
 

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import type { CheckoutWidgetSettings } from 'sevira_checkout';
+import { defaultWebViewHostSettings, type WebViewHostSettings } from 'sevira_ui_kit';
 
 export type BuildEnvironment = 'testing' | 'production';
 
@@ -45,9 +46,9 @@ export interface BuildConfig {
   readonly makerDomains?: readonly string[];
   /** Banks' web applications, which the in-app web view always hands to the system (the bank's app). */
   readonly bankWebAppHosts?: readonly string[];
-  /** The support chat's host and the support account of each environment. */
+  /** The support chat's origin and the support account of each environment. */
   readonly supportChat?: {
-    readonly host: string;
+    readonly origin: string;
     readonly productionUserId: string;
     readonly testingUserId: string;
   };
@@ -103,6 +104,16 @@ export function checkoutPageHostsOf(config: BuildConfig): string[] {
   const widget = checkoutWidgetHostsOf(config);
   const backendHost = isProductionBuild(config) ? '' : hostOf(config.backendOrigin);
   return [widget.production, widget.testing, backendHost].filter((host) => host !== '');
+}
+
+/**
+ * The in-app web view's host rules: the kit's, and in a testing build the local backend's plain
+ * http pages (its stand-ins for the maker's pages) load as they are rather than upgraded to https.
+ */
+export function webViewHostSettingsOf(config: BuildConfig): WebViewHostSettings {
+  const settings = { ...defaultWebViewHostSettings, bankWebAppHosts: config.bankWebAppHosts ?? [] };
+  const backendHost = isProductionBuild(config) ? '' : hostOf(config.backendOrigin);
+  return backendHost === '' ? settings : { ...settings, plainHttpHosts: [backendHost] };
 }
 
 export const isProductionBuild = (config: BuildConfig): boolean => config.buildEnvironment === 'production';

@@ -9,6 +9,7 @@ export {
   type RoutePageProps,
 } from './route_record';
 export { appRouter, SeviraRouter, type BranchSwitcher, type RouterBackend } from './sevira_router';
+export { useCanPop } from './use_can_pop';
 export { RouterUtils, newInstanceName } from './router_utils';
 export { pushOrPopTo, type PushableRoute } from './push_or_pop_to';
 export { RouteExtras, RouteExtraKeys } from './route_extras';

@@ -38,6 +38,12 @@ export function AppHosts({
   readonly webViewSettings?: WebViewHostSettings;
   readonly children?: ReactNode;
 }) {
+  const hosts = (
+    <RootSheetHost>
+      <SheetHostBridge hostRef={sheetHost} />
+      {children}
+    </RootSheetHost>
+  );
   return (
     <SeviraSnackBarHost>
       <WebViewSettingsProvider settings={webViewSettings}>

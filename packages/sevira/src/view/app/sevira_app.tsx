@@ -7,7 +7,7 @@ import {
   type WebViewHostSettings,
 } from 'sevira_ui_kit';
 import { useValue, ValueNotifier } from 'sevira_utils';
-import { readBuildConfig } from '../../config/build_config';
+import { readBuildConfig, webViewHostSettingsOf } from '../../config/build_config';
 import { SeviraLogger } from '../../logger/sevira_logger';
 import { servicesStarting } from '../../navigation/app_services_ready';
 import { hideNativeSplash } from './app_entry';
@@ -19,10 +19,6 @@ import type { AppStartUp } from './app_start_up';
 const loadLogger = new SeviraLogger();
 
 /** The web views' host rules, with the deployment's bank hosts from the build configuration. */
-function webViewSettingsOfBuild(): WebViewHostSettings {
-  return { ...defaultWebViewHostSettings, bankWebAppHosts: readBuildConfig().bankWebAppHosts ?? [] };
-}
-
 /** Where the root is: loading the start-up code, running it, or unable to load it. */
 type RootStage =
   | { readonly kind: 'loading' }
@@ -34,8 +30,17 @@ type RootStage =
  * and snack-bar hosts and the router's pages, the font, and the start-up sequence, which moves the
  * router off the splash page. Pictures load where they are first drawn.
  */
+/** The build's web-view host rules; the kit's where no build configuration is at hand (tests). */
+function readWebViewSettings() {
+  try {
+    return webViewHostSettingsOf(readBuildConfig());
+  } catch {
+    return undefined;
+  }
+}
+
 export function SeviraApp({ children }: { readonly children?: ReactNode }) {
-  const [webViewSettings] = useState(webViewSettingsOfBuild);
+  const [webViewSettings] = useState(readWebViewSettings);
   const [{ sheetHost, stage, load }] = useState(() => {
     // Pages opened by their address wait until start-up has set the services up.
     servicesStarting();

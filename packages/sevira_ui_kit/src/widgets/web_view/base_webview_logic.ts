@@ -58,6 +58,8 @@ export class BaseWebviewLogic implements PlatformWebViewEvents {
   readonly canGoBack = new ValueNotifier<boolean>(false);
   readonly title = new ValueNotifier<string | undefined>(undefined);
   readonly error = new ValueNotifier<WebResourceError | undefined>(undefined);
+  /** A page is on its way: from the start of a load until it has arrived or failed. */
+  readonly isLoading = new ValueNotifier<boolean>(false);
   mounted = true;
   private controller: SeviraWebViewController | undefined;
   private lastDownloadUrl: string | undefined;
@@ -150,12 +152,17 @@ export class BaseWebviewLogic implements PlatformWebViewEvents {
 
   onLoadStart(): void {
     this.error.value = undefined;
+    this.isLoading.value = true;
   }
 
-  onLoadStop(): void {}
+  onLoadStop(): void {
+    this.isLoading.value = false;
+  }
 
   onProgressChanged(progress: number): void {
-    if (progress > 99) void this.updateBackButton();
+    if (progress <= 99) return;
+    this.isLoading.value = false;
+    void this.updateBackButton();
   }
 
   onReceivedError(request: WebResourceRequest, error: WebResourceError): void {
@@ -169,6 +176,7 @@ export class BaseWebviewLogic implements PlatformWebViewEvents {
     }
     if (!request.isForMainFrame) return;
     if (error.kind === 'cancelled') return;
+    this.isLoading.value = false;
     this.error.value = error;
   }
 

@@ -117,6 +117,7 @@ export function SeviraBaseWebview(props: SeviraBaseWebviewProps) {
               hostRules={rules}
               events={logic}
             />
+            <LoadingLayer logic={logic} />
             <ErrorLayer logic={logic} errorBuilder={props.errorBuilder} />
           </View>
         </View>
@@ -128,6 +129,17 @@ export function SeviraBaseWebview(props: SeviraBaseWebviewProps) {
       <SeviraBottomSheet heightFactor={sheetHeightFactor} useSafeArea isDismissible>
         <View style={[styles.page, { height: pageHeight }]}>{body}</View>
       </SeviraBottomSheet>
+    </View>
+  );
+}
+
+/** The progress mark over the page while it loads: a slow host would otherwise leave the sheet blank. */
+function LoadingLayer({ logic }: { logic: BaseWebviewLogic }) {
+  const loading = useValue(logic.isLoading);
+  if (!loading) return null;
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
+      <SeviraProgressIndicator testID="web-view-progress" />
     </View>
   );
 }

@@ -1,6 +1,7 @@
-/** Where the support chat lives: the maker's web host and the support account of each environment. */
+/** Where the support chat lives: the maker's web origin and the support account of each environment. */
 export interface SupportChatSettings {
-  readonly host: string;
+  /** Scheme and host, without a trailing "/": the maker's secure host, or a local stand-in in testing builds. */
+  readonly origin: string;
   readonly productionUserId: string;
   readonly testingUserId: string;
 }
@@ -13,5 +14,5 @@ const flags =
 export function supportChatUrl(settings: SupportChatSettings, isTesting: boolean): string {
   const query = `${isTesting ? '' : 'workspaceId=sevira&'}serviceId=57&flags=${flags}`;
   const userId = isTesting ? settings.testingUserId : settings.productionUserId;
-  return `https://${settings.host}/chat?${query}#/user/${encodeURIComponent(userId)}`;
+  return `${settings.origin}/chat?${query}#/user/${encodeURIComponent(userId)}`;
 }

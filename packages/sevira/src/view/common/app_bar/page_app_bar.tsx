@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GoBackIcon, useSeviraTheme } from 'sevira_ui_kit';
 import { Localized } from '@/l10n';
-import { appRouter } from '@/navigation';
+import { appRouter, useCanPop } from '@/navigation';
 
 /** The transparent bar of the profile's pages: a centred 17 pt title, and back while there is a page below. */
 export function PageAppBar({ title }: { readonly title: string }) {
   const { fonts } = useSeviraTheme();
-  const canPop = appRouter.canPop();
+  const canPop = useCanPop();
   return (
     <View style={styles.bar}>
       {canPop ? (

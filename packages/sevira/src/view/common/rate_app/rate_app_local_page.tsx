@@ -10,6 +10,7 @@ import {
   UnlikeOutlineIcon,
   useSeviraTheme,
   useSheetRoute,
+  withDisplayLineBreaks,
 } from 'sevira_ui_kit';
 import { getIt, unawait } from 'sevira_utils';
 import {
@@ -89,7 +90,7 @@ function NegativeFeedbackPage({ vm }: { readonly vm: INegativeFeedbackViewModel 
     <SeviraBottomSheet heightFactor={0.9} useSafeArea isDismissible testID="negative-feedback-sheet">
       <View style={[styles.body, styles.fill]}>
         <Text accessibilityRole="header" style={[fonts.title2.bold, styles.centred]}>
-          {Localized.rateApp.tellWhatYouDisliked}
+          {withDisplayLineBreaks(Localized.rateApp.tellWhatYouDisliked)}
         </Text>
         <TextInput
           accessibilityLabel="Text input field"
@@ -127,7 +128,7 @@ function FeedbackReceivedPage() {
     <SeviraBottomSheet useSafeArea isDismissible testID="feedback-received-sheet">
       <View style={styles.body}>
         <Text accessibilityRole="header" style={[fonts.title2.bold, styles.centred]}>
-          {Localized.rateApp.thanksWeWillStudy}
+          {withDisplayLineBreaks(Localized.rateApp.thanksWeWillStudy)}
         </Text>
         <SeviraBlackButton
           label={Localized.rateApp.close}

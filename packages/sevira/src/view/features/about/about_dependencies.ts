@@ -1,11 +1,10 @@
-import * as Application from 'expo-application';
 import { getIt } from 'sevira_utils';
 import { registerAboutViewModels } from 'sevira_view_model/features/about';
 import { readBuildConfig } from '@/config/build_config';
-import { readBugReportDeviceInfo, readBugReportPackageInfo } from './bug_report_info';
+import { readAppVersion, readBugReportDeviceInfo, readBugReportPackageInfo } from './bug_report_info';
 
 // Stand in where a build configuration predates these settings; never a real account or form.
-const noSupportChat = { host: 'localhost', productionUserId: '', testingUserId: '' };
+const noSupportChat = { origin: 'https://localhost', productionUserId: '', testingUserId: '' };
 const noBugReportForm = { host: 'localhost', formId: '0', accessHash: '' };
 
 /** Registers the about, support and bug-report view models with this build's settings and version. */
@@ -18,10 +17,6 @@ export function registerAboutFeature(): void {
       packageInfo: readBugReportPackageInfo,
       deviceInfo: readBugReportDeviceInfo,
     },
-    packageInfo: () =>
-      Promise.resolve({
-        version: Application.nativeApplicationVersion ?? '',
-        buildNumber: Application.nativeBuildVersion ?? '',
-      }),
+    packageInfo: () => Promise.resolve(readAppVersion()),
   });
 }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { type BugReportDeviceInfo, type BugReportPackageInfo } from 'sevira_view_model/features/about';
 
@@ -11,13 +12,25 @@ async function isoTime(read: () => Promise<Date>): Promise<string | null> {
   }
 }
 
+/**
+ * The app's version name and build number; the web has no installed package, so the app manifest
+ * speaks for it there.
+ */
+export function readAppVersion(): { version: string; buildNumber: string } {
+  const manifest = Constants.expoConfig;
+  const manifestBuild = manifest?.ios?.buildNumber ?? manifest?.android?.versionCode;
+  return {
+    version: Application.nativeApplicationVersion ?? manifest?.version ?? '',
+    buildNumber: Application.nativeBuildVersion ?? (manifestBuild === undefined ? '' : String(manifestBuild)),
+  };
+}
+
 /** The installed app as the platform tells it; unknown parts are null. */
 export async function readBugReportPackageInfo(): Promise<BugReportPackageInfo> {
   return {
     appName: Application.applicationName ?? '',
     packageName: Application.applicationId ?? '',
-    version: Application.nativeApplicationVersion ?? '',
-    buildNumber: Application.nativeBuildVersion ?? '',
+    ...readAppVersion(),
     installerStore: null,
     installTime: Platform.OS === 'web' ? null : await isoTime(() => Application.getInstallationTimeAsync()),
     updateTime: Platform.OS === 'android' ? await isoTime(() => Application.getLastUpdateTimeAsync()) : null,

@@ -1,13 +1,15 @@
-import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SeviraBlackButton, useSeviraTheme } from 'sevira_ui_kit';
+import { SeviraBlackButton, useHardwareBackPress, useSeviraTheme } from 'sevira_ui_kit';
 import { getIt, unawait } from 'sevira_utils';
 import { type IForceUpdateViewModel, IForceUpdateViewModelToken } from 'sevira_view_model';
 import { Localized } from '@/l10n';
 import { type RoutePageProps, type RouteRecord } from '@/navigation';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { UpdateMessage } from './app_updater';
+
+/** The update cannot be left by the system back action. */
+const takeBack = () => true;
 
 function isForceUpdateViewModel(value: unknown): value is IForceUpdateViewModel {
   return (
@@ -22,10 +24,7 @@ export function ForceUpdatePage({ extras }: RoutePageProps<RouteRecord>) {
     isForceUpdateViewModel(extras.extra) ? extras.extra : getIt.get(IForceUpdateViewModelToken),
   );
   const { colors } = useSeviraTheme();
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useHardwareBackPress(takeBack);
   return (
     <SafeAreaView
       style={[styles.page, { backgroundColor: colors.monochrome.white }]}

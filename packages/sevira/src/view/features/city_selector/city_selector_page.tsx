@@ -4,11 +4,14 @@ import {
   BottomSheetContainer,
   BottomSheetPopScope,
   DragHandle,
+  SeviraBottomSheet,
   SeviraCell,
   SeviraCheckbox,
   SeviraCheckboxShape,
   SeviraSearchBar,
+  type SheetHost,
   useSeviraTheme,
+  useSheetRoute,
 } from 'sevira_ui_kit';
 import { getIt, unawait, useValue } from 'sevira_utils';
 import {
@@ -23,6 +26,20 @@ import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_p
 function citySelectorViewModel(): ICitySelectorViewModel {
   registerCitySelectorViewModels(getIt);
   return getIt.get(ICitySelectorViewModelToken);
+}
+
+/** The city selector as a sheet above everything; completes when it closes. */
+export function showCitySelector(host: SheetHost): Promise<unknown> {
+  return host.root.show(
+    <SeviraBottomSheet useSafeArea isDismissible heightFactor={0.9} testID="city_selector_sheet">
+      <CitySelectorSheetBody />
+    </SeviraBottomSheet>,
+  );
+}
+
+function CitySelectorSheetBody() {
+  const route = useSheetRoute();
+  return <CitySelectorView close={() => route?.pop()} />;
 }
 
 /** The selector's route: the same list on a page of its own, which goes back after a choice. */

@@ -1,4 +1,9 @@
 // What other features may use of this one; their imports stop here. Route files under app/ name
 // its pages by their own paths, so nothing here drags a page into another feature's chunk.
-// Nothing of it is used elsewhere.
-export {};
+import type { SheetHost } from 'sevira_ui_kit';
+
+/** The city selector's sheet loads when it is opened, not with the shell that offers it. */
+export async function showCitySelector(host: SheetHost): Promise<void> {
+  const { showCitySelector: show } = await import('./city_selector_page');
+  await show(host);
+}

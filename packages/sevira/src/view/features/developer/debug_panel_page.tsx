@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   SeviraBottomSheet,
@@ -7,6 +7,7 @@ import {
   useSheetHost,
   useSheetRoute,
   type SheetHost,
+  useHardwareBackPress,
 } from 'sevira_ui_kit';
 import { getIt, unawait, useValue } from 'sevira_utils';
 import { type IDebugPanelViewModel, IDebugPanelViewModelToken } from 'sevira_view_model/features/developer';
@@ -55,13 +56,12 @@ export function DebugPanelPage(_props: RoutePageProps<RouteRecord>) {
       ),
   );
   useEffect(() => () => state.unmount(), [state]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  useHardwareBackPress(
+    useCallback(() => {
       unawait(() => state.leave());
       return true;
-    });
-    return () => subscription.remove();
-  }, [state]);
+    }, [state]),
+  );
 
   const environment = useValue(vm.mapiEnvironment);
   const proxyUrl = useValue(vm.proxyUrl);

@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { useSeviraTheme } from 'sevira_ui_kit';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useHardwareBackPress, useSeviraTheme } from 'sevira_ui_kit';
 import { useValue, ValueNotifier } from 'sevira_utils';
 import { DeveloperStrings } from './developer_strings';
 
@@ -47,14 +47,11 @@ export function useDialogHost(): DialogHost {
 export function DialogOutlet({ host }: { readonly host: DialogHost }) {
   const open = useValue(host.current);
   const { colors } = useSeviraTheme();
-  useEffect(() => {
-    if (open === null) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      open.dismiss();
-      return true;
-    });
-    return () => subscription.remove();
+  const dismissOnBack = useCallback(() => {
+    open?.dismiss();
+    return true;
   }, [open]);
+  useHardwareBackPress(open === null ? null : dismissOnBack);
   if (open === null) return null;
   return (
     <View style={styles.layer}>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { GoBackIcon, SeviraScalableButton, useSeviraTheme } from 'sevira_ui_kit';
 import { useValue, type ValueListenable } from 'sevira_utils';
-import { appRouter } from '@/navigation';
+import { appRouter, useCanPop } from '@/navigation';
 
 /** The back control of a list page: the kit's arrow in black; it pops the page. */
 export function EventListBackButton({ onTap }: { onTap: () => void }) {
@@ -23,7 +23,7 @@ export function EventListBackButton({ onTap }: { onTap: () => void }) {
 export function EventListPageAppBar({ title }: { title: ValueListenable<string | null> }) {
   const { fonts, colors } = useSeviraTheme();
   const text = useValue(title);
-  const canPop = appRouter.canPop();
+  const canPop = useCanPop();
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor: colors.monochrome.white }}>
       <View style={styles.bar}>

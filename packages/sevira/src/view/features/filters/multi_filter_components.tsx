@@ -32,6 +32,7 @@ import { ClearButton, FilterWidget } from './filter_chips';
 import { MultiFilterBottomSheetContainer, SheetButtons } from './multi_filter_sheet_frame';
 import { PlacesMultiFilterPage } from './places_multi_filter_page';
 import { RangeSlider } from './range_slider';
+import { truncatedValue } from './truncated_value';
 
 const fieldGrey = argb(0xfff5f5f5);
 const border = argb(0xffd9d9d9);
@@ -71,6 +72,9 @@ export function MultiFilterContainer({
 }) {
   const { colors, fonts } = useSeviraTheme();
   const filled = value !== undefined && value !== '';
+  // The field cuts its value itself, to the width it was laid out at.
+  const [width, setWidth] = useState<number | null>(null);
+  const shown = filled && width !== null ? truncatedValue(value, width, fonts.body.regular) : value;
   return (
     <SeviraScalableButton
       enabled
@@ -87,16 +91,17 @@ export function MultiFilterContainer({
             : { backgroundColor: fieldGrey, borderWidth: 2, borderColor: fieldGrey },
         ]}
       >
-        <View style={styles.grow}>
+        <View style={styles.grow} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
           {filled ? (
             <>
               <Text style={[fonts.small.medium, { color: floatingGrey }]}>{label}</Text>
               <Text
                 style={[fonts.body.regular, { color: colors.monochrome.black }]}
                 numberOfLines={1}
-                ellipsizeMode="tail"
+                ellipsizeMode="clip"
+                testID={testID === undefined ? undefined : `${testID}-value`}
               >
-                {value}
+                {shown}
               </Text>
             </>
           ) : (

@@ -14,7 +14,8 @@ import { unawait, useValue } from 'sevira_utils';
 import { type LoadingStateClass } from 'sevira_view_model';
 import { type IHomeUserInfoViewModel } from 'sevira_view_model/features/home';
 import { Localized } from '@/l10n';
-import { CitySelectorRoute, ProfileRoute } from '@/navigation';
+import { ProfileRoute } from '@/navigation';
+import { useCommonScreenActions } from '@/view/common/common_screen_actions';
 import { useViewModelWidget } from '../../common/view_model_page/use_view_model_widget';
 
 const placeholderGrey = '#EDEDED';
@@ -36,6 +37,7 @@ export function HomePageCityButton({ vm }: { vm: IHomeUserInfoViewModel }) {
   const { fonts, colors } = useSeviraTheme();
   const state = useValue(vm.citiesLoadingState);
   const city = useValue(vm.selectedCityViewModel);
+  const { openCitySelector } = useCommonScreenActions();
   let content = null;
   if (isPending(state)) content = <CityPlaceholder />;
   else if (isLoaded(state)) {
@@ -62,7 +64,7 @@ export function HomePageCityButton({ vm }: { vm: IHomeUserInfoViewModel }) {
   return (
     <SeviraAnimatedButton
       accessibilityLabel={city?.name ?? Localized.home.findCity}
-      onTap={() => unawait(() => CitySelectorRoute.push())}
+      onTap={() => unawait(openCitySelector)}
     >
       <View style={styles.cityBox}>{content}</View>
     </SeviraAnimatedButton>

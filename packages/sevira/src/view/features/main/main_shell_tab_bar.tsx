@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { BottomTabBarProps } from 'expo-router/tabs';
+import { useSheetHost } from 'sevira_ui_kit';
 import { getIt, useValue, ValueNotifier } from 'sevira_utils';
 import {
   type IMainViewModel,
@@ -7,7 +8,9 @@ import {
   registerMainViewModels,
 } from 'sevira_view_model/features/main';
 import { appServicesReady, MainTabBar, type NavigationShellController } from '@/navigation';
-import { BugOverlay } from '@/view/features/about';
+import { CommonScreenActionsProvider } from '@/view/common/common_screen_actions';
+import { BugOverlay, showSupportChat } from '@/view/features/about';
+import { showCitySelector } from '@/view/features/city_selector';
 
 /**
  * The shell's view model, made once the app's services are set up: the shell can be drawn for a
@@ -46,10 +49,22 @@ export function useMainViewModel(): IMainViewModel | null {
   return holder.get();
 }
 
-/** The shell with the staff's bug button over it, 2 px from the left and 100 px from the bottom. */
+/**
+ * The shell with the staff's bug button over it, 2 px from the left and 100 px from the bottom; it
+ * gives the screens inside the support chat and the city selector, both as sheets above the app.
+ */
 export function MainShellFrame({ vm, children }: { vm: IMainViewModel | null; children: ReactNode }) {
   const isStaff = useValue(vm?.isKorvanoid ?? notOffered);
-  return <BugOverlay shown={isStaff}>{children}</BugOverlay>;
+  const sheets = useSheetHost();
+  const [actions] = useState(() => ({
+    openSupport: () => showSupportChat(sheets),
+    openCitySelector: () => showCitySelector(sheets),
+  }));
+  return (
+    <CommonScreenActionsProvider actions={actions}>
+      <BugOverlay shown={isStaff}>{children}</BugOverlay>
+    </CommonScreenActionsProvider>
+  );
 }
 
 /** The tab bar with the shell's view model: the gift tab where offered, and tab analytics. */

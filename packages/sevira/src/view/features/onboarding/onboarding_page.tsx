@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
-  BackHandler,
   FlatList,
   StyleSheet,
   useWindowDimensions,
@@ -9,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { argb } from 'sevira_ui_kit';
+import { argb, useHardwareBackPress } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
 import {
   OnboardingButtonAction,
@@ -102,6 +101,9 @@ export interface OnboardingPageProps {
 }
 
 /** The first-launch slides over the whole screen, with the progress bar on top. */
+/** Takes the system back action so that it does nothing. */
+const takeBack = () => true;
+
 export function OnboardingPage({ viewModelFactory, onFinished }: OnboardingPageProps) {
   const viewModel = useViewModelPage(viewModelFactory);
   const list = useRef<FlatList<OnboardingPageViewModel>>(null);
@@ -113,10 +115,7 @@ export function OnboardingPage({ viewModelFactory, onFinished }: OnboardingPageP
   useEffect(() => state.setWidth(width), [state, width]);
   useEffect(() => () => state.dispose(), [state]);
   // The slides are left only by their buttons.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useHardwareBackPress(takeBack);
 
   return (
     <View style={styles.page} testID="onboarding-page">

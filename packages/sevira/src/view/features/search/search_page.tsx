@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   FocusNode,
@@ -10,6 +10,7 @@ import {
   SeviraSearchBar,
   TextEditingController,
   useSeviraTheme,
+  useHardwareBackPress,
 } from 'sevira_ui_kit';
 import { getIt, useValue } from 'sevira_utils';
 import { LoadingErrorState, SearchState } from 'sevira_view_model';
@@ -138,8 +139,8 @@ export function SearchPage(_props: RoutePageProps<typeof SearchRoute>) {
 
   useEffect(() => () => controller.dispose(), [controller]);
   // The back gesture first hides the keyboard, then clears the query, and only then leaves the tab.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  useHardwareBackPress(
+    useCallback(() => {
       if (Keyboard.isVisible()) {
         focus.unfocus();
         return true;
@@ -148,9 +149,8 @@ export function SearchPage(_props: RoutePageProps<typeof SearchRoute>) {
       controller.clear();
       vm.find('');
       return true;
-    });
-    return () => subscription.remove();
-  }, [controller, focus, vm]);
+    }, [controller, focus, vm]),
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: colors.monochrome.white }]}>

@@ -4,7 +4,7 @@ import { AboutViewModel } from '../about_view_model';
 import { SupportViewModel } from '../support_view_model';
 
 const settings = {
-  host: 'chat.sevira.example',
+  origin: 'https://chat.sevira.example',
   productionUserId: '7d1f1c1e-0000-4000-8000-000000000001',
   testingUserId: '7d1f1c1e-0000-4000-8000-000000000002',
 };

@@ -303,6 +303,37 @@ describe('PlaceMultiFilterViewModel', () => {
     expect(venues.createSnapshot().items.map((i) => i.id)).toEqual([first.item.id]);
   });
 
+  test('picks count once applied: the titles joined in picking order; a clear drops every venue', async () => {
+    const { vm, reloads } = multiFilters();
+    const venues = vm.firstOf(PlaceMultiFilterViewModel)!;
+    await venues.loadFirstPage();
+    const [a, b, c] = venues.visibleItems.value;
+    b.setPicked();
+    a.setPicked();
+    c.setPicked();
+    c.setPicked({ value: false });
+    // Pending in the venue page: nothing is selected yet, only picked.
+    expect(venues.hasPickedItems.value).toBe(true);
+    expect(venues.isSelected.value).toBe(false);
+    expect(venues.selectedTitles.value).toBeUndefined();
+    expect(venues.visibleItems.value.slice(0, 2)).toEqual([b, a]);
+
+    venues.apply();
+    expect(venues.isSelected.value).toBe(true);
+    expect(venues.selectedTitles.value).toBe(`${b.title}, ${a.title}`);
+    expect(venues.createSnapshot().items.map((i) => i.id)).toEqual([b.item.id, a.item.id]);
+
+    venues.clear();
+    expect(venues.isSelected.value).toBe(false);
+    expect(venues.hasPickedItems.value).toBe(false);
+    expect(venues.selectedTitles.value).toBeUndefined();
+    expect(venues.createSnapshot().items).toEqual([]);
+    const afterClear = reloads.length;
+    // Nothing left to clear: the owner is not told again.
+    venues.clear();
+    expect(reloads).toHaveLength(afterClear);
+  });
+
   test('a pending search is dropped by a new first page, which does not leave the skeleton on', async () => {
     const venues = venueFilter();
     await venues.loadFirstPage();

@@ -10,6 +10,8 @@ import {
   type RepositoryError,
   type Result,
 } from 'sevira_utils';
+import { type Harness, startHarness } from 'sevira_data/testing/backend_harness';
+import { ordersRepositoryOf } from 'sevira_data/testing/orders_setup';
 import { CompletedState, LoadingErrorState, NetworkErrorState } from '#base/loading_state_class';
 import { MyTicketsViewModel } from '../my_tickets_view_model';
 
@@ -143,6 +145,56 @@ test('signed out nothing loads; a sign-in loads, a sign-out clears the list', as
   expect(vm.tickets.value).toHaveLength(20);
   isLoggedIn.value = false;
   expect(vm.tickets.value).toEqual([]);
+});
+
+describe('over the local backend', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(() => h.close());
+  afterEach(() => h.reset());
+
+  function backendViewModel() {
+    h.signIn();
+    return new MyTicketsViewModel(
+      {
+        orders: ordersRepositoryOf(h),
+        auth: { isLoggedIn: h.auth.isLoggedIn, tryLogin: async () => true },
+        hasConnection: new ValueNotifier(true),
+        links: { getSaleCompleteUrl: (id) => id, getRefundUrl: (id) => id },
+        analytics: { analytics: {} } as never,
+        images: { preloadImagesOptimized: async () => undefined },
+      },
+      {} as never,
+      {} as never,
+      logger,
+    );
+  }
+
+  test('a newer load replaces an older one whose reply comes last', async () => {
+    const vm = backendViewModel();
+    h.fault({ delayMs: 400 }, 'UserProfileOrders');
+    const older = vm.initForWidget();
+    await new Promise((r) => setTimeout(r, 50));
+    await vm.reload();
+    const shown = vm.tickets.value;
+    expect(shown.length).toBeGreaterThan(0);
+    await older;
+    expect(vm.tickets.value).toBe(shown);
+    expect(h.sent.filter((s) => s.operationName === 'UserProfileOrders')).toHaveLength(2);
+  });
+
+  test('a reply that lands after a sign-out shows nothing', async () => {
+    const vm = backendViewModel();
+    await vm.initForWidget();
+    h.fault({ delayMs: 300 }, 'UserProfileOrders');
+    const reload = vm.reload();
+    await new Promise((r) => setTimeout(r, 50));
+    h.auth.isLoggedIn.value = false;
+    await reload;
+    expect(vm.tickets.value).toEqual([]);
+  });
 });
 
 test('a load that ends after a newer one, or after a sign-out, changes nothing', async () => {

@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import {
   ImageAspectRatio,
   SeviraBottomSheet,
@@ -163,40 +164,80 @@ function EntitySelector({
 }) {
   const { fonts } = useSeviraTheme();
   const active = pages.entityOf(page);
+  // The edge fades say that the row goes on past that edge.
+  const [row, setRow] = useState({ offset: 0, width: 0, content: 0 });
+  const fadesStart = row.offset > 0.5;
+  const fadesEnd = row.offset + row.width < row.content - 0.5;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.selector}>
-      {pages.titles.map((title, index) => {
-        const count = pages.countOf(index);
-        const isActive = index === active;
-        return (
-          <SeviraScalableButton
-            key={title}
-            enabled
-            hapticFeedback={false}
-            onTap={() => onSelect(index)}
-            accessibilityLabel={title}
-          >
-            <View style={[styles.pill, isActive && { backgroundColor: activePill }]}>
-              <Text style={[fonts.body.medium, { color: white }]}>{title}</Text>
-              {isActive && count >= 2 && (
-                <View style={styles.dots}>
-                  {Array.from({ length: count }, (_, i) => (
-                    <View
-                      key={i}
-                      style={[
-                        styles.dot,
-                        { backgroundColor: i === page - pages.starts[index] ? white : inactiveDot },
-                      ]}
-                    />
-                  ))}
-                </View>
-              )}
-              {!isActive && <Text style={[fonts.body.regular, { color: grey }]}>{` • ${count}`}</Text>}
-            </View>
-          </SeviraScalableButton>
-        );
-      })}
-    </ScrollView>
+    <View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.selector}
+        scrollEventThrottle={16}
+        onLayout={(e) => {
+          const width = e.nativeEvent.layout.width;
+          setRow((r) => ({ ...r, width }));
+        }}
+        onContentSizeChange={(content) => setRow((r) => ({ ...r, content }))}
+        onScroll={(e) => {
+          const offset = e.nativeEvent.contentOffset.x;
+          setRow((r) => ({ ...r, offset }));
+        }}
+      >
+        {pages.titles.map((title, index) => {
+          const count = pages.countOf(index);
+          const isActive = index === active;
+          return (
+            <SeviraScalableButton
+              key={title}
+              enabled
+              hapticFeedback={false}
+              onTap={() => onSelect(index)}
+              accessibilityLabel={title}
+            >
+              <View style={[styles.pill, isActive && { backgroundColor: activePill }]}>
+                <Text style={[fonts.body.medium, { color: white }]}>{title}</Text>
+                {isActive && count >= 2 && (
+                  <View style={styles.dots}>
+                    {Array.from({ length: count }, (_, i) => (
+                      <View
+                        key={i}
+                        style={[
+                          styles.dot,
+                          { backgroundColor: i === page - pages.starts[index] ? white : inactiveDot },
+                        ]}
+                      />
+                    ))}
+                  </View>
+                )}
+                {!isActive && <Text style={[fonts.body.regular, { color: grey }]}>{` • ${count}`}</Text>}
+              </View>
+            </SeviraScalableButton>
+          );
+        })}
+      </ScrollView>
+      {fadesStart && (
+        <LinearGradient
+          testID="entity_selector_fade_start"
+          pointerEvents="none"
+          colors={[black, 'transparent']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.edgeFade, { left: 0 }]}
+        />
+      )}
+      {fadesEnd && (
+        <LinearGradient
+          testID="entity_selector_fade_end"
+          pointerEvents="none"
+          colors={['transparent', black]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.edgeFade, { right: 0 }]}
+        />
+      )}
+    </View>
   );
 }
 
@@ -414,6 +455,7 @@ const styles = StyleSheet.create({
   seatRow: { flexDirection: 'row', gap: 16 },
   seatField: { flex: 1 },
   selector: { paddingHorizontal: 16, gap: 4, paddingVertical: 16 },
+  edgeFade: { position: 'absolute', top: 0, bottom: 0, width: 24 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

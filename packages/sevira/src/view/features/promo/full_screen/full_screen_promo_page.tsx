@@ -1,7 +1,15 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Assets, SeviraScalableButton, srcIn, svgPicture, useSeviraTheme, withOpacity } from 'sevira_ui_kit';
+import {
+  Assets,
+  SeviraScalableButton,
+  srcIn,
+  svgPicture,
+  useHardwareBackPress,
+  useSeviraTheme,
+  withOpacity,
+} from 'sevira_ui_kit';
 import { unawait } from 'sevira_utils';
 import { type IFullScreenPromoScreenViewModel } from 'sevira_view_model/features/promo';
 import { appRouter, type PromoFullScreenRoute, type RoutePageProps } from '@/navigation';
@@ -24,13 +32,12 @@ export function FullScreenPromoPage({ route }: RoutePageProps<PromoFullScreenRou
   const [items] = useState(() => vm.itemViewModels);
   const [controller] = useState(() => new StoryController());
   useEffect(() => () => controller.dispose(), [controller]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  useHardwareBackPress(
+    useCallback(() => {
       unawait(() => vm.sendCloseInteraction());
       return false;
-    });
-    return () => subscription.remove();
-  }, [vm]);
+    }, [vm]),
+  );
   const navigation = vm.promo.navigationColor;
   const white = colors.monochrome.white;
   const fill = opaqueColor(navigation, white);

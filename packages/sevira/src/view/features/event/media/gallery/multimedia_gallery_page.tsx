@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   FlatList,
   Platform,
@@ -12,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ImageAspectRatio, SeviraNetworkImage, useSeviraTheme } from 'sevira_ui_kit';
+import { ImageAspectRatio, SeviraNetworkImage, useHardwareBackPress, useSeviraTheme } from 'sevira_ui_kit';
 import { unawait } from 'sevira_utils';
 import {
   type IMultimediaScopeViewModel,
@@ -135,13 +134,12 @@ function Gallery({
   const close = () => hero.close(current);
   // Android's back closes it the same way, flight and all.
   const closeHero = hero.close;
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  useHardwareBackPress(
+    useCallback(() => {
       closeHero(current);
       return true;
-    });
-    return () => subscription.remove();
-  }, [closeHero, current]);
+    }, [closeHero, current]),
+  );
   // A turn of the device changes the page width: the same page stays in view.
   useEffect(() => {
     list.current?.scrollToOffset({ offset: current * width, animated: false });
