@@ -125,7 +125,8 @@ const config: ExpoConfig = {
     // In the browser every route file is its own chunk, loaded when the route is first shown; a
     // phone build keeps them in its one bundle, where loading costs no request.
     ['expo-router', { asyncRoutes: { web: true, default: false } }],
-    'expo-secure-store',
+    // The account's session is kept without biometrics, so the app asks for no Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     [
       'expo-location',
       {

@@ -38,12 +38,6 @@ export function AppHosts({
   readonly webViewSettings?: WebViewHostSettings;
   readonly children?: ReactNode;
 }) {
-  const hosts = (
-    <RootSheetHost>
-      <SheetHostBridge hostRef={sheetHost} />
-      {children}
-    </RootSheetHost>
-  );
   return (
     <SeviraSnackBarHost>
       <WebViewSettingsProvider settings={webViewSettings}>

@@ -1,11 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  defaultWebViewHostSettings,
-  ScreenScaleProvider,
-  useTessanText,
-  type SheetHost,
-  type WebViewHostSettings,
-} from 'sevira_ui_kit';
+import { ScreenScaleProvider, useTessanText, type SheetHost } from 'sevira_ui_kit';
 import { useValue, ValueNotifier } from 'sevira_utils';
 import { readBuildConfig, webViewHostSettingsOf } from '../../config/build_config';
 import { SeviraLogger } from '../../logger/sevira_logger';
