@@ -183,14 +183,13 @@ describe('the checkout sheet', () => {
     expect(await result).toBe(true);
   });
 
-  test('a foreign document on the same host gets its calls refused and its "saleComplete" counts for nothing', async () => {
+  test('a foreign document on the same host reaches no handler and its "saleComplete" counts for nothing', async () => {
     const { result } = await openSheet(`${widget}/w/venues/1`);
     const foreign = 'http://127.0.0.1:8787/web_view/foreign.html';
     await pageCalls(foreign, 'saleComplete');
     await pageCalls(foreign, 'onReturn');
-    const replies = injected.filter((s) => s.includes('__reply'));
-    expect(replies).toHaveLength(2);
-    expect(replies.every((s) => s.includes('"error":"refused"'))).toBe(true);
+    // Another port of the widget's host is another origin: its calls are dropped unanswered.
+    expect(injected.filter((s) => s.includes('__reply'))).toHaveLength(0);
     expect(screen.queryAllByTestId('web-view-page')).toHaveLength(1);
     expect(analyticsEvents).toEqual([]);
     await pageCalls(`${widget}/w/venues/1`, 'onReturn');
