@@ -45,7 +45,7 @@ import {
   type IHomeMultiFiltersViewModelFactory,
 } from './home_filters';
 import { EndlessFeedItemAnalytics, FilteredItemAnalytics } from './home_item_analytics';
-import { scopeImageOrder } from './scope_image_order';
+import { scopeImageOrder, type ScopeImageStep } from './scope_image_order';
 import { type IHomeUserInfoViewModel } from './user_info/home_user_info_view_model';
 
 /** What the home feed tells its notification queue. */
@@ -309,26 +309,28 @@ export class HomeViewModel extends PaginatableViewModel implements IHomeViewMode
     await featured?.preInit();
   }
 
-  private async loadScopesImages(scopes: readonly IEventScopeViewModel[]): Promise<void> {
+  private loadScopesImages(scopes: readonly IEventScopeViewModel[]): Promise<void> {
     const steps = scopeImageOrder(scopes.map((s) => s.snippetViewModels.map((vm) => vm.imageUrl)));
-    for (const step of steps) {
-      const request = this.services.cacheService.getOrLoadFile(step.url);
-      if (step.awaited) await request;
-      else void request;
-    }
+    return this.loadImages(steps);
   }
 
-  private async loadEventListImages(feed: readonly IEventViewModel[], blockCount: number): Promise<void> {
+  private loadEventListImages(feed: readonly IEventViewModel[], blockCount: number): Promise<void> {
     const awaitedCount = blockCount < 3 ? 5 : 0;
-    let index = 0;
-    for (const vm of feed) {
-      const url = vm.imageUrl;
-      if (url === undefined || url === null) continue;
-      const request = this.services.cacheService.getOrLoadFile(url);
-      if (index < awaitedCount) await request;
+    const urls = feed
+      .map((vm) => vm.imageUrl)
+      .filter((url): url is string => url !== undefined && url !== null);
+    return this.loadImages(urls.map((url, index) => ({ url, awaited: index < awaitedCount })));
+  }
+
+  /** Every picture started at once in the given order; the awaited ones waited for together. */
+  private async loadImages(steps: readonly ScopeImageStep[]): Promise<void> {
+    const awaited: Promise<unknown>[] = [];
+    for (const step of steps) {
+      const request = this.services.cacheService.getOrLoadFile(step.url);
+      if (step.awaited) awaited.push(request);
       else void request;
-      index += 1;
     }
+    await Promise.all(awaited);
   }
 
   private handleDefaultRubric(): void {

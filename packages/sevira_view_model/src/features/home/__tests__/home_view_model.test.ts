@@ -131,6 +131,22 @@ describe('the home load for Moscow', () => {
     expect(asked).toEqual([...ring, ...feed]);
   });
 
+  it('asks for every awaited block picture before any has answered', async () => {
+    b.cache.hold = true;
+    const vm = b.create();
+    open.push(vm);
+    void vm.initForWidget();
+    await until(() => b.cache.urls.length > 0);
+    expect(vm.scopes.value).toEqual([]);
+    const awaited = b.cache.urls.filter((u) => !u.endsWith('.m3u8'));
+    // The whole ring is out at once, not one picture per answer.
+    expect(awaited.length).toBeGreaterThan(1);
+    b.cache.release();
+    await until(() => vm.loadingState.value === CompletedState.instance);
+    const ring = scopeImageOrder(vm.scopes.value.map((s) => s.snippetViewModels.map((i) => i.imageUrl)));
+    expect(awaited).toEqual(ring.map((s) => s.url));
+  });
+
   it('shows the network error when the home request fails, and reload recovers', async () => {
     b.snippets.h.fault({ drop: true }, 'MainDataQuery');
     const vm = await started();
