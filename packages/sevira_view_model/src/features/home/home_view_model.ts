@@ -25,6 +25,7 @@ import {
   RefreshingState,
 } from '../../base/loading_state_class';
 import { PaginatableViewModel } from '../../base/paginatable_view_model';
+import { ViewModelState } from '../../base/view_model_state';
 import { type ErrorStateKind, type ErrorStateTypes } from '../../common/errors/error_state_kinds';
 import { type ISeviraErrorViewModel } from '../../common/errors/i_sevira_error_view_model';
 import { type IInteractionErrorStateStrategyFactory } from '../../common/errors/interaction_error_state_strategy_factory';
@@ -73,6 +74,11 @@ export interface IHomeViewModel extends IBaseViewModel {
   resetFilters(): Promise<void>;
   /** Loads the next feed page when one is due. */
   tryLoadNext(): Promise<void>;
+  /**
+   * Starts the first load (its requests and the first pictures) before the page is shown; the
+   * page's init then takes it over instead of loading again.
+   */
+  startAhead(): void;
   getErrorViewModel<K extends ErrorStateKind>(kind: K, state: ErrorStateTypes[K]): ISeviraErrorViewModel;
 }
 
@@ -118,6 +124,8 @@ export class HomeViewModel extends PaginatableViewModel implements IHomeViewMode
   private feedExhausted = false;
   private readonly imagePreloader: ImagePreloader;
   private subscribed = false;
+  /** The first load, started ahead of the page. */
+  private loadAhead: Promise<void> | null = null;
 
   constructor(
     private readonly services: HomeViewModelServices,
@@ -178,12 +186,27 @@ export class HomeViewModel extends PaginatableViewModel implements IHomeViewMode
     if (!this.isAlive) return;
     this.loadingState.addListener(this.onEventsLoadingStateChanged);
     this.onEventsLoadingStateChanged();
-    // Listening before the first load: a city or sign-in change while it waits starts a newer
-    // load, and only the newest one publishes, so the page never shows the previous city.
+    this.listenForReloads();
+    const ahead = this.loadAhead;
+    this.loadAhead = null;
+    await (ahead ?? this.load());
+  }
+
+  startAhead(): void {
+    if (this.loadAhead !== null || this.viewModelState.value !== ViewModelState.created) return;
+    this.listenForReloads();
+    this.loadAhead = this.load();
+  }
+
+  /**
+   * Listening before the first load: a city or sign-in change while it waits starts a newer
+   * load, and only the newest one publishes, so the page never shows the previous city.
+   */
+  private listenForReloads(): void {
+    if (this.subscribed) return;
     this.services.geoService.selectedCity.addListener(this.onCityChanged);
     this.services.authService.isLoggedIn.addListener(this.onLoggedInChanged);
     this.subscribed = true;
-    await this.load();
   }
 
   reload(): Promise<void> {
