@@ -131,6 +131,20 @@ describe('the home load for Moscow', () => {
     expect(asked).toEqual([...ring, ...feed]);
   });
 
+  it('a load started ahead of the page is the one its init takes over, not a second one', async () => {
+    const vm = b.create();
+    open.push(vm);
+    vm.startAhead();
+    vm.startAhead();
+    await until(() => vm.loadingState.value === CompletedState.instance);
+    const asked = b.cache.urls.length;
+    expect(asked).toBeGreaterThan(0);
+    await vm.initForWidget();
+    expect(sentNames().filter((name) => name === 'MainDataQuery')).toHaveLength(1);
+    expect(b.cache.urls).toHaveLength(asked);
+    expect(vm.events.value.length).toBeGreaterThan(0);
+  });
+
   it('asks for every awaited block picture before any has answered', async () => {
     b.cache.hold = true;
     const vm = b.create();
