@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Assets, svgPicture, useSeviraTheme } from 'sevira_ui_kit';
@@ -20,10 +20,9 @@ export function SplashScreen() {
     const timer = setTimeout(() => setShown(true), logoDelayMs - sinceLaunchMs());
     return () => clearTimeout(timer);
   }, [shown]);
-  useEffect(() => {
-    // Drawn alike underneath: the page's own splash can go without a visible change.
-    if (shown) endPageSplash();
-  }, [shown]);
+  // Before this page's first paint, in the same frame: the page's own splash (drawn alike, with the
+  // same test id) is never on screen together with this one.
+  useLayoutEffect(endPageSplash, []);
   return (
     <View style={[styles.root, { backgroundColor: colors.sevira.yellow }]} testID="splash-screen">
       {shown ? (
