@@ -6,6 +6,15 @@ import { SeviraApp } from '@/view/app/sevira_app';
 prepareApp();
 
 /**
+ * While the splash is up: the first route's chunk (the same one the router loads) and, for the
+ * home feed, its first load.
+ */
+const headStarts = {
+  '/home': () => import('./(tabs)/home/index').then((route) => route.startHomeAhead()),
+  '/onboarding': () => import('./onboarding'),
+};
+
+/**
  * The root navigator: the tab shell and every page that covers the tab bar, inside the app's root
  * component, which runs start-up. Links from outside never reach it directly: app/+native-intent.tsx
  * hands them to the link service and answers with the current location (see topLevelRedirect).
@@ -14,7 +23,7 @@ export default function RootLayout() {
   const containerRef = useNavigationContainerRef() as unknown as ContainerRef;
   return (
     <NavigationRoot containerRef={containerRef}>
-      <SeviraApp>
+      <SeviraApp headStarts={headStarts}>
         <Stack screenOptions={{ headerShown: false }}>
           <Stack.Screen name="(tabs)" options={{ animation: 'none' }} />
           <Stack.Screen name="index" options={{ animation: 'none' }} />

@@ -79,7 +79,7 @@ export function servicesSettingsOf(config: BuildConfig): ServicesModuleSettings 
     // A browser may only ask another origin blindly; the build's own backend answers plainly.
     reachabilityProbes:
       Platform.OS === 'web'
-        ? [{ url: `${config.backendOrigin}/health` }, { url: `${config.backendOrigin}/health` }]
+        ? [{ url: `${config.backendOrigin}/health` }]
         : config.reachabilityProbeUrls.map((url) => ({ url })),
     packageInfo: () => Promise.resolve(packageInformation()),
     clientHints,

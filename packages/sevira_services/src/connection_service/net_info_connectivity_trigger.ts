@@ -12,11 +12,16 @@ export class NetInfoConnectivityTrigger implements ConnectivityTrigger {
     void import('@react-native-community/netinfo').then(
       ({ default: NetInfo }) => {
         if (cancelled) return;
+        // Reachability is the probing checker's: the library's own check would ask the page's
+        // address again and again.
+        NetInfo.configure({ reachabilityShouldRun: () => false });
         let lastConnected: boolean | null | undefined;
         unsubscribe = NetInfo.addEventListener((state) => {
+          const first = lastConnected === undefined;
           if (state.isConnected === lastConnected) return;
           lastConnected = state.isConnected;
-          onChange();
+          // The first report is the state at subscribing, not a change.
+          if (!first) onChange();
         });
       },
       () => {

@@ -37,6 +37,10 @@ export class ProbingInternetChecker implements InternetChecker {
   private timer: ReturnType<typeof setInterval> | null = null;
   private stopConnectivity: (() => void) | null = null;
   private checking: Promise<void> | null = null;
+  /** The probes in flight: callers that ask meanwhile share their answer. */
+  private probing: Promise<boolean> | null = null;
+  /** The last answer and when it came; a first listener soon after is told it without probing. */
+  private lastAnswer: { readonly reachable: boolean; readonly at: number } | null = null;
 
   constructor(private readonly options: ProbingInternetCheckerOptions) {
     this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
@@ -54,15 +58,35 @@ export class ProbingInternetChecker implements InternetChecker {
     },
   };
 
-  async hasInternetAccess(): Promise<boolean> {
-    const results = await Promise.all(this.options.probes.map((probe) => this.probe(probe)));
-    return results.includes(true);
+  hasInternetAccess(): Promise<boolean> {
+    this.probing ??= this.probeAll().finally(() => {
+      this.probing = null;
+    });
+    return this.probing;
+  }
+
+  private async probeAll(): Promise<boolean> {
+    // The same address listed twice is asked once.
+    const urls = new Set<string>();
+    const probes = this.options.probes.filter((probe) => !urls.has(probe.url) && urls.add(probe.url));
+    const results = await Promise.all(probes.map((probe) => this.probe(probe)));
+    const reachable = results.includes(true);
+    this.lastAnswer = { reachable, at: Date.now() };
+    return reachable;
   }
 
   private start(): void {
     this.lastStatus = null;
-    this.check();
-    this.timer = setInterval(() => this.check(), this.options.checkIntervalMs ?? defaultCheckIntervalMs);
+    const last = this.lastAnswer;
+    const interval = this.options.checkIntervalMs ?? defaultCheckIntervalMs;
+    if (last !== null && Date.now() - last.at < interval) {
+      // Answered within one interval (the start-up check just before listening): no new probe.
+      this.lastStatus = last.reachable ? 'connected' : 'disconnected';
+      for (const listener of [...this.listeners]) listener(this.lastStatus);
+    } else {
+      this.check();
+    }
+    this.timer = setInterval(() => this.check(), interval);
     this.stopConnectivity = this.options.connectivity?.subscribe(() => this.check()) ?? null;
   }
 

@@ -23,6 +23,7 @@ import { CacheService, ICacheServiceToken } from '../file_cache/cache_service';
 import { DefaultFileCache } from '../file_cache/default_file_cache';
 import { createFetchHttpGet } from '../file_cache/http_get';
 import { createPlatformFileSystem } from '../file_cache/platform_file_system';
+import { platformPictureLoader } from '../file_cache/platform_pictures';
 import { GeoService, IGeoServiceToken } from '../geo_service/geo_service';
 import { ExpoLocationProvider } from '../geo_service/location_provider';
 import { appLinkInbox } from '../link_service/app_link_inbox';
@@ -199,6 +200,8 @@ export const SeviraServicesPackageModule = {
             getIt.get(FileCacheToken),
             getIt.get(IPreferencesServiceToken),
             getIt.get(IAnalyticsServiceToken),
+            undefined,
+            platformPictureLoader(),
           ),
         ),
       { dispose: (s) => s.dispose() },

@@ -6,11 +6,15 @@ import { stringPreference } from '../preferences_service/preference_type';
 import { FileSystemException, type StoredFile } from './app_file_system';
 import { formatLocalIsoDateTime, tryParseIsoDateTime } from './local_date_time_text';
 import type { FileCache } from './file_cache';
+import type { PictureLoader } from './platform_pictures';
 import type { StorageErrorReporter } from '../object_store/storage_error_reporter';
 import type { IPreferencesService } from '../preferences_service/preferences_service';
 
 export interface ICacheService {
-  /** The cached file of the URL, downloaded first when the cache has none; null when that fails. */
+  /**
+   * The cached file of the URL, downloaded first when the cache has none; null when that fails.
+   * Where pictures are kept ready to draw (the web), a picture is loaded there and answers null.
+   */
   getOrLoadFile(url: string, options?: { readonly isImage?: boolean }): Promise<StoredFile | null>;
   /** Empties the file cache when 30 days have passed since it was last emptied. */
   init(): Promise<void>;
@@ -29,6 +33,7 @@ export class CacheService extends BaseService implements ICacheService {
     private readonly preferences: Pick<IPreferencesService, 'get' | 'set'>,
     private readonly analytics: StorageErrorReporter,
     private readonly now: () => Date = () => new Date(),
+    private readonly pictures?: PictureLoader,
   ) {
     super();
   }
@@ -43,6 +48,11 @@ export class CacheService extends BaseService implements ICacheService {
 
   async getOrLoadFile(url: string, options: { readonly isImage?: boolean } = {}): Promise<StoredFile | null> {
     const isImage = options.isImage ?? true;
+    if (isImage && this.pictures !== undefined) {
+      // One request for the preload and the card that draws it, and no copy kept as a file.
+      await this.pictures.load(url);
+      return null;
+    }
     try {
       // A cached file is handed out whatever its age: only the 30-day emptying renews it.
       const cached = await this.fileCache.getFileFromCache(url);

@@ -6,6 +6,8 @@ import { appLocale, appLocalizationsDelegate } from '../../l10n';
 import { applyAppDocument } from './app_document';
 import { installGlobalErrorCapture } from './global_error_capture';
 
+export { sinceLaunchMs } from './launch_clock';
+
 let prepared = false;
 
 /**

@@ -25,6 +25,13 @@ export interface AppStartUpDependencies {
   handleDeeplink(deeplink: Deeplink, logger: Logger): Promise<void>;
   /** Hands a failure that nobody awaits to the crash reporter. */
   reportError(error: unknown): void;
+  /**
+   * Starts what the first route will need (its code, its first request) while the splash is up;
+   * told the location as soon as start-up has decided it.
+   */
+  prepare?(location: string): void;
+  /** Milliseconds since the launch (on the web since navigation), which the splash minimum counts from. */
+  sinceLaunchMs?(): number;
   readonly minimumSplashMs?: number;
   readonly wait?: (ms: number) => Promise<void>;
 }
@@ -32,8 +39,9 @@ export interface AppStartUpDependencies {
 const defaultMinimumSplashMs = 1200;
 
 /**
- * The start-up sequence: the dependency set-up together with the minimum splash time, the root
- * view model, the VPN check (again on every resume), the forced-update check and the first route;
+ * The start-up sequence: the dependency set-up and the root view model while the minimum splash
+ * time runs (counted from the launch), the first route's head start, then the VPN check (again on
+ * every resume), the forced-update check and the first route;
  * then every deep link of the root view model is dispatched. A failed set-up is shown, and may be
  * retried, instead of leaving the splash up for good.
  */
@@ -66,12 +74,17 @@ export class AppStartUp {
 
   private async runSteps(isCurrent: () => boolean): Promise<void> {
     const wait = this.deps.wait ?? ((ms: number) => new Promise<void>((r) => setTimeout(r, ms)));
+    let splashOver = Promise.resolve();
     if (!this.configured) {
-      const [setUp] = await Promise.allSettled([
-        this.deps.configureDependencies(),
-        wait(this.deps.minimumSplashMs ?? defaultMinimumSplashMs),
-      ]);
-      if (setUp.status === 'rejected') throw setUp.reason;
+      const minimum = this.deps.minimumSplashMs ?? defaultMinimumSplashMs;
+      splashOver = wait(Math.max(0, minimum - (this.deps.sinceLaunchMs?.() ?? 0)));
+      try {
+        await this.deps.configureDependencies();
+      } catch (error) {
+        // A failure is shown once the splash has had its time.
+        await splashOver;
+        throw error;
+      }
       this.configured = true;
     }
     if (!isCurrent()) return;
@@ -80,6 +93,10 @@ export class AppStartUp {
       this.vm = vm;
       await vm.init();
     }
+    if (!isCurrent()) return;
+    // The first route's code and data load during the rest of the splash, not after it.
+    if (this.deps.isOnSplash()) this.deps.prepare?.(startupModeLocation[vm.startupMode]);
+    await splashOver;
     if (!isCurrent()) return;
     await vm.showVpnBlockerIfNeeded();
     this.cancelResume ??= this.deps.onResume(() => void vm.showVpnBlockerIfNeeded());

@@ -6,9 +6,11 @@ import { SeviraLogger } from '../../logger/sevira_logger';
 import { servicesStarting } from '../../navigation/app_services_ready';
 import { hideNativeSplash } from './app_entry';
 import { AppHosts } from './app_hosts';
+import { endPageSplash } from './page_splash';
 import { StartUpErrorScreen } from './start_up_error_screen';
 import { SystemBars } from './system_bars';
 import type { AppStartUp } from './app_start_up';
+import type { HeadStarts } from './start_up_assembly';
 
 const loadLogger = new SeviraLogger();
 
@@ -33,7 +35,14 @@ function readWebViewSettings() {
   }
 }
 
-export function SeviraApp({ children }: { readonly children?: ReactNode }) {
+export function SeviraApp({
+  children,
+  headStarts,
+}: {
+  readonly children?: ReactNode;
+  /** What each first route starts while the splash is up (its code, its first page of data). */
+  readonly headStarts?: HeadStarts;
+}) {
   const [webViewSettings] = useState(readWebViewSettings);
   const [{ sheetHost, stage, load }] = useState(() => {
     // Pages opened by their address wait until start-up has set the services up.
@@ -52,7 +61,7 @@ export function SeviraApp({ children }: { readonly children?: ReactNode }) {
         import('./start_up_assembly').then(
           ({ makeStartUp }) => {
             if (disposed) return;
-            startUp ??= makeStartUp(holder);
+            startUp ??= makeStartUp(holder, headStarts);
             notifier.value = { kind: 'started', startUp };
             // The root view model lives as long as the mounted root; a remount starts over.
             void startUp.run();
@@ -101,6 +110,9 @@ function StartUpFailure({
   readonly onReload: () => void;
 }) {
   const current = useValue(stage);
+  useEffect(() => {
+    if (current.kind === 'loadFailed') endPageSplash();
+  }, [current.kind]);
   if (current.kind === 'loadFailed') return <StartUpErrorScreen onRetry={onReload} />;
   if (current.kind === 'started') return <StartedFailure startUp={current.startUp} />;
   return null;
@@ -108,5 +120,9 @@ function StartUpFailure({
 
 function StartedFailure({ startUp }: { readonly startUp: AppStartUp }) {
   const state = useValue(startUp.state);
+  useEffect(() => {
+    // Settled elsewhere than on the splash page (a page opened by its address, a failure).
+    if (state.kind !== 'running') endPageSplash();
+  }, [state.kind]);
   return state.kind === 'failed' ? <StartUpErrorScreen onRetry={() => void startUp.run()} /> : null;
 }

@@ -9,6 +9,7 @@ import { DeeplinkHandler } from '../../navigation/deep_links/deeplink_handler';
 import { appRouter } from '../../navigation/sevira_router';
 import { INITIAL_LOCATION } from '../../navigation/top_level_redirect';
 import { WebViewWidget } from '../common/web_view_sheet/web_view_widget';
+import { sinceLaunchMs } from './app_entry';
 import { AppStartUp } from './app_start_up';
 import { catchUnhandledExceptions, stackOf } from './catch_unhandled_exceptions';
 
@@ -49,9 +50,23 @@ export function configureOnce(): Promise<void> {
   return setUp;
 }
 
-/** The start-up sequence of the app, with the root sheet host for sheets that links open. */
-export function makeStartUp(sheetHost: { readonly current: SheetHost | null }): AppStartUp {
+/** What a first route starts while the splash is up, by its location. */
+export type HeadStarts = Readonly<Record<string, () => Promise<unknown>>>;
+
+/**
+ * The start-up sequence of the app, with the root sheet host for sheets that links open and the
+ * head starts of the first routes.
+ */
+export function makeStartUp(
+  sheetHost: { readonly current: SheetHost | null },
+  headStarts: HeadStarts = {},
+): AppStartUp {
   return new AppStartUp({
+    prepare: (location) => {
+      // A head start that fails leaves the route to load as it would have anyway.
+      headStarts[location]?.().catch((error: unknown) => startUpLogger.w(String(error)));
+    },
+    sinceLaunchMs,
     configureDependencies: configureOnce,
     rootViewModel: () => getIt.get(IRootViewModelToken),
     go: (location, extra) => appRouter.go(location, extra),

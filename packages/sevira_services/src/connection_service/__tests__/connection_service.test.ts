@@ -117,6 +117,40 @@ describe('ProbingInternetChecker', () => {
   });
 });
 
+describe('ProbingInternetChecker at start-up', () => {
+  function counting(urls: readonly string[]) {
+    const asked: string[] = [];
+    const checker = new ProbingInternetChecker({
+      probes: urls.map((url) => ({ url })),
+      checkIntervalMs: 60_000,
+      fetch: (url) => {
+        asked.push(url);
+        return Promise.resolve(ok);
+      },
+    });
+    return { checker, asked };
+  }
+
+  test('callers meanwhile share one round of probes, and an address listed twice is asked once', async () => {
+    const { checker, asked } = counting(['https://one.test/health', 'https://one.test/health']);
+    const answers = await Promise.all([checker.hasInternetAccess(), checker.hasInternetAccess()]);
+    expect(answers).toEqual([true, true]);
+    expect(asked).toEqual(['https://one.test/health']);
+    await checker.hasInternetAccess();
+    expect(asked).toHaveLength(2);
+  });
+
+  test('the service probes once at init: its listener is told the answer just given', async () => {
+    const { checker, asked } = counting(['https://one.test/health']);
+    const service = new ConnectionService(checker);
+    await service.init();
+    await flush();
+    expect(service.hasConnection.value).toBe(true);
+    expect(asked).toHaveLength(1);
+    service.dispose();
+  });
+});
+
 describe('PlatformAvailabilityService', () => {
   const errors: string[] = [];
   const logger: Logger = { d: () => {}, i: () => {}, w: () => {}, e: (m) => errors.push(String(m)) };

@@ -10,6 +10,7 @@ import { DefaultFileCache } from '../default_file_cache';
 import { formatLocalIsoDateTime } from '../local_date_time_text';
 import type { PreferencesStore, StoredPreference } from '../../preferences_service/preferences_store';
 import type { HttpGet, HttpGetOptions } from '../http_get';
+import type { PictureLoader } from '../platform_pictures';
 
 class MapPreferencesStore implements PreferencesStore {
   readonly values = new Map<string, StoredPreference>();
@@ -33,7 +34,7 @@ const day = 24 * 60 * 60 * 1000;
 const start = new Date(2024, 5, 1, 9, 30, 0, 250);
 const url = 'https://static.example/poster.webp';
 
-function harness(options: { files?: AppFileSystem; status?: number } = {}) {
+function harness(options: { files?: AppFileSystem; status?: number; pictures?: PictureLoader } = {}) {
   const logger = new RecordingLogger();
   const reporter = new RecordingReporter();
   const store = new MapPreferencesStore();
@@ -51,6 +52,7 @@ function harness(options: { files?: AppFileSystem; status?: number } = {}) {
     new PreferencesService(logger, store, reporter),
     reporter,
     () => now,
+    options.pictures,
   );
   return {
     service,
@@ -106,6 +108,16 @@ describe('file cache clean-up at start', () => {
 });
 
 describe('CacheService.getOrLoadFile', () => {
+  test('where pictures are kept ready to draw, a picture goes there and other files to the cache', async () => {
+    const loaded: string[] = [];
+    const h = harness({ pictures: { load: (u) => (loaded.push(u), Promise.resolve(`blob:${u}`)) } });
+    expect(await h.service.getOrLoadFile(url)).toBeNull();
+    const rules = await h.service.getOrLoadFile('https://static.example/rules.pdf', { isImage: false });
+    expect(rules).not.toBeNull();
+    expect(loaded).toEqual([url]);
+    expect(h.requests.map(([u]) => u)).toEqual(['https://static.example/rules.pdf']);
+  });
+
   test('downloads once, with "Accept" only for images, then serves the cached file', async () => {
     const h = harness();
     const file = await h.service.getOrLoadFile(url);

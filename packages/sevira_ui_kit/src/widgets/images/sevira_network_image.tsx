@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
+import { webImageCache } from 'sevira_utils';
 import { svgPicture } from '../../utils/svg_picture';
 import { contentFitOf, timingOf, type FadeInCurve } from './content_fit';
 import { urlText } from './remote_svg';
-import { webImageCache } from './web_image_cache';
 import type { ImageAspectRatio } from './image_aspect_ratio';
 import type { BoxFit } from '../../utils/svg_markup';
 

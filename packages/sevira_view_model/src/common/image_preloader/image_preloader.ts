@@ -27,7 +27,7 @@ export class ImagePreloader {
   }
 
   preloadImagesBounded(urls: Iterable<string | null | undefined>): Promise<void> {
-    return this.awaitBounded(this.preloadInOrder(urls), defaultBound);
+    return this.awaitBounded(this.preloadTogether(urls), defaultBound);
   }
 
   runBounded(action: () => Promise<unknown>): Promise<void> {
@@ -39,30 +39,29 @@ export class ImagePreloader {
     items: readonly IImageContainable[],
     { timeout = defaultBound }: { timeout?: number | null } = {},
   ): Promise<void> {
-    return this.awaitBounded(this.preloadInOrder(items.map((item) => item.imageUrl)), timeout ?? undefined);
+    return this.awaitBounded(this.preloadTogether(items.map((item) => item.imageUrl)), timeout ?? undefined);
   }
 
   /**
-   * The first `firstCount` pictures one after the other, waited for at most 2 seconds; the rest
-   * started together afterwards and not waited for.
+   * Every picture started at once, the first `firstCount` first; only those are waited for, at
+   * most 2 seconds.
    */
   async preloadImagesOptimized(
     items: readonly IImageContainable[],
     { firstCount = 3 }: { firstCount?: number } = {},
   ): Promise<void> {
     if (items.length === 0) return;
-    await this.awaitBounded(
-      this.preloadImagesFromContainables(items.slice(0, firstCount), { timeout: null }),
-      defaultBound,
-    );
+    const first = this.preloadImagesFromContainables(items.slice(0, firstCount), { timeout: null });
     for (const item of items.slice(firstCount)) {
       // Not waited for: the cache service answers a failed download with no file itself.
       void this.preloadSingleImage(item.imageUrl);
     }
+    await this.awaitBounded(first, defaultBound);
   }
 
-  private async preloadInOrder(urls: Iterable<string | null | undefined>): Promise<void> {
-    for (const url of urls) await this.preloadSingleImage(url);
+  /** In parallel: one slow picture must not hold back the requests of the next. */
+  private async preloadTogether(urls: Iterable<string | null | undefined>): Promise<void> {
+    await Promise.all(Array.from(urls, (url) => this.preloadSingleImage(url)));
   }
 
   /** Waits for `future` at most `duration` ms; a time-out is swallowed, other failures pass on. */

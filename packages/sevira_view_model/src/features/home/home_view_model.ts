@@ -25,6 +25,7 @@ import {
   RefreshingState,
 } from '../../base/loading_state_class';
 import { PaginatableViewModel } from '../../base/paginatable_view_model';
+import { ViewModelState } from '../../base/view_model_state';
 import { type ErrorStateKind, type ErrorStateTypes } from '../../common/errors/error_state_kinds';
 import { type ISeviraErrorViewModel } from '../../common/errors/i_sevira_error_view_model';
 import { type IInteractionErrorStateStrategyFactory } from '../../common/errors/interaction_error_state_strategy_factory';
@@ -45,7 +46,7 @@ import {
   type IHomeMultiFiltersViewModelFactory,
 } from './home_filters';
 import { EndlessFeedItemAnalytics, FilteredItemAnalytics } from './home_item_analytics';
-import { scopeImageOrder } from './scope_image_order';
+import { scopeImageOrder, type ScopeImageStep } from './scope_image_order';
 import { type IHomeUserInfoViewModel } from './user_info/home_user_info_view_model';
 
 /** What the home feed tells its notification queue. */
@@ -73,6 +74,11 @@ export interface IHomeViewModel extends IBaseViewModel {
   resetFilters(): Promise<void>;
   /** Loads the next feed page when one is due. */
   tryLoadNext(): Promise<void>;
+  /**
+   * Starts the first load (its requests and the first pictures) before the page is shown; the
+   * page's init then takes it over instead of loading again.
+   */
+  startAhead(): void;
   getErrorViewModel<K extends ErrorStateKind>(kind: K, state: ErrorStateTypes[K]): ISeviraErrorViewModel;
 }
 
@@ -118,6 +124,8 @@ export class HomeViewModel extends PaginatableViewModel implements IHomeViewMode
   private feedExhausted = false;
   private readonly imagePreloader: ImagePreloader;
   private subscribed = false;
+  /** The first load, started ahead of the page. */
+  private loadAhead: Promise<void> | null = null;
 
   constructor(
     private readonly services: HomeViewModelServices,
@@ -178,12 +186,27 @@ export class HomeViewModel extends PaginatableViewModel implements IHomeViewMode
     if (!this.isAlive) return;
     this.loadingState.addListener(this.onEventsLoadingStateChanged);
     this.onEventsLoadingStateChanged();
-    // Listening before the first load: a city or sign-in change while it waits starts a newer
-    // load, and only the newest one publishes, so the page never shows the previous city.
+    this.listenForReloads();
+    const ahead = this.loadAhead;
+    this.loadAhead = null;
+    await (ahead ?? this.load());
+  }
+
+  startAhead(): void {
+    if (this.loadAhead !== null || this.viewModelState.value !== ViewModelState.created) return;
+    this.listenForReloads();
+    this.loadAhead = this.load();
+  }
+
+  /**
+   * Listening before the first load: a city or sign-in change while it waits starts a newer
+   * load, and only the newest one publishes, so the page never shows the previous city.
+   */
+  private listenForReloads(): void {
+    if (this.subscribed) return;
     this.services.geoService.selectedCity.addListener(this.onCityChanged);
     this.services.authService.isLoggedIn.addListener(this.onLoggedInChanged);
     this.subscribed = true;
-    await this.load();
   }
 
   reload(): Promise<void> {
@@ -309,26 +332,28 @@ export class HomeViewModel extends PaginatableViewModel implements IHomeViewMode
     await featured?.preInit();
   }
 
-  private async loadScopesImages(scopes: readonly IEventScopeViewModel[]): Promise<void> {
+  private loadScopesImages(scopes: readonly IEventScopeViewModel[]): Promise<void> {
     const steps = scopeImageOrder(scopes.map((s) => s.snippetViewModels.map((vm) => vm.imageUrl)));
-    for (const step of steps) {
-      const request = this.services.cacheService.getOrLoadFile(step.url);
-      if (step.awaited) await request;
-      else void request;
-    }
+    return this.loadImages(steps);
   }
 
-  private async loadEventListImages(feed: readonly IEventViewModel[], blockCount: number): Promise<void> {
+  private loadEventListImages(feed: readonly IEventViewModel[], blockCount: number): Promise<void> {
     const awaitedCount = blockCount < 3 ? 5 : 0;
-    let index = 0;
-    for (const vm of feed) {
-      const url = vm.imageUrl;
-      if (url === undefined || url === null) continue;
-      const request = this.services.cacheService.getOrLoadFile(url);
-      if (index < awaitedCount) await request;
+    const urls = feed
+      .map((vm) => vm.imageUrl)
+      .filter((url): url is string => url !== undefined && url !== null);
+    return this.loadImages(urls.map((url, index) => ({ url, awaited: index < awaitedCount })));
+  }
+
+  /** Every picture started at once in the given order; the awaited ones waited for together. */
+  private async loadImages(steps: readonly ScopeImageStep[]): Promise<void> {
+    const awaited: Promise<unknown>[] = [];
+    for (const step of steps) {
+      const request = this.services.cacheService.getOrLoadFile(step.url);
+      if (step.awaited) awaited.push(request);
       else void request;
-      index += 1;
     }
+    await Promise.all(awaited);
   }
 
   private handleDefaultRubric(): void {

@@ -7,7 +7,7 @@ export interface ScopeImageStep {
 /**
  * The pictures of the home blocks in rings of growing k = max(block, item): (0,0); (0,1), (1,0),
  * (1,1); (0,2), (2,0), (1,2), (2,1), (2,2); … Those of the first three items of the first three
- * blocks are waited for one after another; the rest are only started.
+ * blocks are waited for (all requests start together); the rest are only started.
  */
 export function scopeImageOrder(
   blocks: readonly (readonly (string | null | undefined)[])[],

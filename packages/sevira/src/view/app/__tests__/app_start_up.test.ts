@@ -3,8 +3,15 @@ import { Deeplinks, StartupMode, type Deeplink, type IRootViewModel } from 'sevi
 import { AppStartUp, type AppStartUpDependencies } from '../app_start_up';
 
 function harness(
-  options: { forced?: boolean; mode?: StartupMode; setUp?: () => Promise<void>; openedAt?: string } = {},
+  options: {
+    forced?: boolean;
+    mode?: StartupMode;
+    setUp?: () => Promise<void>;
+    openedAt?: string;
+    sinceLaunchMs?: number;
+  } = {},
 ) {
+  const waits: number[] = [];
   const events: string[] = [];
   const deeplinks = new StreamController<Deeplink>();
   const pending: Deeplink[] = [];
@@ -38,6 +45,8 @@ function harness(
       return vm;
     },
     go: (location) => events.push(`go ${location}`),
+    prepare: (location) => events.push(`prepare ${location}`),
+    sinceLaunchMs: () => options.sinceLaunchMs ?? 0,
     isOnSplash: () => options.openedAt === undefined,
     firstRouteShown: () => Promise.resolve(),
     onResume: (listener) => {
@@ -49,11 +58,15 @@ function harness(
       return Promise.resolve();
     },
     reportError: (error) => events.push(`report ${String(error)}`),
-    wait: () => new Promise<void>((r) => splashTimers.push(r)),
+    wait: (ms) => {
+      waits.push(ms);
+      return new Promise<void>((r) => splashTimers.push(r));
+    },
   };
   return {
     startUp: new AppStartUp(deps),
     events,
+    waits,
     deeplinks,
     pending,
     handled,
@@ -72,14 +85,14 @@ async function runThroughSplash(h: ReturnType<typeof harness>): Promise<void> {
   await run;
 }
 
-test('nothing moves before the minimum splash time, then the first route of the mode; resumes re-run the VPN check', async () => {
+test('the first route is prepared during the splash and entered after it; resumes re-run the VPN check', async () => {
   const h = harness({ mode: StartupMode.onboarding });
   const run = h.startUp.run();
   await flush();
-  expect(h.events).toEqual([]);
+  expect(h.events).toEqual(['vm', 'init', 'prepare /onboarding']);
   h.splash();
   await run;
-  expect(h.events).toEqual(['vm', 'init', 'vpn', 'go /onboarding']);
+  expect(h.events).toEqual(['vm', 'init', 'prepare /onboarding', 'vpn', 'go /onboarding']);
   expect(h.startUp.state.value).toEqual({ kind: 'ready' });
   h.resume();
   expect(h.events.at(-1)).toBe('vpn');
@@ -120,10 +133,21 @@ test('a failed set-up is shown after the splash time and reported; a retry that 
   expect(h.events.at(-1)).toBe('go /home');
 });
 
+test.each([
+  ['a start that took 900 ms waits the other 300', 900, [300]],
+  ['a start slower than the splash waits no longer', 1500, [0]],
+  ['right at the launch it waits the whole time', 0, [1200]],
+])('the minimum splash time: %s', async (_name, sinceLaunchMs, waits) => {
+  const h = harness({ sinceLaunchMs });
+  await runThroughSplash(h);
+  expect(h.waits).toEqual(waits);
+  expect(h.events.at(-1)).toBe('go /home');
+});
+
 test('a page opened by its own address is kept; a required update still replaces it', async () => {
   const kept = harness({ openedAt: '/home/profile' });
   await runThroughSplash(kept);
-  expect(kept.events.filter((e) => e.startsWith('go'))).toEqual([]);
+  expect(kept.events.filter((e) => e.startsWith('go') || e.startsWith('prepare'))).toEqual([]);
   expect(kept.startUp.state.value).toEqual({ kind: 'ready' });
 
   const forced = harness({ openedAt: '/home/profile', forced: true });

@@ -23,6 +23,26 @@ function createHomeViewModel(defaultRubric: string | null): IHomeViewModel {
   return getIt.getWithParams(IHomeViewModelToken, [defaultRubric]);
 }
 
+/** The home view model whose first load started while the splash was up, until a page takes it. */
+let ahead: IHomeViewModel | undefined;
+
+/**
+ * Starts the home feed's first load (its requests and the first cards' pictures) before the page
+ * is shown: start-up calls it once the services are set up and the first route is known.
+ */
+export function startHomeAhead(): void {
+  if (ahead !== undefined || !getIt.isRegistered(IEventsRepositoryToken)) return;
+  ahead = createHomeViewModel(null);
+  ahead.startAhead();
+}
+
+function takeOrCreateHomeViewModel(defaultRubric: string | null): IHomeViewModel {
+  const started = defaultRubric === null ? ahead : undefined;
+  if (started === undefined) return createHomeViewModel(defaultRubric);
+  ahead = undefined;
+  return started;
+}
+
 function HomePageBody({ vm }: { vm: IHomeViewModel }) {
   const state = useValue(vm.loadingState);
   return (
@@ -43,7 +63,7 @@ function HomePageFrame({
   defaultRubric: string | null;
   showNotifications: boolean;
 }) {
-  const vm = useViewModelPage(() => createHomeViewModel(defaultRubric));
+  const vm = useViewModelPage(() => takeOrCreateHomeViewModel(defaultRubric));
   return (
     <HomeNotificationsOverlay
       viewModel={vm.notificationsViewModel as IHomeNotificationsViewModel}

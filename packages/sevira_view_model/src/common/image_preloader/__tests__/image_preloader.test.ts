@@ -27,36 +27,33 @@ describe('ImagePreloader', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('two items load one after the other and nothing else starts', async () => {
+  test('two items load together, and the wait ends when both have', async () => {
     const cache = controlledCache();
     let done = false;
     void new ImagePreloader(cache).preloadImagesOptimized(items(2)).then(() => (done = true));
     await flush();
-    expect(cache.started).toEqual(['u1']);
-    cache.finish('u1');
-    await flush();
     expect(cache.started).toEqual(['u1', 'u2']);
     cache.finish('u2');
+    await flush();
+    expect(done).toBe(false);
+    cache.finish('u1');
     await flush();
     expect(done).toBe(true);
   });
 
-  test('with a hanging first download it returns after 2 s, the rest started, 2 and 3 still waiting', async () => {
+  test('every picture starts at once; a hanging first download ends the wait after 2 s', async () => {
     const cache = controlledCache();
     let done = false;
     void new ImagePreloader(cache).preloadImagesOptimized(items(10)).then(() => (done = true));
     await flush();
+    expect(cache.started).toEqual(items(10).map((item) => item.imageUrl));
+    for (const url of ['u2', 'u3']) cache.finish(url);
     jest.advanceTimersByTime(1999);
     await flush();
     expect(done).toBe(false);
     jest.advanceTimersByTime(1);
     await flush();
     expect(done).toBe(true);
-    expect(cache.started).toEqual(['u1', 'u4', 'u5', 'u6', 'u7', 'u8', 'u9', 'u10']);
-    // The first download goes on in the background and the queue behind it follows.
-    cache.finish('u1');
-    await flush();
-    expect(cache.started).toContain('u2');
   });
 
   test('items without a picture are skipped; an empty list does nothing', async () => {

@@ -131,6 +131,36 @@ describe('the home load for Moscow', () => {
     expect(asked).toEqual([...ring, ...feed]);
   });
 
+  it('a load started ahead of the page is the one its init takes over, not a second one', async () => {
+    const vm = b.create();
+    open.push(vm);
+    vm.startAhead();
+    vm.startAhead();
+    await until(() => vm.loadingState.value === CompletedState.instance);
+    const asked = b.cache.urls.length;
+    expect(asked).toBeGreaterThan(0);
+    await vm.initForWidget();
+    expect(sentNames().filter((name) => name === 'MainDataQuery')).toHaveLength(1);
+    expect(b.cache.urls).toHaveLength(asked);
+    expect(vm.events.value.length).toBeGreaterThan(0);
+  });
+
+  it('asks for every awaited block picture before any has answered', async () => {
+    b.cache.hold = true;
+    const vm = b.create();
+    open.push(vm);
+    void vm.initForWidget();
+    await until(() => b.cache.urls.length > 0);
+    expect(vm.scopes.value).toEqual([]);
+    const awaited = b.cache.urls.filter((u) => !u.endsWith('.m3u8'));
+    // The whole ring is out at once, not one picture per answer.
+    expect(awaited.length).toBeGreaterThan(1);
+    b.cache.release();
+    await until(() => vm.loadingState.value === CompletedState.instance);
+    const ring = scopeImageOrder(vm.scopes.value.map((s) => s.snippetViewModels.map((i) => i.imageUrl)));
+    expect(awaited).toEqual(ring.map((s) => s.url));
+  });
+
   it('shows the network error when the home request fails, and reload recovers', async () => {
     b.snippets.h.fault({ drop: true }, 'MainDataQuery');
     const vm = await started();

@@ -11,7 +11,8 @@ const entries = new Map<string, Entry>();
 /**
  * The app-wide picture cache of the web, where an <img> cannot send the "Accept: image/webp"
  * header: each address is fetched once with it and drawn from its object URL from then on, so a
- * card that scrolls back into view neither fetches nor decodes its picture again.
+ * card that scrolls back into view neither fetches nor decodes its picture again. The app's file
+ * cache preloads pictures through it on the web, so a preload and the card share one request.
  */
 export const webImageCache = {
   /** The object URL of a picture already fetched, at once; none while it loads or after a failure. */
