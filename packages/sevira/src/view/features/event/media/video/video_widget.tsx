@@ -61,13 +61,16 @@ function VideoOverlay({ player }: { player: IVideoPlayer }) {
   const { colors, fonts } = useSeviraTheme();
   const value = useValue(player.value);
   if (value.errorDescription !== undefined) {
+    // A box across the page gives the text its width; an absolute text alone shrinks to nothing on the web.
     return (
-      <Text
-        testID="gallery_video_error"
-        style={[fonts.body.regular, styles.error, { color: colors.monochrome.white }]}
-      >
-        {Localized.error.videoPlaybackError}
-      </Text>
+      <View style={styles.errorBox} pointerEvents="none">
+        <Text
+          testID="gallery_video_error"
+          style={[fonts.body.regular, styles.error, { color: colors.monochrome.white }]}
+        >
+          {Localized.error.videoPlaybackError}
+        </Text>
+      </View>
     );
   }
   if (value.isPlaying) return null;
@@ -92,5 +95,14 @@ function useFocusPause(vm: IVideoViewModel, isFocused: boolean): void {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { position: 'absolute', left: 16, right: 16, textAlign: 'center' },
+  errorBox: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'stretch',
+  },
+  error: { textAlign: 'center' },
 });
