@@ -238,7 +238,7 @@ for (const [kind, id] of [
         .getByTestId('event_page')
         .last()
         .evaluate((root) =>
-          [...root.querySelectorAll('[role="button"], button, a[href]')]
+          Array.from(root.querySelectorAll('[role="button"], button, a[href]'))
             .slice(0, 3)
             .map((e) => e.getAttribute('aria-label')),
         );
