@@ -63,15 +63,19 @@ export function EventPageAppBar({ header, t: animation, top }: EventAppBarProps)
         <EventBackButton onTap={() => appRouter.pop()} iconColor={icon} blurStrength={blur} />
       </View>
       <View style={styles.fill} />
-      <EventShareButton onTap={() => shareLink(header.link)} iconColor={icon} blurStrength={blur} />
+      <View style={styles.action}>
+        <EventShareButton onTap={() => shareLink(header.link)} iconColor={icon} blurStrength={blur} />
+      </View>
       <View style={{ width: 4 - 4 * t }} />
-      <HeaderFavoriteButton
-        header={header}
-        variant={FavoriteButtonVariant.blurred}
-        favoriteColor={colors.extra.orange}
-        notFavoriteColor={icon}
-        blurStrength={blur}
-      />
+      <View style={styles.action}>
+        <HeaderFavoriteButton
+          header={header}
+          variant={FavoriteButtonVariant.blurred}
+          favoriteColor={colors.extra.orange}
+          notFavoriteColor={icon}
+          blurStrength={blur}
+        />
+      </View>
       <View style={{ width: margin }} />
     </AppBarFrame>
   );
@@ -269,6 +273,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { flex: 1 },
+  // The kit's round button sits at the top of its box; the bar centres it.
+  action: { justifyContent: 'center' },
   movieLeading: { width: 56, paddingHorizontal: 4 },
   inset: { width: 48, height: 48, padding: 12 },
 });
