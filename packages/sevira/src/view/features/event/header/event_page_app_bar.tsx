@@ -198,7 +198,11 @@ export interface EventBarButtonProps {
 }
 
 /** Back over a picture: the kit's arrow on a blurred round plate. */
-export function EventBackButton({ onTap, iconColor, blurStrength }: EventBarButtonProps & { blurStrength: number }) {
+export function EventBackButton({
+  onTap,
+  iconColor,
+  blurStrength,
+}: EventBarButtonProps & { blurStrength: number }) {
   return (
     <BlurredIconButton
       onTap={onTap}
@@ -211,7 +215,11 @@ export function EventBackButton({ onTap, iconColor, blurStrength }: EventBarButt
 }
 
 /** Share over a picture, on a blurred round plate. */
-export function EventShareButton({ onTap, iconColor, blurStrength }: EventBarButtonProps & { blurStrength: number }) {
+export function EventShareButton({
+  onTap,
+  iconColor,
+  blurStrength,
+}: EventBarButtonProps & { blurStrength: number }) {
   return (
     <BlurredIconButton
       onTap={onTap}
@@ -251,7 +259,13 @@ function InsetIconButton({
   children: ReactNode;
 }) {
   return (
-    <SeviraScalableButton enabled hapticFeedback={false} onTap={onTap} accessibilityLabel={label} testID={testID}>
+    <SeviraScalableButton
+      enabled
+      hapticFeedback={false}
+      onTap={onTap}
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <View style={styles.inset}>{children}</View>
     </SeviraScalableButton>
   );

@@ -204,10 +204,7 @@ function EventContent({
         <View style={{ height: insets.bottom + 88 }} />
       </Animated.ScrollView>
       {sections.buyInfoViewModel.widgetUrl === undefined ? null : (
-        <EventPageBuyWidget
-          viewModel={sections.buyInfoViewModel}
-          isHeaderVisible={headerVisible}
-        />
+        <EventPageBuyWidget viewModel={sections.buyInfoViewModel} isHeaderVisible={headerVisible} />
       )}
     </View>
   );
