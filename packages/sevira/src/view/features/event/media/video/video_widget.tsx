@@ -61,16 +61,13 @@ function VideoOverlay({ player }: { player: IVideoPlayer }) {
   const { colors, fonts } = useSeviraTheme();
   const value = useValue(player.value);
   if (value.errorDescription !== undefined) {
-    // A box across the page gives the text its width; an absolute text alone shrinks to nothing on the web.
     return (
-      <View style={styles.errorBox} pointerEvents="none">
-        <Text
-          testID="gallery_video_error"
-          style={[fonts.body.regular, styles.error, { color: colors.monochrome.white }]}
-        >
-          {Localized.error.videoPlaybackError}
-        </Text>
-      </View>
+      <Text
+        testID="gallery_video_error"
+        style={[fonts.body.regular, styles.error, { color: colors.monochrome.white }]}
+      >
+        {Localized.error.videoPlaybackError}
+      </Text>
     );
   }
   if (value.isPlaying) return null;
@@ -94,15 +91,8 @@ function useFocusPause(vm: IVideoViewModel, isFocused: boolean): void {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  errorBox: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    alignItems: 'stretch',
-  },
-  error: { textAlign: 'center' },
+  // Stretched across the zoom box, which centres its child: else the page, and the error text in
+  // it, would be no wider than nothing.
+  page: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  error: { position: 'absolute', left: 16, right: 16, textAlign: 'center' },
 });
