@@ -145,6 +145,11 @@ test("a signed-in user gets the selection's bottom-sheet promo; its code copies 
   await sheet.getByText('Скидка 15% на первый заказ', { exact: true }).waitFor(visible);
   await page.waitForTimeout(600);
   await saveScreenshot(page, 'promo_bottom_sheet');
+  // The logo's 256-wide box is centred over the sheet's top edge.
+  const logo = await page.getByTestId('bottom-sheet-promo-logo').boundingBox();
+  assert.ok(logo !== null);
+  assert.equal(logo.width, 256);
+  assert.ok(Math.abs(logo.x + logo.width / 2 - 195) <= 1, `logo centred at ${logo.x + logo.width / 2}`);
   await sheet.getByRole('button', { name: 'Промокод SEVIRA15' }).click();
   await sheet.getByText('Промокод скопирован', { exact: true }).waitFor(visible);
   await page.waitForTimeout(300);

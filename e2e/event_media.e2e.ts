@@ -4,7 +4,7 @@ import { launchBrowser, openWithLink, resetBackend, saveScreenshot, tap } from '
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 // The event page's gallery and participants over the local backend, on a 390 × 844 phone. The
-// film has a trailer, four photos and eight participants.
+// film has a trailer, four photos and five participants (four with a card, one known by name).
 
 const film = '5001';
 
@@ -191,6 +191,12 @@ test('the gallery opens at the tapped photo, zooms its photos and the trailer up
     await page.waitForURL(galleryPath, { timeout: 15_000 });
     await page.getByTestId('gallery_page_0').getByTestId('multimedia_0').waitFor({ state: 'visible' });
     await page.waitForTimeout(1500);
+    // The fixture's trailer has no stream the browser plays: the error reads across the page.
+    const error = page.getByTestId('gallery_video_error').last();
+    await error.waitFor({ state: 'visible', timeout: 10_000 });
+    const errorBox = await error.boundingBox();
+    assert.ok(errorBox !== null && errorBox.width >= 390 - 32 - 1, `error text ${errorBox?.width} wide`);
+    assert.ok(errorBox.height < 80, `error text ${errorBox.height} high`);
     await saveScreenshot(page, 'event-media-gallery-video');
     // The video's page zooms as a photo's does, and a tap on it leaves the gallery open.
     await pinchOut(page, 'gallery_zoom_0', 100, 200);
@@ -209,15 +215,18 @@ test('the gallery opens at the tapped photo, zooms its photos and the trailer up
   }
 });
 
-test('the participants carousel shows three columns and "Все" opens the whole list', async () => {
+test('the participants carousel shows each person once in two columns and "Все" opens the whole list', async () => {
   const { context, page, errors } = await openFilm();
   try {
     await scrollTo(page, 'participants_list_view');
     const carousel = eventPage(page).getByTestId('participants_list_view');
     assert.match(await carousel.innerText(), /Актёры и съёмочная группа/);
     assert.match(await carousel.innerText(), /Режиссёр/);
-    // Eight people: columns of 3, 3 and 2.
-    assert.equal(await carousel.getByTestId('participant_tile').count(), 8);
+    // Five people, each once: columns of 3 and 2.
+    const tiles = carousel.getByTestId('participant_tile');
+    assert.equal(await tiles.count(), 5);
+    const names = (await tiles.allInnerTexts()).map((t) => t.split('\n')[0]);
+    assert.equal(new Set(names).size, 5);
     await saveScreenshot(page, 'event-participants-carousel');
 
     await tapIn(page, 'participants_list_view', 'all_text_button');
@@ -225,7 +234,7 @@ test('the participants carousel shows three columns and "Все" opens the whole
     const list = page.getByTestId('participants_page');
     await list.waitFor({ state: 'visible' });
     await page.waitForTimeout(800);
-    assert.equal(await list.getByTestId('participant_tile').count(), 8);
+    assert.equal(await list.getByTestId('participant_tile').count(), 5);
     assert.match(await page.getByText('Актёры и съёмочная группа').last().innerText(), /Актёры/);
     await saveScreenshot(page, 'event-participants-page');
     await page.getByRole('button', { name: 'Назад' }).last().click();

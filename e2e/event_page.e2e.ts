@@ -193,17 +193,61 @@ test('a signed-out heart asks to sign in; the page loads again with the favourit
   try {
     const heart = page.getByTestId('event_favorite');
     assert.equal(await heart.getAttribute('aria-label'), 'В избранное');
+    assert.equal(await heart.getAttribute('aria-pressed'), 'false');
     await heart.click();
     await page.getByTestId('unauthorized_favorites_sheet').waitFor({ state: 'visible' });
     await page.getByTestId('unauthorized_favorites_login').click();
     // After a sign-in the heart shows what the page, loaded again, got from the server.
-    await page.getByRole('button', { name: 'В избранном', exact: true }).waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="event_favorite"][aria-pressed="true"]').waitFor({ timeout: 15_000 });
     await saveScreenshot(page, 'event-favorite-on');
     // Signed in, a tap changes the heart at once.
     await page.getByTestId('event_favorite').click();
-    await page.getByRole('button', { name: 'В избранное', exact: true }).waitFor({ timeout: 5_000 });
+    await page.locator('[data-testid="event_favorite"][aria-pressed="false"]').waitFor({ timeout: 5_000 });
+    assert.equal(await page.getByTestId('event_favorite').getAttribute('aria-label'), 'В избранное');
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }
 });
+
+/** The names of the elements that take the focus on each Tab from the start of the event page. */
+async function tabFromPageStart(page: Page, steps: number): Promise<(string | null)[]> {
+  await page
+    .getByTestId('event_page')
+    .last()
+    .evaluate((root) => {
+      root.setAttribute('tabindex', '-1');
+      (root as HTMLElement).focus();
+    });
+  const names: (string | null)[] = [];
+  for (let i = 0; i < steps; i++) {
+    await page.keyboard.press('Tab');
+    names.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null));
+  }
+  return names;
+}
+
+for (const [kind, id] of [
+  ['a concert', concert],
+  ['a film', film],
+]) {
+  test(`on ${kind} the app bar's buttons come first, in reading and in Tab order`, async () => {
+    const { context, page, errors } = await openEvent(id);
+    try {
+      const firstButtons = await page
+        .getByTestId('event_page')
+        .last()
+        .evaluate((root) =>
+          Array.from(root.querySelectorAll('[role="button"], button, a[href]'))
+            .slice(0, 3)
+            .map((e) => e.getAttribute('aria-label')),
+        );
+      assert.deepEqual(firstButtons, ['Назад', 'Поделиться', 'В избранное']);
+      assert.deepEqual(await tabFromPageStart(page, 3), ['Назад', 'Поделиться', 'В избранное']);
+      await saveScreenshot(page, `event-app-bar-${id === film ? 'film' : 'concert'}`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}

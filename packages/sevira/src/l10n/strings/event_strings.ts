@@ -18,6 +18,14 @@ export class EventStrings {
     return 'Актёры и съёмочная группа';
   }
 
+  get back(): string {
+    return 'Назад';
+  }
+
+  get share(): string {
+    return 'Поделиться';
+  }
+
   get addToFavorites(): string {
     return 'В избранное';
   }

@@ -11,6 +11,8 @@ export interface BlurredIconButtonProps {
   blurFactor: number;
   testID?: string;
   accessibilityLabel?: string;
+  /** For a toggle: whether it is on. */
+  accessibilityPressed?: boolean;
 }
 
 /** A round 48-px button on a blurred, tinted backdrop, for use over pictures. */
@@ -20,6 +22,7 @@ export function BlurredIconButton({
   blurFactor,
   testID,
   accessibilityLabel,
+  accessibilityPressed,
 }: BlurredIconButtonProps) {
   const { colors } = useSeviraTheme();
   return (
@@ -30,6 +33,7 @@ export function BlurredIconButton({
       style={{ alignSelf: 'flex-start' }}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      accessibilityPressed={accessibilityPressed}
     >
       <SeviraBlurWidget
         testID={testID ? `${testID}-blur` : undefined}

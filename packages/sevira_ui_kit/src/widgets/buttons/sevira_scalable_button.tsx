@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import * as Haptics from 'expo-haptics';
 import { type ValueNotifier } from 'sevira_utils';
 import { assign, useLatest } from '../../utils/use_latest';
@@ -23,6 +23,8 @@ export interface SeviraScalableButtonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** For a toggle: whether it is on, told to assistive technology (aria-pressed on the web). */
+  accessibilityPressed?: boolean;
 }
 
 /** The universal tap target: shrinks its child while a finger rests on it, fires on release. */
@@ -108,16 +110,26 @@ export function SeviraScalableButton(props: SeviraScalableButtonProps) {
   }, [latest, progress]);
 
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, pressedScale] });
+  const pressed = props.accessibilityPressed;
   return (
     <AnimatedPressable
       {...handlers}
+      {...togglePressedProps(pressed)}
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityState={{ disabled: !props.enabled }}
+      accessibilityState={{
+        disabled: !props.enabled,
+        selected: Platform.OS === 'web' ? undefined : pressed,
+      }}
       style={[props.style, { transform: [{ scale }] }]}
     >
       {props.children}
     </AnimatedPressable>
   );
+}
+
+/** The web page reads a toggle's state from aria-pressed; the phones take it as the selected state. */
+function togglePressedProps(pressed: boolean | undefined): Record<string, boolean> {
+  return pressed === undefined || Platform.OS !== 'web' ? {} : { 'aria-pressed': pressed };
 }

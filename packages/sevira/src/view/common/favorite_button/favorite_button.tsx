@@ -22,11 +22,30 @@ export interface FavoriteButtonProps {
   /** 0 to 1, for the blurred look. */
   readonly blurStrength?: number;
   readonly testID?: string;
+  /** Given, the button also tells assistive technology whether the heart is on. */
+  readonly accessibilityLabel?: string;
 }
 
 /** The heart that adds an event or a venue to the favourites. */
 export function FavoriteButton(props: FavoriteButtonProps) {
-  const { variant, onPressed, testID } = props;
+  return props.isFavoriteListenable ? (
+    <ListenedFavoriteButton {...props} isFavoriteListenable={props.isFavoriteListenable} />
+  ) : (
+    <FavoriteButtonOf {...props} isFavorite={props.isFavorite ?? false} />
+  );
+}
+
+function ListenedFavoriteButton(
+  props: FavoriteButtonProps & { readonly isFavoriteListenable: ValueListenable<boolean> },
+) {
+  const isFavorite = useValue(props.isFavoriteListenable);
+  return <FavoriteButtonOf {...props} isFavorite={isFavorite} />;
+}
+
+function FavoriteButtonOf(props: FavoriteButtonProps & { readonly isFavorite: boolean }) {
+  const { variant, onPressed, testID, accessibilityLabel, isFavorite } = props;
+  // A labelled heart is a toggle for assistive technology; an unlabelled one stays as it was.
+  const pressed = accessibilityLabel === undefined ? undefined : isFavorite;
   switch (variant) {
     case FavoriteButtonVariant.blurred:
       return (
@@ -34,42 +53,43 @@ export function FavoriteButton(props: FavoriteButtonProps) {
           testID={testID}
           onTap={onPressed}
           blurFactor={props.blurStrength ?? 0}
-          icon={<FavoriteIcon {...props} snippet={false} />}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityPressed={pressed}
+          icon={<Heart {...props} snippet={false} />}
         />
       );
     case FavoriteButtonVariant.scalable:
       return (
-        <SeviraScalableButton testID={testID} enabled hapticFeedback={false} onTap={onPressed}>
+        <SeviraScalableButton
+          testID={testID}
+          enabled
+          hapticFeedback={false}
+          onTap={onPressed}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityPressed={pressed}
+        >
           <View style={{ width: 48, height: 48, padding: 12 }}>
-            <FavoriteIcon {...props} snippet={false} />
+            <Heart {...props} snippet={false} />
           </View>
         </SeviraScalableButton>
       );
     case FavoriteButtonVariant.plain:
       return (
-        <SeviraScalableButton testID={testID} enabled hapticFeedback={false} onTap={onPressed}>
-          <FavoriteIcon {...props} snippet />
+        <SeviraScalableButton
+          testID={testID}
+          enabled
+          hapticFeedback={false}
+          onTap={onPressed}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityPressed={pressed}
+        >
+          <Heart {...props} snippet />
         </SeviraScalableButton>
       );
   }
 }
 
 type FavoriteIconProps = FavoriteButtonProps & { readonly snippet: boolean };
-
-function FavoriteIcon(props: FavoriteIconProps) {
-  return props.isFavoriteListenable ? (
-    <ListenedHeart {...props} isFavoriteListenable={props.isFavoriteListenable} />
-  ) : (
-    <Heart {...props} isFavorite={props.isFavorite ?? false} />
-  );
-}
-
-function ListenedHeart(
-  props: FavoriteIconProps & { readonly isFavoriteListenable: ValueListenable<boolean> },
-) {
-  const isFavorite = useValue(props.isFavoriteListenable);
-  return <Heart {...props} isFavorite={isFavorite} />;
-}
 
 function Heart({
   snippet,

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Assets, SeviraBlurWidget, srcIn, svgPicture, useSeviraTheme } from 'sevira_ui_kit';
+import { Assets, SeviraBlurWidget, svgPicture, useSeviraTheme } from 'sevira_ui_kit';
 import { Localized } from '@/l10n';
 
 /** "до", the points icon and "N%" on one line. */
@@ -10,11 +10,8 @@ export function NimboBadgeText({ percent, hidden = false }: { percent: number; h
     <View style={[styles.line, hidden && styles.hidden]} testID={hidden ? undefined : 'nimbo_badge_text'}>
       <Text style={style}>{Localized.common.to}</Text>
       <View style={styles.icon}>
-        {svgPicture(Assets.icons.nimbo.nimbo12, {
-          width: 12,
-          height: 12,
-          colorFilter: srcIn(colors.monochrome.white),
-        })}
+        {/* In its own colours: a tint would flatten the mark to a disc. */}
+        {svgPicture(Assets.icons.nimbo.nimbo12, { width: 12, height: 12 })}
       </View>
       <Text style={style}>{`${percent}%`}</Text>
     </View>

@@ -1,24 +1,20 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   RefreshControl,
-  Share,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { GoBackIcon, InertView, useSeviraTheme, withOpacity } from 'sevira_ui_kit';
+import { InertView, SeviraBottomButtonFade, useSeviraTheme } from 'sevira_ui_kit';
 import { getIt, useValue } from 'sevira_utils';
 import {
   type BuyInfoViewModel,
   type EventFullViewModel,
-  type EventHeaderViewModel,
   IEventFullViewModelFactoryToken,
   registerEventViewModels,
 } from 'sevira_view_model/features/event';
@@ -26,7 +22,6 @@ import { registerEventMediaViewModels } from 'sevira_view_model/features/event_m
 import { type CommentScopeHolder } from 'sevira_view_model/features/event_reviews';
 import { Localized } from '@/l10n';
 import {
-  appRouter,
   EventAboutRoute,
   EventCommentsRoute,
   type EventRoute,
@@ -35,8 +30,6 @@ import {
   type RoutePageProps,
 } from '@/navigation';
 import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
-import { useFavoritesSignIn } from '@/view/common/favorites/unauthorized_favorites_bottom_sheet';
-import { useNetworkOperationErrorSnackBar } from '@/view/common/snack_bars/network_operation_error_snack_bar';
 import { EventCarousel } from '@/view/common/snippets/not_movie/event_carousel';
 import { expoVideoPlayers } from '@/view/common/video/expo_video_players';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
@@ -44,6 +37,7 @@ import { usePromoDisplay } from '@/view/features/promo';
 import { EventAboutWidget } from '../about/event_about_widget';
 import { EventBuyButton } from '../buy/event_buy_button';
 import { eventLinkHostsOfBuild } from '../event_link_hosts';
+import { EventPageAppBar, eventAppBarHeight, MoviePageAppBar } from '../header/event_page_app_bar';
 import { EventPromoWidget } from '../header/event_promo_widget';
 import { HeaderStretch } from '../header/header_stretch';
 import { MultimediaListView } from '../media/multimedia_list_view';
@@ -53,7 +47,7 @@ import { CommentsListView, useCommentScopeHolder } from '../reviews/comments_lis
 import { EventTagsListView } from '../tags/event_tags_list_view';
 import { afterFirstLoad } from './after_first_load';
 
-const appBarHeight = 56;
+const appBarHeight = eventAppBarHeight;
 
 /** An event's page. */
 export function EventPage({ route, extras }: RoutePageProps<EventRoute>) {
@@ -127,6 +121,12 @@ function EventContent({
   const participants = sections.participantsViewModel;
   return (
     <View style={[styles.page, { backgroundColor: colors.monochrome.white }]} testID="event_page">
+      {/* First in the page's order, drawn over the list. */}
+      {vm.isMovie ? (
+        <MoviePageAppBar header={header} t={bar.t} top={insets.top} />
+      ) : (
+        <EventPageAppBar header={header} t={bar.t} top={insets.top} />
+      )}
       <Animated.ScrollView
         alwaysBounceVertical
         scrollEventThrottle={16}
@@ -140,9 +140,16 @@ function EventContent({
         })}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void vm.refresh()} />}
       >
-        <View style={{ height: headerHeight, backgroundColor: colors.monochrome.black }}>
+        {/* The status bar and the app bar overlay the rest of the header, drawn behind them. */}
+        <View style={{ height: insets.top + appBarHeight, backgroundColor: colors.monochrome.black }} />
+        <View style={{ height: scrollingPart, backgroundColor: colors.monochrome.black }}>
           {/* Pulled down past the top, the header reaches up over the gap the bounce opens. */}
-          <Animated.View style={[styles.stretching, { top: Animated.multiply(stretch.growth, -1) }]}>
+          <Animated.View
+            style={[
+              styles.stretching,
+              { top: Animated.add(Animated.multiply(stretch.growth, -1), scrollingPart - headerHeight) },
+            ]}
+          >
             <EventPromoWidget
               header={header}
               width={width}
@@ -196,13 +203,8 @@ function EventContent({
         )}
         <View style={{ height: insets.bottom + 88 }} />
       </Animated.ScrollView>
-      <EventAppBar header={header} t={bar.t} top={insets.top} />
       {sections.buyInfoViewModel.widgetUrl === undefined ? null : (
-        <EventPageBuyWidget
-          viewModel={sections.buyInfoViewModel}
-          isHeaderVisible={headerVisible}
-          bottom={insets.bottom + 16}
-        />
+        <EventPageBuyWidget viewModel={sections.buyInfoViewModel} isHeaderVisible={headerVisible} />
       )}
     </View>
   );
@@ -224,93 +226,6 @@ class AppBarAnimation {
   }
 }
 
-/** Painted only above 0.5, then at the animation's own strength. */
-const aboveHalf = (t: Animated.Value) =>
-  t.interpolate({ inputRange: [0, 0.5, 0.5001, 1], outputRange: [0, 0, 0.5, 1], extrapolate: 'clamp' });
-
-function EventAppBar({ header, t, top }: { header: EventHeaderViewModel; t: Animated.Value; top: number }) {
-  const { colors, fonts } = useSeviraTheme();
-  const isFavorite = useValue(header.isFavorite);
-  const showError = useNetworkOperationErrorSnackBar();
-  const { width } = useWindowDimensions();
-  const ensureLoggedIn = useFavoritesSignIn();
-  const onFavorite = async () => {
-    const signedOut = !header.isLoggedIn;
-    const allowed = await ensureLoggedIn(!signedOut, () => header.logIn());
-    if (!allowed) return;
-    const result = await header.changeIsFavorite(signedOut);
-    if (result !== 'success' && result !== 'canceled') showError(result);
-  };
-  const painted = aboveHalf(t);
-  const plate = t.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
-  // The icons go from white to black with the animation: the two colours cross-fade.
-  const icon = (white: ReactNode, black: ReactNode) => (
-    <View style={styles.round}>
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          styles.roundPlate,
-          { opacity: plate, backgroundColor: withOpacity(colors.monochrome.black, 0.25) },
-        ]}
-      />
-      <Animated.View style={[styles.iconLayer, { opacity: plate }]}>{white}</Animated.View>
-      <Animated.View style={[styles.iconLayer, { opacity: t }]}>{black}</Animated.View>
-    </View>
-  );
-  const heart = (color: string) => (
-    <Text style={[fonts.headline.bold, { color: isFavorite ? colors.extra.orange : color }]}>
-      {isFavorite ? '♥' : '♡'}
-    </Text>
-  );
-  const share = (color: string) => <Text style={[fonts.body.bold, { color }]}>↗</Text>;
-  return (
-    <View style={[styles.bar, { paddingTop: top, height: top + appBarHeight }]} pointerEvents="box-none">
-      <Animated.View
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { backgroundColor: colors.monochrome.white, opacity: painted }]}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Назад"
-        onPress={() => appRouter.pop()}
-        style={styles.icon}
-      >
-        {icon(<GoBackIcon color={colors.monochrome.white} />, <GoBackIcon color={colors.monochrome.black} />)}
-      </Pressable>
-      <Animated.Text
-        numberOfLines={1}
-        style={[
-          fonts.headline.bold,
-          styles.barTitle,
-          { maxWidth: width / 2, opacity: painted, color: colors.monochrome.black },
-        ]}
-      >
-        {header.title.replace(/\n/g, ' ')}
-      </Animated.Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Поделиться"
-        onPress={() =>
-          header.link !== undefined && void Share.share({ message: header.link, url: header.link })
-        }
-        style={styles.icon}
-      >
-        {icon(share(colors.monochrome.white), share(colors.monochrome.black))}
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={isFavorite ? Localized.event.inFavorites : Localized.event.addToFavorites}
-        accessibilityState={{ selected: isFavorite }}
-        onPress={() => void onFavorite()}
-        style={styles.icon}
-        testID="event_favorite"
-      >
-        {icon(heart(colors.monochrome.white), heart(colors.monochrome.black))}
-      </Pressable>
-    </View>
-  );
-}
-
 /**
  * The floating buy button: hidden, untouchable and out of the keyboard's and screen reader's reach
  * while the header shows, faded in over 150 ms.
@@ -318,11 +233,9 @@ function EventAppBar({ header, t, top }: { header: EventHeaderViewModel; t: Anim
 function EventPageBuyWidget({
   viewModel,
   isHeaderVisible,
-  bottom,
 }: {
   viewModel: BuyInfoViewModel;
   isHeaderVisible: boolean;
-  bottom: number;
 }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -334,12 +247,14 @@ function EventPageBuyWidget({
   }, [opacity, isHeaderVisible]);
   return (
     <Animated.View
-      pointerEvents={isHeaderVisible ? 'none' : 'auto'}
-      style={[styles.floatingBuy, { bottom, opacity }]}
+      pointerEvents={isHeaderVisible ? 'none' : 'box-none'}
+      style={[StyleSheet.absoluteFill, { opacity }]}
       testID="event_floating_buy"
     >
-      <InertView inert={isHeaderVisible}>
-        <EventBuyButton viewModel={viewModel} />
+      <InertView inert={isHeaderVisible} style={styles.passThrough}>
+        <SeviraBottomButtonFade spacing={16} testID="event_buy_fade">
+          <EventBuyButton viewModel={viewModel} />
+        </SeviraBottomButtonFade>
       </InertView>
     </Animated.View>
   );
@@ -391,7 +306,7 @@ const styles = StyleSheet.create({
   round: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   roundPlate: { borderRadius: 20 },
   iconLayer: { position: 'absolute' },
-  floatingBuy: { position: 'absolute', left: 16, right: 16 },
+  passThrough: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, pointerEvents: 'box-none' },
   shimmerBody: { paddingHorizontal: 16, paddingVertical: 32 },
   row: { flexDirection: 'row', gap: 4 },
   shimmerTag: { flex: 1, height: 48, borderRadius: 12 },

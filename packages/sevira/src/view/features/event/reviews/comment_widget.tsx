@@ -202,15 +202,14 @@ export function CommentLeadingWidget({ rating, avatar }: { rating: number; avata
   return (
     <View style={styles.leading}>
       <View style={[styles.avatar, { backgroundColor: colors.sevira.yellow }]}>
-        {avatar === undefined ? null : (
-          <SeviraNetworkImage
-            url={avatar}
-            aspectRatio={ImageAspectRatio.w1h1}
-            fit="cover"
-            width={40}
-            height={40}
-          />
-        )}
+        {/* Without an avatar the kit's square stub shows on the yellow. */}
+        <SeviraNetworkImage
+          url={avatar}
+          aspectRatio={ImageAspectRatio.w1h1}
+          fit="cover"
+          width={40}
+          height={40}
+        />
       </View>
       {avatar === undefined ? null : (
         <View style={[styles.badge, { backgroundColor: colors.monochrome.white }]}>

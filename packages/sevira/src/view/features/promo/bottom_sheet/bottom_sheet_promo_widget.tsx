@@ -79,7 +79,7 @@ export async function showBottomSheetPromo(host: SheetHost, vm: IBottomSheetProm
       isDismissible
       logo={
         logo === undefined ? undefined : (
-          <View style={styles.logo}>
+          <View style={styles.logo} testID="bottom-sheet-promo-logo">
             <SeviraUniversalNetworkImage
               url={logo}
               width={256}
@@ -108,5 +108,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     textDecorationColor: '#808080',
   },
-  logo: { width: 256, height: 128, alignSelf: 'flex-start', marginLeft: 16 },
+  // The sheet centres the box; the picture sits at the box's left, as tall as the box.
+  logo: { width: 256, height: 128 },
 });

@@ -91,6 +91,8 @@ function useFocusPause(vm: IVideoViewModel, isFocused: boolean): void {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Stretched across the zoom box, which centres its child: else the page, and the error text in
+  // it, would be no wider than nothing.
+  page: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   error: { position: 'absolute', left: 16, right: 16, textAlign: 'center' },
 });
