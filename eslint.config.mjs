@@ -92,8 +92,12 @@ const layerRules = Object.entries(allowed).flatMap(([pkg, deps]) => {
   ];
 });
 
-const deepRelativeSource = '/^(\\.\\.\\/){3,}(?!.*(?:\\bconfig\\/[a-z_]+\\.json|\\bapp\\.config)$)/';
-const deepRelativeMessage = 'Three or more "../" steps: import by "@/" instead.';
+// Files outside a package's src/ (app.config, the repo's config/*.json, a package's assets/) have
+// no alias and keep their relative path.
+const deepRelativeSource =
+  '/^(\\.\\.\\/){3,}(?!.*(?:\\bconfig\\/[a-z_]+\\.json|\\bapp\\.config|\\bassets\\/.+)$)/';
+const deepRelativeMessage =
+  'Three or more "../" steps: import by "@/" in the app, by an "imports" entry ("#…" in its package.json) or the package\'s name elsewhere.';
 const deepRelative = [
   'ImportDeclaration',
   'ExportNamedDeclaration',
@@ -146,8 +150,7 @@ const appGraph = [
         },
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      // Three steps up is "@/"'s job. Only files outside src/ (app.config, the repo's config/*.json)
-      // have no alias and keep their relative path.
+      // Three steps up is "@/"'s job.
       'no-restricted-syntax': ['error', ...deepRelative],
     },
   },
@@ -182,6 +185,21 @@ const viewModelGraph = [
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-syntax': ['error', ...deepRelative],
     },
+  },
+];
+// The other packages, the tools, the browser tests and the benches climb no further either: a
+// package names its own far files by its package.json "imports" (see sevira_view_model's #base/*).
+// The app's and the view models' TypeScript blocks above hold this rule beside their own restrictions.
+const deepRelativeElsewhere = [
+  {
+    files: [
+      'packages/**/*.{ts,tsx,js,mjs,cjs}',
+      'tools/**/*.{ts,tsx,js,mjs,cjs}',
+      'e2e/**/*.{ts,tsx,js,mjs,cjs}',
+      'bench/**/*.{ts,tsx,js,mjs,cjs}',
+    ],
+    ignores: ['packages/sevira/**/*.{ts,tsx}', 'packages/sevira_view_model/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...deepRelative] },
   },
 ];
 // Import blocks: react and react-native, expo, other npm packages, workspace packages, the app's
@@ -295,4 +313,5 @@ export default tseslint.config(
   ...layerRules,
   ...appGraph,
   ...viewModelGraph,
+  ...deepRelativeElsewhere,
 );

@@ -7,6 +7,7 @@ import {
   type GraphQLInputType,
   type GraphQLObjectType,
   type GraphQLOutputType,
+  type GraphQLSchema,
   isAbstractType,
   isCompositeType,
   isEnumType,
@@ -142,19 +143,40 @@ interface Collected {
   conditional: boolean;
 }
 
-export function buildModel(corpus: Corpus, config: CodegenConfig): Model {
-  const { schema } = corpus;
-  const shapes = new Map<string, Shape>();
-  const fragmentShapes = new Map<string, string>();
+/** The field a selection set is exactly one spread of (besides `__typename`): that fragment's name. */
+function soleSpread(set: SelectionSetNode | undefined): string | null {
+  if (!set) return null;
+  const rest = selectionsWithoutTypename(set);
+  if (rest.length === 1 && rest[0].kind === Kind.FRAGMENT_SPREAD && !rest[0].directives?.length) {
+    return rest[0].name.value;
+  }
+  return null;
+}
 
-  const scalarKind = (name: string): ScalarKind => {
+type ScalarKindOf = (name: string) => ScalarKind;
+
+export function buildModel(corpus: Corpus, config: CodegenConfig): Model {
+  const scalarKind: ScalarKindOf = (name) => {
     const kind = config.scalars[name];
     if (!kind) throw new CodegenError(`Scalar ${name} has no kind in the generator's configuration`);
     return kind;
   };
+  const builder = new ShapeBuilder(corpus, scalarKind);
+  for (const file of corpus.files)
+    for (const fragment of file.fragments) builder.buildFragment(fragment, file);
+  const operations = corpus.files.flatMap((file) =>
+    file.operations.map((op) => builder.buildOperation(op, file)),
+  );
+  const { shapes, fragmentShapes } = builder;
+  const { enums, inputs } = buildEnumsAndInputs(corpus, shapes, config, scalarKind);
+  checkCopyWith(config.copyWith, shapes);
+  const withWhen = basesWithWhen(config.when, shapes);
+  return { shapes, operations, enums, inputs, fragmentShapes, withWhen };
+}
 
-  // A fragment gets a class when some field's selection is exactly that spread, or when nothing
-  // spreads it yet; otherwise only an interface that its holders implement.
+// A fragment gets a class when some field's selection is exactly that spread, or when nothing
+// spreads it yet; otherwise only an interface that its holders implement.
+function fragmentForms(corpus: Corpus): (fragmentName: string) => Shape['form'] {
   const soleSpreads = new Set<string>();
   const anySpreads = new Set<string>();
   const scan = (set: SelectionSetNode | undefined): void => {
@@ -162,35 +184,183 @@ export function buildModel(corpus: Corpus, config: CodegenConfig): Model {
     for (const sel of set.selections) {
       if (sel.kind === Kind.FRAGMENT_SPREAD) anySpreads.add(sel.name.value);
       else if (sel.kind === Kind.FIELD && sel.selectionSet) {
-        const rest = selectionsWithoutTypename(sel.selectionSet);
-        if (rest.length === 1 && rest[0].kind === Kind.FRAGMENT_SPREAD && !rest[0].directives?.length) {
-          soleSpreads.add(rest[0].name.value);
-        }
+        const sole = soleSpread(sel.selectionSet);
+        if (sole !== null) soleSpreads.add(sole);
         scan(sel.selectionSet);
       } else scan(sel.selectionSet);
     }
   };
   for (const file of corpus.files)
     for (const def of [...file.operations, ...file.fragments]) scan(def.selectionSet);
-  const fragmentForm = (name: string): 'class' | 'interface' =>
-    soleSpreads.has(name) || !anySpreads.has(name) ? 'class' : 'interface';
+  return (name) => (soleSpreads.has(name) || !anySpreads.has(name) ? 'class' : 'interface');
+}
 
-  const typeApplies = (condition: string | undefined, type: GraphQLCompositeType): boolean => {
-    if (condition === undefined || condition === type.name) return true;
-    const cond = schema.getType(condition);
-    if (!cond || !isAbstractType(cond) || !isObjectType(type)) return false;
-    return schema.isSubType(cond, type);
+function fieldDef(type: GraphQLCompositeType, name: string): GraphQLField<unknown, unknown> {
+  if (isObjectType(type) || isInterfaceType(type)) {
+    const def = type.getFields()[name];
+    if (def) return def;
+  }
+  throw new CodegenError(`${type.name} has no field ${name}`);
+}
+
+function inputRef(type: GraphQLInputType, scalarKind: ScalarKindOf): TypeRef {
+  const nullable = !isNonNullType(type);
+  const inner = isNonNullType(type) ? type.ofType : type;
+  if (isListType(inner)) return { kind: 'list', of: inputRef(inner.ofType, scalarKind), nullable };
+  if (isScalarType(inner)) return { kind: 'scalar', scalar: scalarKind(inner.name), nullable };
+  if (isEnumType(inner)) return { kind: 'enum', name: inner.name, nullable };
+  if (isInputObjectType(inner)) return { kind: 'input', name: inner.name, nullable };
+  throw new CodegenError(`Unexpected input type ${String(inner)}`);
+}
+
+/** A variable or input field: non-null without a default is required; with one, never null when given. */
+function variableModel(
+  name: string,
+  type: GraphQLInputType,
+  hasDefault: boolean,
+  scalarKind: ScalarKindOf,
+): VariableModel {
+  const nonNull = isNonNullType(type);
+  return {
+    name,
+    type: { ...inputRef(type, scalarKind), nullable: !(nonNull && !hasDefault) },
+    required: nonNull && !hasDefault,
+    nonNullWithDefault: nonNull && hasDefault,
   };
+}
+
+/**
+ * Builds the shapes of the fragments and operations. The steps call each other: a field's selection
+ * builds its own shape, and a spread builds its fragment's shape on first use.
+ */
+class ShapeBuilder {
+  readonly shapes = new Map<string, Shape>();
+  /** Fragment name → its shape name. */
+  readonly fragmentShapes = new Map<string, string>();
+  private readonly schema: GraphQLSchema;
+  private readonly fragmentForm: (fragmentName: string) => Shape['form'];
+
+  constructor(
+    private readonly corpus: Corpus,
+    private readonly scalarKind: ScalarKindOf,
+  ) {
+    this.schema = corpus.schema;
+    this.fragmentForm = fragmentForms(corpus);
+  }
+
+  buildFragment(node: FragmentDefinitionNode, file: DocumentFile): string {
+    const name = `Fragment$${node.name.value}`;
+    const existing = this.fragmentShapes.get(node.name.value);
+    if (existing) return existing;
+    const type = this.schema.getType(node.typeCondition.name.value);
+    if (!type || !isCompositeType(type)) throw new CodegenError(`Fragment ${node.name.value}: unknown type`);
+    this.fragmentShapes.set(node.name.value, name);
+    this.buildSelection(name, node.selectionSet, type, this.fragmentForm(node.name.value), file.name);
+    return name;
+  }
+
+  buildOperation(op: OperationDefinitionNode, file: DocumentFile): OperationModel {
+    const opName = op.name?.value ?? '';
+    const prefix =
+      op.operation === 'query' ? 'Query' : op.operation === 'mutation' ? 'Mutation' : 'Subscription';
+    const root = this.schema.getRootType(op.operation);
+    if (!root) throw new CodegenError(`The schema has no ${op.operation} type`);
+    const resultShape = this.buildSelection(`${prefix}$${opName}`, op.selectionSet, root, 'class', file.name);
+    const variables = (op.variableDefinitions ?? []).map((v): VariableModel => {
+      const name = v.variable.name.value;
+      if (RESERVED_VARIABLES.has(name)) throw clash(opName, 'variable', name);
+      const type = typeFromAST(this.schema, v.type) as GraphQLInputType | undefined;
+      if (!type) throw new CodegenError(`${opName}: unknown type of $${name}`);
+      return variableModel(name, type, v.defaultValue !== undefined, this.scalarKind);
+    });
+    return { name: opName, kind: op.operation, resultShape, variables, file: file.name };
+  }
+
+  /** Builds the shape (and its members, for an abstract type) of one selection set; gives its name. */
+  private buildSelection(
+    name: string,
+    set: SelectionSetNode,
+    type: GraphQLCompositeType,
+    form: Shape['form'],
+    file: string,
+  ): string {
+    if (!isAbstractType(type))
+      return this.buildObject(name, set, type as GraphQLObjectType, form, file, null);
+    const base = this.addShape({ name, form, typeName: type.name, defaultTypename: null, base: null, file });
+    this.fillFields(base, set, type);
+    for (const member of this.schema.getPossibleTypes(type)) {
+      const memberName = `${name}$$${member.name}`;
+      base.members.push({ typeName: member.name, shape: memberName });
+      this.buildObject(memberName, set, member, form, file, name);
+    }
+    return name;
+  }
+
+  private buildObject(
+    name: string,
+    set: SelectionSetNode,
+    type: GraphQLObjectType,
+    form: Shape['form'],
+    file: string,
+    base: string | null,
+  ): string {
+    const shape = this.addShape({ name, form, typeName: type.name, defaultTypename: type.name, base, file });
+    this.fillFields(shape, set, type);
+    return name;
+  }
+
+  // Registered before its fields are built: a field that selects the same type again finds it.
+  private addShape(
+    head: Pick<Shape, 'name' | 'form' | 'typeName' | 'defaultTypename' | 'base' | 'file'>,
+  ): Shape {
+    if (this.shapes.has(head.name)) throw new CodegenError(`Two generated types would be named ${head.name}`);
+    const shape: Shape = {
+      name: head.name,
+      form: head.form,
+      typeName: head.typeName,
+      defaultTypename: head.defaultTypename,
+      fields: [],
+      implements: [],
+      base: head.base,
+      members: [],
+      file: head.file,
+    };
+    this.shapes.set(shape.name, shape);
+    return shape;
+  }
+
+  private fillFields(shape: Shape, set: SelectionSetNode, type: GraphQLCompositeType): void {
+    const collected = new Map<string, Collected>();
+    const spreads: string[] = [];
+    this.collect(set, type, collected, spreads, false);
+    const fields: FieldModel[] = [];
+    for (const c of collected.values()) {
+      if (c.key === '__typename') continue;
+      if (RESERVED_FIELDS.has(c.key)) throw clash(shape.name, 'field', c.key);
+      if (c.nodes[0].name.value === '__typename') {
+        fields.push({ key: c.key, type: { kind: 'scalar', scalar: 'string', nullable: false } });
+        continue;
+      }
+      const def = fieldDef(type, c.nodes[0].name.value);
+      const ref = this.outputType(def.type, shape.name, c, shape.form, shape.file);
+      fields.push({ key: c.key, type: c.conditional ? { ...ref, nullable: true } : ref });
+    }
+    const implemented = spreads
+      .map((s) => this.spreadShape(s, type))
+      .filter((s): s is string => !!s && s !== shape.name);
+    shape.fields = fields;
+    shape.implements = [...new Set(implemented)];
+  }
 
   // Collects the fields that a selection set gives for `type`, by response key in order of first
   // occurrence, together with the fragments spread at this level.
-  const collect = (
+  private collect(
     set: SelectionSetNode,
     type: GraphQLCompositeType,
     out: Map<string, Collected>,
     spreads: string[],
     inFragment: boolean,
-  ): void => {
+  ): void {
     for (const sel of set.selections) {
       if (sel.kind === Kind.FIELD) {
         const key = sel.alias?.value ?? sel.name.value;
@@ -200,257 +370,79 @@ export function buildModel(corpus: Corpus, config: CodegenConfig): Model {
           entry.conditional &&= hasCondition(sel);
         } else out.set(key, { key, nodes: [sel], conditional: hasCondition(sel) });
       } else if (sel.kind === Kind.INLINE_FRAGMENT) {
-        if (typeApplies(sel.typeCondition?.name.value, type))
-          collect(sel.selectionSet, type, out, spreads, inFragment);
+        if (this.typeApplies(sel.typeCondition?.name.value, type))
+          this.collect(sel.selectionSet, type, out, spreads, inFragment);
       } else {
-        const fragment = corpus.fragments.get(sel.name.value);
+        const fragment = this.corpus.fragments.get(sel.name.value);
         if (!fragment) throw new CodegenError(`Unknown fragment ${sel.name.value}`);
-        if (!typeApplies(fragment.node.typeCondition.name.value, type)) continue;
+        if (!this.typeApplies(fragment.node.typeCondition.name.value, type)) continue;
         if (!inFragment) spreads.push(sel.name.value);
-        collect(fragment.node.selectionSet, type, out, spreads, true);
+        this.collect(fragment.node.selectionSet, type, out, spreads, true);
       }
     }
-  };
+  }
 
-  const fieldDef = (type: GraphQLCompositeType, name: string): GraphQLField<unknown, unknown> => {
-    if (isObjectType(type) || isInterfaceType(type)) {
-      const def = type.getFields()[name];
-      if (def) return def;
-    }
-    throw new CodegenError(`${type.name} has no field ${name}`);
-  };
+  private typeApplies(condition: string | undefined, type: GraphQLCompositeType): boolean {
+    if (condition === undefined || condition === type.name) return true;
+    const cond = this.schema.getType(condition);
+    if (!cond || !isAbstractType(cond) || !isObjectType(type)) return false;
+    return this.schema.isSubType(cond, type);
+  }
 
   /** The shape name that a fragment spread gives for a selection on `type`. */
-  const spreadShape = (fragmentName: string, type: GraphQLCompositeType): string | null => {
-    const fragment = corpus.fragments.get(fragmentName);
+  private spreadShape(fragmentName: string, type: GraphQLCompositeType): string | null {
+    const fragment = this.corpus.fragments.get(fragmentName);
     if (!fragment) return null;
     const condition = fragment.node.typeCondition.name.value;
-    const own = fragmentShapes.get(fragmentName) ?? buildFragment(fragment.node, fragment.file);
+    const own = this.fragmentShapes.get(fragmentName) ?? this.buildFragment(fragment.node, fragment.file);
     if (condition === type.name) return own;
-    const shape = shapes.get(own);
+    const shape = this.shapes.get(own);
     return shape?.members.find((m) => m.typeName === type.name)?.shape ?? null;
-  };
+  }
 
-  const outputType = (
+  private outputType(
     type: GraphQLOutputType,
     owner: string,
     c: Collected,
     form: Shape['form'],
     file: string,
-  ): TypeRef => {
+  ): TypeRef {
     const nullable = !isNonNullType(type);
     const inner = isNonNullType(type) ? type.ofType : type;
     if (isListType(inner))
-      return { kind: 'list', of: outputType(inner.ofType, owner, c, form, file), nullable };
-    if (isScalarType(inner)) return { kind: 'scalar', scalar: scalarKind(inner.name), nullable };
+      return { kind: 'list', of: this.outputType(inner.ofType, owner, c, form, file), nullable };
+    if (isScalarType(inner)) return { kind: 'scalar', scalar: this.scalarKind(inner.name), nullable };
     if (isEnumType(inner)) return { kind: 'enum', name: inner.name, nullable };
     if (!isCompositeType(inner)) throw new CodegenError(`${owner}: unexpected type ${String(inner)}`);
+    // A field that is exactly one spread of a fragment on the same type holds that fragment's record.
+    const sole = c.nodes.length === 1 ? soleSpread(c.nodes[0].selectionSet) : null;
+    if (sole !== null && this.corpus.fragments.get(sole)?.node.typeCondition.name.value === inner.name) {
+      return { kind: 'record', shape: this.spreadShape(sole, inner) ?? '', nullable };
+    }
     const merged: SelectionSetNode = {
       kind: Kind.SELECTION_SET,
       selections: c.nodes.flatMap((n) => n.selectionSet?.selections ?? []),
     };
-    if (c.nodes.length === 1 && c.nodes[0].selectionSet) {
-      const rest = selectionsWithoutTypename(c.nodes[0].selectionSet);
-      if (rest.length === 1 && rest[0].kind === Kind.FRAGMENT_SPREAD && !rest[0].directives?.length) {
-        const fragment = corpus.fragments.get(rest[0].name.value);
-        if (fragment && fragment.node.typeCondition.name.value === inner.name) {
-          return { kind: 'record', shape: spreadShape(rest[0].name.value, inner) ?? '', nullable };
-        }
-      }
-    }
     return {
       kind: 'record',
-      shape: buildSelection(`${owner}$${c.key}`, merged, inner, form, file),
+      shape: this.buildSelection(`${owner}$${c.key}`, merged, inner, form, file),
       nullable,
     };
-  };
-
-  const buildFields = (
-    name: string,
-    set: SelectionSetNode,
-    type: GraphQLCompositeType,
-    form: Shape['form'],
-    file: string,
-  ) => {
-    const collected = new Map<string, Collected>();
-    const spreads: string[] = [];
-    collect(set, type, collected, spreads, false);
-    const fields: FieldModel[] = [];
-    for (const c of collected.values()) {
-      if (c.key === '__typename') continue;
-      if (RESERVED_FIELDS.has(c.key)) throw clash(name, 'field', c.key);
-      if (c.nodes[0].name.value === '__typename') {
-        fields.push({ key: c.key, type: { kind: 'scalar', scalar: 'string', nullable: false } });
-        continue;
-      }
-      const def = fieldDef(type, c.nodes[0].name.value);
-      const ref = outputType(def.type, name, c, form, file);
-      fields.push({ key: c.key, type: c.conditional ? { ...ref, nullable: true } : ref });
-    }
-    const implemented = [
-      ...new Set(spreads.map((s) => spreadShape(s, type)).filter((s): s is string => !!s && s !== name)),
-    ];
-    return { fields, implemented };
-  };
-
-  /** Builds the shape (and its members, for an abstract type) of one selection set; gives its name. */
-  const buildSelection = (
-    name: string,
-    set: SelectionSetNode,
-    type: GraphQLCompositeType,
-    form: Shape['form'],
-    file: string,
-  ): string => {
-    if (shapes.has(name)) throw new CodegenError(`Two generated types would be named ${name}`);
-    if (isAbstractType(type)) {
-      const base: Shape = {
-        name,
-        form,
-        typeName: type.name,
-        defaultTypename: null,
-        fields: [],
-        implements: [],
-        base: null,
-        members: [],
-        file,
-      };
-      shapes.set(name, base);
-      const { fields, implemented } = buildFields(name, set, type, form, file);
-      base.fields = fields;
-      base.implements = implemented;
-      for (const member of schema.getPossibleTypes(type)) {
-        const memberName = `${name}$$${member.name}`;
-        base.members.push({ typeName: member.name, shape: memberName });
-        buildObject(memberName, set, member, form, file, name);
-      }
-      return name;
-    }
-    return buildObject(name, set, type as GraphQLObjectType, form, file, null);
-  };
-
-  const buildObject = (
-    name: string,
-    set: SelectionSetNode,
-    type: GraphQLObjectType,
-    form: Shape['form'],
-    file: string,
-    base: string | null,
-  ): string => {
-    if (shapes.has(name)) throw new CodegenError(`Two generated types would be named ${name}`);
-    const shape: Shape = {
-      name,
-      form,
-      typeName: type.name,
-      defaultTypename: type.name,
-      fields: [],
-      implements: [],
-      base,
-      members: [],
-      file,
-    };
-    shapes.set(name, shape);
-    const { fields, implemented } = buildFields(name, set, type, form, file);
-    shape.fields = fields;
-    shape.implements = implemented;
-    return name;
-  };
-
-  const buildFragment = (node: FragmentDefinitionNode, file: DocumentFile): string => {
-    const name = `Fragment$${node.name.value}`;
-    const existing = fragmentShapes.get(node.name.value);
-    if (existing) return existing;
-    const type = schema.getType(node.typeCondition.name.value);
-    if (!type || !isCompositeType(type)) throw new CodegenError(`Fragment ${node.name.value}: unknown type`);
-    fragmentShapes.set(node.name.value, name);
-    buildSelection(name, node.selectionSet, type, fragmentForm(node.name.value), file.name);
-    return name;
-  };
-
-  for (const file of corpus.files) for (const fragment of file.fragments) buildFragment(fragment, file);
-
-  const inputRef = (type: GraphQLInputType): TypeRef => {
-    const nullable = !isNonNullType(type);
-    const inner = isNonNullType(type) ? type.ofType : type;
-    if (isListType(inner)) return { kind: 'list', of: inputRef(inner.ofType), nullable };
-    if (isScalarType(inner)) return { kind: 'scalar', scalar: scalarKind(inner.name), nullable };
-    if (isEnumType(inner)) return { kind: 'enum', name: inner.name, nullable };
-    if (isInputObjectType(inner)) return { kind: 'input', name: inner.name, nullable };
-    throw new CodegenError(`Unexpected input type ${String(inner)}`);
-  };
-
-  const operations: OperationModel[] = [];
-  for (const file of corpus.files) {
-    for (const op of file.operations) operations.push(buildOperation(op, file));
   }
+}
 
-  function buildOperation(op: OperationDefinitionNode, file: DocumentFile): OperationModel {
-    const opName = op.name?.value ?? '';
-    const prefix =
-      op.operation === 'query' ? 'Query' : op.operation === 'mutation' ? 'Mutation' : 'Subscription';
-    const root = schema.getRootType(op.operation);
-    if (!root) throw new CodegenError(`The schema has no ${op.operation} type`);
-    const resultShape = buildSelection(`${prefix}$${opName}`, op.selectionSet, root, 'class', file.name);
-    const variables = (op.variableDefinitions ?? []).map((v): VariableModel => {
-      const name = v.variable.name.value;
-      if (RESERVED_VARIABLES.has(name)) throw clash(opName, 'variable', name);
-      const type = typeFromAST(schema, v.type) as GraphQLInputType | undefined;
-      if (!type) throw new CodegenError(`${opName}: unknown type of $${name}`);
-      const nonNull = v.type.kind === Kind.NON_NULL_TYPE;
-      const hasDefault = v.defaultValue !== undefined;
-      return {
-        name,
-        type: { ...inputRef(type), nullable: !(nonNull && !hasDefault) },
-        required: nonNull && !hasDefault,
-        nonNullWithDefault: nonNull && hasDefault,
-      };
-    });
-    return { name: opName, kind: op.operation, resultShape, variables, file: file.name };
-  }
-
-  // Enumerations and inputs: those the documents use (variables, the input fields they reach, and
-  // the selected fields), and those that no argument of the schema reaches; what is reachable only
-  // from arguments that the documents fill with literals belongs to the server alone.
-  const documentUsed = new Set<string>();
-  const outputEnums = new Set<string>();
-  const markInput = (type: GraphQLInputType): void => {
-    const named = getNamedType(type);
-    if (documentUsed.has(named.name)) return;
-    documentUsed.add(named.name);
-    if (isInputObjectType(named)) for (const f of Object.values(named.getFields())) markInput(f.type);
-  };
-  for (const op of corpus.files.flatMap((f) => f.operations)) {
-    for (const v of op.variableDefinitions ?? []) {
-      const type = typeFromAST(schema, v.type) as GraphQLInputType | undefined;
-      if (type) markInput(type);
-    }
-  }
-  const markRef = (ref: TypeRef): void => {
-    if (ref.kind === 'list') markRef(ref.of);
-    else if (ref.kind === 'enum') {
-      documentUsed.add(ref.name);
-      outputEnums.add(ref.name);
-    }
-  };
-  for (const shape of shapes.values()) for (const f of shape.fields) markRef(f.type);
-
-  const argumentReachable = new Set<string>();
-  const markArgument = (type: GraphQLInputType): void => {
-    const named = getNamedType(type);
-    if (argumentReachable.has(named.name)) return;
-    argumentReachable.add(named.name);
-    if (isInputObjectType(named)) for (const f of Object.values(named.getFields())) markArgument(f.type);
-  };
-  const schemaOutputEnums = new Set<string>();
-  for (const type of Object.values(schema.getTypeMap())) {
-    if (type.name.startsWith('__')) continue;
-    if (isObjectType(type) || isInterfaceType(type)) {
-      for (const field of Object.values(type.getFields())) {
-        for (const arg of field.args) markArgument(arg.type);
-        const named = getNamedType(field.type);
-        if (isEnumType(named)) schemaOutputEnums.add(named.name);
-      }
-    }
-  }
+// Enumerations and inputs: those the documents use (variables, the input fields they reach, and
+// the selected fields), and those that no argument of the schema reaches; what is reachable only
+// from arguments that the documents fill with literals belongs to the server alone.
+function buildEnumsAndInputs(
+  corpus: Corpus,
+  shapes: Map<string, Shape>,
+  config: CodegenConfig,
+  scalarKind: ScalarKindOf,
+): { enums: EnumModel[]; inputs: InputModel[] } {
+  const { schema } = corpus;
+  const { documentUsed, outputEnums } = typesTheDocumentsUse(corpus, shapes);
+  const { argumentReachable, schemaOutputEnums } = typesTheSchemaReaches(schema);
   const emitted = (name: string): boolean => documentUsed.has(name) || !argumentReachable.has(name);
 
   const enums: EnumModel[] = [];
@@ -472,14 +464,7 @@ export function buildModel(corpus: Corpus, config: CodegenConfig): Model {
         fromJson: config.inputFromJson.includes(type.name),
         fields: Object.values(type.getFields()).map((f) => {
           if (RESERVED_VARIABLES.has(f.name)) throw clash(type.name, 'field', f.name);
-          const nonNull = isNonNullType(f.type);
-          const hasDefault = f.defaultValue !== undefined;
-          return {
-            name: f.name,
-            type: { ...inputRef(f.type), nullable: !(nonNull && !hasDefault) },
-            required: nonNull && !hasDefault,
-            nonNullWithDefault: nonNull && hasDefault,
-          };
+          return variableModel(f.name, f.type, f.defaultValue !== undefined, scalarKind);
         }),
       });
     }
@@ -490,8 +475,61 @@ export function buildModel(corpus: Corpus, config: CodegenConfig): Model {
     if (!inputs.some((i) => i.name === input))
       throw new CodegenError(`Configured input ${input} is not generated`);
   }
-  const implementers = (name: string) => [...shapes.values()].filter((s) => s.implements.includes(name));
-  for (const name of config.copyWith) {
+  return { enums, inputs };
+}
+
+/** The enumerations and inputs named by the documents' variables and selected fields. */
+function typesTheDocumentsUse(corpus: Corpus, shapes: Map<string, Shape>) {
+  const documentUsed = new Set<string>();
+  const outputEnums = new Set<string>();
+  const markInput = (type: GraphQLInputType): void => {
+    const named = getNamedType(type);
+    if (documentUsed.has(named.name)) return;
+    documentUsed.add(named.name);
+    if (isInputObjectType(named)) for (const f of Object.values(named.getFields())) markInput(f.type);
+  };
+  for (const op of corpus.files.flatMap((f) => f.operations)) {
+    for (const v of op.variableDefinitions ?? []) {
+      const type = typeFromAST(corpus.schema, v.type) as GraphQLInputType | undefined;
+      if (type) markInput(type);
+    }
+  }
+  const markRef = (ref: TypeRef): void => {
+    if (ref.kind === 'list') markRef(ref.of);
+    else if (ref.kind === 'enum') {
+      documentUsed.add(ref.name);
+      outputEnums.add(ref.name);
+    }
+  };
+  for (const shape of shapes.values()) for (const f of shape.fields) markRef(f.type);
+  return { documentUsed, outputEnums };
+}
+
+/** The types some argument of the schema reaches, and the enumerations some field of it holds. */
+function typesTheSchemaReaches(schema: GraphQLSchema) {
+  const argumentReachable = new Set<string>();
+  const markArgument = (type: GraphQLInputType): void => {
+    const named = getNamedType(type);
+    if (argumentReachable.has(named.name)) return;
+    argumentReachable.add(named.name);
+    if (isInputObjectType(named)) for (const f of Object.values(named.getFields())) markArgument(f.type);
+  };
+  const schemaOutputEnums = new Set<string>();
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (type.name.startsWith('__')) continue;
+    if (isObjectType(type) || isInterfaceType(type)) {
+      for (const field of Object.values(type.getFields())) {
+        for (const arg of field.args) markArgument(arg.type);
+        const named = getNamedType(field.type);
+        if (isEnumType(named)) schemaOutputEnums.add(named.name);
+      }
+    }
+  }
+  return { argumentReachable, schemaOutputEnums };
+}
+
+function checkCopyWith(configured: readonly string[], shapes: Map<string, Shape>): void {
+  for (const name of configured) {
     const shape = shapes.get(name);
     if (!shape) throw new CodegenError(`copyWith: configured class ${name} is not generated`);
     if (shape.form === 'interface')
@@ -503,14 +541,18 @@ export function buildModel(corpus: Corpus, config: CodegenConfig): Model {
         `copyWith: ${name} cannot have it: it is the base of the possible types of ${shape.typeName}; configure the members instead`,
       );
     // A class that implements it holds fields of its own, which a copy typed as this class would drop.
-    const holder = implementers(name)[0];
+    const holder = [...shapes.values()].find((s) => s.implements.includes(name));
     if (holder)
       throw new CodegenError(
         `copyWith: ${name} cannot have it: ${holder.name} selects it beside other fields and could not offer the same copy`,
       );
   }
+}
+
+/** The bases that offer `when`: the configured ones, then every base that implements one of them. */
+function basesWithWhen(configured: readonly string[], shapes: Map<string, Shape>): Set<string> {
   const withWhen = new Set<string>();
-  for (const name of config.when) {
+  for (const name of configured) {
     const shape = shapes.get(name);
     if (!shape) throw new CodegenError(`when: configured class ${name} is not generated`);
     if (!shape.members.length)
@@ -548,5 +590,5 @@ export function buildModel(corpus: Corpus, config: CodegenConfig): Model {
       );
     }
   }
-  return { shapes, operations, enums, inputs, fragmentShapes, withWhen };
+  return withWhen;
 }

@@ -71,8 +71,6 @@ function routes(controller: NavigationShellController) {
   };
 }
 
-type Rendered = ReturnType<typeof renderRouter>;
-
 function shownTitle(): string {
   const titles = screen.getAllByTestId('route-placeholder-title', { includeHiddenElements: false });
   return String(titles[titles.length - 1].props.children);
@@ -92,10 +90,8 @@ describe('the tab shell', () => {
     const controller = new NavigationShellController();
     const exit = jest.fn();
     controller.onExitRequested = exit;
-    let rendered!: Rendered;
-    await act(async () => {
-      rendered = renderRouter(routes(controller), { initialUrl: '/home' });
-    });
+    const rendered = renderRouter(routes(controller), { initialUrl: '/home' });
+    await act(async () => {});
     appRouter.attach(expoRouterBackend(() => null));
 
     await act(async () => fireEvent.press(screen.getByTestId('tab-3')));
@@ -123,10 +119,8 @@ describe('the tab shell', () => {
 
   test('a home tap from another tab clears the history and shows home at its first page', async () => {
     const controller = new NavigationShellController();
-    let rendered!: Rendered;
-    await act(async () => {
-      rendered = renderRouter(routes(controller), { initialUrl: '/home' });
-    });
+    const rendered = renderRouter(routes(controller), { initialUrl: '/home' });
+    await act(async () => {});
     await act(async () => expoRouter.push('/home/profile'));
     expect(rendered.getPathname()).toBe('/home/profile');
     await act(async () => fireEvent.press(screen.getByTestId('tab-1')));

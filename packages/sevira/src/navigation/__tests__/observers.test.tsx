@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import {
   SeviraSheetHost,
   SeviraThemeProvider,
@@ -165,7 +165,7 @@ describe('modal flag', () => {
       return <Text>{useIsModal() ? 'covered' : 'shown'}</Text>;
     }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(render(<Probe />)).rejects.toThrow(
+    await expect(renderAsync(<Probe />)).rejects.toThrow(
       'ModalStateProvider.of(context) called with a context that does not contain a ModalStateProvider.\n',
     );
   });

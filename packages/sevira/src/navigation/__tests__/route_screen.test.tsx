@@ -45,9 +45,9 @@ const routes = {
 };
 
 async function open(url: string) {
-  await act(async () => {
-    void renderRouter(routes, { initialUrl: url });
-  });
+  // The router's render commits at once (it acts itself); the next act lets its effects settle.
+  renderRouter(routes, { initialUrl: url });
+  await act(async () => {});
   appRouter.attach(expoRouterBackend(() => null));
 }
 

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { render, renderAsync, screen } from '@testing-library/react-native';
 import { argb, withOpacity } from '../argb';
 import { BodyFontTheme } from '../fonts/body_font_theme';
 import { DescriptionFontTheme } from '../fonts/description_font_theme';
@@ -107,5 +107,5 @@ test('components read tokens from the provider and fail outside one', async () =
   );
   expect(screen.getByText('Пример')).toHaveStyle({ color: '#F5F5F5', fontSize: 16 });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await expect(render(<Probe />)).rejects.toThrow(/SeviraThemeProvider/);
+  await expect(renderAsync(<Probe />)).rejects.toThrow(/SeviraThemeProvider/);
 });

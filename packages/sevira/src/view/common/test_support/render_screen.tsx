@@ -3,7 +3,7 @@
 // test id only where nothing visible names the element. Presence is asserted with
 // `expect(...).toBeOnTheScreen()`, absence with `expect(screen.queryByText(...)).not.toBeOnTheScreen()`.
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   SeviraSheetHost,
@@ -70,9 +70,12 @@ export async function renderSheetHost(): Promise<SheetHost> {
   return host;
 }
 
-/** A short tap on a kit press target (a `Pressable`), found by its test id. */
+/**
+ * A short tap on a kit press target (a `Pressable`), found by its test id. The tap's act is awaited, so
+ * what its handler starts (a snack bar, a sheet) has settled when the caller looks.
+ */
 export async function tap(testID: string): Promise<void> {
-  await fireEvent.press(screen.getByTestId(testID));
+  await fireEventAsync.press(screen.getByTestId(testID));
 }
 
 /**
@@ -80,7 +83,7 @@ export async function tap(testID: string): Promise<void> {
  * `tap`; test ids are the last resort.
  */
 export async function tapButton(name: string | RegExp): Promise<void> {
-  await fireEvent.press(screen.getByRole('button', { name }));
+  await fireEventAsync.press(screen.getByRole('button', { name }));
 }
 
 export async function flushMicrotasks(): Promise<void> {

@@ -1,6 +1,6 @@
 import { Currency } from 'sevira_domain';
-import { testDataSettings } from '../../../__fixtures__/test_data_settings';
-import { Fragment$EventMenuItemDto, toJson$Enum$PriceCurrency, type JsonObject } from '../../../gql';
+import { testDataSettings } from '#fixtures/test_data_settings';
+import { Fragment$EventMenuItemDto, toJson$Enum$PriceCurrency, type JsonObject } from '#gql';
 import { MappingPreconditionError } from '../../base/mapping_exception';
 import { DomainTypes as D, TransferTypes as T } from '../../base/mapping_types';
 import { nullable } from '../../base/type_ref';

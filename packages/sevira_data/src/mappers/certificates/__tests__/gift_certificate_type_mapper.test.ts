@@ -1,5 +1,5 @@
 import { Currency } from 'sevira_domain';
-import { Fragment$CertificateTypeDto, Query$CertificateTypes } from '../../../gql';
+import { Fragment$CertificateTypeDto, Query$CertificateTypes } from '#gql';
 import { nullable } from '../../base/type_ref';
 import { CertificateTypes as C, GiftCertificateTypeMapper } from '../gift_certificate_type_mapper';
 

@@ -1,5 +1,5 @@
 import { Currency, emptyScheduleInfo, EventType, UriFormatError } from 'sevira_domain';
-import { type JsonObject } from '../../../gql';
+import { type JsonObject } from '#gql';
 import {
   feedItem,
   mediaSize,

@@ -1,5 +1,5 @@
 import { emptyScheduleInfo, EventCommentStatus, PersonRole } from 'sevira_domain';
-import { type JsonObject, Query$EventCommentsQuery, Query$EventQuery } from '../../../gql';
+import { type JsonObject, Query$EventCommentsQuery, Query$EventQuery } from '#gql';
 import { mediaSize, schedule, tag, twoCuts } from '../../__fixtures__/records';
 import { DomainTypes as D, TransferTypes as T } from '../../base/mapping_types';
 import { EventMapper } from '../event_mapper';

@@ -8,7 +8,7 @@ import {
   Query$EventsFiltered,
   Variables$Query$EventsFiltered,
   values$Enum$TagType,
-} from '../../../gql';
+} from '#gql';
 import { localBackendOfTestFile } from '../../__fixtures__/backend_client';
 import { nullable } from '../../base/type_ref';
 import { TagMapper } from '../../tags/tag_mapper';

@@ -1,6 +1,6 @@
 import { type CustomFeatured, type Selection, type ActualEvent } from 'sevira_domain';
-import { Fragment$FeaturedListDto$items, type JsonObject } from '../../../gql';
-import { featuredItem, selection } from '../../../gql/__fixtures__/samples';
+import { Fragment$FeaturedListDto$items, type JsonObject } from '#gql';
+import { featuredItem, selection } from '#gql/__fixtures__/samples';
 import { actualEvent, eventPreview, mediaSize, twoCuts } from '../../__fixtures__/records';
 import { DomainTypes as D, TransferTypes as T } from '../../base/mapping_types';
 import { nullable } from '../../base/type_ref';

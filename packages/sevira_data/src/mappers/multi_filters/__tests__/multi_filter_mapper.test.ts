@@ -17,7 +17,7 @@ import {
   Query$MultiFiltersPlacesSearch,
   Variables$Query$MainDataQuery,
   Variables$Query$MultiFiltersPlacesSearch,
-} from '../../../gql';
+} from '#gql';
 import { localBackendOfTestFile } from '../../__fixtures__/backend_client';
 import { MappingException } from '../../base/mapping_exception';
 import { MultiFilterMapper } from '../multi_filter_mapper';

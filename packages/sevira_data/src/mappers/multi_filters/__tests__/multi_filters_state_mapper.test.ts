@@ -22,7 +22,7 @@ import {
   Variables$Query$EventsFiltered,
   Variables$Query$MainDataQuery,
   Variables$Query$RubricEventsCount,
-} from '../../../gql';
+} from '#gql';
 import { localBackendOfTestFile } from '../../__fixtures__/backend_client';
 import { MultiFilterMapper } from '../multi_filter_mapper';
 import { MultiFilterTypes as M } from '../multi_filter_types';

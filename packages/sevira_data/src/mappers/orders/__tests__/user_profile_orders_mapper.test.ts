@@ -15,8 +15,8 @@ import {
   type JsonObject,
   Query$UserProfileOrders,
   Variables$Query$UserProfileOrders,
-} from '../../../gql';
-import { fullPlace, orderEvent, serverOrder } from '../../../gql/__fixtures__/order_samples';
+} from '#gql';
+import { fullPlace, orderEvent, serverOrder } from '#gql/__fixtures__/order_samples';
 import { signedInToken, localBackendOfTestFile } from '../../__fixtures__/backend_client';
 import { nullable } from '../../base/type_ref';
 import { EventMapHelper } from '../order_helpers';

@@ -13,8 +13,8 @@ import {
   Variables$Mutation$addFavoritePlace,
   Variables$Query$favoritePlaces,
   Variables$Query$Place,
-} from '../../../gql';
-import { fullPlace } from '../../../gql/__fixtures__/order_samples';
+} from '#gql';
+import { fullPlace } from '#gql/__fixtures__/order_samples';
 import { signedInToken, localBackendOfTestFile } from '../../__fixtures__/backend_client';
 import { DomainTypes as D, TransferTypes as T } from '../../base/mapping_types';
 import { nullable } from '../../base/type_ref';

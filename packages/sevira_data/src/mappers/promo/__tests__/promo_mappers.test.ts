@@ -1,4 +1,4 @@
-import { Fragment$PromoNotificationResponseDto, type JsonObject } from '../../../gql';
+import { Fragment$PromoNotificationResponseDto, type JsonObject } from '#gql';
 import { isMappingFailure } from '../../base/mapping_exception';
 import { DomainTypes as D, TransferTypes as T } from '../../base/mapping_types';
 import { nullable } from '../../base/type_ref';

@@ -1,5 +1,5 @@
 import { type FullScreenPromoItem, type PromoActionButton, type PromoLegal, type Uri } from 'sevira_domain';
-import { type JsonObject } from '../../../gql';
+import { type JsonObject } from '#gql';
 import { Mapper } from '../../base/mapper';
 import { recordRow } from '../../base/mapper_row';
 import { DomainTypes, TransferTypes } from '../../base/mapping_types';

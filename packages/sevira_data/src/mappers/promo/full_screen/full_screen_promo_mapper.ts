@@ -1,5 +1,5 @@
 import { type FullScreenPromo, type FullScreenPromoItem } from 'sevira_domain';
-import { type Fragment$PromoNotificationResponseDto } from '../../../gql';
+import { type Fragment$PromoNotificationResponseDto } from '#gql';
 import { Mapper } from '../../base/mapper';
 import { recordRow } from '../../base/mapper_row';
 import { DomainTypes, TransferTypes } from '../../base/mapping_types';

@@ -18,7 +18,7 @@ import {
   Variables$Query$EventDates,
   Variables$Query$EventsFiltered,
   Variables$Query$NotMovieSchedule,
-} from '../../../gql';
+} from '#gql';
 import { localBackendOfTestFile } from '../../__fixtures__/backend_client';
 import { place } from '../../__fixtures__/records';
 import { nullable } from '../../base/type_ref';

@@ -14,7 +14,7 @@ import {
   Variables$Query$SearchQuery,
   Variables$Query$TopSearchEventIdsQuery,
   Variables$Query$TopSearchEventsByIds,
-} from '../../../gql';
+} from '#gql';
 import { localBackendOfTestFile } from '../../__fixtures__/backend_client';
 import { nullable } from '../../base/type_ref';
 import { SearchResultsGroupMapper } from '../search_results_group_mapper';

@@ -1,5 +1,5 @@
-import { Fragment$SelectionDto, Fragment$SelectionInfoDto, type JsonObject } from '../../../gql';
-import { selection } from '../../../gql/__fixtures__/samples';
+import { Fragment$SelectionDto, Fragment$SelectionInfoDto, type JsonObject } from '#gql';
+import { selection } from '#gql/__fixtures__/samples';
 import { actualEvent, mediaSize, twoCuts } from '../../__fixtures__/records';
 import { DomainTypes as D, TransferTypes as T } from '../../base/mapping_types';
 import { nullable } from '../../base/type_ref';

@@ -1,4 +1,4 @@
-import { type JsonObject, Query$MainDataQuery$topEvents } from '../../../gql';
+import { type JsonObject, Query$MainDataQuery$topEvents } from '#gql';
 import { eventPreview, schedule } from '../../__fixtures__/records';
 import { DomainTypes as D, TransferTypes as T } from '../../base/mapping_types';
 import { TopEventScopeMapper } from '../top_event_scope_mapper';

@@ -1,5 +1,5 @@
 import { UrlInfo, UrlInfoStatus, UrlType } from 'sevira_domain';
-import { type JsonObject, Query$urlInfo$urlInfo } from '../../../gql';
+import { type JsonObject, Query$urlInfo$urlInfo } from '#gql';
 import { DomainTypes as D, TransferTypes as T } from '../../base/mapping_types';
 import { nullable } from '../../base/type_ref';
 import { UrlInfoMapper } from '../url_info_mapper';

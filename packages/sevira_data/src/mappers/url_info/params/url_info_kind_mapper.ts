@@ -1,5 +1,5 @@
 import { type UrlInfoParams } from 'sevira_domain';
-import { type Query$urlInfo$urlInfo$params } from '../../../gql';
+import { type Query$urlInfo$urlInfo$params } from '#gql';
 import { Mapper } from '../../base/mapper';
 import { recordRow } from '../../base/mapper_row';
 import { typeRef, type TypeRef } from '../../base/type_ref';

@@ -31,7 +31,7 @@ import {
   Query$urlInfo$urlInfo$params$$UrlInfoRubric,
   Query$urlInfo$urlInfo$params$$UrlInfoSelection,
   Query$urlInfo$urlInfo$params$$UrlInfoUnknown,
-} from '../../../gql';
+} from '#gql';
 import { UrlInfoKindMapper } from './url_info_kind_mapper';
 
 // One mapper per parameter kind; the kinds' other wire keys stay behind.

@@ -7,7 +7,7 @@ import {
   PreferencesService,
 } from 'sevira_services';
 import { Location } from 'sevira_utils';
-import { documentNodeQueryCities, Query$Cities } from '../../../gql';
+import { documentNodeQueryCities, Query$Cities } from '#gql';
 import { type Harness, MapStore, networkFaults, startHarness } from '../../__fixtures__/backend_harness';
 import { CitiesRepository } from '../cities_repository';
 

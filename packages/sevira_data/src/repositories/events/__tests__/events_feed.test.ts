@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { isSelectionEventScope } from 'sevira_domain';
-import { resolveEventSnippetSize } from '../../../utils';
+import { resolveEventSnippetSize } from '#utils';
 import { type Harness, networkFaults, startHarness, withSlowReply } from '../../__fixtures__/backend_harness';
 import { eventsRepositoryOf, unreadableVenueLinks } from '../../__fixtures__/events_setup';
 

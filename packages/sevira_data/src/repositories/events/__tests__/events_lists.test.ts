@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { type ActualEvent, LocalDate, type MultiFilter } from 'sevira_domain';
 import { type PaginatedResult, type RepositoryError, type Result, SuccessResult } from 'sevira_utils';
-import { MappingException } from '../../../mappers/base/mapping_exception';
-import { MultiFiltersStateMapper } from '../../../mappers/multi_filters/multi_filters_state_mapper';
+import { MappingException } from '#mappers/base/mapping_exception';
+import { MultiFiltersStateMapper } from '#mappers/multi_filters/multi_filters_state_mapper';
 import { type Harness, networkFaults, startHarness, withSlowReply } from '../../__fixtures__/backend_harness';
 import { eventsRepositoryOf, unreadableVenueLinks } from '../../__fixtures__/events_setup';
 import { type EventsRepository } from '../events_repository';

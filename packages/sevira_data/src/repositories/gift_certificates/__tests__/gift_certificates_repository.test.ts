@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { Currency } from 'sevira_domain';
 import { type MapiEnvironment } from 'sevira_services';
-import { CurrencyMapper } from '../../../mappers';
-import { GiftCertificateTypeMapper } from '../../../mappers/certificates/gift_certificate_type_mapper';
+import { CurrencyMapper } from '#mappers';
+import { GiftCertificateTypeMapper } from '#mappers/certificates/gift_certificate_type_mapper';
 import { type Harness, networkFaults, startHarness, withSlowReply } from '../../__fixtures__/backend_harness';
 import { GiftCertificatesRepository } from '../gift_certificates_repository';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { NotificationPlatform } from 'sevira_domain';
-import { NotificationPlatformMapper } from '../../../mappers/notifications/notification_platform_mapper';
+import { NotificationPlatformMapper } from '#mappers/notifications/notification_platform_mapper';
 import { type Harness, networkFaults, startHarness, withSlowReply } from '../../__fixtures__/backend_harness';
 import { NotificationRepository } from '../notification_repository';
 

@@ -18,7 +18,7 @@ import {
   type PushPlugin,
 } from 'sevira_services';
 import { StreamController, type Logger } from 'sevira_utils';
-import { NotificationPlatformMapper } from '../../../mappers/notifications/notification_platform_mapper';
+import { NotificationPlatformMapper } from '#mappers/notifications/notification_platform_mapper';
 import { type Harness, MapStore, startHarness } from '../../__fixtures__/backend_harness';
 import { NotificationRepository } from '../notification_repository';
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { UserProfileOrdersMapper } from '../../../mappers/orders/user_profile_orders_mapper';
+import { UserProfileOrdersMapper } from '#mappers/orders/user_profile_orders_mapper';
 import { type Harness, networkFaults, startHarness, withSlowReply } from '../../__fixtures__/backend_harness';
 import { MemoryOrderCache } from '../../__fixtures__/memory_order_cache';
 import { OrdersRepository } from '../orders_repository';

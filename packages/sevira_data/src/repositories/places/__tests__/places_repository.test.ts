@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { ActualEventMapper, PlacePreviewMapper } from '../../../mappers';
-import { PlaceMultiFilterMapper } from '../../../mappers/multi_filters';
-import { PlacePersonMapper } from '../../../mappers/persons/place_person_mapper';
-import { PlaceMapper } from '../../../mappers/places/place_mapper';
+import { ActualEventMapper, PlacePreviewMapper } from '#mappers';
+import { PlaceMultiFilterMapper } from '#mappers/multi_filters/place_multi_filter_mapper';
+import { PlacePersonMapper } from '#mappers/persons/place_person_mapper';
+import { PlaceMapper } from '#mappers/places/place_mapper';
 import { type Harness, networkFaults, startHarness, withSlowReply } from '../../__fixtures__/backend_harness';
 import { unreadableVenueLinks } from '../../__fixtures__/events_setup';
 import { PlacesRepository } from '../places_repository';

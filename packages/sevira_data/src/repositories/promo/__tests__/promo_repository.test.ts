@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { Consumer } from 'sevira_domain';
-import { BottomSheetPromoMapper, FullScreenPromoMapper } from '../../../mappers';
+import { BottomSheetPromoMapper, FullScreenPromoMapper } from '#mappers';
 import { type Harness, networkFaults, startHarness, withSlowReply } from '../../__fixtures__/backend_harness';
 import { PromoRepository } from '../promo_repository';
 

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { type LocalDate } from 'sevira_domain';
 import { Location } from 'sevira_utils';
-import { ScheduleCinemaGroupMapper, ScheduleNotMovieMapper } from '../../../mappers/schedule';
+import { ScheduleCinemaGroupMapper } from '#mappers/schedule/schedule_cinema_group_mapper';
+import { ScheduleNotMovieMapper } from '#mappers/schedule/schedule_not_movie_mapper';
 import { type Harness, networkFaults, startHarness, withSlowReply } from '../../__fixtures__/backend_harness';
 import { eventsRepositoryOf, unreadableVenueLinks } from '../../__fixtures__/events_setup';
 import { ScheduleRepository } from '../schedule_repository';

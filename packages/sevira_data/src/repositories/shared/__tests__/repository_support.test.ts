@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { JsonFormatError, Uri, UriFormatError } from 'sevira_domain';
 import { type IAnalyticsService } from 'sevira_services';
-import { TransferTypeError } from '../../../gql/runtime';
-import { DateFormatError } from '../../../gql/scalars';
-import { UrlInfoMapper } from '../../../mappers';
-import { MappingException, MappingPreconditionError } from '../../../mappers/base/mapping_exception';
+import { DateFormatError, TransferTypeError } from '#gql';
+import { UrlInfoMapper } from '#mappers';
+import { MappingException, MappingPreconditionError } from '#mappers/base/mapping_exception';
 import { type Harness, startHarness } from '../../__fixtures__/backend_harness';
 import { UrlRepository } from '../../url/url_repository';
 import { mapOrError } from '../repository_support';

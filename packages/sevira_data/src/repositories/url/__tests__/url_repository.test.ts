@@ -2,7 +2,7 @@
 import { City, Country, Uri, UrlType } from 'sevira_domain';
 import { type IGeoService } from 'sevira_services';
 import { Location, ValueNotifier } from 'sevira_utils';
-import { UrlInfoMapper } from '../../../mappers';
+import { UrlInfoMapper } from '#mappers';
 import {
   type Harness,
   networkFaults,

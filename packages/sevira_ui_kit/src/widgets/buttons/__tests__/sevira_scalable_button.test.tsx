@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ValueNotifier } from 'sevira_utils';
-import { advanceTime, renderKit, touchAt } from '../../../test_support/render_kit';
+import { advanceTime, renderKit, touchAt } from '#test_support/render_kit';
 import { SeviraScalableButton } from '../sevira_scalable_button';
 
 beforeEach(() => jest.useFakeTimers());

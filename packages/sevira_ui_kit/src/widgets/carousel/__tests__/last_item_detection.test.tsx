@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderKit } from '../../../test_support/render_kit';
+import { renderKit } from '#test_support/render_kit';
 import { nextLastItemReached } from '../last_item_detection';
 import { SeviraSnippetListView } from '../sevira_snippet_list_view';
 

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderKit, touchAt } from '../../../test_support/render_kit';
+import { renderKit, touchAt } from '#test_support/render_kit';
 import { SeviraCell } from '../sevira_cell';
 
 beforeEach(() => jest.useFakeTimers());

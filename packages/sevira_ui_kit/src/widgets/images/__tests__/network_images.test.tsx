@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { drawnSvgs, renderKit, useDiskSvgFiles } from '../../../test_support/render_kit';
+import { drawnSvgs, renderKit, useDiskSvgFiles } from '#test_support/render_kit';
 import { ImageAspectRatio } from '../image_aspect_ratio';
 import { detectImageType, ImageType, type HeadFetch } from '../image_type';
 import { SeviraNetworkImage } from '../sevira_network_image';

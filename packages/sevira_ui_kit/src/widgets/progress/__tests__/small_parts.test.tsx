@@ -1,7 +1,7 @@
 import { PixelRatio, Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { renderKit } from '../../../test_support/render_kit';
-import { TextUtils } from '../../../utils/text_utils';
+import { TextUtils } from 'sevira_ui_kit';
+import { renderKit } from '#test_support/render_kit';
 import { SeviraBlurWidget } from '../../blur/sevira_blur_widget';
 import { BlurredIconButton } from '../../buttons/blurred_icon_button';
 import { SeviraButton } from '../../buttons/sevira_button';

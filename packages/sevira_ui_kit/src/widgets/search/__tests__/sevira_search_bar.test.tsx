@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderKit, touchAt, useDiskSvgFiles } from '../../../test_support/render_kit';
-import { FocusNode } from '../../../utils/focus_node';
-import { TextEditingController } from '../../../utils/text_editing_controller';
+import { FocusNode, TextEditingController } from 'sevira_ui_kit';
+import { renderKit, touchAt, useDiskSvgFiles } from '#test_support/render_kit';
 import { SeviraSearchBar } from '../sevira_search_bar';
 
 beforeEach(useDiskSvgFiles);

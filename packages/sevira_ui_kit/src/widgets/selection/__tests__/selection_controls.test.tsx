@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ValueNotifier } from 'sevira_utils';
-import { renderKit, touchAt } from '../../../test_support/render_kit';
+import { renderKit, touchAt } from '#test_support/render_kit';
 import { PageIndicator } from '../page_indicator';
 import { thumbAlignment, thumbGeometry } from '../segment_thumb';
 import { SelectorButton } from '../selector_button';

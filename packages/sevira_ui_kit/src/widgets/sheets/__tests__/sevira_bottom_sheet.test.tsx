@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { advanceTime, renderKit, touchAt } from '../../../test_support/render_kit';
+import { advanceTime, renderKit, touchAt } from '#test_support/render_kit';
 import { SeviraScalableButton } from '../../buttons/sevira_scalable_button';
 import { BottomSheetPopScope } from '../bottom_sheet_pop_scope';
 import { SeviraBottomSheet } from '../sevira_bottom_sheet';

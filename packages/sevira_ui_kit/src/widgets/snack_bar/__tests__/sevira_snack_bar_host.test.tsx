@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { renderKit } from '../../../test_support/render_kit';
+import { renderKit } from '#test_support/render_kit';
 import { SeviraSnackBar } from '../sevira_snack_bar';
 import { SeviraSnackBarHost, useSnackBarHost, type SnackBarHost } from '../sevira_snack_bar_host';
 

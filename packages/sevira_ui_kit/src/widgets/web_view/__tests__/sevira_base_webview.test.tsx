@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { ValueNotifier } from 'sevira_utils';
-import { renderKit } from '../../../test_support/render_kit';
+import { renderKit } from '#test_support/render_kit';
 import { type PlatformWebViewProps } from '../platform_web_view_props';
 import { SeviraBaseWebview } from '../sevira_base_webview';
 import { type UrlRequest } from '../web_view_types';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 import { ValueNotifier } from 'sevira_utils';
 import { flushMicrotasks, renderScreen, tapButton } from '@/view/common/test_support/render_screen';
 import { DialogHost, DialogOutlet } from '../dialog_host';
@@ -40,7 +40,7 @@ describe('TextEditDialog', () => {
     expect(await ok.outcome()).toEqual({ value: '' });
     expect(screen.queryByText('Введите адрес прокси')).not.toBeOnTheScreen();
 
-    await cleanup();
+    await cleanupAsync();
     const dismissed = await open((host) => showTextEditDialog(host, 'Введите адрес прокси', '10.0.2.2:8888'));
     await fireEvent.press(screen.getByTestId('dialog-barrier'));
     expect(await dismissed.outcome()).toEqual({ value: null });
@@ -69,7 +69,7 @@ describe('NumberEditDialog', () => {
     await tapButton('OK');
     expect(await typed.outcome()).toEqual({ value: 123 });
 
-    await cleanup();
+    await cleanupAsync();
     const cleared = await open((host) => showNumberEditDialog(host, 'Введите значение', 45));
     await fireEvent.changeText(field('Введите значение'), '');
     await tapButton('OK');
@@ -101,7 +101,7 @@ describe('RadioListDialog', () => {
     await tapButton('OK');
     expect(await untouched.outcome()).toEqual({ value: 'prod' });
 
-    await cleanup();
+    await cleanupAsync();
     const chosen = await open((host) =>
       showRadioListDialog(host, 'Выберите серверное окружение', members, 'prod'),
     );
@@ -129,7 +129,7 @@ describe('the version dialog', () => {
     await tapButton('Сохранить');
     expect(await saved.outcome()).toEqual({ value: '2.3.4' });
 
-    await cleanup();
+    await cleanupAsync();
     const cancelled = await open((host) => showVersionEditDialog(host, '1.0.0'));
     await tapButton('Отмена');
     expect(await cancelled.outcome()).toEqual({ value: null });

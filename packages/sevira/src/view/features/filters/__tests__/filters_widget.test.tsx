@@ -70,7 +70,7 @@ describe('FiltersWidget', () => {
       </SeviraSheetHost>,
     );
     // The date chip is selected (it has its own clear cross), the bar has no reset button.
-    expect(screen.getByRole('button', { name: /^Сбросить .+/ })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Сбросить 28 декабря')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Сбросить' })).not.toBeOnTheScreen();
   });
 });

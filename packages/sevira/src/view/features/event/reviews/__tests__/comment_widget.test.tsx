@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { type EventComment } from 'sevira_domain';
 import { SeviraSheetHost } from 'sevira_ui_kit';
 import { CommentAddNewViewModel, CommentViewModel } from 'sevira_view_model/features/event_reviews';
@@ -54,7 +54,8 @@ it.each([
   async (status, explains) => {
     const ownVm = own();
     await renderTile(new CommentViewModel(comment(status), silentLogger, ownVm));
-    await tapButton('Действия с отзывом');
+    // The tile is a button itself; its "more" button is the one with this label.
+    await fireEventAsync.press(screen.getByLabelText('Действия с отзывом'));
     await flushMicrotasks();
     expect(screen.queryByText('Отзыв не прошёл модерацию') !== null).toBe(explains);
     await tapButton('Удалить отзыв');
