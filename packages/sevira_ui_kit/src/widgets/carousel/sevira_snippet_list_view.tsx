@@ -1,14 +1,17 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
   View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
+import { InertView } from '../../utils/inert_view';
 import { useLatest } from '../../utils/use_latest';
-import { nextLastItemReached } from './last_item_detection';
+import { itemsInView, nextLastItemReached, type ItemsInView } from './last_item_detection';
 
 /** The test key of the carousel's inner list. */
 export const listContentTestId = 'list_content';
@@ -71,9 +74,33 @@ export function SeviraSnippetListView({
   const reached = useRef(false);
   const latest = useLatest(onLastItemReached);
   const isWeb = Platform.OS === 'web';
+  // On the web the cards out of view leave the Tab order (the list itself takes the focus and
+  // scrolls with the arrow keys); the range changes only when a card comes in or goes out.
+  const window = useWindowDimensions();
+  const view = useRef({ offset: 0, width: window.width });
+  const [inView, setInView] = useState<ItemsInView>(() =>
+    itemsInView({ offset: 0, viewportWidth: window.width, itemExtent: extent, itemCount, spacing, paddingLeft: pad.left }),
+  );
+  const measure = () => {
+    const next = itemsInView({
+      offset: view.current.offset,
+      viewportWidth: view.current.width,
+      itemExtent: extent,
+      itemCount,
+      spacing,
+      paddingLeft: pad.left,
+    });
+    if (next.first !== inView.first || next.last !== inView.last) setInView(next);
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    view.current.width = event.nativeEvent.layout.width;
+    if (isWeb) measure();
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    view.current.offset = contentOffset.x;
+    if (isWeb) measure();
     const next = nextLastItemReached(
       {
         offset: contentOffset.x,
@@ -101,10 +128,16 @@ export function SeviraSnippetListView({
         data={Array.from({ length: itemCount }, (_, i) => i)}
         keyExtractor={(i) => String(i)}
         renderItem={({ item }) => (
-          <View style={[{ width: itemWidth }, isWeb ? webSnapItem(pad.left) : null]}>
+          <InertView
+            inert={isWeb && (item < inView.first || item > inView.last)}
+            style={[{ width: itemWidth }, isWeb ? webSnapItem(pad.left) : null]}
+          >
             {itemBuilder(item)}
-          </View>
+          </InertView>
         )}
+        extraData={inView}
+        onLayout={onLayout}
+        focusable={isWeb ? true : undefined}
         ItemSeparatorComponent={({ leadingItem }: { leadingItem: number }) =>
           separatorBuilder ? <>{separatorBuilder(leadingItem)}</> : <View style={{ width: spacing }} />
         }

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { BlurredIconButton, SeviraScalableButton } from 'sevira_ui_kit';
 import { type ValueListenable, useValue } from 'sevira_utils';
+import { Localized } from '@/l10n';
 import { FavoriteIconVariant, SeviraFavoriteIcon } from './sevira_favorite_icon';
 
 /** The button's looks. */
@@ -30,7 +31,24 @@ export interface FavoriteButtonProps {
 
 /** The heart that adds an event or a venue to the favourites. */
 export function FavoriteButton(props: FavoriteButtonProps) {
-  const { variant, onPressed, testID } = props;
+  return props.isFavoriteListenable ? (
+    <ListenedButton {...props} isFavoriteListenable={props.isFavoriteListenable} />
+  ) : (
+    <HeartButton {...props} isFavorite={props.isFavorite ?? false} />
+  );
+}
+
+function ListenedButton(
+  props: FavoriteButtonProps & { readonly isFavoriteListenable: ValueListenable<boolean> },
+) {
+  const isFavorite = useValue(props.isFavoriteListenable);
+  return <HeartButton {...props} isFavorite={isFavorite} />;
+}
+
+// A toggle for a reader: one name, and whether it is on.
+function HeartButton(props: FavoriteButtonProps & { readonly isFavorite: boolean }) {
+  const { variant, onPressed, testID, isFavorite } = props;
+  const a11y = { accessibilityLabel: Localized.event.addToFavorites, toggleState: { pressed: isFavorite } };
   switch (variant) {
     case FavoriteButtonVariant.blurred:
       return (
@@ -38,42 +56,28 @@ export function FavoriteButton(props: FavoriteButtonProps) {
           testID={testID}
           onTap={onPressed}
           blurFactor={props.blurStrength ?? 0}
-          icon={<FavoriteIcon {...props} snippet={false} />}
+          {...a11y}
+          icon={<Heart {...props} snippet={false} />}
         />
       );
     case FavoriteButtonVariant.scalable:
       return (
-        <SeviraScalableButton testID={testID} enabled hapticFeedback={false} onTap={onPressed}>
+        <SeviraScalableButton testID={testID} enabled hapticFeedback={false} onTap={onPressed} {...a11y}>
           <View style={{ width: 48, height: 48, padding: 12 }}>
-            <FavoriteIcon {...props} snippet={false} />
+            <Heart {...props} snippet={false} />
           </View>
         </SeviraScalableButton>
       );
     case FavoriteButtonVariant.plain:
       return (
-        <SeviraScalableButton testID={testID} enabled hapticFeedback={false} onTap={onPressed}>
-          <FavoriteIcon {...props} snippet />
+        <SeviraScalableButton testID={testID} enabled hapticFeedback={false} onTap={onPressed} {...a11y}>
+          <Heart {...props} snippet />
         </SeviraScalableButton>
       );
   }
 }
 
 type FavoriteIconProps = FavoriteButtonProps & { readonly snippet: boolean };
-
-function FavoriteIcon(props: FavoriteIconProps) {
-  return props.isFavoriteListenable ? (
-    <ListenedHeart {...props} isFavoriteListenable={props.isFavoriteListenable} />
-  ) : (
-    <Heart {...props} isFavorite={props.isFavorite ?? false} />
-  );
-}
-
-function ListenedHeart(
-  props: FavoriteIconProps & { readonly isFavoriteListenable: ValueListenable<boolean> },
-) {
-  const isFavorite = useValue(props.isFavoriteListenable);
-  return <Heart {...props} isFavorite={isFavorite} />;
-}
 
 function Heart({
   snippet,

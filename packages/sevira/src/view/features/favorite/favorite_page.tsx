@@ -138,6 +138,7 @@ function TagRow({ list }: { list: IFavoriteEventsViewModel }) {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tags}
+        accessibilityRole="tablist"
         testID="favorite_tags"
       >
         {tags.map((tag) => {
@@ -149,6 +150,8 @@ function TagRow({ list }: { list: IFavoriteEventsViewModel }) {
               enabled
               hapticFeedback={false}
               accessibilityLabel={label}
+              accessibilityRole="tab"
+              toggleState={{ selected }}
               onTap={() => list.selectTag(tag)}
               style={styles.chipGap}
             >
@@ -157,7 +160,6 @@ function TagRow({ list }: { list: IFavoriteEventsViewModel }) {
                   styles.chip,
                   { backgroundColor: selected ? colors.monochrome.black : colors.monochrome.grey4 },
                 ]}
-                accessibilityState={{ selected }}
               >
                 <Text
                   style={[

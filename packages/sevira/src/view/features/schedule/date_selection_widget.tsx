@@ -1,6 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type LocalDate } from 'sevira_domain';
-import { CheckIcon, SeviraBottomSheet, type SheetHost, useSeviraTheme, useSheetRoute } from 'sevira_ui_kit';
+import {
+  CheckIcon,
+  SeviraBottomSheet,
+  type SheetHost,
+  toggleStateProps,
+  useSeviraTheme,
+  useSheetRoute,
+} from 'sevira_ui_kit';
 import { Localized } from '@/l10n';
 import { ScheduleDateTimeFormats } from '../../common/schedule/shared_schedule_views';
 
@@ -35,9 +42,9 @@ function DateSelectionWidget({ dates, selected }: { dates: readonly LocalDate[];
         return (
           <Pressable
             key={day.toString()}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={text}
-            accessibilityState={{ selected: on }}
+            {...toggleStateProps({ checked: on })}
             onPress={() => route?.pop(day)}
             style={styles.tile}
           >

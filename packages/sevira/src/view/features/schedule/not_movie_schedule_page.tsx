@@ -11,6 +11,7 @@ import {
   type SheetHost,
   useSeviraTheme,
   useSheetHost,
+  toggleStateProps,
 } from 'sevira_ui_kit';
 import { getIt, unawait, useValue } from 'sevira_utils';
 import {
@@ -160,8 +161,8 @@ function SortSelector({ value, onChanged }: { value: SortType; onChanged: (type:
   useEffect(() => () => thumb.stop(), [thumb]);
   const item = (type: SortType, label: string) => (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: value === type }}
+      accessibilityRole="tab"
+      {...toggleStateProps({ selected: value === type })}
       onPress={() => onChanged(type)}
       style={styles.segment}
     >
@@ -172,6 +173,7 @@ function SortSelector({ value, onChanged }: { value: SortType; onChanged: (type:
     <View style={[styles.border, { borderBottomColor: colors.monochrome.white }]}>
       <View
         testID="sort_selector_track"
+        accessibilityRole="tablist"
         onLayout={(e) => thumb.laidOut(e.nativeEvent.layout.width)}
         style={[styles.track, { backgroundColor: colors.monochrome.grey4 }]}
       >
@@ -321,7 +323,8 @@ function NotMovieSessionWidget({
       </View>
       <View style={{ width: 10 }} />
       {session.isActive ? (
-        <SeviraScalableButton enabled hapticFeedback={false} onTap={open} accessibilityLabel={label}>
+        // Part of the row, which is the control (its name holds the price): no second stop.
+        <SeviraScalableButton enabled hapticFeedback={false} onTap={open} accessible={false}>
           <View style={[styles.price, { backgroundColor: colors.monochrome.black }]}>
             <Text style={[fonts.description.bold, { color: colors.monochrome.white }]}>{label}</Text>
           </View>
