@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import * as Haptics from 'expo-haptics';
 import { type ValueNotifier } from 'sevira_utils';
-import { assign, useLatest } from '../../utils/use_latest';
 import { toggleStateProps, type ToggleState } from '../../utils/toggle_state';
+import { assign, useLatest } from '../../utils/use_latest';
 import { pressableHandlers } from './press_tracking';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);

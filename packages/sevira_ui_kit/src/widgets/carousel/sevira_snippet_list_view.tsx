@@ -79,7 +79,14 @@ export function SeviraSnippetListView({
   const window = useWindowDimensions();
   const view = useRef({ offset: 0, width: window.width });
   const [inView, setInView] = useState<ItemsInView>(() =>
-    itemsInView({ offset: 0, viewportWidth: window.width, itemExtent: extent, itemCount, spacing, paddingLeft: pad.left }),
+    itemsInView({
+      offset: 0,
+      viewportWidth: window.width,
+      itemExtent: extent,
+      itemCount,
+      spacing,
+      paddingLeft: pad.left,
+    }),
   );
   const measure = () => {
     const next = itemsInView({

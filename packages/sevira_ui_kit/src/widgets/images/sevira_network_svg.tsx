@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { preserveAspectRatioOf, type BoxFit } from '../../utils/svg_markup';
 import { pictureAccessibility } from '../../utils/picture_accessibility';
+import { preserveAspectRatioOf, type BoxFit } from '../../utils/svg_markup';
 import { svgPicture } from '../../utils/svg_picture';
 import { urlText, useRemoteSvg } from './remote_svg';
 import type { ImageAspectRatio } from './image_aspect_ratio';

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 import { SvgXml } from 'react-native-svg';
-import { preserveAspectRatioOf, type BoxFit } from '../../utils/svg_markup';
 import { pictureAccessibility, presentationalImage } from '../../utils/picture_accessibility';
+import { preserveAspectRatioOf, type BoxFit } from '../../utils/svg_markup';
 import { contentFitOf } from './content_fit';
 import { detectImageType, ImageType } from './image_type';
 import { urlText, useRemoteSvg } from './remote_svg';
@@ -56,7 +56,14 @@ export function SeviraUniversalNetworkImage({
       ) : format === ImageType.svg ? (
         <RemoteSvg testID={testID} url={text} width={width} height={height} fit={fit} />
       ) : (
-        <RasterOrEmpty testID={testID} url={text} width={width} height={height} fit={fit} alignment={alignment} />
+        <RasterOrEmpty
+          testID={testID}
+          url={text}
+          width={width}
+          height={height}
+          fit={fit}
+          alignment={alignment}
+        />
       )}
     </View>
   );

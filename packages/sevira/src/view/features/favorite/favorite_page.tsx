@@ -138,7 +138,6 @@ function TagRow({ list }: { list: IFavoriteEventsViewModel }) {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tags}
-        accessibilityRole="tablist"
         testID="favorite_tags"
       >
         {tags.map((tag) => {
@@ -150,8 +149,7 @@ function TagRow({ list }: { list: IFavoriteEventsViewModel }) {
               enabled
               hapticFeedback={false}
               accessibilityLabel={label}
-              accessibilityRole="tab"
-              toggleState={{ selected }}
+              toggleState={{ pressed: selected }}
               onTap={() => list.selectTag(tag)}
               style={styles.chipGap}
             >

@@ -42,9 +42,9 @@ function DateSelectionWidget({ dates, selected }: { dates: readonly LocalDate[];
         return (
           <Pressable
             key={day.toString()}
-            accessibilityRole="radio"
+            accessibilityRole="button"
             accessibilityLabel={text}
-            {...toggleStateProps({ checked: on })}
+            {...toggleStateProps({ pressed: on })}
             onPress={() => route?.pop(day)}
             style={styles.tile}
           >

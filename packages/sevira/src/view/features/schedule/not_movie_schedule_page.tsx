@@ -161,8 +161,8 @@ function SortSelector({ value, onChanged }: { value: SortType; onChanged: (type:
   useEffect(() => () => thumb.stop(), [thumb]);
   const item = (type: SortType, label: string) => (
     <Pressable
-      accessibilityRole="tab"
-      {...toggleStateProps({ selected: value === type })}
+      accessibilityRole="button"
+      {...toggleStateProps({ pressed: value === type })}
       onPress={() => onChanged(type)}
       style={styles.segment}
     >
@@ -173,7 +173,6 @@ function SortSelector({ value, onChanged }: { value: SortType; onChanged: (type:
     <View style={[styles.border, { borderBottomColor: colors.monochrome.white }]}>
       <View
         testID="sort_selector_track"
-        accessibilityRole="tablist"
         onLayout={(e) => thumb.laidOut(e.nativeEvent.layout.width)}
         style={[styles.track, { backgroundColor: colors.monochrome.grey4 }]}
       >

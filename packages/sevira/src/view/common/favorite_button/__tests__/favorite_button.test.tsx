@@ -56,6 +56,19 @@ describe('FavoriteButton', () => {
     expect(heart()).toEqual(['favorite-icon-filled']);
   });
 
+  test.each(Object.values(FavoriteButtonVariant))(
+    '%s: one name for a reader, and the state follows the listenable',
+    async (variant) => {
+      const isFavorite = new ValueNotifier(false);
+      await renderScreen(button({ variant, isFavoriteListenable: isFavorite }));
+      expect(screen.getByRole('button', { name: 'В избранное', selected: false })).toBeTruthy();
+      await act(async () => {
+        isFavorite.value = true;
+      });
+      expect(screen.getByRole('button', { name: 'В избранное', selected: true })).toBeTruthy();
+    },
+  );
+
   test('a tap calls onPressed', async () => {
     const onPressed = jest.fn();
     await renderScreen(button({ onPressed }));

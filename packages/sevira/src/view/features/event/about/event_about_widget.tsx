@@ -18,7 +18,10 @@ export function EventAboutWidget({
   return (
     <View style={styles.column} testID="event_about">
       {viewModel.title === '' ? null : (
-        <Text {...headingProps(2)} style={[fonts.headline.bold, styles.gap, { color: colors.monochrome.black }]}>
+        <Text
+          {...headingProps(2)}
+          style={[fonts.headline.bold, styles.gap, { color: colors.monochrome.black }]}
+        >
           {viewModel.title}
         </Text>
       )}
