@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
@@ -99,6 +99,13 @@ export function SeviraSnippetListView({
     });
     if (next.first !== inView.first || next.last !== inView.last) setInView(next);
   };
+  const list = useRef<FlatList<number>>(null);
+  useEffect(() => {
+    // The scrolling element itself: react-native-web hands no focusable prop down to it.
+    if (!isWeb) return;
+    const node: unknown = list.current?.getScrollableNode();
+    if (node instanceof HTMLElement) node.tabIndex = 0;
+  }, [isWeb]);
   const onLayout = (event: LayoutChangeEvent) => {
     view.current.width = event.nativeEvent.layout.width;
     if (isWeb) measure();
@@ -142,9 +149,9 @@ export function SeviraSnippetListView({
             {itemBuilder(item)}
           </InertView>
         )}
+        ref={list}
         extraData={inView}
         onLayout={onLayout}
-        focusable={isWeb ? true : undefined}
         ItemSeparatorComponent={({ leadingItem }: { leadingItem: number }) =>
           separatorBuilder ? <>{separatorBuilder(leadingItem)}</> : <View style={{ width: spacing }} />
         }
