@@ -129,7 +129,8 @@ test('home: one control per card, posters named, decoration hidden, carousel tit
     // The scrolling element is the first inside the list's box.
     const list = page.getByTestId('list_content').first().locator('> div').first();
     await list.evaluate((element) => element.scrollBy({ left: 600 }));
-    await page.waitForTimeout(800);
+    // The snap settles first.
+    await page.waitForTimeout(1500);
     assert.deepEqual((await carouselStops(page)).outside, []);
     // The list itself is a stop, so the arrow keys reach the cards beyond the view.
     assert.equal(await list.getAttribute('tabindex'), '0');

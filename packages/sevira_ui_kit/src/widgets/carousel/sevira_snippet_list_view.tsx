@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
@@ -99,13 +99,6 @@ export function SeviraSnippetListView({
     });
     if (next.first !== inView.first || next.last !== inView.last) setInView(next);
   };
-  const list = useRef<FlatList<number>>(null);
-  useEffect(() => {
-    // The scrolling element itself: react-native-web hands no focusable prop down to it.
-    if (!isWeb) return;
-    const node: unknown = list.current?.getScrollableNode();
-    if (node instanceof HTMLElement) node.tabIndex = 0;
-  }, [isWeb]);
   const onLayout = (event: LayoutChangeEvent) => {
     view.current.width = event.nativeEvent.layout.width;
     if (isWeb) measure();
@@ -149,8 +142,9 @@ export function SeviraSnippetListView({
             {itemBuilder(item)}
           </InertView>
         )}
-        ref={list}
         extraData={inView}
+        // A keyboard stop of its own on the web, so the arrow keys reach the cards out of view.
+        tabIndex={isWeb ? 0 : undefined}
         onLayout={onLayout}
         ItemSeparatorComponent={({ leadingItem }: { leadingItem: number }) =>
           separatorBuilder ? <>{separatorBuilder(leadingItem)}</> : <View style={{ width: spacing }} />
