@@ -80,29 +80,6 @@ async function assertReadable(page: Page, where: string, hasPictures = true): Pr
   assert.equal(unnamed, 0, `${where}: ${unnamed} of ${total} pictures in the tree have no name`);
 }
 
-/**
- * The controls in the keyboard's order inside the carousels that lie wholly outside their
- * carousel's box (scrolled out of view), and how many lie inside.
- */
-function carouselStops(page: Page): Promise<{ outside: string[]; inside: number }> {
-  return page.evaluate(`(() => {
-    const focusable = 'button, a[href], input, [tabindex]:not([tabindex="-1"])';
-    const result = { outside: [], inside: 0 };
-    for (const list of document.querySelectorAll('[data-testid="list_content"]')) {
-      if (!list.checkVisibility({ visibilityProperty: true })) continue;
-      const box = list.getBoundingClientRect();
-      for (const element of list.querySelectorAll(focusable)) {
-        if (element.closest('[inert]') !== null || element.tabIndex < 0) continue;
-        const own = element.getBoundingClientRect();
-        if (own.right <= box.left || own.left >= box.right)
-          result.outside.push((element.getAttribute('aria-label') ?? '').slice(0, 40));
-        else result.inside += 1;
-      }
-    }
-    return result;
-  })()`);
-}
-
 async function assertHeadings(page: Page, names: readonly string[]): Promise<void> {
   for (const name of names) {
     await page
@@ -122,18 +99,6 @@ test('home: one control per card, posters named, decoration hidden, carousel tit
     await saveScreenshot(page, 'a11y-home');
     await assertReadable(page, 'home');
     await assertHeadings(page, ['Фильмы недели']);
-    // The cards scrolled out of a carousel's view leave the Tab order, also after a scroll.
-    const before = await carouselStops(page);
-    assert.deepEqual(before.outside, []);
-    assert.ok(before.inside > 0);
-    // The scrolling element is the first inside the list's box.
-    const list = page.getByTestId('list_content').first().locator('> div').first();
-    await list.evaluate((element) => element.scrollBy({ left: 600 }));
-    // The snap settles first.
-    await page.waitForTimeout(1500);
-    assert.deepEqual((await carouselStops(page)).outside, []);
-    // The list itself is a stop, so the arrow keys reach the cards beyond the view.
-    assert.equal(await list.getAttribute('tabindex'), '0');
     // A poster is named by its film's or event's title.
     const card = page.getByTestId('event_snippet').first();
     const title = await card.evaluate((element) =>

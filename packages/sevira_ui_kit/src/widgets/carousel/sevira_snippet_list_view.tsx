@@ -1,17 +1,14 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
   View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { InertView } from '../../utils/inert_view';
 import { useLatest } from '../../utils/use_latest';
-import { itemsInView, nextLastItemReached, type ItemsInView } from './last_item_detection';
+import { nextLastItemReached } from './last_item_detection';
 
 /** The test key of the carousel's inner list. */
 export const listContentTestId = 'list_content';
@@ -74,40 +71,9 @@ export function SeviraSnippetListView({
   const reached = useRef(false);
   const latest = useLatest(onLastItemReached);
   const isWeb = Platform.OS === 'web';
-  // On the web the cards out of view leave the Tab order (the list itself takes the focus and
-  // scrolls with the arrow keys); the range changes only when a card comes in or goes out.
-  const window = useWindowDimensions();
-  const view = useRef({ offset: 0, width: window.width });
-  const [inView, setInView] = useState<ItemsInView>(() =>
-    itemsInView({
-      offset: 0,
-      viewportWidth: window.width,
-      itemExtent: extent,
-      itemCount,
-      spacing,
-      paddingLeft: pad.left,
-    }),
-  );
-  const measure = () => {
-    const next = itemsInView({
-      offset: view.current.offset,
-      viewportWidth: view.current.width,
-      itemExtent: extent,
-      itemCount,
-      spacing,
-      paddingLeft: pad.left,
-    });
-    if (next.first !== inView.first || next.last !== inView.last) setInView(next);
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    view.current.width = event.nativeEvent.layout.width;
-    if (isWeb) measure();
-  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    view.current.offset = contentOffset.x;
-    if (isWeb) measure();
     const next = nextLastItemReached(
       {
         offset: contentOffset.x,
@@ -135,17 +101,10 @@ export function SeviraSnippetListView({
         data={Array.from({ length: itemCount }, (_, i) => i)}
         keyExtractor={(i) => String(i)}
         renderItem={({ item }) => (
-          <InertView
-            inert={isWeb && (item < inView.first || item > inView.last)}
-            style={[{ width: itemWidth }, isWeb ? webSnapItem(pad.left) : null]}
-          >
+          <View style={[{ width: itemWidth }, isWeb ? webSnapItem(pad.left) : null]}>
             {itemBuilder(item)}
-          </InertView>
+          </View>
         )}
-        extraData={inView}
-        // A keyboard stop of its own on the web, so the arrow keys reach the cards out of view.
-        tabIndex={isWeb ? 0 : undefined}
-        onLayout={onLayout}
         ItemSeparatorComponent={({ leadingItem }: { leadingItem: number }) =>
           separatorBuilder ? <>{separatorBuilder(leadingItem)}</> : <View style={{ width: spacing }} />
         }

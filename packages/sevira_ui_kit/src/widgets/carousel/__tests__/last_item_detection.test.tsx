@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderKit } from '../../../test_support/render_kit';
-import { itemsInView, nextLastItemReached } from '../last_item_detection';
+import { nextLastItemReached } from '../last_item_detection';
 import { SeviraSnippetListView } from '../sevira_snippet_list_view';
 
 // Ten items of 140 with a gap of 8 (extent 148) in a 375-wide viewport with 16 + 16 padding.
@@ -23,19 +23,6 @@ test.each([
   ['far from the end keeps a set flag', 200, true, true],
 ])('%s', (_name, offset, before, after) => {
   expect(nextLastItemReached(metrics(offset), before)).toBe(after);
-});
-
-// Item i spans 16 + 148·i … + 140 of the content.
-test.each([
-  ['at the start: the third card peeks in', 0, { first: 0, last: 2 }],
-  ['the first card just gone (its end meets the viewport edge)', 156, { first: 1, last: 3 }],
-  ['the first card still shows a point', 155, { first: 0, last: 3 }],
-  ['a card whose start meets the trailing edge is out', 16 + 3 * 148 - 375, { first: 0, last: 2 }],
-  ['at the end', maxExtent, { first: 7, last: 9 }],
-])('in view %s', (_name, offset, range) => {
-  expect(
-    itemsInView({ offset, viewportWidth: 375, itemExtent: 148, itemCount: 10, spacing: 8, paddingLeft: 16 }),
-  ).toEqual(range);
 });
 
 function scrollTo(x: number) {
