@@ -210,7 +210,7 @@ test('search: the search field and its carousels read well', async () => {
       const bar = getComputedStyle(element.parentElement as HTMLElement);
       const own = getComputedStyle(element);
       return {
-        input: own.outlineStyle === 'none' || own.outlineWidth === '0px',
+        input: own.outlineStyle === 'none',
         bar: [bar.outlineStyle, bar.outlineWidth, bar.borderTopLeftRadius],
       };
     });

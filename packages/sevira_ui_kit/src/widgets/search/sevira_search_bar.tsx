@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { useValue } from 'sevira_utils';
 import { Assets } from '../../asset_constants/assets.gen';
 import { ClearTextFieldIcon } from '../../icons/clear_text_field_icon';
@@ -65,7 +65,7 @@ export function SeviraSearchBar({
         accessibilityRole="search"
         ref={(input) => focus.attach(input)}
         testID={testID ? `${testID}-input` : undefined}
-        style={[fonts.description.regular, styles.input]}
+        style={[fonts.description.regular, styles.input, Platform.OS === 'web' ? noBrowserRing : null]}
         value={value}
         placeholder={hintText}
         placeholderTextColor={colors.monochrome.grey30}
@@ -101,6 +101,10 @@ export function SeviraSearchBar({
     </View>
   );
 }
+
+// Chromium draws its focus ring on a text input whatever the outline width; the style type knows
+// no 'none'.
+const noBrowserRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   bar: {
