@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Image } from 'expo-image';
+import { presentationalImage } from './picture_accessibility';
 import type { AssetGenImage } from '../asset_constants/asset_gen_image';
 import type { Color } from '../themes/argb';
 
@@ -25,7 +26,7 @@ export function assetImage(image: AssetGenImage, options: AssetImageOptions = {}
       tintColor={tintColor}
       transition={null}
       contentFit="contain"
-      accessible={false}
+      {...presentationalImage}
     />
   );
 }

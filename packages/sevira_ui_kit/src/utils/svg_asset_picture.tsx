@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { pictureAccessibility } from './picture_accessibility';
 import { useSvgText } from './svg_asset_loader';
 import { intrinsicSizeOf, preserveAspectRatioOf, tintSvg, type BoxFit } from './svg_markup';
 import type { SvgGenImage } from '../asset_constants/svg_gen_image';
@@ -33,8 +34,7 @@ export function SvgAssetPicture({ image, width, height, fit, colorFilter, testID
   return (
     <View
       testID={testID}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      {...pictureAccessibility()}
       style={{ width: w, height: h, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
     >
       {markup ? (

@@ -3,7 +3,7 @@ import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-
 import { CommonActions } from 'expo-router/react-navigation';
 import type { BottomTabBarProps } from 'expo-router/tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Assets, srcIn, svgPicture, useSeviraTheme, type SvgGenImage } from 'sevira_ui_kit';
+import { Assets, srcIn, svgPicture, toggleStateProps, useSeviraTheme, type SvgGenImage } from 'sevira_ui_kit';
 import { Localized } from '../../l10n';
 import { appRouter } from '../sevira_router';
 import { primaryScrollController } from './primary_scroll_controller';
@@ -163,7 +163,7 @@ export function MainTabBar({
             key={index}
             testID={`tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...toggleStateProps({ selected })}
             accessibilityLabel={tab.label()}
             onPress={() => onTap(index)}
             style={styles.item}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
 import { SeviraBlurWidget } from '../blur/sevira_blur_widget';
-import { SeviraScalableButton } from './sevira_scalable_button';
+import { SeviraScalableButton, type SeviraScalableButtonProps } from './sevira_scalable_button';
 
 export interface BlurredIconButtonProps {
   onTap?: () => void;
@@ -11,8 +11,7 @@ export interface BlurredIconButtonProps {
   blurFactor: number;
   testID?: string;
   accessibilityLabel?: string;
-  /** For a toggle: whether it is on. */
-  accessibilityPressed?: boolean;
+  toggleState?: SeviraScalableButtonProps['toggleState'];
 }
 
 /** A round 48-px button on a blurred, tinted backdrop, for use over pictures. */
@@ -22,7 +21,7 @@ export function BlurredIconButton({
   blurFactor,
   testID,
   accessibilityLabel,
-  accessibilityPressed,
+  toggleState,
 }: BlurredIconButtonProps) {
   const { colors } = useSeviraTheme();
   return (
@@ -33,7 +32,7 @@ export function BlurredIconButton({
       style={{ alignSelf: 'flex-start' }}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityPressed={accessibilityPressed}
+      toggleState={toggleState}
     >
       <SeviraBlurWidget
         testID={testID ? `${testID}-blur` : undefined}

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import * as Haptics from 'expo-haptics';
 import { type ValueNotifier } from 'sevira_utils';
+import { toggleStateProps, type ToggleState } from '../../utils/toggle_state';
 import { assign, useLatest } from '../../utils/use_latest';
 import { pressableHandlers } from './press_tracking';
 
@@ -23,8 +24,18 @@ export interface SeviraScalableButtonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
-  /** For a toggle: whether it is on, told to assistive technology (aria-pressed on the web). */
-  accessibilityPressed?: boolean;
+  /** `tab` or `radio` for one of a group; a button unless told. */
+  accessibilityRole?: 'button' | 'tab' | 'radio' | 'checkbox' | 'link';
+  /**
+   * False when the button is a part of a larger control that does the same (a price pill on a
+   * tappable card): it still shrinks under a finger but is no control of its own for a reader or
+   * the keyboard, so that one place has one control.
+   */
+  accessible?: boolean;
+  /** False keeps it out of the Tab order (a carousel card scrolled out of view). */
+  focusable?: boolean;
+  /** The on/off state of a toggle (a heart), a chip or a check box, for a reader. */
+  toggleState?: Omit<ToggleState, 'disabled'>;
 }
 
 /** The universal tap target: shrinks its child while a finger rests on it, fires on release. */
@@ -110,26 +121,23 @@ export function SeviraScalableButton(props: SeviraScalableButtonProps) {
   }, [latest, progress]);
 
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, pressedScale] });
-  const pressed = props.accessibilityPressed;
+  const accessible = props.accessible ?? true;
+  const a11y = accessible
+    ? {
+        accessibilityRole: props.accessibilityRole ?? 'button',
+        accessibilityLabel: props.accessibilityLabel,
+        ...toggleStateProps({ disabled: !props.enabled, ...props.toggleState }),
+        ...(props.focusable === false ? { focusable: false } : {}),
+      }
+    : { accessible: false, focusable: false };
   return (
     <AnimatedPressable
       {...handlers}
-      {...togglePressedProps(pressed)}
+      {...a11y}
       testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
-      accessibilityState={{
-        disabled: !props.enabled,
-        selected: Platform.OS === 'web' ? undefined : pressed,
-      }}
       style={[props.style, { transform: [{ scale }] }]}
     >
       {props.children}
     </AnimatedPressable>
   );
-}
-
-/** The web page reads a toggle's state from aria-pressed; the phones take it as the selected state. */
-function togglePressedProps(pressed: boolean | undefined): Record<string, boolean> {
-  return pressed === undefined || Platform.OS !== 'web' ? {} : { 'aria-pressed': pressed };
 }

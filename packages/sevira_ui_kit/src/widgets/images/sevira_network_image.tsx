@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { webImageCache } from 'sevira_utils';
+import { pictureAccessibility, presentationalImage } from '../../utils/picture_accessibility';
 import { svgPicture } from '../../utils/svg_picture';
 import { contentFitOf, timingOf, type FadeInCurve } from './content_fit';
 import { urlText } from './remote_svg';
@@ -24,6 +25,8 @@ export interface SeviraNetworkImageProps {
   stub?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the picture shows (an event's title, a person's name); without it, it is decoration. */
+  accessibilityLabel?: string;
 }
 
 /** A cached remote raster picture with a stub while it loads and when it fails. */
@@ -46,6 +49,7 @@ function NetworkImageBody({
   stub,
   style,
   testID,
+  accessibilityLabel,
 }: SeviraNetworkImageProps & { text: string | null }) {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [onFailed] = useState(() => () => setPhase('failed'));
@@ -54,20 +58,21 @@ function NetworkImageBody({
     stub ??
     svgPicture(aspectRatio.stub, { fit, width, height, testID: testID ? `${testID}-stub` : undefined });
   const box = [{ width, height, overflow: 'hidden' as const }, style];
+  const a11y = pictureAccessibility(accessibilityLabel);
   if (text === null)
     return (
-      <View testID={testID} style={box}>
+      <View testID={testID} style={box} {...a11y}>
         {stubPicture}
       </View>
     );
   if (phase === 'failed')
     return (
-      <View testID={testID} style={box}>
+      <View testID={testID} style={box} {...a11y}>
         {errorWidget ?? stubPicture}
       </View>
     );
   return (
-    <View testID={testID} style={box}>
+    <View testID={testID} style={box} {...a11y}>
       {phase === 'loading' ? <View style={StyleSheet.absoluteFill}>{placeholder ?? stubPicture}</View> : null}
       {source === null ? null : (
         <Image
@@ -81,7 +86,7 @@ function NetworkImageBody({
           style={StyleSheet.absoluteFill}
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}
-          accessible={false}
+          {...presentationalImage}
         />
       )}
     </View>

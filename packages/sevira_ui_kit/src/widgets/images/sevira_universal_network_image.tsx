@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 import { SvgXml } from 'react-native-svg';
+import { pictureAccessibility, presentationalImage } from '../../utils/picture_accessibility';
 import { preserveAspectRatioOf, type BoxFit } from '../../utils/svg_markup';
 import { contentFitOf } from './content_fit';
 import { detectImageType, ImageType } from './image_type';
@@ -15,6 +16,8 @@ export interface SeviraUniversalNetworkImageProps {
   alignment?: string;
   fit?: BoxFit;
   testID?: string;
+  /** What the picture shows; without it, it is decoration. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -28,6 +31,7 @@ export function SeviraUniversalNetworkImage({
   alignment = 'left center',
   fit = 'contain',
   testID,
+  accessibilityLabel,
 }: SeviraUniversalNetworkImageProps) {
   const text = urlText(url);
   const firstUrl = useRef(text);
@@ -44,12 +48,24 @@ export function SeviraUniversalNetworkImage({
     };
   }, []);
 
-  const empty = <View testID={testID} style={{ width, height }} />;
-  if (format === null || text === null) return empty;
-  if (format === ImageType.svg)
-    return <RemoteSvg testID={testID} url={text} width={width} height={height} fit={fit} />;
+  const a11y = pictureAccessibility(accessibilityLabel);
   return (
-    <RasterOrEmpty testID={testID} url={text} width={width} height={height} fit={fit} alignment={alignment} />
+    <View style={{ width, height }} {...a11y}>
+      {format === null || text === null ? (
+        <View testID={testID} style={{ width, height }} />
+      ) : format === ImageType.svg ? (
+        <RemoteSvg testID={testID} url={text} width={width} height={height} fit={fit} />
+      ) : (
+        <RasterOrEmpty
+          testID={testID}
+          url={text}
+          width={width}
+          height={height}
+          fit={fit}
+          alignment={alignment}
+        />
+      )}
+    </View>
   );
 }
 
@@ -110,7 +126,7 @@ function RasterOrEmpty({
         contentPosition={alignment as 'center'}
         style={{ width, height }}
         onError={() => setFailed(url)}
-        accessible={false}
+        {...presentationalImage}
       />
     </View>
   );

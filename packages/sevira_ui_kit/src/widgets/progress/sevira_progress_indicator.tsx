@@ -57,7 +57,7 @@ export function SeviraProgressIndicator({ testID }: { testID?: string }) {
       style={{ width: boxSize, height: boxSize, transform: [{ rotate }] }}
     >
       <View style={styles.quarter}>
-        <Svg width={boxSize} height={boxSize}>
+        <Svg aria-hidden width={boxSize} height={boxSize}>
           {arcs.map((arc) => (
             <Path
               key={arc.key}

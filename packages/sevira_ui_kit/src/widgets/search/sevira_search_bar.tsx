@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { useValue } from 'sevira_utils';
 import { Assets } from '../../asset_constants/assets.gen';
 import { ClearTextFieldIcon } from '../../icons/clear_text_field_icon';
@@ -36,6 +36,7 @@ export function SeviraSearchBar({
   const text = controller ?? ownController!;
   const focus = focusNode ?? ownFocus!;
   const value = useValue(text);
+  const [focused, setFocused] = useState(false);
 
   useEffect(
     () => () => {
@@ -46,7 +47,15 @@ export function SeviraSearchBar({
   );
 
   return (
-    <View testID={testID} style={[styles.bar, { backgroundColor: colors.monochrome.grey4 }]}>
+    <View
+      testID={testID}
+      style={[
+        styles.bar,
+        { backgroundColor: colors.monochrome.grey4 },
+        // The browser's own ring is square and inside the field: the rounded bar draws the ring.
+        focused && Platform.OS === 'web' ? [styles.ring, { outlineColor: colors.monochrome.black }] : null,
+      ]}
+    >
       {svgPicture(Assets.icons.size24.search, {
         width: 24,
         height: 24,
@@ -56,7 +65,7 @@ export function SeviraSearchBar({
         accessibilityRole="search"
         ref={(input) => focus.attach(input)}
         testID={testID ? `${testID}-input` : undefined}
-        style={[fonts.description.regular, styles.input]}
+        style={[fonts.description.regular, styles.input, Platform.OS === 'web' ? noBrowserRing : null]}
         value={value}
         placeholder={hintText}
         placeholderTextColor={colors.monochrome.grey30}
@@ -64,8 +73,14 @@ export function SeviraSearchBar({
           assign(text, next);
           onChanged(next);
         }}
-        onFocus={() => focus.focusChanged(true)}
-        onBlur={() => focus.focusChanged(false)}
+        onFocus={() => {
+          setFocused(true);
+          focus.focusChanged(true);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          focus.focusChanged(false);
+        }}
         onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
         returnKeyType="search"
         underlineColorAndroid={colors.monochrome.grey4}
@@ -87,6 +102,10 @@ export function SeviraSearchBar({
   );
 }
 
+// Chromium draws its focus ring on a text input whatever the outline width; the style type knows
+// no 'none'.
+const noBrowserRing = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   bar: {
     height: 40,
@@ -99,4 +118,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   input: { flex: 1, height: 40, paddingVertical: 0, outlineWidth: 0 },
+  ring: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 0 },
 });

@@ -1,11 +1,12 @@
 import { Text } from 'react-native';
-import { useSeviraTheme } from 'sevira_ui_kit';
+import { headingProps, useSeviraTheme } from 'sevira_ui_kit';
 
-/** A carousel's title: Headline bold, two lines at most. */
+/** A carousel's title: Headline bold, two lines at most; a section heading for a reader. */
 export function SnippetCarouselTitle({ text }: { text: string }) {
   const { colors, fonts } = useSeviraTheme();
   return (
     <Text
+      {...headingProps(2)}
       style={[fonts.headline.bold, { color: colors.monochrome.black }]}
       numberOfLines={2}
       ellipsizeMode="tail"

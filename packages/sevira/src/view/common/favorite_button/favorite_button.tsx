@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { BlurredIconButton, SeviraScalableButton } from 'sevira_ui_kit';
 import { type ValueListenable, useValue } from 'sevira_utils';
+import { Localized } from '@/l10n';
 import { FavoriteIconVariant, SeviraFavoriteIcon } from './sevira_favorite_icon';
 
 /** The button's looks. */
@@ -29,23 +30,26 @@ export interface FavoriteButtonProps {
 /** The heart that adds an event or a venue to the favourites. */
 export function FavoriteButton(props: FavoriteButtonProps) {
   return props.isFavoriteListenable ? (
-    <ListenedFavoriteButton {...props} isFavoriteListenable={props.isFavoriteListenable} />
+    <ListenedButton {...props} isFavoriteListenable={props.isFavoriteListenable} />
   ) : (
-    <FavoriteButtonOf {...props} isFavorite={props.isFavorite ?? false} />
+    <HeartButton {...props} isFavorite={props.isFavorite ?? false} />
   );
 }
 
-function ListenedFavoriteButton(
+function ListenedButton(
   props: FavoriteButtonProps & { readonly isFavoriteListenable: ValueListenable<boolean> },
 ) {
   const isFavorite = useValue(props.isFavoriteListenable);
-  return <FavoriteButtonOf {...props} isFavorite={isFavorite} />;
+  return <HeartButton {...props} isFavorite={isFavorite} />;
 }
 
-function FavoriteButtonOf(props: FavoriteButtonProps & { readonly isFavorite: boolean }) {
-  const { variant, onPressed, testID, accessibilityLabel, isFavorite } = props;
-  // A labelled heart is a toggle for assistive technology; an unlabelled one stays as it was.
-  const pressed = accessibilityLabel === undefined ? undefined : isFavorite;
+// A toggle for a reader: one name, and whether it is on.
+function HeartButton(props: FavoriteButtonProps & { readonly isFavorite: boolean }) {
+  const { variant, onPressed, testID, isFavorite } = props;
+  const a11y = {
+    accessibilityLabel: props.accessibilityLabel ?? Localized.event.addToFavorites,
+    toggleState: { pressed: isFavorite },
+  };
   switch (variant) {
     case FavoriteButtonVariant.blurred:
       return (
@@ -53,21 +57,13 @@ function FavoriteButtonOf(props: FavoriteButtonProps & { readonly isFavorite: bo
           testID={testID}
           onTap={onPressed}
           blurFactor={props.blurStrength ?? 0}
-          accessibilityLabel={accessibilityLabel}
-          accessibilityPressed={pressed}
+          {...a11y}
           icon={<Heart {...props} snippet={false} />}
         />
       );
     case FavoriteButtonVariant.scalable:
       return (
-        <SeviraScalableButton
-          testID={testID}
-          enabled
-          hapticFeedback={false}
-          onTap={onPressed}
-          accessibilityLabel={accessibilityLabel}
-          accessibilityPressed={pressed}
-        >
+        <SeviraScalableButton testID={testID} enabled hapticFeedback={false} onTap={onPressed} {...a11y}>
           <View style={{ width: 48, height: 48, padding: 12 }}>
             <Heart {...props} snippet={false} />
           </View>
@@ -75,14 +71,7 @@ function FavoriteButtonOf(props: FavoriteButtonProps & { readonly isFavorite: bo
       );
     case FavoriteButtonVariant.plain:
       return (
-        <SeviraScalableButton
-          testID={testID}
-          enabled
-          hapticFeedback={false}
-          onTap={onPressed}
-          accessibilityLabel={accessibilityLabel}
-          accessibilityPressed={pressed}
-        >
+        <SeviraScalableButton testID={testID} enabled hapticFeedback={false} onTap={onPressed} {...a11y}>
           <Heart {...props} snippet />
         </SeviraScalableButton>
       );

@@ -34,7 +34,7 @@ export function GlassmorphicIcon({ path, clipPath, color, sigma, testID }: Glass
         maskColor={colors.monochrome.black}
       />
       {/* Positioned like the backdrop, so that it is painted above it on the web target too. */}
-      <Svg width={boxSize} height={boxSize} style={StyleSheet.absoluteFill}>
+      <Svg aria-hidden width={boxSize} height={boxSize} style={StyleSheet.absoluteFill}>
         <Path d={painted.toPathData()} fillRule={painted.fillRule} fill={color} />
       </Svg>
     </View>

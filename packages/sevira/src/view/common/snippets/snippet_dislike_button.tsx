@@ -17,7 +17,8 @@ export function SnippetDislikeButton({
   return (
     <SeviraScalableButton
       testID="dislike_button"
-      accessibilityLabel={disliked ? 'disliked' : 'dislike'}
+      accessibilityLabel="Не нравится"
+      toggleState={{ pressed: disliked }}
       enabled
       hapticFeedback={false}
       onTap={onTap}

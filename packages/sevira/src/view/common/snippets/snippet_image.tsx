@@ -7,12 +7,15 @@ export function SnippetImage({
   aspectRatio,
   borderRadius,
   topOnlyRadius = false,
+  label,
 }: {
   imageUrl?: string | null;
   aspectRatio: ImageAspectRatio;
   borderRadius: number;
   /** Only the upper corners rounded (the travel card, whose frame continues below). */
   topOnlyRadius?: boolean;
+  /** What the picture shows (the event's title); without it, it is decoration. */
+  label?: string;
 }) {
   const { colors } = useSeviraTheme();
   const radius = topOnlyRadius
@@ -27,6 +30,7 @@ export function SnippetImage({
         alignment="center"
         fadeInCurve="easeIn"
         style={StyleSheet.absoluteFill}
+        accessibilityLabel={label}
       />
       <View
         pointerEvents="none"

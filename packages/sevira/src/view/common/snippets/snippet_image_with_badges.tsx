@@ -42,8 +42,14 @@ export function SnippetImageWithBadges({
   imageUrl,
   borderRadius,
   topOnlyRadius,
+  label,
   ...badges
-}: SnippetBadgesProps & { imageUrl?: string | null; borderRadius: number; topOnlyRadius?: boolean }) {
+}: SnippetBadgesProps & {
+  imageUrl?: string | null;
+  borderRadius: number;
+  topOnlyRadius?: boolean;
+  label?: string;
+}) {
   return (
     <View style={styles.stack}>
       <SnippetImage
@@ -51,6 +57,7 @@ export function SnippetImageWithBadges({
         aspectRatio={ImageAspectRatio.w16h9}
         borderRadius={borderRadius}
         topOnlyRadius={topOnlyRadius}
+        label={label}
       />
       <SnippetBadges {...badges} />
     </View>

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, Ellipse, RadialGradient, Stop } from 'react-native-svg';
 import { Assets, SeviraScalableButton, srcIn, svgPicture, useSeviraTheme } from 'sevira_ui_kit';
 import { TestKey, type ValueListenable, useValue } from 'sevira_utils';
+import { Localized } from '@/l10n';
 import { FavoriteButton, FavoriteButtonVariant } from '../favorite_button/favorite_button';
 import { SnippetDislikeButton } from './snippet_dislike_button';
 
@@ -13,7 +14,7 @@ function FadeBackground() {
   const { colors } = useSeviraTheme();
   return (
     <View pointerEvents="none" style={styles.fade}>
-      <Svg width={fade.width} height={fade.height}>
+      <Svg aria-hidden width={fade.width} height={fade.height}>
         <Defs>
           <RadialGradient id="snippet_fade" cx="50%" cy="50%" rx="50%" ry="50%">
             <Stop offset="0" stopColor={colors.monochrome.black} stopOpacity={0x12 / 0xff} />
@@ -80,6 +81,7 @@ export function SnippetLikeDislikeOverlay({
   isLikeDislikeEnabled,
 }: SnippetLikeDislikeOverlayProps) {
   const { colors } = useSeviraTheme();
+  const favorite = useValue(isFavorite);
   const radius = topOnlyRadius
     ? { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius }
     : { borderRadius };
@@ -103,6 +105,8 @@ export function SnippetLikeDislikeOverlay({
             enabled
             hapticFeedback={false}
             onTap={onFavoriteTap}
+            accessibilityLabel={Localized.event.addToFavorites}
+            toggleState={{ pressed: favorite }}
           >
             <View>
               {svgPicture(Assets.icons.size24.heartFilled, {

@@ -101,7 +101,7 @@ export function ColdBootPicture({ asset, size = 40 }: { readonly asset: string; 
   const glyph = glyphs[active ? file.slice(0, -'_active'.length) : file];
   if (glyph === undefined) return null;
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 40 40">
       {active ? glyph('#000000', '#FF5C00') : glyph('#000000', '#FFFFFF')}
     </Svg>
   );

@@ -112,7 +112,7 @@ export const PickerView = memo(function PickerView(props: PickerViewProps) {
   return (
     <Pressable onPress={onPress} style={{ width, height }} accessible={false}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Svg width={width} height={height}>
+        <Svg aria-hidden width={width} height={height}>
           {shapes.map((shape, i) => (
             <ShapeView key={i} shape={shape} />
           ))}

@@ -149,6 +149,7 @@ function TagRow({ list }: { list: IFavoriteEventsViewModel }) {
               enabled
               hapticFeedback={false}
               accessibilityLabel={label}
+              toggleState={{ pressed: selected }}
               onTap={() => list.selectTag(tag)}
               style={styles.chipGap}
             >
@@ -157,7 +158,6 @@ function TagRow({ list }: { list: IFavoriteEventsViewModel }) {
                   styles.chip,
                   { backgroundColor: selected ? colors.monochrome.black : colors.monochrome.grey4 },
                 ]}
-                accessibilityState={{ selected }}
               >
                 <Text
                   style={[

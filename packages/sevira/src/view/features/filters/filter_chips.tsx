@@ -59,11 +59,14 @@ export interface FilterWidgetProps {
 /** A press-scale chip; its own look is given as children. */
 function Chip({
   label,
+  isSelected,
   onTap,
   testID,
   children,
 }: {
   label: string;
+  /** A chip that toggles a filter tells whether it is on; one that opens a list does not. */
+  isSelected?: boolean;
   onTap: () => void;
   testID?: string;
   children: ReactNode;
@@ -74,6 +77,7 @@ function Chip({
       hapticFeedback={false}
       onTap={onTap}
       accessibilityLabel={label}
+      toggleState={isSelected === undefined ? undefined : { pressed: isSelected }}
       testID={testID}
     >
       {children}
@@ -122,7 +126,7 @@ export function ClearButton({
 export function FilterWidget({ label, isSelected, count, icon, onTap, onReset, testID }: FilterWidgetProps) {
   const { colors, fonts } = useSeviraTheme();
   return (
-    <Chip label={label} onTap={onTap} testID={testID}>
+    <Chip label={label} isSelected={isSelected} onTap={onTap} testID={testID}>
       {isSelected ? (
         <View
           style={[styles.chip, { backgroundColor: colors.monochrome.black, paddingRight: onReset ? 8 : 16 }]}

@@ -9,6 +9,7 @@ import {
   srcIn,
   svgPicture,
   useSeviraTheme,
+  presentationalImage,
 } from 'sevira_ui_kit';
 import { unawait, useValue } from 'sevira_utils';
 import { type LoadingStateClass } from 'sevira_view_model';
@@ -124,7 +125,12 @@ function HomePageProfileButton({ vm }: { vm: IHomeUserInfoViewModel }) {
         style={[styles.avatar, account?.hasNimbo === true && styles.avatarRing]}
       >
         {avatar !== undefined ? (
-          <Image source={{ uri: avatar }} style={styles.avatarImage} contentFit="cover" />
+          <Image
+            source={{ uri: avatar }}
+            style={styles.avatarImage}
+            contentFit="cover"
+            {...presentationalImage}
+          />
         ) : (
           <View style={styles.avatarPlaceholder}>
             {svgPicture(Assets.icons.size16.profile, { width: 16, height: 16, fit: 'cover' })}

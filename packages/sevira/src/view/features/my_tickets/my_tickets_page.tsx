@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { ICheckoutWidgetServiceToken, loadCheckout } from 'sevira_checkout';
 import {
+  headingProps,
   SeviraBlackButton,
   SeviraBottomSheet,
   SeviraCell,
@@ -336,7 +337,9 @@ export function MyTicketsContent({ factory }: { factory: () => MyTicketsViewMode
       <View style={styles.appBar}>
         {loaded && (
           <View style={styles.title}>
-            <Text style={fonts.headline.bold}>{Localized.myTickets.myTickets}</Text>
+            <Text {...headingProps(1)} style={fonts.headline.bold}>
+              {Localized.myTickets.myTickets}
+            </Text>
             {year !== null && <Text style={fonts.small.regular}>{String(year)}</Text>}
           </View>
         )}

@@ -81,7 +81,7 @@ export function OnboardingPicture({ assetUrl }: { readonly assetUrl: string }) {
   const Scene = scenes[assetUrl];
   if (Scene === undefined) return null;
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 300 300" preserveAspectRatio="xMidYMid meet">
+    <Svg aria-hidden width="100%" height="100%" viewBox="0 0 300 300" preserveAspectRatio="xMidYMid meet">
       <Scene />
     </Svg>
   );

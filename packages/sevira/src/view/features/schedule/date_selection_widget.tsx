@@ -1,6 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type LocalDate } from 'sevira_domain';
-import { CheckIcon, SeviraBottomSheet, type SheetHost, useSeviraTheme, useSheetRoute } from 'sevira_ui_kit';
+import {
+  CheckIcon,
+  SeviraBottomSheet,
+  type SheetHost,
+  toggleStateProps,
+  useSeviraTheme,
+  useSheetRoute,
+} from 'sevira_ui_kit';
 import { Localized } from '@/l10n';
 import { ScheduleDateTimeFormats } from '../../common/schedule/shared_schedule_views';
 
@@ -37,7 +44,7 @@ function DateSelectionWidget({ dates, selected }: { dates: readonly LocalDate[];
             key={day.toString()}
             accessibilityRole="button"
             accessibilityLabel={text}
-            accessibilityState={{ selected: on }}
+            {...toggleStateProps({ pressed: on })}
             onPress={() => route?.pop(day)}
             style={styles.tile}
           >

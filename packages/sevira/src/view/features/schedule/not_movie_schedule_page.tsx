@@ -12,6 +12,7 @@ import {
   type SheetHost,
   useSeviraTheme,
   useSheetHost,
+  toggleStateProps,
 } from 'sevira_ui_kit';
 import { getIt, unawait, useValue } from 'sevira_utils';
 import {
@@ -163,7 +164,7 @@ function SortSelector({ value, onChanged }: { value: SortType; onChanged: (type:
   const item = (type: SortType, label: string) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: value === type }}
+      {...toggleStateProps({ pressed: value === type })}
       onPress={() => onChanged(type)}
       style={styles.segment}
     >
@@ -325,7 +326,8 @@ function NotMovieSessionWidget({
       </View>
       <View style={{ width: 10 }} />
       {session.isActive ? (
-        <SeviraScalableButton enabled hapticFeedback={false} onTap={open} accessibilityLabel={label}>
+        // Part of the row, which is the control (its name holds the price): no second stop.
+        <SeviraScalableButton enabled hapticFeedback={false} onTap={open} accessible={false}>
           <View style={[styles.price, { backgroundColor: colors.monochrome.black }]}>
             <Text style={[fonts.description.bold, { color: colors.monochrome.white }]}>{label}</Text>
           </View>

@@ -54,6 +54,7 @@ function RecommendedSnippet({ item, width }: { item: ISearchResultItemViewModel;
           <SnippetImageWithBadges
             imageUrl={item.imageUrl}
             borderRadius={16}
+            label={item.title}
             isTop={item.isTop}
             rating={0}
             isGoodRating={false}

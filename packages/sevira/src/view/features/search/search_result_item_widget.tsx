@@ -86,7 +86,12 @@ export function SearchResultItemWidget({ item }: { item: ISearchResultItemViewMo
     >
       <View style={styles.item}>
         <View style={styles.image}>
-          <SnippetImage imageUrl={item.imageUrl} aspectRatio={ImageAspectRatio.w16h9} borderRadius={12} />
+          <SnippetImage
+            imageUrl={item.imageUrl}
+            aspectRatio={ImageAspectRatio.w16h9}
+            borderRadius={12}
+            label={item.title}
+          />
         </View>
         <View style={styles.column}>
           <HitLines item={item} showPlace />

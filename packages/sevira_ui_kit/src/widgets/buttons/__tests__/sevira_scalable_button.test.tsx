@@ -127,3 +127,35 @@ test('unmounting while the press timer runs leaves nothing to fire', async () =>
   await advance(500);
   expect(pressed.value).toBe(false);
 });
+
+describe('what a reader is told', () => {
+  test.each([
+    ['a heart that is on', { pressed: true }, { disabled: false, selected: true }],
+    ['a chip that is chosen', { selected: true }, { disabled: false, selected: true }],
+    ['a check box that is off', { checked: false }, { disabled: false, checked: false }],
+    ['a plain button', undefined, { disabled: false }],
+  ])('%s', async (_name, toggleState, expected) => {
+    await renderKit(
+      <SeviraScalableButton testID="b" enabled hapticFeedback={false} toggleState={toggleState}>
+        <Text>В избранное</Text>
+      </SeviraScalableButton>,
+    );
+    expect(screen.getByTestId('b').props.accessibilityState).toEqual(expected);
+  });
+
+  test('a button that is a part of a larger control is no control of its own, yet still taps', async () => {
+    const onTap = jest.fn();
+    await renderKit(
+      <SeviraScalableButton testID="b" enabled hapticFeedback={false} onTap={onTap} accessible={false}>
+        <Text>от 350 ₽</Text>
+      </SeviraScalableButton>,
+    );
+    const target = screen.getByTestId('b');
+    expect(target.props.accessible).toBe(false);
+    expect(target.props.focusable).toBe(false);
+    expect(target.props.accessibilityRole).toBeUndefined();
+    await fireEvent(target, 'responderGrant', touchAt());
+    await fireEvent(target, 'responderRelease', touchAt());
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

@@ -56,28 +56,18 @@ describe('FavoriteButton', () => {
     expect(heart()).toEqual(['favorite-icon-filled']);
   });
 
-  test.each([FavoriteButtonVariant.blurred, FavoriteButtonVariant.scalable, FavoriteButtonVariant.plain])(
-    'labelled, the %s heart tells its state as the button selected, and follows its listenable',
+  test.each(Object.values(FavoriteButtonVariant))(
+    '%s: one name for a reader, and the state follows the listenable',
     async (variant) => {
       const isFavorite = new ValueNotifier(false);
-      await renderScreen(
-        button({ variant, isFavoriteListenable: isFavorite, accessibilityLabel: 'В избранное' }),
-      );
-      const control = screen.getByRole('button', { name: 'В избранное' });
-      expect(control.props.accessibilityState).toMatchObject({ selected: false });
+      await renderScreen(button({ variant, isFavoriteListenable: isFavorite }));
+      expect(screen.getByRole('button', { name: 'В избранное', selected: false })).toBeTruthy();
       await act(async () => {
         isFavorite.value = true;
       });
-      expect(screen.getByRole('button', { name: 'В избранное' }).props.accessibilityState).toMatchObject({
-        selected: true,
-      });
+      expect(screen.getByRole('button', { name: 'В избранное', selected: true })).toBeTruthy();
     },
   );
-
-  test('an unlabelled heart tells no toggle state', async () => {
-    await renderScreen(button({ isFavorite: true }));
-    expect(screen.getByTestId('favorite').props.accessibilityState?.selected).toBeUndefined();
-  });
 
   test('a tap calls onPressed', async () => {
     const onPressed = jest.fn();

@@ -27,7 +27,12 @@ export function MovieSnippet({ vm }: { vm: IMovieViewModel }) {
         testID="movie_snippet"
       >
         <View>
-          <SnippetImage imageUrl={vm.imageUrl} aspectRatio={ImageAspectRatio.w2h3} borderRadius={16} />
+          <SnippetImage
+            imageUrl={vm.imageUrl}
+            aspectRatio={ImageAspectRatio.w2h3}
+            borderRadius={16}
+            label={vm.title}
+          />
           <View style={styles.texts}>
             <SnippetTitle text={vm.title} />
             <View style={styles.row}>

@@ -62,7 +62,7 @@ export function EventSnippet({
   const content = (
     <View testID={TestKey.eventSnippet} style={{ paddingTop: padding.top, paddingBottom: padding.bottom }}>
       <View style={{ marginLeft: padding.left, marginRight: padding.right, marginTop: 2 }}>
-        <SnippetImageWithBadges imageUrl={vm.imageUrl} borderRadius={16} {...badges} />
+        <SnippetImageWithBadges imageUrl={vm.imageUrl} borderRadius={16} label={vm.title} {...badges} />
       </View>
       <View style={[styles.texts, contentPadding]}>
         <SnippetTexts vm={vm} showPlace={showPlace} />

@@ -35,6 +35,7 @@ export function TravelEventSnippet({
           imageUrl={vm.imageUrl}
           borderRadius={16}
           topOnlyRadius
+          label={vm.title}
           isTop={vm.isTop}
           rating={vm.rating}
           isGoodRating={vm.isGoodRating}

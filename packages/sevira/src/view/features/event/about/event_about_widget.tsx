@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useSeviraTheme, withOpacity } from 'sevira_ui_kit';
+import { headingProps, useSeviraTheme, withOpacity } from 'sevira_ui_kit';
 import { type EventAboutViewModel } from 'sevira_view_model/features/event';
 import { Localized } from '@/l10n';
 import { descriptionPlainText } from './description_html';
@@ -18,7 +18,10 @@ export function EventAboutWidget({
   return (
     <View style={styles.column} testID="event_about">
       {viewModel.title === '' ? null : (
-        <Text style={[fonts.headline.bold, styles.gap, { color: colors.monochrome.black }]}>
+        <Text
+          {...headingProps(2)}
+          style={[fonts.headline.bold, styles.gap, { color: colors.monochrome.black }]}
+        >
           {viewModel.title}
         </Text>
       )}

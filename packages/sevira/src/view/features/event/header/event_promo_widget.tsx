@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSeviraTheme, useSheetHost, withOpacity } from 'sevira_ui_kit';
+import { presentationalImage, useSeviraTheme, useSheetHost, withOpacity } from 'sevira_ui_kit';
 import { classifyDescriptionLink, type EventHeaderViewModel } from 'sevira_view_model/features/event';
 import { Localized } from '@/l10n';
 import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
@@ -44,6 +44,7 @@ export function EventPromoWidget({
           <Image
             source={{ uri: poster }}
             blurRadius={150}
+            {...presentationalImage}
             contentFit="cover"
             style={{ position: 'absolute', width, height: width * 1.5, top: -0.75 * width, opacity: 0.8 }}
           />
@@ -62,6 +63,8 @@ export function EventPromoWidget({
               contentFit="contain"
               contentPosition="top center"
               style={styles.grow}
+              accessible
+              accessibilityLabel={header.title.replace(/\n/g, ' ')}
             />
           )}
           <View style={styles.gap24} />
@@ -94,6 +97,8 @@ export function EventPromoWidget({
             contentPosition="top center"
             transition={200}
             style={StyleSheet.absoluteFill}
+            accessible
+            accessibilityLabel={header.title.replace(/\n/g, ' ')}
           />
         </Animated.View>
       )}
@@ -211,7 +216,7 @@ function MiniPromoBanner({
       testID="event_mini_promo_banner"
     >
       {iconUrl === undefined ? null : (
-        <Image source={{ uri: iconUrl }} contentFit="contain" style={styles.icon} />
+        <Image source={{ uri: iconUrl }} contentFit="contain" style={styles.icon} {...presentationalImage} />
       )}
       <Text
         numberOfLines={2}

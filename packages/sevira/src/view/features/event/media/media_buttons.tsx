@@ -29,11 +29,13 @@ function BlurIconButton({
   onTap,
   testID,
   label,
+  accessible = true,
 }: {
   icon: SvgGenImage;
   onTap: () => void;
   testID: string;
   label: string;
+  accessible?: boolean;
 }) {
   return (
     <SeviraScalableButton
@@ -42,13 +44,14 @@ function BlurIconButton({
       onTap={onTap}
       testID={testID}
       accessibilityLabel={label}
+      accessible={accessible}
     >
       <BlurIconTile icon={icon} />
     </SeviraScalableButton>
   );
 }
 
-/** The play button on a video's snippet. */
+/** The play button on a video's snippet: part of the snippet, which is the control. */
 export function PreviewPlayButton({ onTap }: { onTap: () => void }) {
   return (
     <BlurIconButton
@@ -56,6 +59,7 @@ export function PreviewPlayButton({ onTap }: { onTap: () => void }) {
       onTap={onTap}
       testID="preview_play_button"
       label="Смотреть видео"
+      accessible={false}
     />
   );
 }

@@ -7,6 +7,7 @@ import {
   SeviraNetworkImage,
   SeviraProgressIndicator,
   useSeviraTheme,
+  presentationalImage,
 } from 'sevira_ui_kit';
 import { useValue, type ValueListenable } from 'sevira_utils';
 import { type EventPlaceViewModel } from 'sevira_view_model/features/event';
@@ -96,6 +97,7 @@ function MapPin({ isFavorite }: { isFavorite: ValueListenable<boolean> }) {
       contentFit="contain"
       style={styles.pin}
       testID={favorite ? 'event_place_pin_favorite' : 'event_place_pin'}
+      {...presentationalImage}
     />
   );
 }

@@ -93,7 +93,8 @@ export function PromoButton({
 }) {
   const { colors } = useSeviraTheme();
   return (
-    <SeviraScalableButton enabled hapticFeedback={false} onTap={onPressed}>
+    // Part of the banner, which is the control: it shrinks under a finger, but is no second stop.
+    <SeviraScalableButton enabled hapticFeedback={false} onTap={onPressed} accessible={false}>
       <View>
         <View style={[styles.pill, { backgroundColor: colors.sevira.yellow }]}>{children}</View>
         {overlays}

@@ -94,6 +94,7 @@ export function ParticipantAvatar({
         height={size}
         placeholder={stub}
         errorWidget={stub}
+        accessibilityLabel={name}
       />
     </View>
   );

@@ -74,7 +74,12 @@ export function Top10Snippet({ vm, index, width }: { vm: ITop10ViewModel; index:
         </View>
         <View style={{ width }}>
           <View style={styles.clip}>
-            <SnippetImage imageUrl={vm.imageUrl} aspectRatio={ImageAspectRatio.w2h3} borderRadius={16} />
+            <SnippetImage
+              imageUrl={vm.imageUrl}
+              aspectRatio={ImageAspectRatio.w2h3}
+              borderRadius={16}
+              label={vm.title}
+            />
             {right ? <View style={[styles.rightHalf, { top: b - 2 }]}>{svgPicture(right)}</View> : null}
             {vm.nimboPercent !== undefined ? (
               <View style={styles.nimbo}>
