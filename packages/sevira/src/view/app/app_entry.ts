@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as NativeSplash from 'expo-splash-screen';
 import { TextScaling } from 'sevira_ui_kit';
 import { unawait } from 'sevira_utils';
@@ -28,7 +27,9 @@ export function prepareApp(): void {
   });
   unawait(async () => {
     try {
-      await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+      // Loaded here rather than with the entry: the lock need not hold before the first frame.
+      const { lockAsync, OrientationLock } = await import('expo-screen-orientation');
+      await lockAsync(OrientationLock.PORTRAIT_UP);
     } catch {
       // A browser may refuse the lock outside full screen; the layout is portrait anyway.
     }
