@@ -2,6 +2,7 @@ import * as NativeSplash from 'expo-splash-screen';
 import { TextScaling } from 'sevira_ui_kit';
 import { unawait } from 'sevira_utils';
 import { appLocale, appLocalizationsDelegate } from '../../l10n';
+import { lockPortrait } from '../common/orientation/screen_orientation';
 import { applyAppDocument } from './app_document';
 import { installGlobalErrorCapture } from './global_error_capture';
 
@@ -25,15 +26,7 @@ export function prepareApp(): void {
       // No native splash here (the web): nothing to keep.
     }
   });
-  unawait(async () => {
-    try {
-      // Loaded here rather than with the entry: the lock need not hold before the first frame.
-      const { lockAsync, OrientationLock } = await import('expo-screen-orientation');
-      await lockAsync(OrientationLock.PORTRAIT_UP);
-    } catch {
-      // A browser may refuse the lock outside full screen; the layout is portrait anyway.
-    }
-  });
+  unawait(lockPortrait);
   unawait(() => appLocalizationsDelegate.load(appLocale));
 }
 
