@@ -26,7 +26,9 @@ export class ExpoLocationProvider implements LocationProvider {
   }
 
   async watchPosition(onPosition: (location: Location) => void): Promise<() => void> {
-    const subscription = await (await expoLocation()).watchPositionAsync({}, (position) =>
+    const subscription = await (
+      await expoLocation()
+    ).watchPositionAsync({}, (position) =>
       onPosition(new Location(position.coords.latitude, position.coords.longitude)),
     );
     return () => subscription.remove();
