@@ -1,4 +1,3 @@
-import * as ExpoLocation from 'expo-location';
 import { Location } from 'sevira_utils';
 
 /** The device's location facility, as the geo service needs it. */
@@ -11,20 +10,25 @@ export interface LocationProvider {
   watchPosition(onPosition: (location: Location) => void): Promise<() => void>;
 }
 
+// The facility loads on the first question, not with the app's start: the first screen asks none.
+const expoLocation = () => import('expo-location');
+
 /** Over expo-location, which also serves the web target through the browser's geolocation. */
 export class ExpoLocationProvider implements LocationProvider {
   async isPermissionGranted(): Promise<boolean> {
-    const answer = await ExpoLocation.getForegroundPermissionsAsync();
+    const answer = await (await expoLocation()).getForegroundPermissionsAsync();
     return answer.granted;
   }
 
   async requestPermission(): Promise<boolean> {
-    const answer = await ExpoLocation.requestForegroundPermissionsAsync();
+    const answer = await (await expoLocation()).requestForegroundPermissionsAsync();
     return answer.granted;
   }
 
   async watchPosition(onPosition: (location: Location) => void): Promise<() => void> {
-    const subscription = await ExpoLocation.watchPositionAsync({}, (position) =>
+    const subscription = await (
+      await expoLocation()
+    ).watchPositionAsync({}, (position) =>
       onPosition(new Location(position.coords.latitude, position.coords.longitude)),
     );
     return () => subscription.remove();

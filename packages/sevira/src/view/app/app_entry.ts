@@ -1,8 +1,8 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as NativeSplash from 'expo-splash-screen';
 import { TextScaling } from 'sevira_ui_kit';
 import { unawait } from 'sevira_utils';
 import { appLocale, appLocalizationsDelegate } from '../../l10n';
+import { lockPortrait } from '../common/orientation/screen_orientation';
 import { applyAppDocument } from './app_document';
 import { installGlobalErrorCapture } from './global_error_capture';
 
@@ -28,13 +28,7 @@ export function prepareApp(): void {
       // No native splash here (the web): nothing to keep.
     }
   });
-  unawait(async () => {
-    try {
-      await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-    } catch {
-      // A browser may refuse the lock outside full screen; the layout is portrait anyway.
-    }
-  });
+  unawait(lockPortrait);
   unawait(() => appLocalizationsDelegate.load(appLocale));
 }
 

@@ -258,6 +258,7 @@ export class HomeViewModel extends PaginatableViewModel implements IHomeViewMode
    */
   private takeAnswer<T>(generation: number, result: Result<T, RepositoryError>): result is SuccessResult<T> {
     if (!this.isCurrent(generation)) return false;
+    this.releaseFeed();
     this.scopes.value = [];
     this.events.value = [];
     this.total = 0;
@@ -266,6 +267,15 @@ export class HomeViewModel extends PaginatableViewModel implements IHomeViewMode
       return false;
     }
     return true;
+  }
+
+  /**
+   * Lets go of the blocks and cards an answer replaces: each follows favourites, dislikes and the
+   * sign-in until it is disposed, and would be kept by those for as long as the app runs.
+   */
+  private releaseFeed(): void {
+    for (const scope of this.scopes.value) void scope.dispose();
+    for (const event of this.events.value) event.dispose();
   }
 
   private get filterDates() {
@@ -485,6 +495,7 @@ export class HomeViewModel extends PaginatableViewModel implements IHomeViewMode
       this.services.geoService.selectedCity.removeListener(this.onCityChanged);
       this.services.authService.isLoggedIn.removeListener(this.onLoggedInChanged);
     }
+    this.releaseFeed();
     this.scopes.dispose();
     this.events.dispose();
     await this.filtersViewModel?.dispose();

@@ -1,5 +1,9 @@
 import { EventAboutRoute, RouteScreen } from '@/navigation';
-import { EventAboutPage } from '@/view/features/event/about/event_about_page';
+import { lazyPage } from '@/view/common/routing/lazy_page';
+
+const EventAboutPage = lazyPage(() =>
+  import('@/view/features/event/event_pages').then((pages) => pages.EventAboutPage),
+);
 
 export default function EventAboutScreen() {
   return <RouteScreen route={EventAboutRoute} page={EventAboutPage} />;

@@ -1,5 +1,9 @@
 import { EventCommentsRoute, RouteScreen } from '@/navigation';
-import { EventCommentsPage } from '@/view/features/event/reviews/comments_page';
+import { lazyPage } from '@/view/common/routing/lazy_page';
+
+const EventCommentsPage = lazyPage(() =>
+  import('@/view/features/event/event_pages').then((pages) => pages.EventCommentsPage),
+);
 
 export default function EventCommentsScreen() {
   return <RouteScreen route={EventCommentsRoute} page={EventCommentsPage} />;

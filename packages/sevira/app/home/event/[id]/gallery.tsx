@@ -1,5 +1,9 @@
 import { EventGalleryRoute, RouteScreen } from '@/navigation';
-import { MultimediaGalleryPage } from '@/view/features/event/media/gallery/multimedia_gallery_page';
+import { lazyPage } from '@/view/common/routing/lazy_page';
+
+const MultimediaGalleryPage = lazyPage(() =>
+  import('@/view/features/event/event_pages').then((pages) => pages.MultimediaGalleryPage),
+);
 
 export default function EventGalleryScreen() {
   return <RouteScreen route={EventGalleryRoute} page={MultimediaGalleryPage} />;

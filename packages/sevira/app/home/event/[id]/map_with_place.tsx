@@ -1,5 +1,9 @@
 import { EventMapWithPlaceRoute, RouteScreen } from '@/navigation';
-import { EventMapWithPlacePage } from '@/view/features/event/place/map_with_place_page';
+import { lazyPage } from '@/view/common/routing/lazy_page';
+
+const EventMapWithPlacePage = lazyPage(() =>
+  import('@/view/features/event/event_pages').then((pages) => pages.EventMapWithPlacePage),
+);
 
 export default function EventMapWithPlaceScreen() {
   return <RouteScreen route={EventMapWithPlaceRoute} page={EventMapWithPlacePage} />;

@@ -1,5 +1,9 @@
 import { EventParticipantsRoute, RouteScreen } from '@/navigation';
-import { EventParticipantsPage } from '@/view/features/event/media/participants/participants_page';
+import { lazyPage } from '@/view/common/routing/lazy_page';
+
+const EventParticipantsPage = lazyPage(() =>
+  import('@/view/features/event/event_pages').then((pages) => pages.EventParticipantsPage),
+);
 
 export default function EventParticipantsScreen() {
   return <RouteScreen route={EventParticipantsRoute} page={EventParticipantsPage} />;

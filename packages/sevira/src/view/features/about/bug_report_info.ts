@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { type BugReportDeviceInfo, type BugReportPackageInfo } from 'sevira_view_model/features/about';
 
 async function isoTime(read: () => Promise<Date>): Promise<string | null> {
@@ -44,9 +43,11 @@ const text = (value: string | number | null | undefined) =>
  * The Android build fields the platform gives without a privileged permission, in the form's
  * order; the others go as bare keys, and the serial number is left out. Other platforms: none.
  */
-export function readBugReportDeviceInfo(): Promise<BugReportDeviceInfo> {
-  if (Platform.OS !== 'android') return Promise.resolve(null);
-  return Promise.resolve([
+export async function readBugReportDeviceInfo(): Promise<BugReportDeviceInfo> {
+  if (Platform.OS !== 'android') return null;
+  // Only Android reads it; on the web its module would bring a user-agent parser along.
+  const Device = await import('expo-device');
+  return [
     ['baseOS', null],
     ['sdkInt', text(Device.platformApiLevel)],
     ['release', text(Device.osVersion)],
@@ -71,5 +72,5 @@ export function readBugReportDeviceInfo(): Promise<BugReportDeviceInfo> {
     ['type', null],
     ['isPhysicalDevice', String(Device.isDevice)],
     ['isLowRamDevice', null],
-  ]);
+  ];
 }

@@ -1,7 +1,7 @@
-import { setStringAsync } from 'expo-clipboard';
 import { type IDebugPanelViewModel, mapiEnvironmentTypes } from 'sevira_view_model/features/developer';
 import { StoreType } from 'sevira_view_model/features/rate_app';
 import { appRouter } from '@/navigation';
+import { copyText } from '@/view/common/clipboard/copy_text';
 import { DeveloperStrings } from './developer_strings';
 import { type DialogHost } from './dialog_host';
 import { restartApp } from './restart_app';
@@ -78,7 +78,7 @@ export class DebugPanelPageState {
   async copy(value: string | null): Promise<void> {
     if (value === null || value === '') return;
     try {
-      await setStringAsync(value);
+      await copyText(value);
     } catch (error) {
       // A clipboard the platform refuses (a browser without the permission) copies nothing.
       this.vm.logger.w(`Copy failed: ${String(error)}`);

@@ -8,8 +8,8 @@ import {
 } from 'sevira_view_model/features/filters';
 import { Localized } from '@/l10n';
 import { DateFilterWidget, DropDownFilterButton, FiltersIcon, FilterWidget } from './filter_chips';
-import { CheckboxMultiFilterPage } from './multi_filter_components';
-import { showMultiFiltersSheet } from './multi_filters_page';
+
+const filterSheets = () => import('./filter_sheets');
 
 function AllFiltersWidget({ vm }: { vm: MultiFiltersViewModel }) {
   const host = useSheetHost();
@@ -23,7 +23,7 @@ function AllFiltersWidget({ vm }: { vm: MultiFiltersViewModel }) {
       icon={<FiltersIcon />}
       onTap={() => {
         vm.reportAllFiltersClicked();
-        void showMultiFiltersSheet(host, vm);
+        void filterSheets().then((sheets) => sheets.showMultiFiltersSheet(host, vm));
       }}
       onReset={() => vm.resetFilters()}
     />
@@ -59,7 +59,9 @@ function EventTypeFilterWidget({
   useValue(types.selectedCount);
   const open = () => {
     vm.reportEventTypeFilterClicked();
-    void host.root.show(<CheckboxMultiFilterPage vm={types} />).then(() => types.apply({ force: true }));
+    void filterSheets()
+      .then((sheets) => sheets.showCheckboxMultiFilterSheet(host.root, types))
+      .then(() => types.apply({ force: true }));
   };
   if (!selected)
     return <DropDownFilterButton testID="event_type_chip" label={Localized.filters.eventType} onTap={open} />;

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Animation,
@@ -18,6 +17,7 @@ import { NetworkOperationResult } from 'sevira_view_model';
 import { type IMetroStationViewModel } from 'sevira_view_model/features/schedule';
 import { Localized } from '@/l10n';
 import { PlaceRoute } from '@/navigation';
+import { copyText } from '@/view/common/clipboard/copy_text';
 import { useFavoritesSignIn } from '@/view/common/favorites/unauthorized_favorites_bottom_sheet';
 import { mapImageFromAsset } from '@/view/common/map/asset_map_image';
 import { type IBaseMapViewModel } from '@/view/common/map/i_base_map_view_model';
@@ -162,7 +162,7 @@ function PlaceInfoCard({ venue, hideVenueActions }: { venue: VenueOnMap; hideVen
   const isFavorite = useValue(venue.isFavorite);
   const { address, title } = venue;
   const copyAddress = async (text: string) => {
-    await Clipboard.setStringAsync(text);
+    await copyText(text);
     if (isMounted()) showInfo(Localized.place.addressCopied);
   };
   const changeFavorite = async () => {

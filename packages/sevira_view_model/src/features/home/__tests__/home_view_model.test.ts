@@ -239,6 +239,19 @@ describe('changes of city and sign-in', () => {
     await b.geo.setSelectedCity(almaty);
   });
 
+  it('disposes the blocks and cards that a reload replaces, and the last ones with itself', async () => {
+    const vm = await started();
+    const watch = () => [...vm.scopes.value, ...vm.events.value].map((item) => jest.spyOn(item, 'dispose'));
+    const first = watch();
+    expect(first.length).toBeGreaterThan(0);
+    await vm.refresh();
+    for (const dispose of first) expect(dispose).toHaveBeenCalled();
+    const second = watch();
+    for (const dispose of second) expect(dispose).not.toHaveBeenCalled();
+    await vm.disposeForWidget();
+    for (const dispose of second) expect(dispose).toHaveBeenCalled();
+  });
+
   it('reloads silently after a sign-in, keeping the content on screen', async () => {
     const { filters, overrides } = withFakeFilters();
     const vm = await started(overrides);

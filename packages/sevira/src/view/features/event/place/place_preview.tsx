@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
 import {
   Assets,
@@ -13,6 +12,7 @@ import { useValue, type ValueListenable } from 'sevira_utils';
 import { type EventPlaceViewModel } from 'sevira_view_model/features/event';
 import { Localized } from '@/l10n';
 import { EventMapWithPlaceRoute, PlaceRoute } from '@/navigation';
+import { copyText } from '@/view/common/clipboard/copy_text';
 import { useInfoSnackBar } from '@/view/common/snack_bars/info_snack_bar';
 
 /** The event's single venue: its name (opens the venue), the static map, the address (copies) and stations. */
@@ -31,7 +31,7 @@ export function PlacePreview({
   const address = viewModel.displayAddress;
   const copy = async () => {
     if (address === undefined) return;
-    await Clipboard.setStringAsync(address);
+    await copyText(address);
     showInfo(Localized.place.addressCopied);
   };
   return (

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 import { Assets, SeviraScalableButton, srcIn, svgPicture, useSeviraTheme } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
 import { Localized } from '@/l10n';
+import { copyText } from '@/view/common/clipboard/copy_text';
 import { PromoCodeCopy } from './promo_code_copy';
 
 const switchMs = 200;
@@ -22,7 +22,7 @@ export interface PromoCodeBoxProps {
 /** A white box with the promo code; a press copies it and shows "Промокод скопирован" for 2 seconds. */
 export function PromoCodeBox({ code, label, height, variant, onCopied }: PromoCodeBoxProps) {
   const { fonts, colors } = useSeviraTheme();
-  const [copy] = useState(() => new PromoCodeCopy((text) => Clipboard.setStringAsync(text)));
+  const [copy] = useState(() => new PromoCodeCopy(copyText));
   const [offset] = useState(() => new Animated.Value(0));
   const copied = useValue(copy.copied);
   useEffect(() => () => copy.dispose(), [copy]);

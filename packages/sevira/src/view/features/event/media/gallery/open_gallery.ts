@@ -1,4 +1,4 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { lockPortrait, unlockPortraitAndLandscapes } from '@/view/common/orientation/screen_orientation';
 
 export interface GalleryOrientation {
   /** Portrait up and both landscapes; completes once the platform has taken them. */
@@ -7,33 +7,9 @@ export interface GalleryOrientation {
   lockPortrait(): Promise<void>;
 }
 
-async function settled(lock: () => Promise<void>): Promise<void> {
-  try {
-    await lock();
-  } catch {
-    // A browser refuses locks outside full screen; its layout follows the window anyway.
-  }
-}
-
-// Android's "user" orientation: the sensor's portrait and landscapes, as the user's rotation
-// setting allows.
-const androidUserOrientation = 2;
-
 export const screenOrientation: GalleryOrientation = {
-  unlock: () =>
-    settled(() =>
-      ScreenOrientation.lockPlatformAsync({
-        screenOrientationArrayIOS: [
-          ScreenOrientation.Orientation.PORTRAIT_UP,
-          ScreenOrientation.Orientation.LANDSCAPE_LEFT,
-          ScreenOrientation.Orientation.LANDSCAPE_RIGHT,
-        ],
-        screenOrientationConstantAndroid: androidUserOrientation,
-        screenOrientationLockWeb: ScreenOrientation.WebOrientationLock.ANY,
-      }),
-    ),
-  lockPortrait: () =>
-    settled(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)),
+  unlock: unlockPortraitAndLandscapes,
+  lockPortrait,
 };
 
 /**
