@@ -8,9 +8,12 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // The generated operation files share fragment classes both ways; the classes meet only inside the
 // readers, which run after every module has loaded, so the development build's cycle warnings
 // would only cover the screen.
+// The map objects and their listeners name each other's classes the same way, only inside calls
+// made after both modules have loaded.
 config.resolver.requireCycleIgnorePatterns = [
   ...(config.resolver.requireCycleIgnorePatterns ?? []),
   /(^|[\\/])gql[\\/]generated[\\/]/,
+  /(^|[\\/])cartola[\\/]src[\\/]cartola[\\/](map_objects|listeners)\.ts$/,
 ];
 
 /**

@@ -23,13 +23,8 @@ export {
   type OpenedCartolaLibrary,
 } from './runtime/cartola_worker';
 export { ManualCollector, setCollector, type Collector } from './runtime/collector';
-export {
-  initCartola,
-  initRuntimeApi,
-  nativeAssert,
-  Logger,
-  type CartolaStartOptions,
-} from './runtime/init_cartola';
+export { initCartola, initRuntimeApi, type CartolaStartOptions } from './runtime/init_cartola';
+export { nativeAssert, Logger } from './runtime/native_guards';
 export {
   FormatError,
   toNativeMap,

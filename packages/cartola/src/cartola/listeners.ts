@@ -7,7 +7,7 @@ import {
   workerState,
 } from '../runtime/cartola_worker';
 import { collector, type Finalizer, type WeakKeyedMap, type WeakTarget } from '../runtime/collector';
-import { guardListener } from '../runtime/init_cartola';
+import { guardListener } from '../runtime/native_guards';
 import { createFromNative } from './create_from_native';
 // A cycle with the map objects module: each uses the other only when called.
 import { ClusterImpl, MapObjectImpl } from './map_objects';

@@ -1,6 +1,6 @@
 import { type NativePtr, nullptr } from '../bindings/native_types';
 import { bind, createExecutePort, createPortWithCallback, workerState } from '../runtime/cartola_worker';
-import { guardCallback } from '../runtime/init_cartola';
+import { guardCallback } from '../runtime/native_guards';
 
 /** Told whether a camera move finished. */
 export interface MapCameraCallback {
