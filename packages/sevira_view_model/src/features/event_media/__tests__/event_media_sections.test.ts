@@ -38,14 +38,14 @@ describe('the participants of an event', () => {
     const event = await load(film);
     const vm = factory().create({ city: 'moscow', dateFrom: new Date(2027, 0, 5) }, event);
     expect(vm.eventId).toBe(film);
-    // The people with a card, then the same roles listed by name.
-    const roles = [
+    // The people with a card, then the one listed by name only.
+    expect(vm.participantViewModels.map((p) => p.role)).toEqual([
       PersonRoleType.director,
       PersonRoleType.actor,
       PersonRoleType.actor,
       PersonRoleType.screenwriter,
-    ];
-    expect(vm.participantViewModels.map((p) => p.role)).toEqual([...roles, ...roles]);
+      PersonRoleType.composer,
+    ]);
     expect(vm.participantViewModels.map((p) => p.name)).toEqual(
       event.eventInfo.participants.map((p) => p.person?.name ?? p.name),
     );
