@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Country, type Order } from 'sevira_domain';
 import { SaleCompleteContentViewModel } from 'sevira_view_model/features/my_tickets';
 import { renderScreen } from '@/view/common/test_support/render_screen';
@@ -19,6 +19,16 @@ const order: Order = {
   supplements: [{ categoryName: 'Парковка', barcode: { url: 'https://q.test/3.png' } }],
 };
 
+function measureCards(heights: number[]) {
+  const boxes = screen.getAllByTestId('sale-complete-measure', { includeHiddenElements: true });
+  expect(boxes).toHaveLength(heights.length);
+  act(() => {
+    boxes.forEach((box, i) =>
+      fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: heights[i] } } }),
+    );
+  });
+}
+
 test('header, grouped cards with their selector, and the details of a free order', async () => {
   await renderScreen(
     <SaleCompleteContent content={new SaleCompleteContentViewModel(order, Country.russia)} />,
@@ -27,6 +37,11 @@ test('header, grouped cards with their selector, and the details of a free order
   expect(screen.getByText('Казань, Набережная, 3')).toBeOnTheScreen();
   expect(screen.getByText('16+')).toBeOnTheScreen();
   expect(screen.getByText('09:05')).toBeOnTheScreen();
+  // Until every card has its height only the current one is shown, then the pager with all.
+  expect(screen.getAllByTestId('sale-complete-card')).toHaveLength(1);
+  expect(screen.queryByTestId('sale-complete-pager')).not.toBeOnTheScreen();
+  measureCards([300, 340, 280]);
+  expect(screen.getByTestId('sale-complete-pager')).toBeOnTheScreen();
   expect(screen.getAllByTestId('sale-complete-card')).toHaveLength(3);
   expect(screen.getByRole('button', { name: 'Билеты' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Парковка' })).toBeOnTheScreen();
