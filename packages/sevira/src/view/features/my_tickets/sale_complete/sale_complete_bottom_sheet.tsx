@@ -233,7 +233,7 @@ function CardPager({
     }).start();
   }, [height, target]);
   return (
-    <Animated.View style={[styles.pagerBox, { height }]}>
+    <Animated.View style={[styles.pagerBox, { height }]} testID="sale-complete-pager-box">
       <ScrollView
         ref={pagerRef}
         horizontal

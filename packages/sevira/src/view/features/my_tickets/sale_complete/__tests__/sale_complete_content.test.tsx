@@ -1,3 +1,4 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Country, type Order } from 'sevira_domain';
 import { SaleCompleteContentViewModel } from 'sevira_view_model/features/my_tickets';
@@ -29,6 +30,28 @@ function measureCards(heights: number[]) {
   });
 }
 
+/** The height of the box the pager is clipped to. */
+function pagerHeight(): number {
+  const box = screen.getByTestId('sale-complete-pager-box');
+  return StyleSheet.flatten(box.props.style as object as ViewStyle).height as number;
+}
+
+test('the pager takes the height of the card it shows', async () => {
+  jest.useFakeTimers();
+  try {
+    await renderScreen(
+      <SaleCompleteContent content={new SaleCompleteContentViewModel(order, Country.russia)} />,
+    );
+    measureCards([300, 340, 280]);
+    expect(pagerHeight()).toBe(300);
+    fireEvent.press(screen.getByRole('button', { name: 'Парковка' }));
+    act(() => jest.advanceTimersByTime(400));
+    expect(pagerHeight()).toBe(280);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('header, grouped cards with their selector, and the details of a free order', async () => {
   await renderScreen(
     <SaleCompleteContent content={new SaleCompleteContentViewModel(order, Country.russia)} />,
@@ -43,6 +66,7 @@ test('header, grouped cards with their selector, and the details of a free order
   measureCards([300, 340, 280]);
   expect(screen.getByTestId('sale-complete-pager')).toBeOnTheScreen();
   expect(screen.getAllByTestId('sale-complete-card')).toHaveLength(3);
+  expect(pagerHeight()).toBe(300);
   expect(screen.getByRole('button', { name: 'Билеты' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Парковка' })).toBeOnTheScreen();
   expect(screen.getByText(' • 1')).toBeOnTheScreen();
