@@ -1,10 +1,19 @@
-import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ImageAspectRatio, SeviraNetworkImage, SeviraScalableButton, useSeviraTheme } from 'sevira_ui_kit';
+import {
+  ImageAspectRatio,
+  SeviraNetworkImage,
+  SeviraScalableButton,
+  presentationalImage,
+  useSeviraTheme,
+} from 'sevira_ui_kit';
 import type { TicketDateViewModel, TicketViewModel } from 'sevira_view_model/features/my_tickets';
 import { Localized } from '@/l10n';
 import { DecimalFormat } from '../../common/amount_input/decimal_format';
 import { formatTicketDate, formatTicketTime } from '../../common/dates/format_ticket_date';
+import { PointsIcon } from './points_icon';
 import { StatusLabelConverter } from './status_label_converter';
 
 const grey = '#B3B3B3';
@@ -83,6 +92,35 @@ function DateBlock({ date }: { date: TicketDateViewModel | null }) {
   }
 }
 
+const glowBlur = 40;
+
+/**
+ * The card's own picture blurred under it, so the current card glows in its colours; the web
+ * blurs the whole layer so that the glow's edges fade out instead of being cut at the picture.
+ */
+function TicketShadow({ url, visible }: { url: string | null; visible: boolean }) {
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [opacity, visible]);
+  if (url === null) return null;
+  return (
+    <Animated.View pointerEvents="none" aria-hidden style={[styles.shadow, { opacity }]} testID="ticket-glow">
+      <Image
+        source={{ uri: url }}
+        blurRadius={Platform.OS === 'web' ? undefined : glowBlur}
+        contentFit="cover"
+        {...presentationalImage}
+        style={styles.shadowImage}
+      />
+    </Animated.View>
+  );
+}
+
 function StatusBadge({ ticket, onComment }: { ticket: TicketViewModel; onComment: (text: string) => void }) {
   const { fonts } = useSeviraTheme();
   const color = ticket.status === 'eventCanceled' ? '#F72F2F' : '#FFA424';
@@ -133,7 +171,7 @@ export function TicketCard({
   const inactive = !ticket.isActive;
   return (
     <View style={[styles.box, { transform: [{ scale }] }]} testID="ticket-card">
-      {highlighted && <View style={styles.glow} pointerEvents="none" />}
+      <TicketShadow url={ticket.imageUrl} visible={highlighted} />
       <SeviraScalableButton
         enabled={ticket.isActive}
         hapticFeedback
@@ -157,7 +195,9 @@ export function TicketCard({
             </Text>
             {ticket.nimbo !== null && (
               <Text numberOfLines={2} style={[fonts.description.regular, styles.nimbo]}>
-                {`${decimal.format(ticket.nimbo)} ● ${nimboText(ticket.nimbo, ticket.hasParvix, ticket.isPassed)}`}
+                {decimal.format(ticket.nimbo)}
+                <PointsIcon />
+                {nimboText(ticket.nimbo, ticket.hasParvix, ticket.isPassed)}
               </Text>
             )}
             <View style={[styles.info, { backgroundColor: colors.monochrome.white }]}>
@@ -192,16 +232,16 @@ export function TicketCard({
 
 const styles = StyleSheet.create({
   box: { width: cardWidth, height: cardHeight + 20, justifyContent: 'flex-start' },
-  // The current card's glow under its body.
-  glow: {
+  // Under the body and 20 lower, so the glow shows most below the card.
+  shadow: {
     position: 'absolute',
-    top: 10,
-    left: 10,
-    right: 10,
+    bottom: 0,
+    left: 0,
+    width: cardWidth,
     height: cardHeight,
-    borderRadius: 24,
-    backgroundColor: 'rgba(0,0,0,0.08)',
+    ...(Platform.OS === 'web' ? ({ filter: `blur(${glowBlur}px)` } as object) : {}),
   },
+  shadowImage: { width: cardWidth, height: cardHeight },
   body: {
     width: cardWidth,
     height: cardHeight,

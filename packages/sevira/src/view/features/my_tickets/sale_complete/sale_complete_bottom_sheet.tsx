@@ -1,5 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
+  Easing,
   Image,
   ScrollView,
   StyleSheet,
@@ -28,6 +30,7 @@ import type {
 } from 'sevira_view_model/features/my_tickets';
 import { Localized } from '@/l10n';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
+import { PointsIcon } from '../points_icon';
 import { openOutside } from '../refund_rules/refund_terms_bottom_sheet';
 import { bareNumber, dateLine, priceOrFree, timeLine } from './sale_complete_texts';
 
@@ -90,8 +93,9 @@ function Perforation({ width }: { width: number }) {
   );
 }
 
-function QrImage({ card }: { card: TicketCardViewModel }) {
-  if (card.qrUrl === '') return <View style={styles.qrBox} />;
+function QrImage({ card, measuring }: { card: TicketCardViewModel; measuring: boolean }) {
+  // The box's height is fixed, so a measuring copy needs no picture.
+  if (card.qrUrl === '' || measuring) return <View style={styles.qrBox} />;
   return (
     <View style={styles.qrBox} testID="sale-complete-qr">
       {card.cachedFile !== null ? (
@@ -117,15 +121,24 @@ function QrImage({ card }: { card: TicketCardViewModel }) {
 }
 
 /** One ticket or supplement: its QR, number, perforation and seat. */
-export function QrCard({ card, width }: { card: TicketCardViewModel; width: number }) {
+export function QrCard({
+  card,
+  width,
+  measuring = false,
+}: {
+  card: TicketCardViewModel;
+  width: number;
+  /** An unseen copy laid out only for its height. */
+  measuring?: boolean;
+}) {
   const { fonts } = useSeviraTheme();
   const fields = card.seatInfo.fields;
   const rows: (typeof fields)[] = [];
   for (let i = 0; i < fields.length; i += 2) rows.push(fields.slice(i, i + 2));
   return (
-    <View style={[styles.card, { width }]} testID="sale-complete-card">
+    <View style={[styles.card, { width }]} testID={measuring ? undefined : 'sale-complete-card'}>
       <View style={styles.cardTop}>
-        <QrImage card={card} />
+        <QrImage card={card} measuring={measuring} />
         <Text style={[fonts.body.regular, styles.cardNumber]}>{card.number}</Text>
       </View>
       <Perforation width={width} />
@@ -150,6 +163,100 @@ export function QrCard({ card, width }: { card: TicketCardViewModel; width: numb
         )}
       </View>
     </View>
+  );
+}
+
+/**
+ * Every card laid out unseen at the pager's width, reporting its height whenever it changes, so
+ * the pager can take the height of the card it shows.
+ */
+function CardMeasurer({
+  cards,
+  width,
+  cardWidth,
+  onHeight,
+}: {
+  cards: readonly TicketCardViewModel[];
+  width: number;
+  cardWidth: number;
+  onHeight: (index: number, height: number) => void;
+}) {
+  return (
+    <View style={styles.measureClip} pointerEvents="none" aria-hidden>
+      <View style={[styles.measureColumn, { width }]}>
+        {cards.map((card, i) => (
+          <View
+            key={i}
+            style={styles.page}
+            testID="sale-complete-measure"
+            onLayout={(e) => onHeight(i, e.nativeEvent.layout.height)}
+          >
+            <QrCard card={card} width={cardWidth} measuring />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** Cards one per page, in a box that follows the height of the current one. */
+function CardPager({
+  cards,
+  heights,
+  page,
+  width,
+  cardWidth,
+  pagerRef,
+  onScroll,
+}: {
+  cards: readonly TicketCardViewModel[];
+  heights: readonly number[];
+  page: number;
+  width: number;
+  cardWidth: number;
+  pagerRef: (pager: ScrollView | null) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}) {
+  const target = heights[page] ?? heights[0];
+  const [height] = useState(() => new Animated.Value(target));
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    Animated.timing(height, {
+      toValue: target,
+      duration: 250,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [height, target]);
+  return (
+    <Animated.View style={[styles.pagerBox, { height }]} testID="sale-complete-pager-box">
+      <ScrollView
+        ref={pagerRef}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScroll}
+        onScroll={onScroll}
+        scrollEventThrottle={64}
+        testID="sale-complete-pager"
+      >
+        {cards.map((card, i) => (
+          <Animated.ScrollView
+            key={i}
+            style={{ width, height }}
+            contentContainerStyle={styles.page}
+            showsVerticalScrollIndicator={false}
+            nestedScrollEnabled
+          >
+            <QrCard card={card} width={cardWidth} />
+          </Animated.ScrollView>
+        ))}
+      </ScrollView>
+    </Animated.View>
   );
 }
 
@@ -286,7 +393,12 @@ function OrderDetails({ content }: { content: SaleCompleteContentViewModel }) {
       <DetailRow
         key="wallet"
         label={strings.accrueAfterEvent}
-        value={<Text style={[fonts.body.regular, { color: white }]}>{`${bareNumber(wallet)} ●`}</Text>}
+        value={
+          <Text style={[fonts.body.regular, { color: white }]}>
+            {bareNumber(wallet)}
+            <PointsIcon />
+          </Text>
+        }
       />
     ) : null,
     <DetailRow key="total" label={strings.total} value={priceOrFree(details.totalPrice)} bold />,
@@ -344,6 +456,27 @@ export function SaleCompleteContent({
     setPage(next.cards.length === 0 ? 0 : Math.min(page, next.cards.length - 1));
   }
   const cards = pages.pages;
+  // Heights belong to one card list: a new list measures again.
+  const [measured, setMeasured] = useState<{ of: CardPages; heights: number[] }>(() => ({
+    of: cards,
+    heights: [],
+  }));
+  const heights = measured.of === cards ? measured.heights : [];
+  const allMeasured = cards.cards.every((_, i) => heights[i] !== undefined);
+  const onHeight = (index: number, height: number) =>
+    setMeasured((m) => {
+      const known = m.of === cards ? m.heights : [];
+      if (known[index] === height) return m;
+      const next = [...known];
+      next[index] = height;
+      return { of: cards, heights: next };
+    });
+  // A pager that appears (again) starts on the current page, without animation.
+  useEffect(() => {
+    pager?.scrollTo({ x: page * screenWidth, animated: false });
+    // Only when the pager itself is new.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pager]);
   if (cards.cards.length === 0) return null;
   const cardWidth = screenWidth - 2 * cardMargin;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -370,27 +503,24 @@ export function SaleCompleteContent({
         <Text style={[fonts.display3.bold, styles.centred, { color: white }]}>{timeLine(content)}</Text>
         <Text style={[fonts.body.regular, styles.centred, { color: white }]}>{dateLine(content)}</Text>
       </View>
-      {cards.cards.length === 1 ? (
-        <View style={styles.singleCard}>
-          <QrCard card={cards.cards[0]} width={cardWidth} />
-        </View>
-      ) : (
-        <ScrollView
-          ref={setPager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScroll}
+      {cards.cards.length >= 2 && (
+        <CardMeasurer cards={cards.cards} width={screenWidth} cardWidth={cardWidth} onHeight={onHeight} />
+      )}
+      {cards.cards.length >= 2 && allMeasured ? (
+        <CardPager
+          cards={cards.cards}
+          heights={heights}
+          page={page}
+          width={screenWidth}
+          cardWidth={cardWidth}
+          pagerRef={setPager}
           onScroll={onScroll}
-          scrollEventThrottle={64}
-          testID="sale-complete-pager"
-        >
-          {cards.cards.map((card, i) => (
-            <View key={i} style={[styles.page, { width: screenWidth }]}>
-              <QrCard card={card} width={cardWidth} />
-            </View>
-          ))}
-        </ScrollView>
+        />
+      ) : (
+        // One card, or the current one while the others are measured.
+        <View style={styles.singleCard}>
+          <QrCard card={cards.cards[Math.min(page, cards.cards.length - 1)]} width={cardWidth} />
+        </View>
       )}
       {cards.showsSelector && <EntitySelector pages={cards} page={page} onSelect={select} />}
       <OrderDetails content={content} />
@@ -438,6 +568,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   singleCard: { alignItems: 'center' },
+  measureClip: { height: 0, overflow: 'hidden', opacity: 0 },
+  measureColumn: { position: 'absolute', top: 0, left: 0 },
+  pagerBox: { overflow: 'hidden' },
   page: { alignItems: 'center' },
   card: { backgroundColor: white, borderRadius: 16, overflow: 'hidden' },
   cardTop: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 16, gap: 8 },

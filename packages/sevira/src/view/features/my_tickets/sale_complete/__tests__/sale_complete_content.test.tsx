@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Country, type Order } from 'sevira_domain';
 import { SaleCompleteContentViewModel } from 'sevira_view_model/features/my_tickets';
 import { renderScreen } from '@/view/common/test_support/render_screen';
@@ -19,6 +20,38 @@ const order: Order = {
   supplements: [{ categoryName: 'Парковка', barcode: { url: 'https://q.test/3.png' } }],
 };
 
+function measureCards(heights: number[]) {
+  const boxes = screen.getAllByTestId('sale-complete-measure', { includeHiddenElements: true });
+  expect(boxes).toHaveLength(heights.length);
+  act(() => {
+    boxes.forEach((box, i) =>
+      fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: heights[i] } } }),
+    );
+  });
+}
+
+/** The height of the box the pager is clipped to. */
+function pagerHeight(): number {
+  const box = screen.getByTestId('sale-complete-pager-box');
+  return StyleSheet.flatten(box.props.style as object as ViewStyle).height as number;
+}
+
+test('the pager takes the height of the card it shows', async () => {
+  jest.useFakeTimers();
+  try {
+    await renderScreen(
+      <SaleCompleteContent content={new SaleCompleteContentViewModel(order, Country.russia)} />,
+    );
+    measureCards([300, 340, 280]);
+    expect(pagerHeight()).toBe(300);
+    fireEvent.press(screen.getByRole('button', { name: 'Парковка' }));
+    act(() => jest.advanceTimersByTime(400));
+    expect(pagerHeight()).toBe(280);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('header, grouped cards with their selector, and the details of a free order', async () => {
   await renderScreen(
     <SaleCompleteContent content={new SaleCompleteContentViewModel(order, Country.russia)} />,
@@ -27,7 +60,13 @@ test('header, grouped cards with their selector, and the details of a free order
   expect(screen.getByText('Казань, Набережная, 3')).toBeOnTheScreen();
   expect(screen.getByText('16+')).toBeOnTheScreen();
   expect(screen.getByText('09:05')).toBeOnTheScreen();
+  // Until every card has its height only the current one is shown, then the pager with all.
+  expect(screen.getAllByTestId('sale-complete-card')).toHaveLength(1);
+  expect(screen.queryByTestId('sale-complete-pager')).not.toBeOnTheScreen();
+  measureCards([300, 340, 280]);
+  expect(screen.getByTestId('sale-complete-pager')).toBeOnTheScreen();
   expect(screen.getAllByTestId('sale-complete-card')).toHaveLength(3);
+  expect(pagerHeight()).toBe(300);
   expect(screen.getByRole('button', { name: 'Билеты' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Парковка' })).toBeOnTheScreen();
   expect(screen.getByText(' • 1')).toBeOnTheScreen();
