@@ -223,11 +223,13 @@ export class HomeViewModel extends PaginatableViewModel implements IHomeViewMode
     return this.loadEventsAndFilters();
   }
 
+  /**
+   * The feed leaves at once with the selected city the network signs with, beside the city list:
+   * the list decides nothing the feed asks for, and a city chosen later reloads the feed.
+   */
   private async load({ isSilent = false }: { isSilent?: boolean } = {}): Promise<void> {
     void this.userInfoViewModel.refreshNimbo();
-    await this.userInfoViewModel.loadCities();
-    if (!this.isAlive) return;
-    await this.loadEvents({ isSilent });
+    await Promise.all([this.userInfoViewModel.loadCities(), this.loadEvents({ isSilent })]);
   }
 
   private loadEvents(flags: { isRefresh?: boolean; isSilent?: boolean } = {}): Promise<void> {

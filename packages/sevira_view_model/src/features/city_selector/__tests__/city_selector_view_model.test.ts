@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { CitiesRepository } from 'sevira_data';
 import { City } from 'sevira_domain';
-import { type ICitiesCacheService, PreferencesService } from 'sevira_services';
+import { PreferencesService } from 'sevira_services';
 import { ValueNotifier } from 'sevira_utils';
 import { type Harness, MapStore, startHarness } from 'sevira_data/testing/backend_harness';
+import { citiesRepositoryOver } from '#test_support/__fixtures__/cities_over_backend';
 import { quietLogger } from '#test_support/__fixtures__/schedule_backend';
 import { CitySelectorViewModel } from '../city_selector_view_model';
 
@@ -14,22 +14,10 @@ beforeAll(async () => {
 afterAll(() => h.close());
 afterEach(() => h.reset());
 
-const noCache = {
-  saveCities: () => Promise.resolve(),
-  getCities: () => Promise.resolve([]),
-  dispose: () => Promise.resolve(),
-} as unknown as ICitiesCacheService;
-
 /** The selector over the cities the backend lists, with the geo service's part that it uses. */
 function selector(options: { delayMs?: number; selected?: City } = {}) {
   const preferences = new PreferencesService(h.analytics, new MapStore(), h.analytics);
-  const repository = new CitiesRepository(
-    h.network,
-    h.remoteConfig.asService(),
-    h.analytics.asService(),
-    preferences,
-    noCache,
-  );
+  const repository = citiesRepositoryOver(h, preferences);
   const selectedCity = new ValueNotifier(options.selected ?? City.defaultCity);
   const chosen: City[] = [];
   const geo = {

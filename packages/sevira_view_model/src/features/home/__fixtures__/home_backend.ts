@@ -1,11 +1,13 @@
 import { UserProfileRepository } from 'sevira_data';
 import { City, Country, type IUserProfileRepository } from 'sevira_domain';
-import { type IGeoService, type ILinkService } from 'sevira_services';
+import { GeoService, type IGeoService, type ILinkService, PreferencesService } from 'sevira_services';
 import { Location, ValueNotifier } from 'sevira_utils';
+import { MapStore } from 'sevira_data/testing/backend_harness';
 import { type LoadingStateClass } from '#base/loading_state_class';
 import { type IInteractionErrorStateStrategyFactory } from '#common/errors/interaction_error_state_strategy_factory';
 import { type ISeviraErrorViewModelFactory } from '#common/errors/sevira_error_view_model_factory';
 import { VideoViewModelFactory } from '#common/video/video_view_model';
+import { citiesRepositoryOver } from '#test_support/__fixtures__/cities_over_backend';
 import { type SnippetBackend, startSnippetBackend } from '#test_support/__fixtures__/snippet_backend';
 import { silentLogger, unavailableVideoPlayers } from '#test_support/test_doubles';
 import { EventViewModelFactory, EventScopeViewModelFactory } from '../../event_snippet';
@@ -66,7 +68,12 @@ export interface HomeBackend {
   readonly profileRepository: IUserProfileRepository;
   /** A fresh home view model with these parts replaced. */
   create(overrides?: Partial<HomeViewModelServices>, defaultRubric?: string | null): HomeViewModel;
-  userInfo(): HomeUserInfoViewModel;
+  userInfo(geo?: IGeoService): HomeUserInfoViewModel;
+  /**
+   * A home view model over the app's geo service, whose city list comes from the server and whose
+   * selected city is `stored`; requests are signed with its selected city until the next reset.
+   */
+  createOverNetworkGeo(stored: City): { vm: HomeViewModel; geo: IGeoService };
   reset(): void;
   close(): Promise<void>;
 }
@@ -80,8 +87,6 @@ export async function startHomeBackend(): Promise<HomeBackend> {
   const snippets = await startSnippetBackend();
   const { h } = snippets;
   const geo = new StubGeo();
-  // The network asks the selected city at every signing, as the app's network asks the geo service.
-  h.cityId = () => geo.selectedCity.value.id;
   const cache = new RecordingCache();
   const forwarded: string[] = [];
   const profileRepository = new UserProfileRepository(h.network);
@@ -89,10 +94,15 @@ export async function startHomeBackend(): Promise<HomeBackend> {
     reportError: h.analytics.reportError.bind(h.analytics),
   });
   const linkService = { handleDeepLink: () => Promise.resolve() } as unknown as ILinkService;
-  const userInfo = () =>
+  const signWithStub = () => {
+    // The network asks the selected city at every signing, as the app's network asks the geo service.
+    h.cityId = () => geo.selectedCity.value.id;
+  };
+  signWithStub();
+  const userInfo = (geoService: IGeoService = geo.asService()) =>
     new HomeUserInfoViewModel({
       authService: { isLoggedIn: h.auth.isLoggedIn, accountInfo: null },
-      geoService: geo.asService(),
+      geoService,
       userProfileRepository: profileRepository,
       remoteConfigService: h.remoteConfig.asService(),
       nimboHomeService: { openNimboHome: () => Promise.resolve() },
@@ -104,13 +114,28 @@ export async function startHomeBackend(): Promise<HomeBackend> {
     snippets.services.remoteConfigService,
     snippets.services.authService,
   );
-  return {
+  const backend: HomeBackend = {
     snippets,
     geo,
     cache,
     forwarded,
     profileRepository,
     userInfo,
+    createOverNetworkGeo(stored) {
+      const store = new MapStore();
+      const preferences = new PreferencesService(h.analytics, store, h.analytics);
+      store.values.set('selected_city', JSON.stringify(stored.toJson()));
+      const repository = citiesRepositoryOver(h, preferences);
+      const location = {
+        isPermissionGranted: () => Promise.resolve(false),
+        requestPermission: () => Promise.resolve(false),
+        watchPosition: () => Promise.resolve(() => {}),
+      };
+      const networkGeo = new GeoService(repository, h.analytics.asService(), silentLogger(), location);
+      h.cityId = () => networkGeo.selectedCity.value.id;
+      const vm = backend.create({ geoService: networkGeo, userInfoViewModel: userInfo(networkGeo) });
+      return { vm, geo: networkGeo };
+    },
     create(overrides = {}, defaultRubric = null) {
       const services: HomeViewModelServices = {
         analyticsService,
@@ -146,6 +171,7 @@ export async function startHomeBackend(): Promise<HomeBackend> {
     },
     reset() {
       snippets.reset();
+      signWithStub();
       geo.selectedCity.value = City.defaultCity;
       cache.urls.length = 0;
       cache.release();
@@ -153,4 +179,5 @@ export async function startHomeBackend(): Promise<HomeBackend> {
     },
     close: () => snippets.close(),
   };
+  return backend;
 }

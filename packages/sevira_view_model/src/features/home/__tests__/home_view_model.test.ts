@@ -1,8 +1,13 @@
-import { type Category, type Facets } from 'sevira_domain';
+import { type Category, City, type Facets } from 'sevira_domain';
 import { type IAnalyticsService } from 'sevira_services';
 import { ValueNotifier } from 'sevira_utils';
 import { fixtureResolvers } from 'local_backend/src/fixtures';
-import { CompletedState, LoadingErrorState, NetworkErrorState } from '#base/loading_state_class';
+import {
+  CompletedState,
+  LoadingErrorState,
+  LoadingProcessState,
+  NetworkErrorState,
+} from '#base/loading_state_class';
 import { silentLogger } from '#test_support/test_doubles';
 import { FiltersViewModel, FiltersViewModelFactory } from '../../filters';
 import { type HomeBackend, almaty, startHomeBackend } from '../__fixtures__/home_backend';
@@ -237,6 +242,47 @@ describe('changes of city and sign-in', () => {
     const reference = await started();
     expect(almatyFeed).toEqual(feedIds(reference));
     await b.geo.setSelectedCity(almaty);
+  });
+
+  describe('over the geo service, with the city list slow to come', () => {
+    const mainDataSent = () => b.snippets.h.sent.filter((s: Sent) => s.operationName === 'MainDataQuery');
+
+    it('sends the feed request for the stored city before the city list arrives', async () => {
+      b.snippets.h.fault({ delayMs: 500 }, 'Cities');
+      const { vm } = b.createOverNetworkGeo(almaty);
+      open.push(vm);
+      vm.startAhead();
+      await until(() => mainDataSent().length === 1);
+      // The city list was asked for and has not come back yet.
+      expect(sentNames()).toContain('Cities');
+      expect(vm.userInfoViewModel.citiesLoadingState.value).toBe(LoadingProcessState.instance);
+      expect(mainDataSent()[0].city).toBe('almaty');
+
+      await vm.initForWidget();
+      expect(vm.loadingState.value).toBe(CompletedState.instance);
+      expect(vm.userInfoViewModel.citiesLoadingState.value).toBe(CompletedState.instance);
+      expect(mainDataSent()).toHaveLength(1);
+      const almatyFeed = feedIds(vm);
+      b.snippets.h.cityId = () => 'almaty';
+      expect(almatyFeed).toEqual(feedIds(await started()));
+    });
+
+    it('ends on the feed of a city chosen while the city list was on its way', async () => {
+      b.snippets.h.fault({ delayMs: 500 }, 'Cities');
+      const { vm, geo } = b.createOverNetworkGeo(City.defaultCity);
+      open.push(vm);
+      vm.startAhead();
+      await until(() => mainDataSent().length === 1);
+      // As an accepted nearby-city offer does.
+      await geo.setSelectedCity(almaty);
+      await vm.initForWidget();
+      await until(() => mainDataSent().length === 2 && vm.loadingState.value === CompletedState.instance);
+      expect(vm.userInfoViewModel.citiesLoadingState.value).toBe(CompletedState.instance);
+      expect(mainDataSent().map((s: { city: string }) => s.city)).toEqual([City.defaultCity.id, 'almaty']);
+      const shown = feedIds(vm);
+      b.snippets.h.cityId = () => 'almaty';
+      expect(shown).toEqual(feedIds(await started()));
+    });
   });
 
   it('disposes the blocks and cards that a reload replaces, and the last ones with itself', async () => {
