@@ -356,13 +356,23 @@ test('with multi-filters on, choices in the sheet narrow the home feed, the coun
     await page.waitForTimeout(800);
     await saveScreenshot(page, 'home-multi-filtered');
     // The feed shows as many cards as the button counted, once scrolled to its end.
+    // The list draws a window of its rows and asks for the next page near its end: scroll its own
+    // scrolling box until four steps in a row bring no new card.
     const cards = new Set<string>();
-    for (let round = 0, before = -1; round < 20 && cards.size !== before; round++) {
-      before = cards.size;
+    for (let round = 0, still = 0; round < 80 && still < 4; round++) {
+      const before = cards.size;
       for (const text of await page.getByTestId('event_snippet').allInnerTexts()) cards.add(text);
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(500);
+      still = cards.size === before ? still + 1 : 0;
+      await page.evaluate(() => {
+        let box = document.querySelector('[data-testid="event_snippet"]')?.parentElement ?? null;
+        while (
+          box &&
+          !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))
+        )
+          box = box.parentElement;
+        (box ?? document.scrollingElement)?.scrollBy(0, 600);
+      });
+      await page.waitForTimeout(600);
     }
     assert.equal(cards.size, liveCount, `cards shown: ${[...cards].join(' | ')}`);
     await press(page.getByTestId('all_filters_chip-reset'));

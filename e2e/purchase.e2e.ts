@@ -48,7 +48,7 @@ test('event, session, checkout: the new order is in my tickets with its QR, also
       .first()
       .click();
     const sheet = page.getByTestId('not_movie_schedule');
-    const session = sheet.getByRole('button', { name: /^от \d/ }).first();
+    const session = sheet.getByRole('button', { name: /от \d/ }).first();
     await session.waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForTimeout(500);
     await saveScreenshot(page, 'purchase-sessions');

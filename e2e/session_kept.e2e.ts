@@ -39,7 +39,7 @@ test('signed in through the profile, a bought ticket opens with its QR codes aft
       .click();
     const session = page
       .getByTestId('not_movie_schedule')
-      .getByRole('button', { name: /^от \d/ })
+      .getByRole('button', { name: /от \d/ })
       .first();
     await session.waitFor({ state: 'visible', timeout: 30_000 });
     await session.click();
