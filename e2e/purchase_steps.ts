@@ -44,11 +44,18 @@ export async function openSignedIn(browser: Browser, ready: string, link?: strin
   await Promise.race([shown(target), shown(questionnaire)]);
   // The questionnaire comes once start-up's requests are answered.
   await opened.page.waitForLoadState('networkidle');
-  if (await questionnaire.isVisible()) {
+  const putOff = async () => {
     await saveScreenshot(opened.page, 'purchase-questionnaire');
     await questionnaire.getByText('В другой раз', { exact: true }).click();
     await questionnaire.waitFor({ state: 'detached', timeout: 10_000 });
-  }
+  };
+  if (await questionnaire.isVisible()) await putOff();
+  // It may also come a moment after the start's requests: put off then too.
+  const late = await questionnaire.waitFor({ state: 'visible', timeout: 3_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (late) await putOff();
   await target.waitFor({ state: 'visible', timeout: 30_000 });
   return opened;
 }

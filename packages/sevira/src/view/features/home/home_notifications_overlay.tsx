@@ -27,7 +27,8 @@ async function showNotice(
 ): Promise<void> {
   switch (notification.kind) {
     case 'coldBoot':
-      await ColdBootRoute.push();
+      // The questionnaire is home's: a page the user went to (by a link, say) is never covered by it.
+      if (isAtHome()) await ColdBootRoute.push();
       break;
     case 'appUpdate': {
       // The update sheet's module loads when an update is first offered.
