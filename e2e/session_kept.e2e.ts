@@ -37,10 +37,7 @@ test('signed in through the profile, a bought ticket opens with its QR codes aft
       .getByRole('button', { name: /^от \d/ })
       .first()
       .click();
-    const session = page
-      .getByTestId('not_movie_schedule')
-      .getByRole('button', { name: /от \d/ })
-      .first();
+    const session = page.getByTestId('not_movie_schedule').getByRole('button', { name: /от \d/ }).first();
     await session.waitFor({ state: 'visible', timeout: 30_000 });
     await session.click();
     const orderId = await buyInCheckout(page, 'session_kept_sold');
