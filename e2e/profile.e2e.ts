@@ -171,28 +171,3 @@ test('the profile cells lead to settings, about and the rating sheet', async () 
   assert.deepEqual(errors, []);
   await context.close();
 });
-
-test("the support cell opens the chat in a sheet, and the local backend's chat page shows in it", async () => {
-  const { context, page, errors } = await openProfile({});
-  const chatRequested = page.waitForRequest((request) => new URL(request.url()).pathname === '/chat', {
-    timeout: 30_000,
-  });
-  await page.getByRole('button', { name: 'Поддержка' }).click();
-  await page.getByTestId('web-view').waitFor({ state: 'visible', timeout: 15_000 });
-  await chatRequested;
-  const frame = page.frameLocator('iframe[data-testid="web-view-frame"]');
-  try {
-    await frame
-      .getByText('Чат локального сервера: сообщения никуда не уходят.')
-      .waitFor({ state: 'visible', timeout: 15_000 });
-  } catch (error) {
-    await saveScreenshot(page, 'profile_failure');
-    throw error;
-  }
-  // The frame's load ends the progress mark even though the page has no bridge of its own.
-  await page.getByTestId('web-view-progress').waitFor({ state: 'detached', timeout: 5_000 });
-  await page.waitForTimeout(500);
-  await saveScreenshot(page, 'profile_support_chat');
-  assert.deepEqual(errors, []);
-  await context.close();
-});

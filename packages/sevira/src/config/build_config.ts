@@ -79,10 +79,10 @@ export function readBuildConfig(): BuildConfig {
   return extra;
 }
 
-/** The host ("host" or "host:port", or the name alone) of an address; empty for one that is not. */
-export function hostOf(origin: string, part: 'host' | 'hostname' = 'host'): string {
+/** The host ("host" or "host:port") of an address, or an empty text for one that is not. */
+export function hostOf(origin: string): string {
   try {
-    return new URL(origin)[part];
+    return new URL(origin).host;
   } catch {
     return '';
   }
@@ -108,19 +108,12 @@ export function checkoutPageHostsOf(config: BuildConfig): string[] {
 
 /**
  * The in-app web view's host rules: the kit's, and in a testing build the local backend's plain
- * http pages (its stand-ins for the maker's pages, the support chat among them) load inside as
- * they are rather than being handed to the system or upgraded to https.
+ * http pages (its stand-ins for the maker's pages) load as they are rather than upgraded to https.
  */
 export function webViewHostSettingsOf(config: BuildConfig): WebViewHostSettings {
   const settings = { ...defaultWebViewHostSettings, bankWebAppHosts: config.bankWebAppHosts ?? [] };
-  // The rules match host names: a port would keep the backend from ever matching.
-  const backendHost = isProductionBuild(config) ? '' : hostOf(config.backendOrigin, 'hostname');
-  if (backendHost === '') return settings;
-  return {
-    ...settings,
-    allowedWebDomains: [...settings.allowedWebDomains, backendHost],
-    plainHttpHosts: [backendHost],
-  };
+  const backendHost = isProductionBuild(config) ? '' : hostOf(config.backendOrigin);
+  return backendHost === '' ? settings : { ...settings, plainHttpHosts: [backendHost] };
 }
 
 export const isProductionBuild = (config: BuildConfig): boolean => config.buildEnvironment === 'production';
