@@ -368,7 +368,7 @@ test("a concert's schedule by venue and by date", async () => {
     await sheet.getByText('Расписание').waitFor({ state: 'visible', timeout: 30_000 });
     // The evening's sessions of the coming week, by date.
     await sheet
-      .getByText(/^\d+ [а-я]+, [а-я]+$/)
+      .getByText(/^\d+ [а-я]+, (?:[а-я]+|\d{4})$/)
       .first()
       .waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForTimeout(500);

@@ -55,7 +55,8 @@ const zones = [
   { zone: 'Asia/Yekaterinburg', shifted: { concert: '21:00', film: '12:30' } },
 ];
 
-const dayHeading = /^\d+ [а-я]+, [а-я]+$/;
+// A day of this year names its weekday; one of the next year, its year.
+const dayHeading = /^\d+ [а-я]+, (?:[а-я]+|\d{4})$/;
 
 /** The day headings of a concert's schedule, opened on a phone in the given zone. */
 async function concertSchedule(zone: string, shifted: string): Promise<string[]> {
