@@ -106,14 +106,9 @@ export function checkoutPageHostsOf(config: BuildConfig): string[] {
   return [widget.production, widget.testing, backendHost].filter((host) => host !== '');
 }
 
-/**
- * The in-app web view's host rules: the kit's, and in a testing build the local backend's plain
- * http pages (its stand-ins for the maker's pages) load as they are rather than upgraded to https.
- */
+/** The in-app web view's host rules: the kit's, with the deployment's banks. */
 export function webViewHostSettingsOf(config: BuildConfig): WebViewHostSettings {
-  const settings = { ...defaultWebViewHostSettings, bankWebAppHosts: config.bankWebAppHosts ?? [] };
-  const backendHost = isProductionBuild(config) ? '' : hostOf(config.backendOrigin);
-  return backendHost === '' ? settings : { ...settings, plainHttpHosts: [backendHost] };
+  return { ...defaultWebViewHostSettings, bankWebAppHosts: config.bankWebAppHosts ?? [] };
 }
 
 export const isProductionBuild = (config: BuildConfig): boolean => config.buildEnvironment === 'production';

@@ -23,8 +23,6 @@ export interface FavoriteButtonProps {
   /** 0 to 1, for the blurred look. */
   readonly blurStrength?: number;
   readonly testID?: string;
-  /** Given, the button also tells assistive technology whether the heart is on. */
-  readonly accessibilityLabel?: string;
 }
 
 /** The heart that adds an event or a venue to the favourites. */
@@ -46,10 +44,7 @@ function ListenedButton(
 // A toggle for a reader: one name, and whether it is on.
 function HeartButton(props: FavoriteButtonProps & { readonly isFavorite: boolean }) {
   const { variant, onPressed, testID, isFavorite } = props;
-  const a11y = {
-    accessibilityLabel: props.accessibilityLabel ?? Localized.event.addToFavorites,
-    toggleState: { pressed: isFavorite },
-  };
+  const a11y = { accessibilityLabel: Localized.event.addToFavorites, toggleState: { pressed: isFavorite } };
   switch (variant) {
     case FavoriteButtonVariant.blurred:
       return (

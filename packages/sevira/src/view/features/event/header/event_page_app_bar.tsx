@@ -186,7 +186,6 @@ function HeaderFavoriteButton({
       notFavoriteColor={notFavoriteColor}
       blurStrength={blurStrength}
       onPressed={() => void onFavorite()}
-      accessibilityLabel={Localized.event.addToFavorites}
       testID="event_favorite"
     />
   );
