@@ -171,3 +171,36 @@ test('the profile cells lead to settings, about and the rating sheet', async () 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("the support cell opens the chat in a sheet, and the local backend's chat page shows in it", async () => {
+  const { context, page, errors } = await openProfile({});
+  const chatRequested = page.waitForRequest((request) => new URL(request.url()).pathname === '/chat', {
+    timeout: 30_000,
+  });
+  // Nothing of the chat is handed to the system: it stays in the sheet.
+  const outside: string[] = [];
+  context.on('page', (opened) => outside.push(opened.url()));
+  await page.getByRole('button', { name: 'Поддержка' }).click();
+  await page.getByTestId('web-view').waitFor({ state: 'visible', timeout: 15_000 });
+  await chatRequested;
+  const frame = page.frameLocator('iframe[data-testid="web-view-frame"]');
+  try {
+    await frame
+      .getByText('Чат локального сервера: сообщения никуда не уходят.')
+      .waitFor({ state: 'visible', timeout: 15_000 });
+    // The frame's load ends the progress mark even though the page has no bridge of its own.
+    await page.getByTestId('web-view-progress').waitFor({ state: 'detached', timeout: 5_000 });
+  } catch (error) {
+    await saveScreenshot(page, 'profile_failure');
+    throw error;
+  }
+  assert.match(
+    (await page.locator('iframe[data-testid="web-view-frame"]').getAttribute('src')) ?? '',
+    /^http:\/\/127\.0\.0\.1:\d+\/chat\?/,
+  );
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'profile_support_chat');
+  assert.deepEqual(outside, []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -172,7 +172,11 @@ export {
   defaultWebViewHostSettings,
   type WebViewHostSettings,
 } from './widgets/web_view/web_view_host_rules';
-export { WebViewSettingsProvider, useWebViewSettings } from './widgets/web_view/web_view_settings';
+export {
+  WebViewAllowedOriginsProvider,
+  WebViewSettingsProvider,
+  useWebViewSettings,
+} from './widgets/web_view/web_view_settings';
 export {
   WebResourceErrorExt,
   webResourceErrorKindOf,

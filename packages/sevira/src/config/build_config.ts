@@ -111,4 +111,20 @@ export function webViewHostSettingsOf(config: BuildConfig): WebViewHostSettings 
   return { ...defaultWebViewHostSettings, bankWebAppHosts: config.bankWebAppHosts ?? [] };
 }
 
+/**
+ * The origins the support chat's sheet loads inside: the configured chat origin, compared by
+ * scheme, host and port; a plain-http one only outside production builds.
+ */
+export function supportChatOriginsOf(config: BuildConfig): string[] {
+  const origin = config.supportChat?.origin ?? '';
+  let scheme: string;
+  try {
+    scheme = new URL(origin).protocol;
+  } catch {
+    return [];
+  }
+  const allowed = scheme === 'https:' || (scheme === 'http:' && !isProductionBuild(config));
+  return allowed ? [origin] : [];
+}
+
 export const isProductionBuild = (config: BuildConfig): boolean => config.buildEnvironment === 'production';

@@ -199,6 +199,8 @@ export function PlatformWebView({ initialRequest, userScripts, hostRules, events
           src={page.url}
           title="web-view"
           data-testid="web-view-frame"
+          // A page without the bridge never says it is ready: its frame's load ends the progress.
+          onLoad={() => live.current.events.onLoadStop(page.url)}
           // No top navigation and no pop-ups of its own: leaving the view goes through the app.
           sandbox="allow-scripts allow-same-origin allow-forms"
           style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' }}

@@ -23,6 +23,12 @@ export interface WebViewHostSettings {
    * (the testing build's loopback pages, a checkout widget's own origins).
    */
   readonly trustedOrigins?: readonly string[];
+  /**
+   * Origins ("scheme://host[:port]") whose pages load inside as they are, besides the allowed
+   * domains: an address matches only with the same scheme, host and port, and a plain-http one is
+   * not upgraded. Loading inside trusts nothing: such a page gets a bridge only as a trusted origin.
+   */
+  readonly allowedOrigins?: readonly string[];
 }
 
 /** The banks' hosts are deployment values: the app hands them over from its build configuration. */
@@ -45,6 +51,9 @@ function originParts(url: string): { readonly origin: string; readonly defaultPo
   return { origin: `${parts.scheme}://${parts.host}${port}`, defaultPort };
 }
 
+const originSet = (origins: readonly string[] | undefined): ReadonlySet<string> =>
+  new Set((origins ?? []).flatMap((o) => originParts(o.trim())?.origin ?? []));
+
 const normalise = (hosts: readonly string[] | undefined) => (hosts ?? []).map((h) => h.trim().toLowerCase());
 
 /** The host rules of the base web view over one set of settings. */
@@ -54,15 +63,21 @@ export class WebViewHostRules {
   private readonly plainHttp: ReadonlySet<string>;
   private readonly launchablePlainHttp: ReadonlySet<string>;
   private readonly trustedOrigins: ReadonlySet<string>;
+  private readonly allowedOrigins: ReadonlySet<string>;
 
   constructor(settings: WebViewHostSettings = defaultWebViewHostSettings) {
     this.allowed = normalise(settings.allowedWebDomains).filter((d) => d.length > 0);
     this.banks = new Set(normalise(settings.bankWebAppHosts));
     this.plainHttp = new Set(normalise(settings.plainHttpHosts));
     this.launchablePlainHttp = new Set(normalise(settings.launchablePlainHttpHosts));
-    this.trustedOrigins = new Set(
-      (settings.trustedOrigins ?? []).flatMap((o) => originParts(o.trim())?.origin ?? []),
-    );
+    this.trustedOrigins = originSet(settings.trustedOrigins);
+    this.allowedOrigins = originSet(settings.allowedOrigins);
+  }
+
+  /** An address of one of the listed allowed origins (scheme, host and port alike). */
+  private isOfAllowedOrigin(url: string): boolean {
+    const origin = originParts(url)?.origin;
+    return origin !== undefined && this.allowedOrigins.has(origin);
   }
 
   /** An http(s) address whose host is an allowed domain or lies under one (on a dot boundary). */
@@ -80,7 +95,7 @@ export class WebViewHostRules {
   }
 
   shouldOpenExternally(url: string): boolean {
-    return !this.isAllowedHost(url) || this.isDeepLink(url);
+    return !(this.isAllowedHost(url) || this.isOfAllowedOrigin(url)) || this.isDeepLink(url);
   }
 
   /**
@@ -90,7 +105,8 @@ export class WebViewHostRules {
    */
   isAllowedOrigin(origin: string): boolean {
     const parts = originParts(origin);
-    if (parts === null || this.shouldOpenExternally(origin)) return false;
+    // The allowed domains only: an origin listed to load inside is not trusted for that.
+    if (parts === null || !this.isAllowedHost(origin) || this.isDeepLink(origin)) return false;
     if (this.trustedOrigins.has(parts.origin)) return true;
     return parts.origin.startsWith('https://') && parts.defaultPort;
   }
@@ -105,6 +121,7 @@ export class WebViewHostRules {
   /** A plain-http address on an allowed host that must be loaded over https instead. */
   needsHttpsUpgrade(url: string): boolean {
     const parts = parseUrlParts(url);
-    return parts !== null && parts.scheme === 'http' && !this.plainHttp.has(parts.host);
+    if (parts === null || parts.scheme !== 'http') return false;
+    return !this.plainHttp.has(parts.host) && !this.isOfAllowedOrigin(url);
   }
 }

@@ -32,3 +32,30 @@ export function WebViewSettingsProvider({
 export function useWebViewSettings(): WebViewSettingsValue {
   return useContext(WebViewSettingsContext);
 }
+
+const noOrigins: readonly string[] = [];
+
+/**
+ * The surrounding host rules with these origins' pages loaded inside as well (scheme, host and
+ * port alike, see `allowedOrigins`): one feature's page, without widening what other views allow.
+ */
+export function WebViewAllowedOriginsProvider({
+  origins = noOrigins,
+  children,
+}: {
+  origins?: readonly string[];
+  children?: ReactNode;
+}) {
+  const { settings } = useWebViewSettings();
+  const key = origins.join(' ');
+  const extended = useMemo(
+    () =>
+      origins.length === 0
+        ? settings
+        : { ...settings, allowedOrigins: [...(settings.allowedOrigins ?? []), ...origins] },
+    // The origins are compared by their text.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [settings, key],
+  );
+  return <WebViewSettingsProvider settings={extended}>{children}</WebViewSettingsProvider>;
+}

@@ -9,6 +9,7 @@ import {
   type WebResourceError,
   type WebViewCookieStore,
   useSheetHost,
+  WebViewAllowedOriginsProvider,
 } from 'sevira_ui_kit';
 import { getIt, type ParamToken, ValueNotifier } from 'sevira_utils';
 import { IWebViewModelToken, type ISeviraErrorViewModel, type IWebViewModel } from 'sevira_view_model';
@@ -23,6 +24,8 @@ export interface WebViewWidgetProps<T extends IWebViewModel> {
   readonly enableControls: boolean;
   /** The in-app web view's cookies; the kit's store unless a test gives another. */
   readonly cookieStore?: WebViewCookieStore;
+  /** Origins this sheet's pages (and its pop-ups') load inside besides the app's own hosts. */
+  readonly allowedOrigins?: readonly string[];
 }
 
 export interface ShowWebViewSheetOptions {
@@ -34,6 +37,8 @@ export interface ShowWebViewSheetOptions {
   readonly tryUseRootContext?: boolean;
   readonly newTabParams?: NewTabParams;
   readonly cookieStore?: WebViewCookieStore;
+  /** Origins ("scheme://host[:port]") this sheet alone loads inside besides the app's own hosts. */
+  readonly allowedOrigins?: readonly string[];
 }
 
 /** "web_view", or "web_view:" and the failure's description when it has one. */
@@ -67,6 +72,7 @@ export async function showAsModalBottomSheetWith<T extends IWebViewModel>(
     tryUseRootContext = true,
     newTabParams,
     cookieStore,
+    allowedOrigins,
   }: ShowWebViewSheetOptions = {},
 ): Promise<void> {
   const target = tryUseRootContext ? host.root : host;
@@ -76,6 +82,7 @@ export async function showAsModalBottomSheetWith<T extends IWebViewModel>(
       newTabParams={newTabParams}
       enableControls={enableControls}
       cookieStore={cookieStore}
+      allowedOrigins={allowedOrigins}
     />,
   );
 }
@@ -106,6 +113,7 @@ export function WebViewWidget<T extends IWebViewModel>({
   newTabParams,
   enableControls,
   cookieStore = webViewCookieStore,
+  allowedOrigins,
 }: WebViewWidgetProps<T>) {
   const vm = useViewModelPage(viewModelFactory, { infoSnackBarText: null });
   const host = useSheetHost();
@@ -142,18 +150,21 @@ export function WebViewWidget<T extends IWebViewModel>({
       newTabParams: params,
       cookieStore,
       tryUseRootContext: false,
+      allowedOrigins,
     });
   };
 
   return (
-    <SeviraBaseWebview
-      initialUrl={initialUrl}
-      newTabParams={newTabParams}
-      enableControls={enableControls}
-      logger={vm.logger}
-      errorBuilder={errorBuilder}
-      onNewTab={onNewTab}
-    />
+    <WebViewAllowedOriginsProvider origins={allowedOrigins}>
+      <SeviraBaseWebview
+        initialUrl={initialUrl}
+        newTabParams={newTabParams}
+        enableControls={enableControls}
+        logger={vm.logger}
+        errorBuilder={errorBuilder}
+        onNewTab={onNewTab}
+      />
+    </WebViewAllowedOriginsProvider>
   );
 }
 

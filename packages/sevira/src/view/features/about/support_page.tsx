@@ -1,6 +1,7 @@
 import { type SheetHost } from 'sevira_ui_kit';
 import { getIt } from 'sevira_utils';
 import { ISupportViewModelToken } from 'sevira_view_model/features/about';
+import { readBuildConfig, supportChatOriginsOf } from '@/config/build_config';
 import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
 import { registerAboutFeature } from './about_dependencies';
 
@@ -9,5 +10,8 @@ export async function showSupportChat(host: SheetHost): Promise<void> {
   registerAboutFeature();
   const vm = getIt.get(ISupportViewModelToken);
   const url = vm.supportUrl;
-  await WebViewWidget.showAsModalBottomSheet(host, url);
+  // The chat's own origin loads inside this sheet only, not in the app's other web views.
+  await WebViewWidget.showAsModalBottomSheet(host, url, {
+    allowedOrigins: supportChatOriginsOf(readBuildConfig()),
+  });
 }

@@ -4,6 +4,7 @@ import { ValueNotifier } from 'sevira_utils';
 import { renderKit } from '#test_support/render_kit';
 import { type PlatformWebViewProps } from '../platform_web_view_props';
 import { SeviraBaseWebview } from '../sevira_base_webview';
+import { WebViewAllowedOriginsProvider, WebViewSettingsProvider } from '../web_view_settings';
 import { type UrlRequest } from '../web_view_types';
 
 const shown: PlatformWebViewProps[] = [];
@@ -76,5 +77,31 @@ describe('SeviraBaseWebview', () => {
     expect(shown.at(-1)?.windowId).toBe(1);
     await renderKit(webView(url, { popupUrl: 'https://bank.example/' }));
     expect(screen.getAllByTestId('web-view').at(-1)).toHaveStyle({ opacity: 0 });
+  });
+
+  test('an allowed origin reaches only the views below it, over the surrounding rules', async () => {
+    const chat = 'http://127.0.0.1:8787/chat';
+    const url = new ValueNotifier<UrlRequest | undefined>({ url: chat });
+    const surrounding = {
+      allowedWebDomains: ['korvan.ru'],
+      bankWebAppHosts: ['online.bank.korvan.ru'],
+      trustedOrigins: ['https://pay.korvan.ru'],
+    };
+    await renderKit(
+      <WebViewSettingsProvider settings={surrounding}>
+        {webView(url)}
+        <WebViewAllowedOriginsProvider origins={['http://127.0.0.1:8787']}>
+          {webView(url)}
+        </WebViewAllowedOriginsProvider>
+      </WebViewSettingsProvider>,
+    );
+    const [outer, inner] = [shown.at(-2)!, shown.at(-1)!];
+    expect(outer.hostRules.shouldOpenExternally(chat)).toBe(true);
+    expect(inner.hostRules.shouldOpenExternally(chat)).toBe(false);
+    expect(inner.hostRules.needsHttpsUpgrade(chat)).toBe(false);
+    // The surrounding rules still hold inside.
+    expect(inner.hostRules.shouldOpenExternally('https://online.bank.korvan.ru/')).toBe(true);
+    expect(inner.hostRules.isAllowedOrigin('https://pay.korvan.ru')).toBe(true);
+    expect(inner.hostSettings.allowedOrigins).toEqual(['http://127.0.0.1:8787']);
   });
 });

@@ -87,6 +87,45 @@ describe('WebViewHostRules', () => {
   });
 });
 
+describe('allowed origins', () => {
+  // One view's own page: the domains and banks as elsewhere, plus one plain-http origin.
+  const chat = new WebViewHostRules({
+    allowedWebDomains: ['korvan.ru'],
+    bankWebAppHosts: ['online.bank.korvan.ru'],
+    allowedOrigins: ['http://127.0.0.1:8787', 'https://online.bank.korvan.ru'],
+  });
+
+  test.each([
+    // [address, opens outside, upgraded to https]
+    ['http://127.0.0.1:8787/chat?serviceId=57#/user/1', false, false],
+    ['HTTP://127.0.0.1:8787/', false, false],
+    // Another port, scheme or host of the same machine is another origin.
+    ['http://127.0.0.1:8788/w/checkout', true, true],
+    ['https://127.0.0.1:8787/chat', true, false],
+    ['http://127.0.0.1/chat', true, true],
+    ['http://localhost:8787/chat', true, true],
+    ['http://evil.example@127.0.0.1:8788/', true, true],
+    ['http://127.0.0.1:8787@evil.example/', true, true],
+    // A bank's application leaves the view whatever is listed.
+    ['https://online.bank.korvan.ru/pay', true, false],
+    ['https://korvan.ru/help', false, false],
+  ])('%s opens outside: %s, upgraded: %s', (url, outside, upgraded) => {
+    expect(chat.shouldOpenExternally(url)).toBe(outside);
+    expect(chat.needsHttpsUpgrade(url)).toBe(upgraded);
+  });
+
+  test('loading inside trusts nothing: the listed origin gets no bridge', () => {
+    expect(chat.isAllowedOrigin('http://127.0.0.1:8787')).toBe(false);
+    expect(chat.isAllowedOrigin('https://korvan.ru')).toBe(true);
+    const trusted = new WebViewHostRules({
+      ...defaultWebViewHostSettings,
+      allowedOrigins: ['https://chat.sevira.app'],
+    });
+    expect(trusted.shouldOpenExternally('https://chat.sevira.app/chat')).toBe(false);
+    expect(trusted.isAllowedOrigin('https://chat.sevira.app')).toBe(false);
+  });
+});
+
 describe('the default host settings', () => {
   it('name no bank: the banks are deployment hosts, handed over from the build', () => {
     expect(defaultWebViewHostSettings.bankWebAppHosts).toEqual([]);

@@ -36,7 +36,12 @@ import {
 } from '../../test_support/render_screen';
 import { showAsModalBottomSheetWith, webViewErrorInfo } from '../web_view_widget';
 
-function makeViewModel(log: string[], token: string | null, authUrl: string | null) {
+function makeViewModel(
+  log: string[],
+  token: string | null,
+  authUrl: string | null,
+  url = 'https://korvan.ru/support',
+) {
   const auth: WebViewAuthService = {
     token: new ValueNotifier<string | null>(token),
     getAuthUrl: async (url) => {
@@ -50,14 +55,14 @@ function makeViewModel(log: string[], token: string | null, authUrl: string | nu
     new SeviraErrorViewModelFactory(silentLogger, recordingAnalytics([])),
     new InteractionErrorStateStrategyFactory(),
     silentLogger,
-    'https://korvan.ru/support',
+    url,
   );
 }
 
 async function openSheet(
   log: string[],
   factory: () => WebViewModel,
-  options: { tryUseRootContext?: boolean } = {},
+  options: { tryUseRootContext?: boolean; allowedOrigins?: readonly string[] } = {},
 ) {
   const cookies: WebViewCookieStore = {
     deleteAllCookies: async () => void log.push('deleteAllCookies'),
@@ -153,6 +158,25 @@ describe('the web-view sheet', () => {
     expect(made[1].viewModelState.value).toBe(ViewModelState.disposed);
     expect(made[0].isAlive).toBe(true);
     expect(sourceOf(0)).toBe('https://korvan.ru/support');
+  });
+
+  test("a sheet's own plain-http origin loads inside it, its pop-ups too; without it the address is dropped", async () => {
+    const log: string[] = [];
+    const chat = 'http://127.0.0.1:8787/chat';
+    await openSheet(log, () => makeViewModel(log, 't', null, chat));
+    expect(webViews()).toHaveLength(0);
+
+    await openSheet(log, () => makeViewModel(log, 't', null, chat), {
+      allowedOrigins: ['http://127.0.0.1:8787'],
+    });
+    expect(sourceOf()).toBe(chat);
+    await act(async () => {
+      await fireEvent(webViews()[0], 'openWindow', { nativeEvent: { targetUrl: `${chat}?popup=1` } });
+    });
+    await flushMicrotasks();
+    // A pop-up whose address leaves the app is never seen; one of the sheet's origin is shown.
+    expect(sourceOf(1)).toBe(`${chat}?popup=1`);
+    expect(screen.getAllByTestId('web-view').at(-1)).toHaveStyle({ opacity: 1 });
   });
 
   test.each([
