@@ -82,7 +82,7 @@ export class Query$CertificateTypes {
 
   static fromJson(json: JsonInput): Query$CertificateTypes {
     return new Query$CertificateTypes({
-      certificateTypes: readListOrNull(json['certificateTypes'], 'Query$CertificateTypes.certificateTypes', (e0) => readRecord(e0, 'Query$CertificateTypes.certificateTypes', Fragment$CertificateTypeDto.fromJson)),
+      certificateTypes: readListOrNull(json['certificateTypes'], 'Query$CertificateTypes.certificateTypes', readElement$Query$CertificateTypes$certificateTypes),
       __typename: readString(json['__typename'], 'Query$CertificateTypes.__typename'),
     });
   }
@@ -332,3 +332,7 @@ export const documentNodeMutationCreateCertificate: GqlDocument = {
   __typename
 }`,
 };
+
+function readElement$Query$CertificateTypes$certificateTypes(e0: unknown): Fragment$CertificateTypeDto {
+  return readRecord(e0, 'Query$CertificateTypes.certificateTypes', Fragment$CertificateTypeDto.fromJson);
+}

@@ -117,8 +117,8 @@ export class Query$Cities {
 
   static fromJson(json: JsonInput): Query$Cities {
     return new Query$Cities({
-      cities: readListOrNull(json['cities'], 'Query$Cities.cities', (e0) => readRecordOrNull(e0, 'Query$Cities.cities', Fragment$CityInfoDto.fromJson)),
-      cultureCenters: readListOrNull(json['cultureCenters'], 'Query$Cities.cultureCenters', (e0) => readRecordOrNull(e0, 'Query$Cities.cultureCenters', Fragment$CityInfoDto.fromJson)),
+      cities: readListOrNull(json['cities'], 'Query$Cities.cities', readElement$Query$Cities$cities),
+      cultureCenters: readListOrNull(json['cultureCenters'], 'Query$Cities.cultureCenters', readElement$Query$Cities$cultureCenters),
       __typename: readString(json['__typename'], 'Query$Cities.__typename'),
     });
   }
@@ -189,3 +189,11 @@ export const documentNodeQueryCities: GqlDocument = {
     fragmentText$CoordinatesDto,
   ].join('\n\n'),
 };
+
+function readElement$Query$Cities$cities(e0: unknown): Fragment$CityInfoDto | null {
+  return readRecordOrNull(e0, 'Query$Cities.cities', Fragment$CityInfoDto.fromJson);
+}
+
+function readElement$Query$Cities$cultureCenters(e0: unknown): Fragment$CityInfoDto | null {
+  return readRecordOrNull(e0, 'Query$Cities.cultureCenters', Fragment$CityInfoDto.fromJson);
+}

@@ -459,7 +459,7 @@ export class Fragment$MetroDto {
   static fromJson(json: JsonInput): Fragment$MetroDto {
     return new Fragment$MetroDto({
       name: readString(json['name'], 'Fragment$MetroDto.name'),
-      colors: readListOrNull(json['colors'], 'Fragment$MetroDto.colors', (e0) => readStringOrNull(e0, 'Fragment$MetroDto.colors')),
+      colors: readListOrNull(json['colors'], 'Fragment$MetroDto.colors', readElement$Fragment$MetroDto$colors),
       __typename: readString(json['__typename'], 'Fragment$MetroDto.__typename'),
     });
   }
@@ -1229,8 +1229,8 @@ export class Fragment$EventScheduleInfoDto {
 
   static fromJson(json: JsonInput): Fragment$EventScheduleInfoDto {
     return new Fragment$EventScheduleInfoDto({
-      dates: readList(json['dates'], 'Fragment$EventScheduleInfoDto.dates', (e0) => readDateOrNull(e0, 'Fragment$EventScheduleInfoDto.dates')),
-      astronomicalDates: readList(json['astronomicalDates'], 'Fragment$EventScheduleInfoDto.astronomicalDates', (e0) => readDateOrNull(e0, 'Fragment$EventScheduleInfoDto.astronomicalDates')),
+      dates: readList(json['dates'], 'Fragment$EventScheduleInfoDto.dates', readElement$Fragment$EventScheduleInfoDto$dates),
+      astronomicalDates: readList(json['astronomicalDates'], 'Fragment$EventScheduleInfoDto.astronomicalDates', readElement$Fragment$EventScheduleInfoDto$astronomicalDates),
       multiSession: readBool(json['multiSession'], 'Fragment$EventScheduleInfoDto.multiSession'),
       placesTotal: readInt(json['placesTotal'], 'Fragment$EventScheduleInfoDto.placesTotal'),
       placePreview: readStringOrNull(json['placePreview'], 'Fragment$EventScheduleInfoDto.placePreview'),
@@ -1239,7 +1239,7 @@ export class Fragment$EventScheduleInfoDto {
       preview: readRecordOrNull(json['preview'], 'Fragment$EventScheduleInfoDto.preview', Fragment$EventScheduleInfoDto$preview.fromJson),
       collapsedText: readStringOrNull(json['collapsedText'], 'Fragment$EventScheduleInfoDto.collapsedText'),
       tagsPreview: readStringOrNull(json['tagsPreview'], 'Fragment$EventScheduleInfoDto.tagsPreview'),
-      prices: readListOrNull(json['prices'], 'Fragment$EventScheduleInfoDto.prices', (e0) => readRecordOrNull(e0, 'Fragment$EventScheduleInfoDto.prices', Fragment$EventScheduleInfoDto$prices.fromJson)),
+      prices: readListOrNull(json['prices'], 'Fragment$EventScheduleInfoDto.prices', readElement$Fragment$EventScheduleInfoDto$prices),
       __typename: readString(json['__typename'], 'Fragment$EventScheduleInfoDto.__typename'),
     });
   }
@@ -1670,8 +1670,8 @@ export class Fragment$FacetsDto {
 
   static fromJson(json: JsonInput): Fragment$FacetsDto {
     return new Fragment$FacetsDto({
-      buttons: readList(json['buttons'], 'Fragment$FacetsDto.buttons', (e0) => readRecordOrNull(e0, 'Fragment$FacetsDto.buttons', Fragment$FacetButtonDto.fromJson)),
-      selects: readList(json['selects'], 'Fragment$FacetsDto.selects', (e0) => readRecordOrNull(e0, 'Fragment$FacetsDto.selects', Fragment$FacetsDto$selects.fromJson)),
+      buttons: readList(json['buttons'], 'Fragment$FacetsDto.buttons', readElement$Fragment$FacetsDto$buttons),
+      selects: readList(json['selects'], 'Fragment$FacetsDto.selects', readElement$Fragment$FacetsDto$selects),
       __typename: readString(json['__typename'], 'Fragment$FacetsDto.__typename'),
     });
   }
@@ -1761,7 +1761,7 @@ export class Fragment$FacetsDto$selects {
   static fromJson(json: JsonInput): Fragment$FacetsDto$selects {
     return new Fragment$FacetsDto$selects({
       emptyText: readStringOrNull(json['emptyText'], 'Fragment$FacetsDto$selects.emptyText'),
-      options: readList(json['options'], 'Fragment$FacetsDto$selects.options', (e0) => readRecordOrNull(e0, 'Fragment$FacetsDto$selects.options', Fragment$FacetButtonDto.fromJson)),
+      options: readList(json['options'], 'Fragment$FacetsDto$selects.options', readElement$Fragment$FacetsDto$selects$options),
       __typename: readString(json['__typename'], 'Fragment$FacetsDto$selects.__typename'),
     });
   }
@@ -1790,4 +1790,32 @@ export class Fragment$FacetsDto$selects {
     h = hashMix(h, hashList(this.options, hashRecord));
     return hashMix(h, hashString(this.__typename));
   }
+}
+
+function readElement$Fragment$MetroDto$colors(e0: unknown): string | null {
+  return readStringOrNull(e0, 'Fragment$MetroDto.colors');
+}
+
+function readElement$Fragment$EventScheduleInfoDto$dates(e0: unknown): LocalDate | null {
+  return readDateOrNull(e0, 'Fragment$EventScheduleInfoDto.dates');
+}
+
+function readElement$Fragment$EventScheduleInfoDto$astronomicalDates(e0: unknown): LocalDate | null {
+  return readDateOrNull(e0, 'Fragment$EventScheduleInfoDto.astronomicalDates');
+}
+
+function readElement$Fragment$EventScheduleInfoDto$prices(e0: unknown): Fragment$EventScheduleInfoDto$prices | null {
+  return readRecordOrNull(e0, 'Fragment$EventScheduleInfoDto.prices', Fragment$EventScheduleInfoDto$prices.fromJson);
+}
+
+function readElement$Fragment$FacetsDto$buttons(e0: unknown): Fragment$FacetButtonDto | null {
+  return readRecordOrNull(e0, 'Fragment$FacetsDto.buttons', Fragment$FacetButtonDto.fromJson);
+}
+
+function readElement$Fragment$FacetsDto$selects(e0: unknown): Fragment$FacetsDto$selects | null {
+  return readRecordOrNull(e0, 'Fragment$FacetsDto.selects', Fragment$FacetsDto$selects.fromJson);
+}
+
+function readElement$Fragment$FacetsDto$selects$options(e0: unknown): Fragment$FacetButtonDto | null {
+  return readRecordOrNull(e0, 'Fragment$FacetsDto$selects.options', Fragment$FacetButtonDto.fromJson);
 }

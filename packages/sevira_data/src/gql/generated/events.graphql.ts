@@ -20,7 +20,7 @@ export class Fragment$ActualEventListDto {
 
   static fromJson(json: JsonInput): Fragment$ActualEventListDto {
     return new Fragment$ActualEventListDto({
-      items: readList(json['items'], 'Fragment$ActualEventListDto.items', (e0) => readRecordOrNull(e0, 'Fragment$ActualEventListDto.items', Fragment$ActualEventDto.fromJson)),
+      items: readList(json['items'], 'Fragment$ActualEventListDto.items', readElement$Fragment$ActualEventListDto$items),
       paging: readRecord(json['paging'], 'Fragment$ActualEventListDto.paging', Fragment$PagingInfo.fromJson),
       __typename: readString(json['__typename'], 'Fragment$ActualEventListDto.__typename'),
     });
@@ -191,19 +191,19 @@ export class Fragment$EventPreviewDto {
       dateReleased: readDateOrNull(json['dateReleased'], 'Fragment$EventPreviewDto.dateReleased'),
       permanent: readBool(json['permanent'], 'Fragment$EventPreviewDto.permanent'),
       type: readRecord(json['type'], 'Fragment$EventPreviewDto.type', Fragment$TagDto.fromJson),
-      tags: readList(json['tags'], 'Fragment$EventPreviewDto.tags', (e0) => readRecord(e0, 'Fragment$EventPreviewDto.tags', Fragment$TagDto.fromJson)),
-      systemTags: readList(json['systemTags'], 'Fragment$EventPreviewDto.systemTags', (e0) => readRecord(e0, 'Fragment$EventPreviewDto.systemTags', Fragment$SystemTagDto.fromJson)),
+      tags: readList(json['tags'], 'Fragment$EventPreviewDto.tags', readElement$Fragment$EventPreviewDto$tags),
+      systemTags: readList(json['systemTags'], 'Fragment$EventPreviewDto.systemTags', readElement$Fragment$EventPreviewDto$systemTags),
       image: readRecordOrNull(json['image'], 'Fragment$EventPreviewDto.image', Fragment$fragmentImage.fromJson),
       argument: readStringOrNull(json['argument'], 'Fragment$EventPreviewDto.argument'),
       promoArgument: readStringOrNull(json['promoArgument'], 'Fragment$EventPreviewDto.promoArgument'),
       contentRating: readStringOrNull(json['contentRating'], 'Fragment$EventPreviewDto.contentRating'),
       movrel: readRecordOrNull(json['movrel'], 'Fragment$EventPreviewDto.movrel', Fragment$MovrelInfoDto.fromJson),
-      tickets: readListOrNull(json['tickets'], 'Fragment$EventPreviewDto.tickets', (e0) => readRecordOrNull(e0, 'Fragment$EventPreviewDto.tickets', Fragment$TicketDto.fromJson)),
+      tickets: readListOrNull(json['tickets'], 'Fragment$EventPreviewDto.tickets', readElement$Fragment$EventPreviewDto$tickets),
       userRating: readRecordOrNull(json['userRating'], 'Fragment$EventPreviewDto.userRating', Fragment$EventUserRatingPreviewDto.fromJson),
       poster: readRecordOrNull(json['poster'], 'Fragment$EventPreviewDto.poster', Fragment$fragmentImage_2.fromJson),
       isFavorite: readBoolOrNull(json['isFavorite'], 'Fragment$EventPreviewDto.isFavorite'),
       isDisliked: readBool(json['isDisliked'], 'Fragment$EventPreviewDto.isDisliked'),
-      rubric: readList(json['rubric'], 'Fragment$EventPreviewDto.rubric', (e0) => readRecord(e0, 'Fragment$EventPreviewDto.rubric', Fragment$EventPreviewDto$rubric.fromJson)),
+      rubric: readList(json['rubric'], 'Fragment$EventPreviewDto.rubric', readElement$Fragment$EventPreviewDto$rubric),
       promoImage: readRecordOrNull(json['promoImage'], 'Fragment$EventPreviewDto.promoImage', Fragment$fragmentImage_9.fromJson),
       topImage: readRecordOrNull(json['topImage'], 'Fragment$EventPreviewDto.topImage', Fragment$EventPreviewDto$topImage.fromJson),
       promoImage2FeaturedBannerDesktop: readRecordOrNull(json['promoImage2FeaturedBannerDesktop'], 'Fragment$EventPreviewDto.promoImage2FeaturedBannerDesktop', Fragment$fragmentImage_6.fromJson),
@@ -606,7 +606,7 @@ export class Fragment$EventInfoDto {
       id: readString(json['id'], 'Fragment$EventInfoDto.id'),
       type: readRecord(json['type'], 'Fragment$EventInfoDto.type', Fragment$TagDto.fromJson),
       isFavorite: readBoolOrNull(json['isFavorite'], 'Fragment$EventInfoDto.isFavorite'),
-      tags: readList(json['tags'], 'Fragment$EventInfoDto.tags', (e0) => readRecordOrNull(e0, 'Fragment$EventInfoDto.tags', Fragment$EventInfoDto$tags.fromJson)),
+      tags: readList(json['tags'], 'Fragment$EventInfoDto.tags', readElement$Fragment$EventInfoDto$tags),
       nimboWalletPercent: readDoubleOrNull(json['nimboWalletPercent'], 'Fragment$EventInfoDto.nimboWalletPercent'),
       shareUrl: readStringOrNull(json['shareUrl'], 'Fragment$EventInfoDto.shareUrl'),
       title: readStringOrNull(json['title'], 'Fragment$EventInfoDto.title'),
@@ -615,15 +615,15 @@ export class Fragment$EventInfoDto {
       promoImage: readRecordOrNull(json['promoImage'], 'Fragment$EventInfoDto.promoImage', Fragment$fragmentImage_7.fromJson),
       topImage: readRecordOrNull(json['topImage'], 'Fragment$EventInfoDto.topImage', Fragment$EventInfoDto$topImage.fromJson),
       poster: readRecordOrNull(json['poster'], 'Fragment$EventInfoDto.poster', Fragment$fragmentImage_2.fromJson),
-      tickets: readListOrNull(json['tickets'], 'Fragment$EventInfoDto.tickets', (e0) => readRecordOrNull(e0, 'Fragment$EventInfoDto.tickets', Fragment$EventInfoDto$tickets.fromJson)),
+      tickets: readListOrNull(json['tickets'], 'Fragment$EventInfoDto.tickets', readElement$Fragment$EventInfoDto$tickets),
       movrel: readRecordOrNull(json['movrel'], 'Fragment$EventInfoDto.movrel', Fragment$MovrelInfoDto.fromJson),
-      persons: readListOrNull(json['persons'], 'Fragment$EventInfoDto.persons', (e0) => readRecordOrNull(e0, 'Fragment$EventInfoDto.persons', Fragment$EventInfoDto$persons.fromJson)),
+      persons: readListOrNull(json['persons'], 'Fragment$EventInfoDto.persons', readElement$Fragment$EventInfoDto$persons),
       questInfo: readRecordOrNull(json['questInfo'], 'Fragment$EventInfoDto.questInfo', Fragment$EventInfoDto$questInfo.fromJson),
-      participants: readListOrNull(json['participants'], 'Fragment$EventInfoDto.participants', (e0) => readRecordOrNull(e0, 'Fragment$EventInfoDto.participants', Fragment$EventInfoDto$participants.fromJson)),
+      participants: readListOrNull(json['participants'], 'Fragment$EventInfoDto.participants', readElement$Fragment$EventInfoDto$participants),
       url: readString(json['url'], 'Fragment$EventInfoDto.url'),
       image: readRecordOrNull(json['image'], 'Fragment$EventInfoDto.image', Fragment$fragmentImage_9.fromJson),
-      videos: readListOrNull(json['videos'], 'Fragment$EventInfoDto.videos', (e0) => readRecordOrNull(e0, 'Fragment$EventInfoDto.videos', Fragment$EventInfoDto$videos.fromJson)),
-      images: readListOrNull(json['images'], 'Fragment$EventInfoDto.images', (e0) => readRecordOrNull(e0, 'Fragment$EventInfoDto.images', Fragment$fragmentImage_gallery.fromJson)),
+      videos: readListOrNull(json['videos'], 'Fragment$EventInfoDto.videos', readElement$Fragment$EventInfoDto$videos),
+      images: readListOrNull(json['images'], 'Fragment$EventInfoDto.images', readElement$Fragment$EventInfoDto$images),
       positionInTop: readIntOrNull(json['positionInTop'], 'Fragment$EventInfoDto.positionInTop'),
       __typename: readString(json['__typename'], 'Fragment$EventInfoDto.__typename'),
     });
@@ -1157,7 +1157,7 @@ export class Fragment$EventInfoDto$persons {
 
   static fromJson(json: JsonInput): Fragment$EventInfoDto$persons {
     return new Fragment$EventInfoDto$persons({
-      names: readListOrNull(json['names'], 'Fragment$EventInfoDto$persons.names', (e0) => readStringOrNull(e0, 'Fragment$EventInfoDto$persons.names')),
+      names: readListOrNull(json['names'], 'Fragment$EventInfoDto$persons.names', readElement$Fragment$EventInfoDto$persons$names),
       role: readEnumOrNull(json['role'], 'Fragment$EventInfoDto$persons.role', fromJson$Enum$PersonRoleType),
       __typename: readString(json['__typename'], 'Fragment$EventInfoDto$persons.__typename'),
     });
@@ -1298,7 +1298,7 @@ export class Fragment$EventInfoDto$videos {
 
   static fromJson(json: JsonInput): Fragment$EventInfoDto$videos {
     return new Fragment$EventInfoDto$videos({
-      videoFiles: readList(json['videoFiles'], 'Fragment$EventInfoDto$videos.videoFiles', (e0) => readRecordOrNull(e0, 'Fragment$EventInfoDto$videos.videoFiles', Fragment$EventInfoDto$videos$videoFiles.fromJson)),
+      videoFiles: readList(json['videoFiles'], 'Fragment$EventInfoDto$videos.videoFiles', readElement$Fragment$EventInfoDto$videos$videoFiles),
       preview: readRecordOrNull(json['preview'], 'Fragment$EventInfoDto$videos.preview', Fragment$EventInfoDto$videos$preview.fromJson),
       __typename: readString(json['__typename'], 'Fragment$EventInfoDto$videos.__typename'),
     });
@@ -1498,7 +1498,7 @@ export class Fragment$EventCommentsDto {
 
   static fromJson(json: JsonInput): Fragment$EventCommentsDto {
     return new Fragment$EventCommentsDto({
-      items: readList(json['items'], 'Fragment$EventCommentsDto.items', (e0) => readRecordOrNull(e0, 'Fragment$EventCommentsDto.items', Fragment$EventCommentsDto$items.fromJson)),
+      items: readList(json['items'], 'Fragment$EventCommentsDto.items', readElement$Fragment$EventCommentsDto$items),
       paging: readRecord(json['paging'], 'Fragment$EventCommentsDto.paging', Fragment$EventCommentsDto$paging.fromJson),
       pendingUserComment: readRecordOrNull(json['pendingUserComment'], 'Fragment$EventCommentsDto.pendingUserComment', Fragment$EventCommentsDto$pendingUserComment.fromJson),
       __typename: readString(json['__typename'], 'Fragment$EventCommentsDto.__typename'),
@@ -2067,7 +2067,7 @@ export class Query$MainDataQuery {
     return new Query$MainDataQuery({
       featured: readRecordOrNull(json['featured'], 'Query$MainDataQuery.featured', Fragment$FeaturedListDto.fromJson),
       topEvents: readRecordOrNull(json['topEvents'], 'Query$MainDataQuery.topEvents', Query$MainDataQuery$topEvents.fromJson),
-      selections: readListOrNull(json['selections'], 'Query$MainDataQuery.selections', (e0) => readRecordOrNull(e0, 'Query$MainDataQuery.selections', Fragment$SelectionDto.fromJson)),
+      selections: readListOrNull(json['selections'], 'Query$MainDataQuery.selections', readElement$Query$MainDataQuery$selections),
       rubricEvents: readRecordOrNull(json['rubricEvents'], 'Query$MainDataQuery.rubricEvents', Fragment$ActualEventListDto.fromJson),
       cityInfo: readRecordOrNull(json['cityInfo'], 'Query$MainDataQuery.cityInfo', Query$MainDataQuery$cityInfo.fromJson),
       multiFacets: readRecordOrNull(json['multiFacets'], 'Query$MainDataQuery.multiFacets', Fragment$MultiFacetsDto.fromJson),
@@ -2127,7 +2127,7 @@ export class Query$MainDataQuery$topEvents implements Fragment$TopEventsDto {
   static fromJson(json: JsonInput): Query$MainDataQuery$topEvents {
     return new Query$MainDataQuery$topEvents({
       cityNameIn: readString(json['cityNameIn'], 'Query$MainDataQuery$topEvents.cityNameIn'),
-      events: readList(json['events'], 'Query$MainDataQuery$topEvents.events', (e0) => readRecordOrNull(e0, 'Query$MainDataQuery$topEvents.events', Query$MainDataQuery$topEvents$events.fromJson)),
+      events: readList(json['events'], 'Query$MainDataQuery$topEvents.events', readElement$Query$MainDataQuery$topEvents$events),
       __typename: readString(json['__typename'], 'Query$MainDataQuery$topEvents.__typename'),
     });
   }
@@ -2220,7 +2220,7 @@ export class Query$MainDataQuery$cityInfo {
 
   static fromJson(json: JsonInput): Query$MainDataQuery$cityInfo {
     return new Query$MainDataQuery$cityInfo({
-      eventsMenu: readList(json['eventsMenu'], 'Query$MainDataQuery$cityInfo.eventsMenu', (e0) => readRecord(e0, 'Query$MainDataQuery$cityInfo.eventsMenu', Fragment$EventMenuItemDto.fromJson)),
+      eventsMenu: readList(json['eventsMenu'], 'Query$MainDataQuery$cityInfo.eventsMenu', readElement$Query$MainDataQuery$cityInfo$eventsMenu),
       __typename: readString(json['__typename'], 'Query$MainDataQuery$cityInfo.__typename'),
     });
   }
@@ -2679,7 +2679,7 @@ export class Query$EventsMenuQuery$cityInfo {
 
   static fromJson(json: JsonInput): Query$EventsMenuQuery$cityInfo {
     return new Query$EventsMenuQuery$cityInfo({
-      eventsMenu: readList(json['eventsMenu'], 'Query$EventsMenuQuery$cityInfo.eventsMenu', (e0) => readRecord(e0, 'Query$EventsMenuQuery$cityInfo.eventsMenu', Fragment$EventMenuItemDto.fromJson)),
+      eventsMenu: readList(json['eventsMenu'], 'Query$EventsMenuQuery$cityInfo.eventsMenu', readElement$Query$EventsMenuQuery$cityInfo$eventsMenu),
       __typename: readString(json['__typename'], 'Query$EventsMenuQuery$cityInfo.__typename'),
     });
   }
@@ -5670,3 +5670,75 @@ export const documentNodeMutationremoveEventComment: GqlDocument = {
   __typename
 }`,
 };
+
+function readElement$Fragment$ActualEventListDto$items(e0: unknown): Fragment$ActualEventDto | null {
+  return readRecordOrNull(e0, 'Fragment$ActualEventListDto.items', Fragment$ActualEventDto.fromJson);
+}
+
+function readElement$Fragment$EventPreviewDto$tags(e0: unknown): Fragment$TagDto {
+  return readRecord(e0, 'Fragment$EventPreviewDto.tags', Fragment$TagDto.fromJson);
+}
+
+function readElement$Fragment$EventPreviewDto$systemTags(e0: unknown): Fragment$SystemTagDto {
+  return readRecord(e0, 'Fragment$EventPreviewDto.systemTags', Fragment$SystemTagDto.fromJson);
+}
+
+function readElement$Fragment$EventPreviewDto$tickets(e0: unknown): Fragment$TicketDto | null {
+  return readRecordOrNull(e0, 'Fragment$EventPreviewDto.tickets', Fragment$TicketDto.fromJson);
+}
+
+function readElement$Fragment$EventPreviewDto$rubric(e0: unknown): Fragment$EventPreviewDto$rubric {
+  return readRecord(e0, 'Fragment$EventPreviewDto.rubric', Fragment$EventPreviewDto$rubric.fromJson);
+}
+
+function readElement$Fragment$EventInfoDto$tags(e0: unknown): Fragment$EventInfoDto$tags | null {
+  return readRecordOrNull(e0, 'Fragment$EventInfoDto.tags', Fragment$EventInfoDto$tags.fromJson);
+}
+
+function readElement$Fragment$EventInfoDto$tickets(e0: unknown): Fragment$EventInfoDto$tickets | null {
+  return readRecordOrNull(e0, 'Fragment$EventInfoDto.tickets', Fragment$EventInfoDto$tickets.fromJson);
+}
+
+function readElement$Fragment$EventInfoDto$persons(e0: unknown): Fragment$EventInfoDto$persons | null {
+  return readRecordOrNull(e0, 'Fragment$EventInfoDto.persons', Fragment$EventInfoDto$persons.fromJson);
+}
+
+function readElement$Fragment$EventInfoDto$participants(e0: unknown): Fragment$EventInfoDto$participants | null {
+  return readRecordOrNull(e0, 'Fragment$EventInfoDto.participants', Fragment$EventInfoDto$participants.fromJson);
+}
+
+function readElement$Fragment$EventInfoDto$videos(e0: unknown): Fragment$EventInfoDto$videos | null {
+  return readRecordOrNull(e0, 'Fragment$EventInfoDto.videos', Fragment$EventInfoDto$videos.fromJson);
+}
+
+function readElement$Fragment$EventInfoDto$images(e0: unknown): Fragment$fragmentImage_gallery | null {
+  return readRecordOrNull(e0, 'Fragment$EventInfoDto.images', Fragment$fragmentImage_gallery.fromJson);
+}
+
+function readElement$Fragment$EventInfoDto$persons$names(e0: unknown): string | null {
+  return readStringOrNull(e0, 'Fragment$EventInfoDto$persons.names');
+}
+
+function readElement$Fragment$EventInfoDto$videos$videoFiles(e0: unknown): Fragment$EventInfoDto$videos$videoFiles | null {
+  return readRecordOrNull(e0, 'Fragment$EventInfoDto$videos.videoFiles', Fragment$EventInfoDto$videos$videoFiles.fromJson);
+}
+
+function readElement$Fragment$EventCommentsDto$items(e0: unknown): Fragment$EventCommentsDto$items | null {
+  return readRecordOrNull(e0, 'Fragment$EventCommentsDto.items', Fragment$EventCommentsDto$items.fromJson);
+}
+
+function readElement$Query$MainDataQuery$selections(e0: unknown): Fragment$SelectionDto | null {
+  return readRecordOrNull(e0, 'Query$MainDataQuery.selections', Fragment$SelectionDto.fromJson);
+}
+
+function readElement$Query$MainDataQuery$topEvents$events(e0: unknown): Query$MainDataQuery$topEvents$events | null {
+  return readRecordOrNull(e0, 'Query$MainDataQuery$topEvents.events', Query$MainDataQuery$topEvents$events.fromJson);
+}
+
+function readElement$Query$MainDataQuery$cityInfo$eventsMenu(e0: unknown): Fragment$EventMenuItemDto {
+  return readRecord(e0, 'Query$MainDataQuery$cityInfo.eventsMenu', Fragment$EventMenuItemDto.fromJson);
+}
+
+function readElement$Query$EventsMenuQuery$cityInfo$eventsMenu(e0: unknown): Fragment$EventMenuItemDto {
+  return readRecord(e0, 'Query$EventsMenuQuery$cityInfo.eventsMenu', Fragment$EventMenuItemDto.fromJson);
+}

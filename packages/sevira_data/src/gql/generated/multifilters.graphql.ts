@@ -14,7 +14,7 @@ export class Fragment$MultiFacetsDto {
 
   static fromJson(json: JsonInput): Fragment$MultiFacetsDto {
     return new Fragment$MultiFacetsDto({
-      mainMultiFacetViews: readListOrNull(json['mainMultiFacetViews'], 'Fragment$MultiFacetsDto.mainMultiFacetViews', (e0) => readRecordOrNull(e0, 'Fragment$MultiFacetsDto.mainMultiFacetViews', Fragment$MultiFacetDto.fromJson)),
+      mainMultiFacetViews: readListOrNull(json['mainMultiFacetViews'], 'Fragment$MultiFacetsDto.mainMultiFacetViews', readElement$Fragment$MultiFacetsDto$mainMultiFacetViews),
       __typename: readString(json['__typename'], 'Fragment$MultiFacetsDto.__typename'),
     });
   }
@@ -266,7 +266,7 @@ export class Fragment$MultiFacetDto$$MultiFacetRadioButtonFilter extends Fragmen
   static override fromJson(json: JsonInput): Fragment$MultiFacetDto$$MultiFacetRadioButtonFilter {
     return new Fragment$MultiFacetDto$$MultiFacetRadioButtonFilter({
       notSelectedText: readStringOrNull(json['notSelectedText'], 'Fragment$MultiFacetDto$$MultiFacetRadioButtonFilter.notSelectedText'),
-      radioButtons: readListOrNull(json['radioButtons'], 'Fragment$MultiFacetDto$$MultiFacetRadioButtonFilter.radioButtons', (e0) => readRecordOrNull(e0, 'Fragment$MultiFacetDto$$MultiFacetRadioButtonFilter.radioButtons', Fragment$MultiFacetSubFiltersDto.fromJson)),
+      radioButtons: readListOrNull(json['radioButtons'], 'Fragment$MultiFacetDto$$MultiFacetRadioButtonFilter.radioButtons', readElement$Fragment$MultiFacetDto$$MultiFacetRadioButtonFilter$radioButtons),
       title: readStringOrNull(json['title'], 'Fragment$MultiFacetDto$$MultiFacetRadioButtonFilter.title'),
       __typename: readString(json['__typename'], 'Fragment$MultiFacetDto$$MultiFacetRadioButtonFilter.__typename'),
     });
@@ -315,7 +315,7 @@ export class Fragment$MultiFacetSubFiltersDto {
   static fromJson(json: JsonInput): Fragment$MultiFacetSubFiltersDto {
     return new Fragment$MultiFacetSubFiltersDto({
       mainTag: readRecordOrNull(json['mainTag'], 'Fragment$MultiFacetSubFiltersDto.mainTag', Fragment$TagDto.fromJson),
-      subFilters: readListOrNull(json['subFilters'], 'Fragment$MultiFacetSubFiltersDto.subFilters', (e0) => readRecordOrNull(e0, 'Fragment$MultiFacetSubFiltersDto.subFilters', Fragment$MultiFacetSubFilterObjectViewDto.fromJson)),
+      subFilters: readListOrNull(json['subFilters'], 'Fragment$MultiFacetSubFiltersDto.subFilters', readElement$Fragment$MultiFacetSubFiltersDto$subFilters),
       __typename: readString(json['__typename'], 'Fragment$MultiFacetSubFiltersDto.__typename'),
     });
   }
@@ -401,7 +401,7 @@ export class Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubCounter ext
   static override fromJson(json: JsonInput): Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubCounter {
     return new Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubCounter({
       title: readStringOrNull(json['title'], 'Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubCounter.title'),
-      counterVariants: readListOrNull(json['counterVariants'], 'Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubCounter.counterVariants', (e0) => readRecordOrNull(e0, 'Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubCounter.counterVariants', Fragment$TagDto.fromJson)),
+      counterVariants: readListOrNull(json['counterVariants'], 'Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubCounter.counterVariants', readElement$Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubCounter$counterVariants),
       __typename: readString(json['__typename'], 'Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubCounter.__typename'),
     });
   }
@@ -454,7 +454,7 @@ export class Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubSelects ext
   static override fromJson(json: JsonInput): Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubSelects {
     return new Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubSelects({
       title: readStringOrNull(json['title'], 'Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubSelects.title'),
-      tagViews: readListOrNull(json['tagViews'], 'Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubSelects.tagViews', (e0) => readRecordOrNull(e0, 'Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubSelects.tagViews', Fragment$TagDto.fromJson)),
+      tagViews: readListOrNull(json['tagViews'], 'Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubSelects.tagViews', readElement$Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubSelects$tagViews),
       __typename: readString(json['__typename'], 'Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubSelects.__typename'),
     });
   }
@@ -562,7 +562,7 @@ export class Fragment$MultiFacetDto$$MultiFacetRubricFilter extends Fragment$Mul
 
   static override fromJson(json: JsonInput): Fragment$MultiFacetDto$$MultiFacetRubricFilter {
     return new Fragment$MultiFacetDto$$MultiFacetRubricFilter({
-      multiSubFacetViews: readListOrNull(json['multiSubFacetViews'], 'Fragment$MultiFacetDto$$MultiFacetRubricFilter.multiSubFacetViews', (e0) => readRecordOrNull(e0, 'Fragment$MultiFacetDto$$MultiFacetRubricFilter.multiSubFacetViews', Fragment$MultiFacetSubFiltersDto.fromJson)),
+      multiSubFacetViews: readListOrNull(json['multiSubFacetViews'], 'Fragment$MultiFacetDto$$MultiFacetRubricFilter.multiSubFacetViews', readElement$Fragment$MultiFacetDto$$MultiFacetRubricFilter$multiSubFacetViews),
       title: readStringOrNull(json['title'], 'Fragment$MultiFacetDto$$MultiFacetRubricFilter.title'),
       __typename: readString(json['__typename'], 'Fragment$MultiFacetDto$$MultiFacetRubricFilter.__typename'),
     });
@@ -615,7 +615,7 @@ export class Fragment$MultiFacetDto$$MultiFacetSessionStartFilter extends Fragme
 
   static override fromJson(json: JsonInput): Fragment$MultiFacetDto$$MultiFacetSessionStartFilter {
     return new Fragment$MultiFacetDto$$MultiFacetSessionStartFilter({
-      sessionStartTypes: readListOrNull(json['sessionStartTypes'], 'Fragment$MultiFacetDto$$MultiFacetSessionStartFilter.sessionStartTypes', (e0) => readRecordOrNull(e0, 'Fragment$MultiFacetDto$$MultiFacetSessionStartFilter.sessionStartTypes', Fragment$SessionStartTypeDto.fromJson)),
+      sessionStartTypes: readListOrNull(json['sessionStartTypes'], 'Fragment$MultiFacetDto$$MultiFacetSessionStartFilter.sessionStartTypes', readElement$Fragment$MultiFacetDto$$MultiFacetSessionStartFilter$sessionStartTypes),
       title: readStringOrNull(json['title'], 'Fragment$MultiFacetDto$$MultiFacetSessionStartFilter.title'),
       __typename: readString(json['__typename'], 'Fragment$MultiFacetDto$$MultiFacetSessionStartFilter.__typename'),
     });
@@ -934,7 +934,7 @@ export class Query$MultiFiltersPlacesSearch$places {
 
   static fromJson(json: JsonInput): Query$MultiFiltersPlacesSearch$places {
     return new Query$MultiFiltersPlacesSearch$places({
-      items: readList(json['items'], 'Query$MultiFiltersPlacesSearch$places.items', (e0) => readRecordOrNull(e0, 'Query$MultiFiltersPlacesSearch$places.items', Fragment$PlaceMultiFilterItemDto.fromJson)),
+      items: readList(json['items'], 'Query$MultiFiltersPlacesSearch$places.items', readElement$Query$MultiFiltersPlacesSearch$places$items),
       paging: readRecord(json['paging'], 'Query$MultiFiltersPlacesSearch$places.paging', Query$MultiFiltersPlacesSearch$places$paging.fromJson),
       __typename: readString(json['__typename'], 'Query$MultiFiltersPlacesSearch$places.__typename'),
     });
@@ -1228,3 +1228,35 @@ export const documentNodeQueryMultiFiltersPlacesSearch: GqlDocument = {
     fragmentText$PlaceMultiFilterItemDto,
   ].join('\n\n'),
 };
+
+function readElement$Fragment$MultiFacetsDto$mainMultiFacetViews(e0: unknown): Fragment$MultiFacetDto | null {
+  return readRecordOrNull(e0, 'Fragment$MultiFacetsDto.mainMultiFacetViews', Fragment$MultiFacetDto.fromJson);
+}
+
+function readElement$Fragment$MultiFacetDto$$MultiFacetRadioButtonFilter$radioButtons(e0: unknown): Fragment$MultiFacetSubFiltersDto | null {
+  return readRecordOrNull(e0, 'Fragment$MultiFacetDto$$MultiFacetRadioButtonFilter.radioButtons', Fragment$MultiFacetSubFiltersDto.fromJson);
+}
+
+function readElement$Fragment$MultiFacetSubFiltersDto$subFilters(e0: unknown): Fragment$MultiFacetSubFilterObjectViewDto | null {
+  return readRecordOrNull(e0, 'Fragment$MultiFacetSubFiltersDto.subFilters', Fragment$MultiFacetSubFilterObjectViewDto.fromJson);
+}
+
+function readElement$Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubCounter$counterVariants(e0: unknown): Fragment$TagDto | null {
+  return readRecordOrNull(e0, 'Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubCounter.counterVariants', Fragment$TagDto.fromJson);
+}
+
+function readElement$Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubSelects$tagViews(e0: unknown): Fragment$TagDto | null {
+  return readRecordOrNull(e0, 'Fragment$MultiFacetSubFilterObjectViewDto$$MultiFacetSubSelects.tagViews', Fragment$TagDto.fromJson);
+}
+
+function readElement$Fragment$MultiFacetDto$$MultiFacetRubricFilter$multiSubFacetViews(e0: unknown): Fragment$MultiFacetSubFiltersDto | null {
+  return readRecordOrNull(e0, 'Fragment$MultiFacetDto$$MultiFacetRubricFilter.multiSubFacetViews', Fragment$MultiFacetSubFiltersDto.fromJson);
+}
+
+function readElement$Fragment$MultiFacetDto$$MultiFacetSessionStartFilter$sessionStartTypes(e0: unknown): Fragment$SessionStartTypeDto | null {
+  return readRecordOrNull(e0, 'Fragment$MultiFacetDto$$MultiFacetSessionStartFilter.sessionStartTypes', Fragment$SessionStartTypeDto.fromJson);
+}
+
+function readElement$Query$MultiFiltersPlacesSearch$places$items(e0: unknown): Fragment$PlaceMultiFilterItemDto | null {
+  return readRecordOrNull(e0, 'Query$MultiFiltersPlacesSearch$places.items', Fragment$PlaceMultiFilterItemDto.fromJson);
+}

@@ -60,8 +60,8 @@ export class Fragment$Order {
       isCancelInProcess: readBool(json['isCancelInProcess'], 'Fragment$Order.isCancelInProcess'),
       isRefunded: readBool(json['isRefunded'], 'Fragment$Order.isRefunded'),
       payment: readRecordOrNull(json['payment'], 'Fragment$Order.payment', Fragment$Order$payment.fromJson),
-      supplements: readListOrNull(json['supplements'], 'Fragment$Order.supplements', (e0) => readRecordOrNull(e0, 'Fragment$Order.supplements', Fragment$Order$supplements.fromJson)),
-      tickets: readListOrNull(json['tickets'], 'Fragment$Order.tickets', (e0) => readRecordOrNull(e0, 'Fragment$Order.tickets', Fragment$Order$tickets.fromJson)),
+      supplements: readListOrNull(json['supplements'], 'Fragment$Order.supplements', readElement$Fragment$Order$supplements),
+      tickets: readListOrNull(json['tickets'], 'Fragment$Order.tickets', readElement$Fragment$Order$tickets),
       __typename: readString(json['__typename'], 'Fragment$Order.__typename'),
     });
   }
@@ -150,7 +150,7 @@ export class Fragment$Order$parvixInfo {
   static fromJson(json: JsonInput): Fragment$Order$parvixInfo {
     return new Fragment$Order$parvixInfo({
       orderId: readStringOrNull(json['orderId'], 'Fragment$Order$parvixInfo.orderId'),
-      payments: readListOrNull(json['payments'], 'Fragment$Order$parvixInfo.payments', (e0) => readRecordOrNull(e0, 'Fragment$Order$parvixInfo.payments', Fragment$Order$parvixInfo$payments.fromJson)),
+      payments: readListOrNull(json['payments'], 'Fragment$Order$parvixInfo.payments', readElement$Fragment$Order$parvixInfo$payments),
       planId: readStringOrNull(json['planId'], 'Fragment$Order$parvixInfo.planId'),
       __typename: readString(json['__typename'], 'Fragment$Order$parvixInfo.__typename'),
     });
@@ -1938,7 +1938,7 @@ export class Query$UserProfileOrders$userProfile$orders {
 
   static fromJson(json: JsonInput): Query$UserProfileOrders$userProfile$orders {
     return new Query$UserProfileOrders$userProfile$orders({
-      items: readList(json['items'], 'Query$UserProfileOrders$userProfile$orders.items', (e0) => readRecordOrNull(e0, 'Query$UserProfileOrders$userProfile$orders.items', Fragment$Order.fromJson)),
+      items: readList(json['items'], 'Query$UserProfileOrders$userProfile$orders.items', readElement$Query$UserProfileOrders$userProfile$orders$items),
       paging: readRecord(json['paging'], 'Query$UserProfileOrders$userProfile$orders.paging', Fragment$Paging.fromJson),
       __typename: readString(json['__typename'], 'Query$UserProfileOrders$userProfile$orders.__typename'),
     });
@@ -2061,7 +2061,7 @@ export class Query$OrdersByIds$userProfile$ordersByIds {
 
   static fromJson(json: JsonInput): Query$OrdersByIds$userProfile$ordersByIds {
     return new Query$OrdersByIds$userProfile$ordersByIds({
-      items: readList(json['items'], 'Query$OrdersByIds$userProfile$ordersByIds.items', (e0) => readRecordOrNull(e0, 'Query$OrdersByIds$userProfile$ordersByIds.items', Fragment$Order.fromJson)),
+      items: readList(json['items'], 'Query$OrdersByIds$userProfile$ordersByIds.items', readElement$Query$OrdersByIds$userProfile$ordersByIds$items),
       paging: readRecord(json['paging'], 'Query$OrdersByIds$userProfile$ordersByIds.paging', Fragment$Paging.fromJson),
       __typename: readString(json['__typename'], 'Query$OrdersByIds$userProfile$ordersByIds.__typename'),
     });
@@ -2143,7 +2143,7 @@ export class Query$UserOrderUpdateList$userProfile {
 
   static fromJson(json: JsonInput): Query$UserOrderUpdateList$userProfile {
     return new Query$UserOrderUpdateList$userProfile({
-      userOrderUpdateList: readListOrNull(json['userOrderUpdateList'], 'Query$UserOrderUpdateList$userProfile.userOrderUpdateList', (e0) => readRecordOrNull(e0, 'Query$UserOrderUpdateList$userProfile.userOrderUpdateList', Fragment$OrderUpdateDto.fromJson)),
+      userOrderUpdateList: readListOrNull(json['userOrderUpdateList'], 'Query$UserOrderUpdateList$userProfile.userOrderUpdateList', readElement$Query$UserOrderUpdateList$userProfile$userOrderUpdateList),
       __typename: readString(json['__typename'], 'Query$UserOrderUpdateList$userProfile.__typename'),
     });
   }
@@ -2921,3 +2921,27 @@ export const documentNodeQueryUserProfileWallet: GqlDocument = {
   __typename
 }`,
 };
+
+function readElement$Fragment$Order$supplements(e0: unknown): Fragment$Order$supplements | null {
+  return readRecordOrNull(e0, 'Fragment$Order.supplements', Fragment$Order$supplements.fromJson);
+}
+
+function readElement$Fragment$Order$tickets(e0: unknown): Fragment$Order$tickets | null {
+  return readRecordOrNull(e0, 'Fragment$Order.tickets', Fragment$Order$tickets.fromJson);
+}
+
+function readElement$Fragment$Order$parvixInfo$payments(e0: unknown): Fragment$Order$parvixInfo$payments | null {
+  return readRecordOrNull(e0, 'Fragment$Order$parvixInfo.payments', Fragment$Order$parvixInfo$payments.fromJson);
+}
+
+function readElement$Query$UserProfileOrders$userProfile$orders$items(e0: unknown): Fragment$Order | null {
+  return readRecordOrNull(e0, 'Query$UserProfileOrders$userProfile$orders.items', Fragment$Order.fromJson);
+}
+
+function readElement$Query$OrdersByIds$userProfile$ordersByIds$items(e0: unknown): Fragment$Order | null {
+  return readRecordOrNull(e0, 'Query$OrdersByIds$userProfile$ordersByIds.items', Fragment$Order.fromJson);
+}
+
+function readElement$Query$UserOrderUpdateList$userProfile$userOrderUpdateList(e0: unknown): Fragment$OrderUpdateDto | null {
+  return readRecordOrNull(e0, 'Query$UserOrderUpdateList$userProfile.userOrderUpdateList', Fragment$OrderUpdateDto.fromJson);
+}

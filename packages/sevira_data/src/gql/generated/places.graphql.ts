@@ -51,10 +51,10 @@ export class Fragment$PlacePreviewDto {
       logo: readRecordOrNull(json['logo'], 'Fragment$PlacePreviewDto.logo', Fragment$fragmentImage_11.fromJson),
       address: readStringOrNull(json['address'], 'Fragment$PlacePreviewDto.address'),
       type: readRecord(json['type'], 'Fragment$PlacePreviewDto.type', Fragment$TagDto.fromJson),
-      tags: readList(json['tags'], 'Fragment$PlacePreviewDto.tags', (e0) => readRecord(e0, 'Fragment$PlacePreviewDto.tags', Fragment$TagDto.fromJson)),
-      systemTags: readList(json['systemTags'], 'Fragment$PlacePreviewDto.systemTags', (e0) => readRecord(e0, 'Fragment$PlacePreviewDto.systemTags', Fragment$SystemTagDto.fromJson)),
+      tags: readList(json['tags'], 'Fragment$PlacePreviewDto.tags', readElement$Fragment$PlacePreviewDto$tags),
+      systemTags: readList(json['systemTags'], 'Fragment$PlacePreviewDto.systemTags', readElement$Fragment$PlacePreviewDto$systemTags),
       city: readRecordOrNull(json['city'], 'Fragment$PlacePreviewDto.city', Fragment$CityPreviewDto.fromJson),
-      metro: readList(json['metro'], 'Fragment$PlacePreviewDto.metro', (e0) => readRecordOrNull(e0, 'Fragment$PlacePreviewDto.metro', Fragment$MetroDto.fromJson)),
+      metro: readList(json['metro'], 'Fragment$PlacePreviewDto.metro', readElement$Fragment$PlacePreviewDto$metro),
       coordinates: readRecordOrNull(json['coordinates'], 'Fragment$PlacePreviewDto.coordinates', Fragment$CoordinatesDto.fromJson),
       distance: readIntOrNull(json['distance'], 'Fragment$PlacePreviewDto.distance'),
       isFavorite: readBoolOrNull(json['isFavorite'], 'Fragment$PlacePreviewDto.isFavorite'),
@@ -242,22 +242,22 @@ export class Fragment$PlaceDto {
       address: readStringOrNull(json['address'], 'Fragment$PlaceDto.address'),
       city: readRecordOrNull(json['city'], 'Fragment$PlaceDto.city', Fragment$CityPreviewDto.fromJson),
       type: readRecord(json['type'], 'Fragment$PlaceDto.type', Fragment$TagDto.fromJson),
-      tickets: readListOrNull(json['tickets'], 'Fragment$PlaceDto.tickets', (e0) => readRecordOrNull(e0, 'Fragment$PlaceDto.tickets', Fragment$TicketDto.fromJson)),
+      tickets: readListOrNull(json['tickets'], 'Fragment$PlaceDto.tickets', readElement$Fragment$PlaceDto$tickets),
       description: readStringOrNull(json['description'], 'Fragment$PlaceDto.description'),
       distance: readDoubleOrNull(json['distance'], 'Fragment$PlaceDto.distance'),
       hallsUrl: readString(json['hallsUrl'], 'Fragment$PlaceDto.hallsUrl'),
       coid: readIntOrNull(json['coid'], 'Fragment$PlaceDto.coid'),
       isFavorite: readBoolOrNull(json['isFavorite'], 'Fragment$PlaceDto.isFavorite'),
-      links: readListOrNull(json['links'], 'Fragment$PlaceDto.links', (e0) => readStringOrNull(e0, 'Fragment$PlaceDto.links')),
+      links: readListOrNull(json['links'], 'Fragment$PlaceDto.links', readElement$Fragment$PlaceDto$links),
       seoDescription: readStringOrNull(json['seoDescription'], 'Fragment$PlaceDto.seoDescription'),
       meta: readRecordOrNull(json['meta'], 'Fragment$PlaceDto.meta', Fragment$PlaceDto$meta.fromJson),
       logo: readRecordOrNull(json['logo'], 'Fragment$PlaceDto.logo', Fragment$PlaceDto$logo.fromJson),
-      halls: readListOrNull(json['halls'], 'Fragment$PlaceDto.halls', (e0) => readRecordOrNull(e0, 'Fragment$PlaceDto.halls', Fragment$PlaceDto$halls.fromJson)),
+      halls: readListOrNull(json['halls'], 'Fragment$PlaceDto.halls', readElement$Fragment$PlaceDto$halls),
       coordinates: readRecordOrNull(json['coordinates'], 'Fragment$PlaceDto.coordinates', Fragment$CoordinatesDto.fromJson),
-      images: readListOrNull(json['images'], 'Fragment$PlaceDto.images', (e0) => readRecordOrNull(e0, 'Fragment$PlaceDto.images', Fragment$PlaceDto$images.fromJson)),
-      metro: readListOrNull(json['metro'], 'Fragment$PlaceDto.metro', (e0) => readRecordOrNull(e0, 'Fragment$PlaceDto.metro', Fragment$MetroDto.fromJson)),
-      workingHours: readListOrNull(json['workingHours'], 'Fragment$PlaceDto.workingHours', (e0) => readRecordOrNull(e0, 'Fragment$PlaceDto.workingHours', Fragment$PlaceDto$workingHours.fromJson)),
-      phones: readListOrNull(json['phones'], 'Fragment$PlaceDto.phones', (e0) => readRecordOrNull(e0, 'Fragment$PlaceDto.phones', Fragment$PlaceDto$phones.fromJson)),
+      images: readListOrNull(json['images'], 'Fragment$PlaceDto.images', readElement$Fragment$PlaceDto$images),
+      metro: readListOrNull(json['metro'], 'Fragment$PlaceDto.metro', readElement$Fragment$PlaceDto$metro),
+      workingHours: readListOrNull(json['workingHours'], 'Fragment$PlaceDto.workingHours', readElement$Fragment$PlaceDto$workingHours),
+      phones: readListOrNull(json['phones'], 'Fragment$PlaceDto.phones', readElement$Fragment$PlaceDto$phones),
       url: readString(json['url'], 'Fragment$PlaceDto.url'),
       __typename: readString(json['__typename'], 'Fragment$PlaceDto.__typename'),
     });
@@ -459,7 +459,7 @@ export class Fragment$PlaceDto$halls {
   static fromJson(json: JsonInput): Fragment$PlaceDto$halls {
     return new Fragment$PlaceDto$halls({
       id: readInt(json['id'], 'Fragment$PlaceDto$halls.id'),
-      images: readListOrNull(json['images'], 'Fragment$PlaceDto$halls.images', (e0) => readRecordOrNull(e0, 'Fragment$PlaceDto$halls.images', Fragment$PlaceDto$halls$images.fromJson)),
+      images: readListOrNull(json['images'], 'Fragment$PlaceDto$halls.images', readElement$Fragment$PlaceDto$halls$images),
       name: readStringOrNull(json['name'], 'Fragment$PlaceDto$halls.name'),
       panorama: readRecordOrNull(json['panorama'], 'Fragment$PlaceDto$halls.panorama', Fragment$PlaceDto$halls$panorama.fromJson),
       schema: readStringOrNull(json['schema'], 'Fragment$PlaceDto$halls.schema'),
@@ -695,7 +695,7 @@ export class Fragment$PlaceDto$workingHours {
 
   static fromJson(json: JsonInput): Fragment$PlaceDto$workingHours {
     return new Fragment$PlaceDto$workingHours({
-      hours: readList(json['hours'], 'Fragment$PlaceDto$workingHours.hours', (e0) => readStringOrNull(e0, 'Fragment$PlaceDto$workingHours.hours')),
+      hours: readList(json['hours'], 'Fragment$PlaceDto$workingHours.hours', readElement$Fragment$PlaceDto$workingHours$hours),
       type: readStringOrNull(json['type'], 'Fragment$PlaceDto$workingHours.type'),
       __typename: readString(json['__typename'], 'Fragment$PlaceDto$workingHours.__typename'),
     });
@@ -740,7 +740,7 @@ export class Fragment$PlaceDto$phones {
 
   static fromJson(json: JsonInput): Fragment$PlaceDto$phones {
     return new Fragment$PlaceDto$phones({
-      numbers: readList(json['numbers'], 'Fragment$PlaceDto$phones.numbers', (e0) => readStringOrNull(e0, 'Fragment$PlaceDto$phones.numbers')),
+      numbers: readList(json['numbers'], 'Fragment$PlaceDto$phones.numbers', readElement$Fragment$PlaceDto$phones$numbers),
       type: readStringOrNull(json['type'], 'Fragment$PlaceDto$phones.type'),
       __typename: readString(json['__typename'], 'Fragment$PlaceDto$phones.__typename'),
     });
@@ -783,7 +783,7 @@ export class Query$favoritePlaces {
 
   static fromJson(json: JsonInput): Query$favoritePlaces {
     return new Query$favoritePlaces({
-      favoritePlaces: readListOrNull(json['favoritePlaces'], 'Query$favoritePlaces.favoritePlaces', (e0) => readRecordOrNull(e0, 'Query$favoritePlaces.favoritePlaces', Fragment$PlacePreviewDto.fromJson)),
+      favoritePlaces: readListOrNull(json['favoritePlaces'], 'Query$favoritePlaces.favoritePlaces', readElement$Query$favoritePlaces$favoritePlaces),
       __typename: readString(json['__typename'], 'Query$favoritePlaces.__typename'),
     });
   }
@@ -873,7 +873,7 @@ export class Query$Place$placePersons {
 
   static fromJson(json: JsonInput): Query$Place$placePersons {
     return new Query$Place$placePersons({
-      items: readList(json['items'], 'Query$Place$placePersons.items', (e0) => readRecordOrNull(e0, 'Query$Place$placePersons.items', Query$Place$placePersons$items.fromJson)),
+      items: readList(json['items'], 'Query$Place$placePersons.items', readElement$Query$Place$placePersons$items),
       __typename: readString(json['__typename'], 'Query$Place$placePersons.__typename'),
     });
   }
@@ -2017,3 +2017,63 @@ export const documentNodeMutationremoveFavoritePlace: GqlDocument = {
   __typename
 }`,
 };
+
+function readElement$Fragment$PlacePreviewDto$tags(e0: unknown): Fragment$TagDto {
+  return readRecord(e0, 'Fragment$PlacePreviewDto.tags', Fragment$TagDto.fromJson);
+}
+
+function readElement$Fragment$PlacePreviewDto$systemTags(e0: unknown): Fragment$SystemTagDto {
+  return readRecord(e0, 'Fragment$PlacePreviewDto.systemTags', Fragment$SystemTagDto.fromJson);
+}
+
+function readElement$Fragment$PlacePreviewDto$metro(e0: unknown): Fragment$MetroDto | null {
+  return readRecordOrNull(e0, 'Fragment$PlacePreviewDto.metro', Fragment$MetroDto.fromJson);
+}
+
+function readElement$Fragment$PlaceDto$tickets(e0: unknown): Fragment$TicketDto | null {
+  return readRecordOrNull(e0, 'Fragment$PlaceDto.tickets', Fragment$TicketDto.fromJson);
+}
+
+function readElement$Fragment$PlaceDto$links(e0: unknown): string | null {
+  return readStringOrNull(e0, 'Fragment$PlaceDto.links');
+}
+
+function readElement$Fragment$PlaceDto$halls(e0: unknown): Fragment$PlaceDto$halls | null {
+  return readRecordOrNull(e0, 'Fragment$PlaceDto.halls', Fragment$PlaceDto$halls.fromJson);
+}
+
+function readElement$Fragment$PlaceDto$images(e0: unknown): Fragment$PlaceDto$images | null {
+  return readRecordOrNull(e0, 'Fragment$PlaceDto.images', Fragment$PlaceDto$images.fromJson);
+}
+
+function readElement$Fragment$PlaceDto$metro(e0: unknown): Fragment$MetroDto | null {
+  return readRecordOrNull(e0, 'Fragment$PlaceDto.metro', Fragment$MetroDto.fromJson);
+}
+
+function readElement$Fragment$PlaceDto$workingHours(e0: unknown): Fragment$PlaceDto$workingHours | null {
+  return readRecordOrNull(e0, 'Fragment$PlaceDto.workingHours', Fragment$PlaceDto$workingHours.fromJson);
+}
+
+function readElement$Fragment$PlaceDto$phones(e0: unknown): Fragment$PlaceDto$phones | null {
+  return readRecordOrNull(e0, 'Fragment$PlaceDto.phones', Fragment$PlaceDto$phones.fromJson);
+}
+
+function readElement$Fragment$PlaceDto$halls$images(e0: unknown): Fragment$PlaceDto$halls$images | null {
+  return readRecordOrNull(e0, 'Fragment$PlaceDto$halls.images', Fragment$PlaceDto$halls$images.fromJson);
+}
+
+function readElement$Fragment$PlaceDto$workingHours$hours(e0: unknown): string | null {
+  return readStringOrNull(e0, 'Fragment$PlaceDto$workingHours.hours');
+}
+
+function readElement$Fragment$PlaceDto$phones$numbers(e0: unknown): string | null {
+  return readStringOrNull(e0, 'Fragment$PlaceDto$phones.numbers');
+}
+
+function readElement$Query$favoritePlaces$favoritePlaces(e0: unknown): Fragment$PlacePreviewDto | null {
+  return readRecordOrNull(e0, 'Query$favoritePlaces.favoritePlaces', Fragment$PlacePreviewDto.fromJson);
+}
+
+function readElement$Query$Place$placePersons$items(e0: unknown): Query$Place$placePersons$items | null {
+  return readRecordOrNull(e0, 'Query$Place$placePersons.items', Query$Place$placePersons$items.fromJson);
+}

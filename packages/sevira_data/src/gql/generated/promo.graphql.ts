@@ -19,7 +19,7 @@ export class Fragment$PromoNotificationResponseDto {
     return new Fragment$PromoNotificationResponseDto({
       consumer: readString(json['consumer'], 'Fragment$PromoNotificationResponseDto.consumer'),
       communicationId: readStringOrNull(json['communicationId'], 'Fragment$PromoNotificationResponseDto.communicationId'),
-      notificationPayloadViews: readListOrNull(json['notificationPayloadViews'], 'Fragment$PromoNotificationResponseDto.notificationPayloadViews', (e0) => readRecordOrNull(e0, 'Fragment$PromoNotificationResponseDto.notificationPayloadViews', Fragment$PromoNotificationResponseDto$notificationPayloadViews.fromJson)),
+      notificationPayloadViews: readListOrNull(json['notificationPayloadViews'], 'Fragment$PromoNotificationResponseDto.notificationPayloadViews', readElement$Fragment$PromoNotificationResponseDto$notificationPayloadViews),
       __typename: readString(json['__typename'], 'Fragment$PromoNotificationResponseDto.__typename'),
     });
   }
@@ -441,3 +441,7 @@ export const documentNodeQuerySendPromoNotificationInteraction: GqlDocument = {
   __typename
 }`,
 };
+
+function readElement$Fragment$PromoNotificationResponseDto$notificationPayloadViews(e0: unknown): Fragment$PromoNotificationResponseDto$notificationPayloadViews | null {
+  return readRecordOrNull(e0, 'Fragment$PromoNotificationResponseDto.notificationPayloadViews', Fragment$PromoNotificationResponseDto$notificationPayloadViews.fromJson);
+}

@@ -20,7 +20,7 @@ export class Fragment$EventScheduleDatesDto {
 
   static fromJson(json: JsonInput): Fragment$EventScheduleDatesDto {
     return new Fragment$EventScheduleDatesDto({
-      dates: readList(json['dates'], 'Fragment$EventScheduleDatesDto.dates', (e0) => readDateOrNull(e0, 'Fragment$EventScheduleDatesDto.dates')),
+      dates: readList(json['dates'], 'Fragment$EventScheduleDatesDto.dates', readElement$Fragment$EventScheduleDatesDto$dates),
       dateStarted: readDateOrNull(json['dateStarted'], 'Fragment$EventScheduleDatesDto.dateStarted'),
       dateEnd: readDateOrNull(json['dateEnd'], 'Fragment$EventScheduleDatesDto.dateEnd'),
       __typename: readString(json['__typename'], 'Fragment$EventScheduleDatesDto.__typename'),
@@ -69,7 +69,7 @@ export class Fragment$EventScheduleCinemaDto {
 
   static fromJson(json: JsonInput): Fragment$EventScheduleCinemaDto {
     return new Fragment$EventScheduleCinemaDto({
-      items: readList(json['items'], 'Fragment$EventScheduleCinemaDto.items', (e0) => readRecordOrNull(e0, 'Fragment$EventScheduleCinemaDto.items', Fragment$EventScheduleCinemaGroupDto.fromJson)),
+      items: readList(json['items'], 'Fragment$EventScheduleCinemaDto.items', readElement$Fragment$EventScheduleCinemaDto$items),
       paging: readRecord(json['paging'], 'Fragment$EventScheduleCinemaDto.paging', Fragment$EventScheduleCinemaDto$paging.fromJson),
       __typename: readString(json['__typename'], 'Fragment$EventScheduleCinemaDto.__typename'),
     });
@@ -118,7 +118,7 @@ export class Fragment$EventScheduleCinemaGroupDto {
     return new Fragment$EventScheduleCinemaGroupDto({
       date: readDate(json['date'], 'Fragment$EventScheduleCinemaGroupDto.date'),
       place: readRecord(json['place'], 'Fragment$EventScheduleCinemaGroupDto.place', Fragment$PlacePreviewDto.fromJson),
-      schedule: readList(json['schedule'], 'Fragment$EventScheduleCinemaGroupDto.schedule', (e0) => readRecordOrNull(e0, 'Fragment$EventScheduleCinemaGroupDto.schedule', Fragment$ScheduleCinemaSessionsDto.fromJson)),
+      schedule: readList(json['schedule'], 'Fragment$EventScheduleCinemaGroupDto.schedule', readElement$Fragment$EventScheduleCinemaGroupDto$schedule),
       __typename: readString(json['__typename'], 'Fragment$EventScheduleCinemaGroupDto.__typename'),
     });
   }
@@ -168,8 +168,8 @@ export class Fragment$ScheduleCinemaSessionsDto {
   static fromJson(json: JsonInput): Fragment$ScheduleCinemaSessionsDto {
     return new Fragment$ScheduleCinemaSessionsDto({
       format: readRecordOrNull(json['format'], 'Fragment$ScheduleCinemaSessionsDto.format', Fragment$TagDto.fromJson),
-      sessions: readList(json['sessions'], 'Fragment$ScheduleCinemaSessionsDto.sessions', (e0) => readRecordOrNull(e0, 'Fragment$ScheduleCinemaSessionsDto.sessions', Fragment$ScheduleSessionDto.fromJson)),
-      tags: readList(json['tags'], 'Fragment$ScheduleCinemaSessionsDto.tags', (e0) => readRecord(e0, 'Fragment$ScheduleCinemaSessionsDto.tags', Fragment$TagDto.fromJson)),
+      sessions: readList(json['sessions'], 'Fragment$ScheduleCinemaSessionsDto.sessions', readElement$Fragment$ScheduleCinemaSessionsDto$sessions),
+      tags: readList(json['tags'], 'Fragment$ScheduleCinemaSessionsDto.tags', readElement$Fragment$ScheduleCinemaSessionsDto$tags),
       __typename: readString(json['__typename'], 'Fragment$ScheduleCinemaSessionsDto.__typename'),
     });
   }
@@ -418,8 +418,8 @@ export class Fragment$EventScheduleOtherDto {
 
   static fromJson(json: JsonInput): Fragment$EventScheduleOtherDto {
     return new Fragment$EventScheduleOtherDto({
-      byDate: readList(json['byDate'], 'Fragment$EventScheduleOtherDto.byDate', (e0) => readRecordOrNull(e0, 'Fragment$EventScheduleOtherDto.byDate', Fragment$EventScheduleOtherDateGroupDto.fromJson)),
-      byPlace: readList(json['byPlace'], 'Fragment$EventScheduleOtherDto.byPlace', (e0) => readRecordOrNull(e0, 'Fragment$EventScheduleOtherDto.byPlace', Fragment$EventScheduleOtherPlaceGroupDto.fromJson)),
+      byDate: readList(json['byDate'], 'Fragment$EventScheduleOtherDto.byDate', readElement$Fragment$EventScheduleOtherDto$byDate),
+      byPlace: readList(json['byPlace'], 'Fragment$EventScheduleOtherDto.byPlace', readElement$Fragment$EventScheduleOtherDto$byPlace),
       collapsed: readEnumOrNull(json['collapsed'], 'Fragment$EventScheduleOtherDto.collapsed', fromJson$Enum$CollapsedType),
       params: readRecord(json['params'], 'Fragment$EventScheduleOtherDto.params', Fragment$EventScheduleOtherDto$params.fromJson),
       __typename: readString(json['__typename'], 'Fragment$EventScheduleOtherDto.__typename'),
@@ -472,7 +472,7 @@ export class Fragment$EventScheduleOtherDateGroupDto {
   static fromJson(json: JsonInput): Fragment$EventScheduleOtherDateGroupDto {
     return new Fragment$EventScheduleOtherDateGroupDto({
       date: readDate(json['date'], 'Fragment$EventScheduleOtherDateGroupDto.date'),
-      sessions: readList(json['sessions'], 'Fragment$EventScheduleOtherDateGroupDto.sessions', (e0) => readRecordOrNull(e0, 'Fragment$EventScheduleOtherDateGroupDto.sessions', Fragment$EventScheduleOtherSessionGroupDto.fromJson)),
+      sessions: readList(json['sessions'], 'Fragment$EventScheduleOtherDateGroupDto.sessions', readElement$Fragment$EventScheduleOtherDateGroupDto$sessions),
       __typename: readString(json['__typename'], 'Fragment$EventScheduleOtherDateGroupDto.__typename'),
     });
   }
@@ -562,7 +562,7 @@ export class Fragment$EventScheduleOtherPlaceGroupDto {
   static fromJson(json: JsonInput): Fragment$EventScheduleOtherPlaceGroupDto {
     return new Fragment$EventScheduleOtherPlaceGroupDto({
       place: readRecord(json['place'], 'Fragment$EventScheduleOtherPlaceGroupDto.place', Fragment$PlacePreviewDto.fromJson),
-      sessions: readList(json['sessions'], 'Fragment$EventScheduleOtherPlaceGroupDto.sessions', (e0) => readRecordOrNull(e0, 'Fragment$EventScheduleOtherPlaceGroupDto.sessions', Fragment$ScheduleSessionDto.fromJson)),
+      sessions: readList(json['sessions'], 'Fragment$EventScheduleOtherPlaceGroupDto.sessions', readElement$Fragment$EventScheduleOtherPlaceGroupDto$sessions),
       __typename: readString(json['__typename'], 'Fragment$EventScheduleOtherPlaceGroupDto.__typename'),
     });
   }
@@ -1198,3 +1198,39 @@ export const documentNodeQueryNotMovieSchedule: GqlDocument = {
     fragmentText$EventScheduleOtherPlaceGroupDto,
   ].join('\n\n'),
 };
+
+function readElement$Fragment$EventScheduleDatesDto$dates(e0: unknown): LocalDate | null {
+  return readDateOrNull(e0, 'Fragment$EventScheduleDatesDto.dates');
+}
+
+function readElement$Fragment$EventScheduleCinemaDto$items(e0: unknown): Fragment$EventScheduleCinemaGroupDto | null {
+  return readRecordOrNull(e0, 'Fragment$EventScheduleCinemaDto.items', Fragment$EventScheduleCinemaGroupDto.fromJson);
+}
+
+function readElement$Fragment$EventScheduleCinemaGroupDto$schedule(e0: unknown): Fragment$ScheduleCinemaSessionsDto | null {
+  return readRecordOrNull(e0, 'Fragment$EventScheduleCinemaGroupDto.schedule', Fragment$ScheduleCinemaSessionsDto.fromJson);
+}
+
+function readElement$Fragment$ScheduleCinemaSessionsDto$sessions(e0: unknown): Fragment$ScheduleSessionDto | null {
+  return readRecordOrNull(e0, 'Fragment$ScheduleCinemaSessionsDto.sessions', Fragment$ScheduleSessionDto.fromJson);
+}
+
+function readElement$Fragment$ScheduleCinemaSessionsDto$tags(e0: unknown): Fragment$TagDto {
+  return readRecord(e0, 'Fragment$ScheduleCinemaSessionsDto.tags', Fragment$TagDto.fromJson);
+}
+
+function readElement$Fragment$EventScheduleOtherDto$byDate(e0: unknown): Fragment$EventScheduleOtherDateGroupDto | null {
+  return readRecordOrNull(e0, 'Fragment$EventScheduleOtherDto.byDate', Fragment$EventScheduleOtherDateGroupDto.fromJson);
+}
+
+function readElement$Fragment$EventScheduleOtherDto$byPlace(e0: unknown): Fragment$EventScheduleOtherPlaceGroupDto | null {
+  return readRecordOrNull(e0, 'Fragment$EventScheduleOtherDto.byPlace', Fragment$EventScheduleOtherPlaceGroupDto.fromJson);
+}
+
+function readElement$Fragment$EventScheduleOtherDateGroupDto$sessions(e0: unknown): Fragment$EventScheduleOtherSessionGroupDto | null {
+  return readRecordOrNull(e0, 'Fragment$EventScheduleOtherDateGroupDto.sessions', Fragment$EventScheduleOtherSessionGroupDto.fromJson);
+}
+
+function readElement$Fragment$EventScheduleOtherPlaceGroupDto$sessions(e0: unknown): Fragment$ScheduleSessionDto | null {
+  return readRecordOrNull(e0, 'Fragment$EventScheduleOtherPlaceGroupDto.sessions', Fragment$ScheduleSessionDto.fromJson);
+}

@@ -78,7 +78,7 @@ export class Fragment$TopSearchEventInfoDto$event {
       image: readRecordOrNull(json['image'], 'Fragment$TopSearchEventInfoDto$event.image', Fragment$TopSearchEventInfoDto$event$image.fromJson),
       title: readStringOrNull(json['title'], 'Fragment$TopSearchEventInfoDto$event.title'),
       type: readRecord(json['type'], 'Fragment$TopSearchEventInfoDto$event.type', Fragment$TopSearchEventInfoDto$event$type.fromJson),
-      tickets: readListOrNull(json['tickets'], 'Fragment$TopSearchEventInfoDto$event.tickets', (e0) => readRecordOrNull(e0, 'Fragment$TopSearchEventInfoDto$event.tickets', Fragment$TopSearchEventInfoDto$event$tickets.fromJson)),
+      tickets: readListOrNull(json['tickets'], 'Fragment$TopSearchEventInfoDto$event.tickets', readElement$Fragment$TopSearchEventInfoDto$event$tickets),
       isFavorite: readBoolOrNull(json['isFavorite'], 'Fragment$TopSearchEventInfoDto$event.isFavorite'),
       __typename: readString(json['__typename'], 'Fragment$TopSearchEventInfoDto$event.__typename'),
     });
@@ -469,7 +469,7 @@ export class Query$SearchQuery$search {
 
   static fromJson(json: JsonInput): Query$SearchQuery$search {
     return new Query$SearchQuery$search({
-      groups: readListOrNull(json['groups'], 'Query$SearchQuery$search.groups', (e0) => readRecordOrNull(e0, 'Query$SearchQuery$search.groups', Query$SearchQuery$search$groups.fromJson)),
+      groups: readListOrNull(json['groups'], 'Query$SearchQuery$search.groups', readElement$Query$SearchQuery$search$groups),
       page: readInt(json['page'], 'Query$SearchQuery$search.page'),
       pagesTotal: readInt(json['pagesTotal'], 'Query$SearchQuery$search.pagesTotal'),
       query: readStringOrNull(json['query'], 'Query$SearchQuery$search.query'),
@@ -529,7 +529,7 @@ export class Query$SearchQuery$search$groups {
   static fromJson(json: JsonInput): Query$SearchQuery$search$groups {
     return new Query$SearchQuery$search$groups({
       code: readStringOrNull(json['code'], 'Query$SearchQuery$search$groups.code'),
-      documents: readList(json['documents'], 'Query$SearchQuery$search$groups.documents', (e0) => readRecordOrNull(e0, 'Query$SearchQuery$search$groups.documents', Query$SearchQuery$search$groups$documents.fromJson)),
+      documents: readList(json['documents'], 'Query$SearchQuery$search$groups.documents', readElement$Query$SearchQuery$search$groups$documents),
       documentsTotal: readIntOrNull(json['documentsTotal'], 'Query$SearchQuery$search$groups.documentsTotal'),
       relevance: readIntOrNull(json['relevance'], 'Query$SearchQuery$search$groups.relevance'),
       title: readStringOrNull(json['title'], 'Query$SearchQuery$search$groups.title'),
@@ -1258,7 +1258,7 @@ export class Query$TopSearchEventIdsQuery {
 
   static fromJson(json: JsonInput): Query$TopSearchEventIdsQuery {
     return new Query$TopSearchEventIdsQuery({
-      topSearchQueries: readListOrNull(json['topSearchQueries'], 'Query$TopSearchEventIdsQuery.topSearchQueries', (e0) => readRecordOrNull(e0, 'Query$TopSearchEventIdsQuery.topSearchQueries', Query$TopSearchEventIdsQuery$topSearchQueries.fromJson)),
+      topSearchQueries: readListOrNull(json['topSearchQueries'], 'Query$TopSearchEventIdsQuery.topSearchQueries', readElement$Query$TopSearchEventIdsQuery$topSearchQueries),
       __typename: readString(json['__typename'], 'Query$TopSearchEventIdsQuery.__typename'),
     });
   }
@@ -1412,7 +1412,7 @@ export class Query$TopSearchEventsByIds {
 
   static fromJson(json: JsonInput): Query$TopSearchEventsByIds {
     return new Query$TopSearchEventsByIds({
-      actualEventsById: readListOrNull(json['actualEventsById'], 'Query$TopSearchEventsByIds.actualEventsById', (e0) => readRecordOrNull(e0, 'Query$TopSearchEventsByIds.actualEventsById', Fragment$TopSearchEventInfoDto.fromJson)),
+      actualEventsById: readListOrNull(json['actualEventsById'], 'Query$TopSearchEventsByIds.actualEventsById', readElement$Query$TopSearchEventsByIds$actualEventsById),
       __typename: readString(json['__typename'], 'Query$TopSearchEventsByIds.__typename'),
     });
   }
@@ -1735,3 +1735,23 @@ export const documentNodeQueryTopSearchEventsByIds: GqlDocument = {
     fragmentText$TopSearchEventInfoDto,
   ].join('\n\n'),
 };
+
+function readElement$Fragment$TopSearchEventInfoDto$event$tickets(e0: unknown): Fragment$TopSearchEventInfoDto$event$tickets | null {
+  return readRecordOrNull(e0, 'Fragment$TopSearchEventInfoDto$event.tickets', Fragment$TopSearchEventInfoDto$event$tickets.fromJson);
+}
+
+function readElement$Query$SearchQuery$search$groups(e0: unknown): Query$SearchQuery$search$groups | null {
+  return readRecordOrNull(e0, 'Query$SearchQuery$search.groups', Query$SearchQuery$search$groups.fromJson);
+}
+
+function readElement$Query$SearchQuery$search$groups$documents(e0: unknown): Query$SearchQuery$search$groups$documents | null {
+  return readRecordOrNull(e0, 'Query$SearchQuery$search$groups.documents', Query$SearchQuery$search$groups$documents.fromJson);
+}
+
+function readElement$Query$TopSearchEventIdsQuery$topSearchQueries(e0: unknown): Query$TopSearchEventIdsQuery$topSearchQueries | null {
+  return readRecordOrNull(e0, 'Query$TopSearchEventIdsQuery.topSearchQueries', Query$TopSearchEventIdsQuery$topSearchQueries.fromJson);
+}
+
+function readElement$Query$TopSearchEventsByIds$actualEventsById(e0: unknown): Fragment$TopSearchEventInfoDto | null {
+  return readRecordOrNull(e0, 'Query$TopSearchEventsByIds.actualEventsById', Fragment$TopSearchEventInfoDto.fromJson);
+}

@@ -139,7 +139,7 @@ export class Fragment$SelectionDto {
       title: readString(json['title'], 'Fragment$SelectionDto.title'),
       subTitle: readStringOrNull(json['subTitle'], 'Fragment$SelectionDto.subTitle'),
       count: readInt(json['count'], 'Fragment$SelectionDto.count'),
-      events: readListOrNull(json['events'], 'Fragment$SelectionDto.events', (e0) => readRecordOrNull(e0, 'Fragment$SelectionDto.events', Fragment$ActualEventDto.fromJson)),
+      events: readListOrNull(json['events'], 'Fragment$SelectionDto.events', readElement$Fragment$SelectionDto$events),
       promoImage2FeaturedDesktop: readRecordOrNull(json['promoImage2FeaturedDesktop'], 'Fragment$SelectionDto.promoImage2FeaturedDesktop', Fragment$fragmentImage_8.fromJson),
       promoImage2FeaturedTouch: readRecordOrNull(json['promoImage2FeaturedTouch'], 'Fragment$SelectionDto.promoImage2FeaturedTouch', Fragment$fragmentImage_9.fromJson),
       promoVideo2FeaturedTouch: readRecordOrNull(json['promoVideo2FeaturedTouch'], 'Fragment$SelectionDto.promoVideo2FeaturedTouch', Fragment$SelectionDto$promoVideo2FeaturedTouch.fromJson),
@@ -297,7 +297,7 @@ export class Fragment$FeaturedListDto {
 
   static fromJson(json: JsonInput): Fragment$FeaturedListDto {
     return new Fragment$FeaturedListDto({
-      items: readList(json['items'], 'Fragment$FeaturedListDto.items', (e0) => readRecordOrNull(e0, 'Fragment$FeaturedListDto.items', Fragment$FeaturedListDto$items.fromJson)),
+      items: readList(json['items'], 'Fragment$FeaturedListDto.items', readElement$Fragment$FeaturedListDto$items),
       paging: readRecord(json['paging'], 'Fragment$FeaturedListDto.paging', Fragment$PagingInfo.fromJson),
       __typename: readString(json['__typename'], 'Fragment$FeaturedListDto.__typename'),
     });
@@ -614,7 +614,7 @@ export class Fragment$FeaturedListDto$items$object$$Selection extends Fragment$F
       title: readString(json['title'], 'Fragment$FeaturedListDto$items$object$$Selection.title'),
       subTitle: readStringOrNull(json['subTitle'], 'Fragment$FeaturedListDto$items$object$$Selection.subTitle'),
       count: readInt(json['count'], 'Fragment$FeaturedListDto$items$object$$Selection.count'),
-      events: readListOrNull(json['events'], 'Fragment$FeaturedListDto$items$object$$Selection.events', (e0) => readRecordOrNull(e0, 'Fragment$FeaturedListDto$items$object$$Selection.events', Fragment$ActualEventDto.fromJson)),
+      events: readListOrNull(json['events'], 'Fragment$FeaturedListDto$items$object$$Selection.events', readElement$Fragment$FeaturedListDto$items$object$$Selection$events),
       promoImage2FeaturedDesktop: readRecordOrNull(json['promoImage2FeaturedDesktop'], 'Fragment$FeaturedListDto$items$object$$Selection.promoImage2FeaturedDesktop', Fragment$fragmentImage_8.fromJson),
       promoImage2FeaturedTouch: readRecordOrNull(json['promoImage2FeaturedTouch'], 'Fragment$FeaturedListDto$items$object$$Selection.promoImage2FeaturedTouch', Fragment$fragmentImage_9.fromJson),
       promoVideo2FeaturedTouch: readRecordOrNull(json['promoVideo2FeaturedTouch'], 'Fragment$FeaturedListDto$items$object$$Selection.promoVideo2FeaturedTouch', Fragment$FeaturedListDto$items$object$$Selection$promoVideo2FeaturedTouch.fromJson),
@@ -2064,3 +2064,15 @@ export const documentNodeQuerySelectionEventsQuery: GqlDocument = {
     fragmentText$PagingInfo,
   ].join('\n\n'),
 };
+
+function readElement$Fragment$SelectionDto$events(e0: unknown): Fragment$ActualEventDto | null {
+  return readRecordOrNull(e0, 'Fragment$SelectionDto.events', Fragment$ActualEventDto.fromJson);
+}
+
+function readElement$Fragment$FeaturedListDto$items(e0: unknown): Fragment$FeaturedListDto$items | null {
+  return readRecordOrNull(e0, 'Fragment$FeaturedListDto.items', Fragment$FeaturedListDto$items.fromJson);
+}
+
+function readElement$Fragment$FeaturedListDto$items$object$$Selection$events(e0: unknown): Fragment$ActualEventDto | null {
+  return readRecordOrNull(e0, 'Fragment$FeaturedListDto$items$object$$Selection.events', Fragment$ActualEventDto.fromJson);
+}
