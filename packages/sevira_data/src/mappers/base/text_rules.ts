@@ -2,6 +2,8 @@ import { Uri, UriFormatError } from 'sevira_domain';
 
 /** Server texts carry line breaks as "<br/>" or "<br />"; nothing else is touched. */
 export function withLineBreaks(text: string): string {
+  // Most texts have no break: they are kept as they are, without two passes over them.
+  if (!text.includes('<br')) return text;
   return text.replaceAll('<br/>', '\n').replaceAll('<br />', '\n');
 }
 
