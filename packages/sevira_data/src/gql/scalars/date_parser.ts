@@ -16,10 +16,24 @@ function parseStrict(text: string): LocalDate {
 }
 
 // A reply names the same few days many times over (every event lists its dates: a home feed has
-// under fifty distinct days among some two thousand). A date is immutable, so one value per text
-// serves every place that names it; the table is emptied when it grows past its bound.
+// under fifty distinct days among some two thousand). A date is immutable, so one value per day
+// serves every place that names it. The table is keyed by the number YYYYMMDD of a text in the
+// plain form (a number is looked up without hashing a text) and emptied when it grows past its bound.
 const READ_DATES_BOUND = 512;
-const readDates = new Map<string, LocalDate>();
+const readDates = new Map<number, LocalDate>();
+
+/** YYYYMMDD of a text "YYYY-MM-DD", or -1 for a text of any other form. */
+function plainDateKey(text: string): number {
+  if (text.length !== 10 || text.charCodeAt(4) !== 0x2d || text.charCodeAt(7) !== 0x2d) return -1;
+  let key = 0;
+  for (let i = 0; i < 10; i++) {
+    if (i === 4 || i === 7) continue;
+    const digit = text.charCodeAt(i) - 0x30;
+    if (digit < 0 || digit > 9) return -1;
+    key = key * 10 + digit;
+  }
+  return key;
+}
 
 /** Reader and writer of the `Date` scalar. */
 export const DateParser = {
@@ -29,11 +43,13 @@ export const DateParser = {
    */
   fromJson(value: unknown): LocalDate {
     if (typeof value !== 'string') throw new TypeError(`A date must be a text, got ${typeof value}`);
-    const known = readDates.get(value);
+    const key = plainDateKey(value);
+    if (key < 0) return parseRepairing(value);
+    const known = readDates.get(key);
     if (known !== undefined) return known;
     const date = parseRepairing(value);
     if (readDates.size >= READ_DATES_BOUND) readDates.clear();
-    readDates.set(value, date);
+    readDates.set(key, date);
     return date;
   },
 
