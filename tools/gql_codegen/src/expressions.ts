@@ -4,6 +4,20 @@ import type { Model, TypeRef } from './model';
 
 export const SCHEMA_FILE = 'schema';
 
+/**
+ * The runtime file of a helper that the generated code calls. Values are imported from their own
+ * file, not through the runtime's index: a CommonJS build (Metro, Jest, tsx) turns the index's
+ * re-exports into getters, which every call of a reader would then run.
+ */
+function runtimeFileOf(name: string): string {
+  if (name.startsWith('read') || name === 'missingValue' || name === 'castMember') return 'readers';
+  if (name.startsWith('eq')) return 'equality';
+  if (name.startsWith('hash') || name === 'HASH_SEED') return 'hashing';
+  if (name === 'requestEnum') return 'request_enum';
+  if (name === 'TransferTypeError') return 'transfer_type_error';
+  throw new Error(`No runtime file is known for ${name}`);
+}
+
 export function moduleOf(file: string): string {
   return `./${file}.graphql`;
 }
@@ -26,7 +40,7 @@ export class Expressions {
   }
 
   runtime(name: string): string {
-    return this.imports.value(this.config.runtimeModule, name);
+    return this.imports.value(`${this.config.runtimeModule}/${runtimeFileOf(name)}`, name);
   }
 
   runtimeType(name: string): string {
