@@ -13,11 +13,16 @@ const parse = {
   run: () => JSON.parse(text) as unknown,
 };
 
+// A fixed count of calls per sample: calibrated on first calls, the count came out at one when
+// those ran before the code was optimised, and a sample of one call is mostly timer noise.
+const iterations = 12;
+
 const cases: BenchCase[] = [
   {
     name: 'home feed read',
     baseline: parse,
     subject: { label: 'Query$MainDataQuery.fromJson', run: () => Query$MainDataQuery.fromJson(decoded) },
+    iterations,
   },
   {
     name: 'home feed parse and read',
@@ -26,11 +31,13 @@ const cases: BenchCase[] = [
       label: 'JSON.parse + fromJson',
       run: () => Query$MainDataQuery.fromJson(JSON.parse(text) as JsonInput),
     },
+    iterations,
   },
   {
     name: 'home feed write-back',
     baseline: parse,
     subject: { label: 'toJson', run: () => record.toJson() },
+    iterations,
   },
 ];
 

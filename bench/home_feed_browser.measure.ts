@@ -12,6 +12,11 @@ import { formatSpread, median, spread } from './lib/stats';
 
 const goal = 2;
 const ROUNDS = 7;
+// Per round: pairs of short blocks (the machine's load changes within a round, and each pair sees
+// it alike), many of them for a steady median, after a warm-up.
+const SAMPLES = 40;
+const RUNS = 5;
+const WARM_UP = 30;
 
 export default async function measure(): Promise<void> {
   const text = homeFeedReply();
@@ -53,15 +58,20 @@ export default async function measure(): Promise<void> {
     for (let i = 0; i < ROUNDS; i++) {
       rounds.push(
         await page.evaluate(
-          ({ reply }) =>
+          ({ reply, samples, runs, warmUp }) =>
             (
               window as unknown as {
                 homeFeed: {
-                  measure(t: string, s: number, r: number): Promise<{ parse: number; subject: number }>;
+                  measure(
+                    t: string,
+                    s: number,
+                    r: number,
+                    w: number,
+                  ): Promise<{ parse: number; subject: number }>;
                 };
               }
-            ).homeFeed.measure(reply, 15, 20),
-          { reply: text },
+            ).homeFeed.measure(reply, samples, runs, warmUp),
+          { reply: text, samples: SAMPLES, runs: RUNS, warmUp: WARM_UP },
         ),
       );
     }

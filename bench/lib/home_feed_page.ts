@@ -6,11 +6,16 @@ import { eventsMappers } from '../../packages/sevira_data/src/repositories/__fix
 import { EventsRepository } from '../../packages/sevira_data/src/repositories/events/events_repository';
 import type { JsonInput } from '../../packages/sevira_data/src/gql/runtime';
 
-/** Times `runs` calls of JSON.parse and of JSON.parse + read + map, interleaved; medians in ms. */
+/**
+ * Times `samples` pairs of blocks of `runs` calls, JSON.parse against JSON.parse + read + map, after
+ * `warmUp` calls of each so that both sides run optimised code; medians per call in ms. The order
+ * within a pair alternates, so that neither side always runs after the other's garbage.
+ */
 export async function measure(
   text: string,
   samples: number,
   runs: number,
+  warmUp: number,
 ): Promise<{ parse: number; subject: number }> {
   const network = {
     requestData: <T>(reader: ReplyReader<T>) =>
@@ -31,16 +36,31 @@ export async function measure(
   // The reader alone must accept the reply too.
   Query$MainDataQuery.fromJson(JSON.parse(text) as JsonInput);
 
+  let sink: unknown;
+  const timeParse = () => {
+    const started = performance.now();
+    for (let i = 0; i < runs; i++) sink = JSON.parse(text);
+    return performance.now() - started;
+  };
+  const timeSubject = async () => {
+    const started = performance.now();
+    for (let i = 0; i < runs; i++) sink = await repository.getScopes(20);
+    return performance.now() - started;
+  };
+  for (let i = 0; i < warmUp; i++) {
+    sink = JSON.parse(text);
+    sink = await repository.getScopes(20);
+  }
   const parseTimes: number[] = [];
   const subjectTimes: number[] = [];
-  let sink: unknown;
   for (let s = 0; s < samples; s++) {
-    let started = performance.now();
-    for (let i = 0; i < runs; i++) sink = JSON.parse(text);
-    parseTimes.push(performance.now() - started);
-    started = performance.now();
-    for (let i = 0; i < runs; i++) sink = await repository.getScopes(20);
-    subjectTimes.push(performance.now() - started);
+    if (s % 2 === 0) {
+      parseTimes.push(timeParse());
+      subjectTimes.push(await timeSubject());
+    } else {
+      subjectTimes.push(await timeSubject());
+      parseTimes.push(timeParse());
+    }
   }
   if (sink === Symbol.for('never')) console.log(sink);
   const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

@@ -4,6 +4,20 @@ import type { Model, TypeRef } from './model';
 
 export const SCHEMA_FILE = 'schema';
 
+/**
+ * The runtime file of a helper that the generated code calls. Values are imported from their own
+ * file, not through the runtime's index: a CommonJS build (Metro, Jest, tsx) turns the index's
+ * re-exports into getters, which every call of a reader would then run.
+ */
+function runtimeFileOf(name: string): string {
+  if (name.startsWith('read') || name === 'missingValue' || name === 'castMember') return 'readers';
+  if (name.startsWith('eq')) return 'equality';
+  if (name.startsWith('hash') || name === 'HASH_SEED') return 'hashing';
+  if (name === 'requestEnum') return 'request_enum';
+  if (name === 'TransferTypeError') return 'transfer_type_error';
+  throw new Error(`No runtime file is known for ${name}`);
+}
+
 export function moduleOf(file: string): string {
   return `./${file}.graphql`;
 }
@@ -11,6 +25,11 @@ export function moduleOf(file: string): string {
 /** Builds the type and value expressions of one generated file, recording what it imports. */
 export class Expressions {
   readonly imports: Imports;
+  /**
+   * Module-level element readers of list fields, by name. A list field's element reader is one
+   * function of the file rather than an arrow made on every read, so reading allocates no closure.
+   */
+  private readonly elementReaders = new Map<string, string>();
 
   constructor(
     readonly file: string,
@@ -21,7 +40,7 @@ export class Expressions {
   }
 
   runtime(name: string): string {
-    return this.imports.value(this.config.runtimeModule, name);
+    return this.imports.value(`${this.config.runtimeModule}/${runtimeFileOf(name)}`, name);
   }
 
   runtimeType(name: string): string {
@@ -113,11 +132,25 @@ export class Expressions {
         return `${this.runtime(`readRecord${orNull}`)}(${v}, ${where}, ${this.shapeValue(ref.shape)}.fromJson)`;
       case 'input':
         throw new Error('Inputs are never read from replies');
-      case 'list': {
-        const e = `e${depth}`;
-        return `${this.runtime(`readList${orNull}`)}(${v}, ${where}, (${e}) => ${this.read(ref.of, e, where, depth + 1)})`;
-      }
+      case 'list':
+        return `${this.runtime(`readList${orNull}`)}(${v}, ${where}, ${this.elementReader(ref.of, where, depth)})`;
     }
+  }
+
+  /** The name of the file's function that reads one element of type `ref` of the list at `where`. */
+  private elementReader(ref: TypeRef, where: string, depth: number): string {
+    const name = `readElement$${where.slice(1, -1).replace(/\./g, '$')}${depth ? `$${depth}` : ''}`;
+    const e = `e${depth}`;
+    const code = `function ${name}(${e}: unknown): ${this.tsType(ref)} {\n  return ${this.read(ref, e, where, depth + 1)};\n}`;
+    const known = this.elementReaders.get(name);
+    if (known !== undefined && known !== code) throw new Error(`Two element readers named ${name}`);
+    this.elementReaders.set(name, code);
+    return name;
+  }
+
+  /** The element readers that the file's readers call, in the order first used. */
+  renderElementReaders(): string[] {
+    return [...this.elementReaders.values()];
   }
 
   private isIdentityWrite(ref: TypeRef): boolean {

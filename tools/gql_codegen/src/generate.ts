@@ -18,7 +18,8 @@ function templateLiteral(text: string): string {
 
 function assemble(source: string, x: Expressions, body: string[]): string {
   const imports = x.imports.render();
-  return `${HEADER(source)}${imports ? imports + '\n' : ''}\n${body.join('\n\n')}\n`;
+  const parts = [...body, ...x.renderElementReaders()];
+  return `${HEADER(source)}${imports ? imports + '\n' : ''}\n${parts.join('\n\n')}\n`;
 }
 
 function schemaFile(model: Model, x: Expressions): string {

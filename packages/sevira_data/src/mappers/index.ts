@@ -5,6 +5,7 @@ export {
   MappingException,
   MappingPreconditionError,
   mapOrError,
+  mappingStep,
   nullable,
   typeRef,
   DomainTypes,

@@ -7,13 +7,22 @@ describe('DateParser', () => {
     ['987-1-5', [987, 1, 5]],
     ['20240307', [2024, 3, 7]],
     ['2024-03-07T23:30:00+03:00', [2024, 3, 7]],
-  ])('reads %s as the calendar date itself', (text, [y, m, d]) => {
+  ])('reads %s as the calendar date itself, again when read again', (text, [y, m, d]) => {
     expect(DateParser.fromJson(text).equals(new LocalDate(y, m, d))).toBe(true);
+    expect(DateParser.fromJson(text).equals(new LocalDate(y, m, d))).toBe(true);
+  });
+
+  it('reads each of more days than it keeps as itself, in any order', () => {
+    const days = Array.from({ length: 1200 }, (_, i) => LocalDate.fromDate(new Date(2024, 0, 1 + i)));
+    for (const day of [...days, ...days.slice().reverse()]) {
+      expect(DateParser.fromJson(DateParser.toJson(day)).equals(day)).toBe(true);
+    }
   });
 
   test.each(['2024/03/07', '7-3-2024-1', '7-3-2024', '2024-02-30', '2024-13-01', '', 'вчера'])(
     'fails on %s',
     (text) => {
+      expect(() => DateParser.fromJson(text)).toThrow(TypeError);
       expect(() => DateParser.fromJson(text)).toThrow(TypeError);
     },
   );

@@ -15,6 +15,26 @@ function parseStrict(text: string): LocalDate {
   return new LocalDate(fields.year, fields.month, fields.day);
 }
 
+// A reply names the same few days many times over (every event lists its dates: a home feed has
+// under fifty distinct days among some two thousand). A date is immutable, so one value per day
+// serves every place that names it. The table is keyed by the number YYYYMMDD of a text in the
+// plain form (a number is looked up without hashing a text) and emptied when it grows past its bound.
+const READ_DATES_BOUND = 512;
+const readDates = new Map<number, LocalDate>();
+
+/** YYYYMMDD of a text "YYYY-MM-DD", or -1 for a text of any other form. */
+function plainDateKey(text: string): number {
+  if (text.length !== 10 || text.charCodeAt(4) !== 0x2d || text.charCodeAt(7) !== 0x2d) return -1;
+  let key = 0;
+  for (let i = 0; i < 10; i++) {
+    if (i === 4 || i === 7) continue;
+    const digit = text.charCodeAt(i) - 0x30;
+    if (digit < 0 || digit > 9) return -1;
+    key = key * 10 + digit;
+  }
+  return key;
+}
+
 /** Reader and writer of the `Date` scalar. */
 export const DateParser = {
   /**
@@ -23,16 +43,14 @@ export const DateParser = {
    */
   fromJson(value: unknown): LocalDate {
     if (typeof value !== 'string') throw new TypeError(`A date must be a text, got ${typeof value}`);
-    try {
-      return parseStrict(value);
-    } catch (error) {
-      if (!(error instanceof DateFormatError)) throw error;
-      const parts = value.split('-');
-      if (parts.length !== 3) throw error;
-      return parseStrict(
-        [parts[0].padStart(4, '0'), parts[1].padStart(2, '0'), parts[2].padStart(2, '0')].join('-'),
-      );
-    }
+    const key = plainDateKey(value);
+    if (key < 0) return parseRepairing(value);
+    const known = readDates.get(key);
+    if (known !== undefined) return known;
+    const date = parseRepairing(value);
+    if (readDates.size >= READ_DATES_BOUND) readDates.clear();
+    readDates.set(key, date);
+    return date;
   },
 
   /** Year as a plain number, month and day padded to two digits: 987-01-05. */
@@ -40,3 +58,17 @@ export const DateParser = {
     return `${date.year}-${pad(date.month, 2)}-${pad(date.day, 2)}`;
   },
 };
+
+/** The date of the text, read strictly, then once more with its parts padded. */
+function parseRepairing(value: string): LocalDate {
+  try {
+    return parseStrict(value);
+  } catch (error) {
+    if (!(error instanceof DateFormatError)) throw error;
+    const parts = value.split('-');
+    if (parts.length !== 3) throw error;
+    return parseStrict(
+      [parts[0].padStart(4, '0'), parts[1].padStart(2, '0'), parts[2].padStart(2, '0')].join('-'),
+    );
+  }
+}

@@ -7,7 +7,10 @@ export function presentEntries<T>(entries: readonly (T | null | undefined)[]): T
 
 /** The list rule of record fields: absent entries dropped, every other one through the row, in order. */
 export function mapPresent<S, T>(row: MapperRow<S, T>, entries: readonly (S | null | undefined)[]): T[] {
-  return presentEntries(entries).map((entry) => row.map(entry));
+  // One pass, no intermediate list: the home feed runs this for every card's venues and events.
+  const out: T[] = [];
+  for (const entry of entries) if (entry !== null && entry !== undefined) out.push(row.map(entry));
+  return out;
 }
 
 /** The same for an optional list, which stays absent. */

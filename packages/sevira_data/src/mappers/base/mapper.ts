@@ -6,28 +6,36 @@ function noMappingException(source: string, target: string): MappingException {
   return new MappingException(`No ${source} -> ${target} mapping.`);
 }
 
-function runtimeTypeName(model: unknown): string {
-  if (model === null || model === undefined) return 'Null';
-  if (typeof model === 'object')
-    return (model as { constructor?: { name?: string } }).constructor?.name ?? 'Object';
-  return typeof model;
-}
-
 /**
  * The base of every mapper: a fixed, ordered table of type pairs and the operations over it. A call
  * names its pair by the two type references; the first row whose types match (either side may be
  * the nullable form) decides. Mappers hold no state: any instance behaves like any other.
  */
 export class Mapper {
-  private readonly rows: readonly AnyMapperRow[];
+  /** The table by source then target type (base forms); of two rows of one pair the first. */
+  private readonly index = new Map<TypeRef<unknown>, Map<TypeRef<unknown>, AnyMapperRow>>();
 
   protected constructor(rows: readonly AnyMapperRow[]) {
-    this.rows = rows;
+    // Looked up on every call and for every entry of a list: an index, not a search of the table.
+    for (const row of rows) {
+      let targets = this.index.get(row.source.base);
+      if (targets === undefined) {
+        targets = new Map();
+        this.index.set(row.source.base, targets);
+      }
+      if (!targets.has(row.target.base)) targets.set(row.target.base, row);
+    }
   }
 
   private findRow<S, T>(source: TypeRef<S>, target: TypeRef<T>): MapperRow<S, T> | undefined {
-    const row = this.rows.find((r) => r.source.base === source.base && r.target.base === target.base);
+    const row = this.index.get(source.base as TypeRef<unknown>)?.get(target.base as TypeRef<unknown>);
     return row as unknown as MapperRow<S, T> | undefined;
+  }
+
+  private rowOf<S, T>(source: TypeRef<S>, target: TypeRef<T>): MapperRow<S, T> {
+    const row = this.findRow(source, target);
+    if (row === undefined) throw noMappingException(source.name, target.name);
+    return row;
   }
 
   /** `recursive` is accepted for callers that pass it; it changes nothing. */
@@ -37,13 +45,12 @@ export class Mapper {
   }
 
   convert<S, T>(source: TypeRef<S>, target: TypeRef<T>, model: S | null | undefined): T {
-    if (!this.canConvert(source, target)) throw noMappingException(source.name, target.name);
-    return this._convert(source, target, model, false) as T;
+    return this.rowOf(source, target).map(model);
   }
 
   tryConvert<S, T>(source: TypeRef<S>, target: TypeRef<T>, model: S | null | undefined): T | undefined {
-    if (!this.canConvert(source, target)) return undefined;
-    return this._safeConvert(source, target, model);
+    const row = this.findRow(source, target);
+    return row === undefined ? undefined : safeMap(row, model);
   }
 
   /** Lazy: each entry is converted when iterated, again on every iteration. */
@@ -52,11 +59,10 @@ export class Mapper {
     target: TypeRef<T>,
     models: Iterable<S | null | undefined>,
   ): Iterable<T> {
-    if (!this.canConvert(source, target)) throw noMappingException(source.name, target.name);
-    const convertOne = (model: S | null | undefined): T => this._convert(source, target, model, false) as T;
+    const row = this.rowOf(source, target);
     return {
       *[Symbol.iterator]() {
-        for (const model of models) yield convertOne(model);
+        for (const model of models) yield row.map(model);
       },
     };
   }
@@ -67,19 +73,20 @@ export class Mapper {
     target: TypeRef<T>,
     models: Iterable<S | null | undefined>,
   ): Iterable<T | undefined> {
-    if (!this.canConvert(source, target)) throw noMappingException(source.name, target.name);
-    const convertOne = (model: S | null | undefined): T | undefined =>
-      this._safeConvert(source, target, model);
+    const row = this.rowOf(source, target);
     return {
       *[Symbol.iterator]() {
-        for (const model of models) yield convertOne(model);
+        for (const model of models) yield safeMap(row, model);
       },
     };
   }
 
   /** Every entry converted once; a failure of any entry leaves the call and no partial list is returned. */
   convertList<S, T>(source: TypeRef<S>, target: TypeRef<T>, models: Iterable<S | null | undefined>): T[] {
-    return Array.from(this.convertIterable(source, target, models));
+    const row = this.rowOf(source, target);
+    const out: T[] = [];
+    for (const model of models) out.push(row.map(model));
+    return out;
   }
 
   tryConvertList<S, T>(
@@ -87,26 +94,14 @@ export class Mapper {
     target: TypeRef<T>,
     models: Iterable<S | null | undefined>,
   ): (T | undefined)[] {
-    return Array.from(this.tryConvertIterable(source, target, models));
+    const row = this.rowOf(source, target);
+    const out: (T | undefined)[] = [];
+    for (const model of models) out.push(safeMap(row, model));
+    return out;
   }
+}
 
-  private _convert<S, T>(
-    source: TypeRef<S>,
-    target: TypeRef<T>,
-    model: S | null | undefined,
-    canReturnNull: boolean,
-  ): T | undefined {
-    const row = this.findRow(source, target);
-    if (row === undefined) throw noMappingException(runtimeTypeName(model), target.name);
-    if (canReturnNull && (model === null || model === undefined)) return row.unknownMember;
-    return row.map(model);
-  }
-
-  private _safeConvert<S, T>(
-    source: TypeRef<S>,
-    target: TypeRef<T>,
-    model: S | null | undefined,
-  ): T | undefined {
-    return this._convert(source, target, model, true);
-  }
+/** The safe dispatcher: an absent source gives the row's unknown member (none for a record pair). */
+function safeMap<S, T>(row: MapperRow<S, T>, model: S | null | undefined): T | undefined {
+  return model === null || model === undefined ? row.unknownMember : row.map(model);
 }

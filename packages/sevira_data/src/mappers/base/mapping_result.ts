@@ -1,5 +1,6 @@
 import { ErrorResult, MappingError, type Result, SuccessResult } from 'sevira_utils';
 import { isMappingFailure } from './mapping_exception';
+import { mappingStep } from './text_rules';
 
 /**
  * Runs a mapping for a repository: a mapping failure goes to `report` (with the step's fixed message)
@@ -11,7 +12,7 @@ export function mapOrError<T>(
   message: string,
 ): Result<T, MappingError> {
   try {
-    return new SuccessResult(map());
+    return new SuccessResult(mappingStep(map));
   } catch (error) {
     if (!isMappingFailure(error)) throw error;
     report(error, message);

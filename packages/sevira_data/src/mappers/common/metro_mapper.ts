@@ -10,12 +10,14 @@ export const MetroMapper = {
    */
   mapColors(metro: Fragment$MetroDto): number[] | undefined {
     if (metro.colors === null) return undefined;
-    return metro.colors.flatMap((color) => {
-      if (color === null) return [];
+    const colors: number[] = [];
+    for (const color of metro.colors) {
+      if (color === null) continue;
       const text = color.replace('#', '');
       const value = parseHexInteger(text);
       if (value === undefined) throw new MappingException(`Invalid hexadecimal number: ${text}`);
-      return [value];
-    });
+      colors.push(value);
+    }
+    return colors;
   },
 };

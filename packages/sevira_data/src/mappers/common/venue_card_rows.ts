@@ -6,6 +6,7 @@ import {
   type Fragment$MetroDto,
   type Fragment$PlacePreviewDto,
 } from '../../gql';
+import { mapPresent } from '../base/list_rules';
 import { type AnyMapperRow, orNone, recordRow } from '../base/mapper_row';
 import { DomainTypes, TransferTypes } from '../base/mapping_types';
 import { orUndefined, parseUriLeniently, parseUriStrictly } from '../base/text_rules';
@@ -59,7 +60,7 @@ export const placePreviewRow = recordRow(
       typeName: place.type.name,
       city: orNone(cityPreviewRow, place.city),
       logoUrl: placePreviewLogo(place),
-      metro: place.metro.flatMap((station) => (station === null ? [] : [metroRow.map(station)])),
+      metro: mapPresent(metroRow, place.metro),
       location: orNone(coordinatesRow, place.coordinates),
       isFavorite: place.isFavorite ?? false,
     }),

@@ -23,6 +23,19 @@ export const featuredRow = recordRow(
   }),
 );
 
+// Mappers hold no state: one of each serves every banner (made on first use: the modules import
+// each other).
+let objectMappers:
+  { event: ActualEventMapper; selection: SelectionMapper; custom: FeaturedCustomMapper } | undefined;
+function objectMappersOf() {
+  objectMappers ??= {
+    event: new ActualEventMapper(),
+    selection: new SelectionMapper(),
+    custom: new FeaturedCustomMapper(),
+  };
+  return objectMappers;
+}
+
 /** The banners of the home carousel. */
 export class FeaturedMapper extends Mapper {
   constructor() {
@@ -38,7 +51,7 @@ export class FeaturedMapper extends Mapper {
     const object = item.object;
     if (object instanceof Fragment$FeaturedListDto$items$object$$ActualEvent) {
       const withTitle = object.copyWith({ event: object.event.copyWith({ title: item.title }) });
-      return new ActualEventMapper().convert(
+      return objectMappersOf().event.convert(
         TransferTypes.ActualEventDto,
         DomainTypes.ActualEvent,
         withTitle,
@@ -46,10 +59,14 @@ export class FeaturedMapper extends Mapper {
     }
     if (object instanceof Fragment$FeaturedListDto$items$object$$Selection) {
       const withTitle = item.title === null ? object : object.copyWith({ title: withLineBreaks(item.title) });
-      return new SelectionMapper().convert(TransferTypes.SelectionDto, DomainTypes.Selection, withTitle);
+      return objectMappersOf().selection.convert(
+        TransferTypes.SelectionDto,
+        DomainTypes.Selection,
+        withTitle,
+      );
     }
     if (object instanceof Fragment$FeaturedListDto$items$object$$FeaturedCustom) {
-      return new FeaturedCustomMapper().convert(
+      return objectMappersOf().custom.convert(
         TransferTypes.FeaturedCustom,
         DomainTypes.CustomFeatured,
         object,

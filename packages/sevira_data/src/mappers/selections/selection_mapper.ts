@@ -1,5 +1,6 @@
 import { type Selection, type Uri, type Video } from 'sevira_domain';
 import { type Fragment$SelectionDto } from '../../gql';
+import { mapPresent } from '../base/list_rules';
 import { Mapper } from '../base/mapper';
 import { recordRow } from '../base/mapper_row';
 import { DomainTypes, TransferTypes } from '../base/mapping_types';
@@ -16,7 +17,7 @@ export const selectionRow = recordRow(
     ...selectionInfoOf(selection, SelectionMapper.mapType(selection)),
     imageUrl: SelectionMapper.mapImage(selection),
     video: SelectionMapper.mapVideo(selection),
-    events: (selection.events ?? []).flatMap((item) => (item === null ? [] : [actualEventRow.map(item)])),
+    events: mapPresent(actualEventRow, selection.events ?? []),
   }),
 );
 

@@ -1,5 +1,6 @@
 import { type ActualEvent, createActualEvent, type TopEventScope } from 'sevira_domain';
 import { type Fragment$TopEventsDto$events, type Query$MainDataQuery$topEvents } from '../../gql';
+import { mapPresent } from '../base/list_rules';
 import { Mapper } from '../base/mapper';
 import { recordRow } from '../base/mapper_row';
 import { DomainTypes, TransferTypes } from '../base/mapping_types';
@@ -28,7 +29,7 @@ const topEventScopeRow = recordRow(
     kind: 'TopEventScope',
     // the server's length, absent entries included
     count: top.events.length,
-    events: top.events.flatMap((entry) => (entry === null ? [] : [topEventsEventRow.map(entry)])),
+    events: mapPresent(topEventsEventRow, top.events),
     title: top.cityNameIn,
   }),
 );

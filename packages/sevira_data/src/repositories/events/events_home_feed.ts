@@ -6,6 +6,7 @@ import {
   Query$MainDataQuery,
   Variables$Query$MainDataQuery,
 } from '../../gql';
+import { mappingStep } from '../../mappers';
 import { resolveEventSnippetSize } from '../../utils';
 import { mappingFailure, networkFailure, success } from '../shared/repository_support';
 import { type EventsContext, mappedMultiFilters } from './events_context';
@@ -33,7 +34,14 @@ export async function getScopes(
   if (result.isError) return networkFailure(result);
   const data = result.value;
   if (data === null) return success([[], [], []] as const);
+  // One mapping step for the whole feed: its parts name many of the same links.
+  return mappingStep(() => homeFeedOf(ctx, data));
+}
 
+function homeFeedOf(
+  ctx: EventsContext,
+  data: Query$MainDataQuery,
+): Result<readonly [EventScope[], Category[] | null, MultiFilter[] | null], RepositoryError> {
   const scopes: EventScope[] = [];
   if (data.featured !== null) {
     const featured = ctx.mapping.featured(data.featured.items);

@@ -11,6 +11,7 @@ import {
 } from 'sevira_utils';
 import { TransferTypeError } from '../../gql/runtime';
 import { DateFormatError } from '../../gql/scalars';
+import { mappingStep } from '../../mappers/base';
 import { MappingPreconditionError } from '../../mappers/base/mapping_exception';
 
 export const mappingFailure = (): ErrorResult<MappingError> => new ErrorResult(new MappingError());
@@ -68,7 +69,7 @@ export function mapOrError<T>(
   map: () => T,
 ): T | undefined {
   try {
-    return map();
+    return mappingStep(map);
   } catch (error) {
     if (isProgrammingError(error)) throw error;
     report(analytics, error, message);
