@@ -275,7 +275,6 @@ function PlaceHeader({
       </View>
       <View style={styles.fill} />
       {share !== undefined && (
-        // The kit's round button sits at the top of its box; the bar centres it.
         <View style={styles.action}>
           <EventShareButton
             onTap={() => unawait(() => Share.share({ message: share.toString(), url: share.toString() }))}
@@ -285,14 +284,16 @@ function PlaceHeader({
         </View>
       )}
       <Animated.View style={{ width: shareGap }} />
-      <FavoriteButton
-        variant={FavoriteButtonVariant.blurred}
-        isFavoriteListenable={vm.isFavorite}
-        favoriteColor={colors.extra.orange}
-        notFavoriteColor={colors.monochrome.black}
-        onPressed={() => unawait(onFavorite)}
-        testID="place_favorite"
-      />
+      <View style={styles.action}>
+        <FavoriteButton
+          variant={FavoriteButtonVariant.blurred}
+          isFavoriteListenable={vm.isFavorite}
+          favoriteColor={colors.extra.orange}
+          notFavoriteColor={colors.monochrome.black}
+          onPressed={() => unawait(onFavorite)}
+          testID="place_favorite"
+        />
+      </View>
       <Animated.View style={{ width: side }} />
     </View>
   );
@@ -413,6 +414,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The kit's round buttons sit at the top of their boxes; the bar centres them.
   action: { justifyContent: 'center' },
   expanded: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
   section: { paddingHorizontal: 16 },
