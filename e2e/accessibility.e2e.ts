@@ -163,6 +163,72 @@ test('a heart tells whether it is on, a chip whether it is chosen, a tab whether
   });
 });
 
+test('home filters: a chip and a field beside their clear crosses, price fields named in Russian', async () => {
+  const opened = await openHomeWith(browser, {
+    signedIn: false,
+    remoteValues: { multi_filters_enabled: true },
+  });
+  await runOnPage(opened, 'a11y-home-filters', async () => {
+    const { page } = opened;
+    const press = async (locator: ReturnType<Page['getByTestId']>) => {
+      const box = await locator.filter({ visible: true }).last().boundingBox();
+      assert.ok(box, 'the target is on the page');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(30);
+      await page.mouse.up();
+      await page.waitForTimeout(300);
+    };
+    await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 60_000 });
+    await press(page.getByTestId('all_filters_chip'));
+    const sheet = page.getByTestId('multi_filters_sheet').filter({ visible: true }).last();
+    await sheet.waitFor({ state: 'visible', timeout: 15_000 });
+    // The price fields are named by their section and their own prefix.
+    for (const name of ['Цена от', 'Цена до']) {
+      assert.equal(await sheet.getByRole('textbox', { name, exact: true }).count(), 1, name);
+    }
+    // A filled date field carries its clear cross as a control of its own.
+    await press(page.getByTestId('date_multi_filter'));
+    await page.getByTestId('calendar-picker').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(400);
+    await press(page.getByText('Завтра', { exact: true }));
+    await press(page.getByText('Готово', { exact: true }));
+    await page.getByTestId('calendar-picker').waitFor({ state: 'detached', timeout: 15_000 });
+    const clearDates = sheet.getByRole('button', { name: /^Сбросить / });
+    await clearDates.first().waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'a11y-filters-sheet');
+    await assertReadable(page, 'the multi-filter sheet', false);
+
+    const filtered = page.waitForRequest((r) => (r.postData() ?? '').includes('EventsMultiFiltered'), {
+      timeout: 15_000,
+    });
+    await press(page.getByTestId('filters_apply'));
+    await filtered;
+    await sheet.waitFor({ state: 'hidden', timeout: 15_000 });
+    await page.getByTestId('all_filters_chip-reset').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(800);
+    await saveScreenshot(page, 'a11y-home-filtered');
+    await assertReadable(page, 'the filtered home');
+    // The chosen chip and its cross: two controls side by side, each with its name.
+    for (const name of ['Все фильтры', 'Сбросить Все фильтры']) {
+      assert.equal(
+        await page.getByRole('button', { name, exact: true }).filter({ visible: true }).count(),
+        1,
+        name,
+      );
+    }
+    assert.equal(
+      await page.getByRole('button', { name: 'Все фильтры', pressed: true, exact: true }).count(),
+      1,
+    );
+    await press(page.getByTestId('all_filters_chip-reset'));
+    await page.getByTestId('all_filters_chip-reset').waitFor({ state: 'detached', timeout: 15_000 });
+    assert.deepEqual(opened.errors, []);
+  });
+});
+
 test('event page: one control per gallery video and per row, photos named, section titles as headings', async () => {
   const opened = await openWithLink(
     browser,

@@ -50,6 +50,16 @@ test('signed in, liked events come under their type chips and a liked venue in i
 
     await openInApp(page, '/home/place/902?city=moscow');
     await page.getByText('Концертный зал «Гармония»').first().waitFor({ state: 'visible', timeout: 60_000 });
+    // The bar's back, share and heart stand on one line.
+    const middles = await Promise.all(
+      ['Назад', 'Поделиться', 'В избранное'].map(async (name) => {
+        const box = await page.getByRole('button', { name, exact: true }).first().boundingBox();
+        assert.ok(box, name);
+        return box.y + box.height / 2;
+      }),
+    );
+    assert.deepEqual(middles, [middles[0], middles[0], middles[0]]);
+    await saveScreenshot(page, 'place_bar');
     await page.getByTestId('place_favorite').click();
     await page.waitForTimeout(800);
     // The venue page lies over the tab bar: back to home (the browser's back).

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot, tapAt } from './harness';
-import { goOffline, openCurrentOrder } from './purchase_steps';
+import { goOffline, openCurrentOrder, readOrderSheet } from './purchase_steps';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 let browser: Browser;
@@ -76,6 +76,54 @@ test("my tickets shows the account's orders, and after a reload with every reque
   await saveScreenshot(page, 'my_tickets_order_sheet_offline');
   assert.ok(codes > 0);
   assert.equal(stored, codes);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an order of several tickets, opened without a connection, pages card by card with the selector following', async () => {
+  const { context, page, errors } = await openMyTickets();
+  // The offline copy is written behind the list.
+  await page.waitForTimeout(3000);
+  await goOffline(context);
+  await page.reload();
+  const order = page.getByTestId('ticket-card').filter({ hasText: 'Группа «Полярные огни»' }).first();
+  await order.waitFor({ state: 'visible', timeout: 60_000 });
+  await order.scrollIntoViewIfNeeded();
+  await settle(page);
+  const box = await order.boundingBox();
+  assert.ok(box, 'the order is on the page');
+  await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
+  const { codes, text } = await readOrderSheet(page);
+  assert.match(text, /Группа «Полярные огни»/);
+  assert.equal(codes, 3, 'one card per ticket');
+  // Once every card is measured the pager takes over from the single card.
+  const pager = page.getByTestId('sale-complete-pager');
+  await pager.waitFor({ state: 'visible', timeout: 10_000 });
+  const shown = async () =>
+    pager.evaluate((element) => {
+      const view = element.getBoundingClientRect();
+      return Array.from(element.querySelectorAll('[data-testid="sale-complete-card"]'))
+        .filter((card) => {
+          const r = card.getBoundingClientRect();
+          return r.left >= view.left - 1 && r.right <= view.right + 1;
+        })
+        .map((card) => /\d{8}/.exec(card.textContent ?? '')?.[0]);
+    });
+  assert.deepEqual(await shown(), ['70002001']);
+  await saveScreenshot(page, 'my_tickets_order_pager_0');
+  for (const [index, number] of [
+    [1, '70002002'],
+    [2, '70002003'],
+  ] as const) {
+    // A sideways swipe of a trackpad over the card.
+    const at = await pager.boundingBox();
+    assert.ok(at);
+    await page.mouse.move(at.x + at.width / 2, at.y + 100);
+    await page.mouse.wheel(at.width, 0);
+    await settle(page);
+    assert.deepEqual(await shown(), [number]);
+    await saveScreenshot(page, `my_tickets_order_pager_${index}`);
+  }
   assert.deepEqual(errors, []);
   await context.close();
 });

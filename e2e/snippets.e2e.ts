@@ -149,7 +149,8 @@ test('a signed-out dislike asks with its own prompt; closing the sheet does noth
     const sheet = page.getByTestId('snippet_auth_sheet');
     await sheet.waitFor({ state: 'visible' });
     assert.match(await sheet.innerText(), /Так запомним все ваши предпочтения/);
-    await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
+    // A tap above the sheet closes it.
+    await page.mouse.click(20, 20);
     await sheet.waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('gallery-account').innerText(), 'Вход не выполнен');
     assert.equal(await page.getByTestId('disliked_veil').count(), 0);

@@ -69,6 +69,7 @@ export function SeviraSnippetListView({
   };
   const extent = itemWidth + spacing;
   const reached = useRef(false);
+  const list = useRef<FlatList<number>>(null);
   const latest = useLatest(onLastItemReached);
   const isWeb = Platform.OS === 'web';
 
@@ -94,6 +95,7 @@ export function SeviraSnippetListView({
   return (
     <View testID={testID}>
       <FlatList
+        ref={list}
         testID={listContentTestId}
         accessibilityRole={accessibilityLabel === undefined ? undefined : 'list'}
         accessibilityLabel={accessibilityLabel}
@@ -101,7 +103,12 @@ export function SeviraSnippetListView({
         data={Array.from({ length: itemCount }, (_, i) => i)}
         keyExtractor={(i) => String(i)}
         renderItem={({ item }) => (
-          <View style={[{ width: itemWidth }, isWeb ? webSnapItem(pad.left) : null]}>
+          <View
+            style={[{ width: itemWidth }, isWeb ? webSnapItem(pad.left) : null]}
+            // The keyboard's stop is never a card out of view: a card that takes the focus comes to
+            // rest at the list's start, where a fling would leave it.
+            onFocus={() => list.current?.scrollToOffset({ offset: item * extent, animated: false })}
+          >
             {itemBuilder(item)}
           </View>
         )}

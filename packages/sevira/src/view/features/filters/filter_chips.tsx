@@ -122,15 +122,29 @@ export function ClearButton({
   );
 }
 
-/** A chip: black while selected (badge, label, clear cross), light grey otherwise. */
+/**
+ * A chip: black while selected (badge, label, clear cross), light grey otherwise. The clear cross
+ * sits beside the chip's own control, not inside it: two controls, each with its name, drawn as one.
+ */
 export function FilterWidget({ label, isSelected, count, icon, onTap, onReset, testID }: FilterWidgetProps) {
   const { colors, fonts } = useSeviraTheme();
+  if (!isSelected) {
+    return (
+      <Chip label={label} isSelected={isSelected} onTap={onTap} testID={testID}>
+        <GreyChip label={label} before={icon} />
+      </Chip>
+    );
+  }
   return (
-    <Chip label={label} isSelected={isSelected} onTap={onTap} testID={testID}>
-      {isSelected ? (
-        <View
-          style={[styles.chip, { backgroundColor: colors.monochrome.black, paddingRight: onReset ? 8 : 16 }]}
-        >
+    <View
+      style={[
+        styles.chip,
+        styles.selected,
+        { backgroundColor: colors.monochrome.black, paddingRight: onReset ? 8 : 0 },
+      ]}
+    >
+      <Chip label={label} isSelected={isSelected} onTap={onTap} testID={testID}>
+        <View style={[styles.selectedLabel, { paddingRight: onReset ? 0 : 16 }]}>
           {count !== undefined && count > 0 ? (
             <View style={styles.countGap}>
               <FilterCountWidget count={count} />
@@ -142,21 +156,19 @@ export function FilterWidget({ label, isSelected, count, icon, onTap, onReset, t
           >
             {label}
           </Text>
-          {onReset ? (
-            <View style={styles.clear}>
-              <ClearButton
-                label={label}
-                color={colors.monochrome.grey60}
-                onClear={onReset}
-                testID={testID ? `${testID}-reset` : undefined}
-              />
-            </View>
-          ) : null}
         </View>
-      ) : (
-        <GreyChip label={label} before={icon} />
-      )}
-    </Chip>
+      </Chip>
+      {onReset ? (
+        <View style={styles.clear}>
+          <ClearButton
+            label={label}
+            color={colors.monochrome.grey60}
+            onClear={onReset}
+            testID={testID ? `${testID}-reset` : undefined}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -238,6 +250,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // The selected chip's box is drawn around its control; the control carries the left padding, so
+  // a tap there still opens the chip.
+  selected: { paddingLeft: 0 },
+  selectedLabel: { height: 40, paddingLeft: 16, flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 4 },
   label: { maxWidth: 114 },
   countGap: { marginRight: 6 },

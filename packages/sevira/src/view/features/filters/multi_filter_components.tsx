@@ -75,47 +75,58 @@ export function MultiFilterContainer({
   // The field cuts its value itself, to the width it was laid out at.
   const [width, setWidth] = useState<number | null>(null);
   const shown = filled && width !== null ? truncatedValue(value, width, fonts.body.regular) : value;
+  // The clear cross is a control of its own beside the field's, not inside it: the field keeps an
+  // empty place for it, and the cross is laid over that place.
+  const [crossAt, setCrossAt] = useState<{ x: number; y: number } | null>(null);
   return (
-    <SeviraScalableButton
-      enabled
-      hapticFeedback={false}
-      onTap={onTap}
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <View
-        style={[
-          styles.field,
-          filled
-            ? { backgroundColor: colors.monochrome.white, borderWidth: 2, borderColor: border }
-            : { backgroundColor: fieldGrey, borderWidth: 2, borderColor: fieldGrey },
-        ]}
+    <View>
+      <SeviraScalableButton
+        enabled
+        hapticFeedback={false}
+        onTap={onTap}
+        accessibilityLabel={label}
+        testID={testID}
       >
-        <View style={styles.grow} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-          {filled ? (
-            <>
-              <Text style={[fonts.small.medium, { color: floatingGrey }]}>{label}</Text>
-              <Text
-                style={[fonts.body.regular, { color: colors.monochrome.black }]}
-                numberOfLines={1}
-                ellipsizeMode="clip"
-                testID={testID === undefined ? undefined : `${testID}-value`}
-              >
-                {shown}
-              </Text>
-            </>
-          ) : (
-            <Text style={[fonts.body.regular, { color: labelGrey }]}>{label}</Text>
-          )}
-        </View>
-        {onClear ? (
-          <View style={styles.fieldClear}>
-            <ClearFilterButton onClear={onClear} label={label} />
+        <View
+          style={[
+            styles.field,
+            filled
+              ? { backgroundColor: colors.monochrome.white, borderWidth: 2, borderColor: border }
+              : { backgroundColor: fieldGrey, borderWidth: 2, borderColor: fieldGrey },
+          ]}
+        >
+          <View style={styles.grow} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+            {filled ? (
+              <>
+                <Text style={[fonts.small.medium, { color: floatingGrey }]}>{label}</Text>
+                <Text
+                  style={[fonts.body.regular, { color: colors.monochrome.black }]}
+                  numberOfLines={1}
+                  ellipsizeMode="clip"
+                  testID={testID === undefined ? undefined : `${testID}-value`}
+                >
+                  {shown}
+                </Text>
+              </>
+            ) : (
+              <Text style={[fonts.body.regular, { color: labelGrey }]}>{label}</Text>
+            )}
           </View>
-        ) : null}
-        <View style={styles.trailing}>{trailing}</View>
-      </View>
-    </SeviraScalableButton>
+          {onClear ? (
+            <View
+              style={[styles.fieldClear, styles.crossPlace]}
+              onLayout={(e) => setCrossAt({ x: e.nativeEvent.layout.x, y: e.nativeEvent.layout.y })}
+            />
+          ) : null}
+          <View style={styles.trailing}>{trailing}</View>
+        </View>
+      </SeviraScalableButton>
+      {onClear && crossAt ? (
+        <View style={[styles.cross, { left: crossAt.x, top: crossAt.y }]}>
+          <ClearFilterButton onClear={onClear} label={label} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -349,7 +360,9 @@ export function PriceRangeMultiFilterWidget({ vm }: { vm: PriceRangeMultiFilterV
     <View style={styles.priceField}>
       <Text style={[fonts.body.regular, { color: floatingGrey, marginRight: 4 }]}>{prefix}</Text>
       <TextInput
-        accessibilityLabel="Text input field"
+        // Read as the section and the field's own prefix ("Цена от"): without a name of its own the
+        // web page names the field in English.
+        accessibilityLabel={`${vm.title} ${prefix}`}
         testID={testID}
         style={[fonts.body.regular, styles.grow, { color: colors.monochrome.black }]}
         keyboardType="number-pad"
@@ -412,6 +425,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   fieldClear: { marginLeft: 12, marginRight: 8 },
+  crossPlace: { width: 24, height: 24 },
+  cross: { position: 'absolute' },
   trailing: { marginLeft: 12 },
   priceBox: {
     marginTop: 16,

@@ -17,7 +17,6 @@ import {
   SeviraBlackButton,
   SeviraNetworkImage,
   SeviraRefreshIndicator,
-  SeviraScalableButton,
   useSeviraTheme,
   useSheetHost,
 } from 'sevira_ui_kit';
@@ -44,6 +43,7 @@ import {
   RouteExtraKeys,
   type RoutePageProps,
 } from '@/navigation';
+import { EventShareButton } from '@/view/common/app_bar/share_button';
 import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { FavoriteButton, FavoriteButtonVariant } from '@/view/common/favorite_button/favorite_button';
 import { useFavoritesSignIn } from '@/view/common/favorites/unauthorized_favorites_bottom_sheet';
@@ -275,26 +275,25 @@ function PlaceHeader({
       </View>
       <View style={styles.fill} />
       {share !== undefined && (
-        <SeviraScalableButton
-          enabled
-          hapticFeedback={false}
-          accessibilityLabel="Поделиться"
-          onTap={() => unawait(() => Share.share({ message: share.toString(), url: share.toString() }))}
-        >
-          <View style={styles.square}>
-            <Text style={{ fontSize: 20 }}>↗</Text>
-          </View>
-        </SeviraScalableButton>
+        <View style={styles.action}>
+          <EventShareButton
+            onTap={() => unawait(() => Share.share({ message: share.toString(), url: share.toString() }))}
+            iconColor={colors.monochrome.black}
+            blurStrength={0}
+          />
+        </View>
       )}
       <Animated.View style={{ width: shareGap }} />
-      <FavoriteButton
-        variant={FavoriteButtonVariant.blurred}
-        isFavoriteListenable={vm.isFavorite}
-        favoriteColor={colors.extra.orange}
-        notFavoriteColor={colors.monochrome.black}
-        onPressed={() => unawait(onFavorite)}
-        testID="place_favorite"
-      />
+      <View style={styles.action}>
+        <FavoriteButton
+          variant={FavoriteButtonVariant.blurred}
+          isFavoriteListenable={vm.isFavorite}
+          favoriteColor={colors.extra.orange}
+          notFavoriteColor={colors.monochrome.black}
+          onPressed={() => unawait(onFavorite)}
+          testID="place_favorite"
+        />
+      </View>
       <Animated.View style={{ width: side }} />
     </View>
   );
@@ -415,7 +414,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  square: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // The kit's round buttons sit at the top of their boxes; the bar centres them.
+  action: { justifyContent: 'center' },
   expanded: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
   section: { paddingHorizontal: 16 },
   links: { flexDirection: 'row', gap: 24 },

@@ -1,20 +1,19 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { type Animated, Share, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 import {
-  Assets,
   BlurredIconButton,
   type Color,
   GoBackIcon,
   parseColor,
   SeviraScalableButton,
-  srcIn,
-  svgPicture,
   useSeviraTheme,
   withOpacity,
 } from 'sevira_ui_kit';
 import { type EventHeaderViewModel } from 'sevira_view_model/features/event';
 import { Localized } from '@/l10n';
 import { appRouter } from '@/navigation';
+import { EventShareButton, ShareIcon } from '@/view/common/app_bar/share_button';
 import { FavoriteButton, FavoriteButtonVariant } from '@/view/common/favorite_button/favorite_button';
 import { useFavoritesSignIn } from '@/view/common/favorites/unauthorized_favorites_bottom_sheet';
 import { useNetworkOperationErrorSnackBar } from '@/view/common/snack_bars/network_operation_error_snack_bar';
@@ -133,6 +132,8 @@ function AppBarFrame({
       pointerEvents="box-none"
       testID="event_app_bar"
     >
+      {/* Light icons over the cover, dark once the bar has turned white. */}
+      <StatusBar style={painted ? 'dark' : 'light'} />
       <View style={styles.row} pointerEvents="box-none">
         {children}
       </View>
@@ -213,23 +214,6 @@ export function EventBackButton({
   );
 }
 
-/** Share over a picture, on a blurred round plate. */
-export function EventShareButton({
-  onTap,
-  iconColor,
-  blurStrength,
-}: EventBarButtonProps & { blurStrength: number }) {
-  return (
-    <BlurredIconButton
-      onTap={onTap}
-      blurFactor={blurStrength}
-      accessibilityLabel={Localized.event.share}
-      testID="event_share"
-      icon={<ShareIcon color={iconColor} />}
-    />
-  );
-}
-
 export function MovieBackButton({ onTap, iconColor }: EventBarButtonProps) {
   return (
     <InsetIconButton onTap={onTap} label={Localized.event.back} testID="event_back">
@@ -268,10 +252,6 @@ function InsetIconButton({
       <View style={styles.inset}>{children}</View>
     </SeviraScalableButton>
   );
-}
-
-function ShareIcon({ color }: { color: Color }) {
-  return svgPicture(Assets.icons.size24.share2, { width: 24, height: 24, colorFilter: srcIn(color) });
 }
 
 const styles = StyleSheet.create({

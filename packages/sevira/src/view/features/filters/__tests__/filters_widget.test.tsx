@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { createTag } from 'sevira_domain';
 import { type IAnalyticsService } from 'sevira_services';
 import { SeviraSheetHost } from 'sevira_ui_kit';
@@ -72,5 +72,22 @@ describe('FiltersWidget', () => {
     // The date chip is selected (it has its own clear cross), the bar has no reset button.
     expect(screen.getByLabelText('Сбросить 28 декабря')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Сбросить' })).not.toBeOnTheScreen();
+  });
+
+  test('a chosen chip and its clear cross are two controls side by side: the cross clears, the chip opens', async () => {
+    const { vm, reloads } = facetBar();
+    vm.facetButtons.value[0].select();
+    await renderScreen(
+      <SeviraSheetHost>
+        <FiltersWidget vm={vm} />
+      </SeviraSheetHost>,
+    );
+    const chip = screen.getByRole('button', { name: 'FREE' });
+    expect(within(chip).queryByRole('button', { name: 'Сбросить FREE' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Сбросить FREE' })).toBeOnTheScreen();
+    reloads.length = 0;
+    await tapButton('Сбросить FREE');
+    expect(vm.selectedFacets).toEqual([]);
+    expect(reloads).toEqual([1]);
   });
 });

@@ -448,11 +448,15 @@ export function SaleCompleteContent({
   const { width: screenWidth } = useWindowDimensions();
   const [pager, setPager] = useState<ScrollView | null>(null);
   const [page, setPage] = useState(0);
-  const [pages, setPages] = useState(() => ({ content, pages: new CardPages(content.qrEntities) }));
+  const [pages, setPages] = useState(() => ({
+    content,
+    pages: new CardPages(content.qrEntities),
+    generation: 0,
+  }));
   if (pages.content !== content) {
     // A new content rebuilds the pages and keeps the current page within them.
     const next = new CardPages(content.qrEntities);
-    setPages({ content, pages: next });
+    setPages({ content, pages: next, generation: pages.generation + 1 });
     setPage(next.cards.length === 0 ? 0 : Math.min(page, next.cards.length - 1));
   }
   const cards = pages.pages;
@@ -504,7 +508,15 @@ export function SaleCompleteContent({
         <Text style={[fonts.body.regular, styles.centred, { color: white }]}>{dateLine(content)}</Text>
       </View>
       {cards.cards.length >= 2 && (
-        <CardMeasurer cards={cards.cards} width={screenWidth} cardWidth={cardWidth} onHeight={onHeight} />
+        // Laid out afresh for each card list: a layout that did not change reports nothing, so a
+        // new list of the same cards (the stored pictures coming in) would never be measured.
+        <CardMeasurer
+          key={pages.generation}
+          cards={cards.cards}
+          width={screenWidth}
+          cardWidth={cardWidth}
+          onHeight={onHeight}
+        />
       )}
       {cards.cards.length >= 2 && allMeasured ? (
         <CardPager
