@@ -1,5 +1,6 @@
 import { ScrollView } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SeviraRefreshIndicator, SeviraThemeProvider } from 'sevira_ui_kit';
 import { PaginationNotificationListener } from '../pagination_notification_listener';
 
 const scrollTo = (offset: number, content = 3000, viewport = 800) => ({
@@ -11,15 +12,22 @@ const scrollTo = (offset: number, content = 3000, viewport = 800) => ({
 });
 
 describe('PaginationNotificationListener', () => {
-  test('asks for more near the end and keeps the list own scroll handler', async () => {
+  test.each([
+    ['a list', (onScroll: () => void) => <ScrollView testID="list" onScroll={onScroll} />],
+    [
+      'a list inside the pull to refresh',
+      (onScroll: () => void) => (
+        <SeviraRefreshIndicator onRefresh={() => Promise.resolve()}>
+          <ScrollView testID="list" onScroll={onScroll} />
+        </SeviraRefreshIndicator>
+      ),
+    ],
+  ])('around %s: asks for more near the end and keeps the list own scroll handler', async (_, list) => {
     const onLoadMore = jest.fn();
     const ownOnScroll = jest.fn();
     await render(
-      <PaginationNotificationListener
-        onLoadMore={onLoadMore}
-        stopsNotification
-        child={<ScrollView testID="list" onScroll={ownOnScroll} />}
-      />,
+      <PaginationNotificationListener onLoadMore={onLoadMore} stopsNotification child={list(ownOnScroll)} />,
+      { wrapper: SeviraThemeProvider },
     );
     await fireEvent.scroll(screen.getByTestId('list'), scrollTo(0));
     expect(onLoadMore).not.toHaveBeenCalled();
