@@ -100,9 +100,8 @@ function HomeBlock({ vm }: { vm: IEventScopeViewModel }) {
   return null;
 }
 
-// About the height of a block row and of a feed card on a phone, for the moment before they draw.
+// About the height of a block row on a phone, for the moment before it draws.
 const blockRowHeight = 320;
-const feedRowHeight = 300;
 
 const feedPadding = { left: 16, top: 0, right: 16, bottom: 0 };
 const lastFeedPadding = { ...feedPadding, bottom: 40 };
@@ -126,7 +125,7 @@ const HomeBlockRow = memo(HomeBlock);
 const initialRows = 4;
 
 /**
- * A row that enters the list after its first screen: drawn first as an empty box of about its
+ * A block row that enters the list after its first screen: drawn first as an empty box of about its
  * size, then for real in a transition, which the renderer may split across frames, so that a
  * scroll that brings in a whole carousel does not hold the page for the length of its drawing.
  */
@@ -148,13 +147,9 @@ function renderItem({ item, index }: { item: HomeListItem; index: number }) {
         <HomeBlockRow vm={item.vm} />
       );
     case 'feed':
-      return later ? (
-        <LaterRow height={feedRowHeight}>
-          <FeedCard vm={item.vm} last={item.last} />
-        </LaterRow>
-      ) : (
-        <FeedCard vm={item.vm} last={item.last} />
-      );
+      // A card is short to draw: drawn at once, it takes one commit and one layout, where an empty
+      // box first would take two, and its change of height would move and re-measure every row below.
+      return <FeedCard vm={item.vm} last={item.last} />;
     case 'shimmer':
       return (
         <View style={styles.shimmer}>
