@@ -13,7 +13,7 @@ import {
   withOpacity,
 } from 'sevira_ui_kit';
 import { type EventHeaderViewModel } from 'sevira_view_model/features/event';
-import { Localized } from '@/l10n';
+import { eventStrings } from '@/l10n/strings/event_strings';
 import { appRouter } from '@/navigation';
 import { FavoriteButton, FavoriteButtonVariant } from '@/view/common/favorite_button/favorite_button';
 import { useFavoritesSignIn } from '@/view/common/favorites/unauthorized_favorites_bottom_sheet';
@@ -206,7 +206,7 @@ export function EventBackButton({
     <BlurredIconButton
       onTap={onTap}
       blurFactor={blurStrength}
-      accessibilityLabel={Localized.event.back}
+      accessibilityLabel={eventStrings.back}
       testID="event_back"
       icon={<GoBackIcon color={iconColor} />}
     />
@@ -223,7 +223,7 @@ export function EventShareButton({
     <BlurredIconButton
       onTap={onTap}
       blurFactor={blurStrength}
-      accessibilityLabel={Localized.event.share}
+      accessibilityLabel={eventStrings.share}
       testID="event_share"
       icon={<ShareIcon color={iconColor} />}
     />
@@ -232,7 +232,7 @@ export function EventShareButton({
 
 export function MovieBackButton({ onTap, iconColor }: EventBarButtonProps) {
   return (
-    <InsetIconButton onTap={onTap} label={Localized.event.back} testID="event_back">
+    <InsetIconButton onTap={onTap} label={eventStrings.back} testID="event_back">
       <GoBackIcon color={iconColor} />
     </InsetIconButton>
   );
@@ -240,7 +240,7 @@ export function MovieBackButton({ onTap, iconColor }: EventBarButtonProps) {
 
 export function MovieShareButton({ onTap, iconColor }: EventBarButtonProps) {
   return (
-    <InsetIconButton onTap={onTap} label={Localized.event.share} testID="event_share">
+    <InsetIconButton onTap={onTap} label={eventStrings.share} testID="event_share">
       <ShareIcon color={iconColor} />
     </InsetIconButton>
   );
