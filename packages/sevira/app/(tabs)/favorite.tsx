@@ -1,5 +1,9 @@
 import { FavoriteRoute, RouteScreen } from '@/navigation';
-import { FavoritePage } from '@/view/features/favorite/favorite_page';
+import { lazyPage } from '@/view/common/routing/lazy_page';
+
+const FavoritePage = lazyPage(() =>
+  import('@/view/features/favorite/favorite_pages').then((pages) => pages.FavoritePage),
+);
 
 export default function FavoriteScreen() {
   return <RouteScreen route={FavoriteRoute} page={FavoritePage} />;

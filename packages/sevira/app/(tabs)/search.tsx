@@ -1,5 +1,9 @@
 import { SearchRoute, RouteScreen } from '@/navigation';
-import { SearchPage } from '@/view/features/search/search_page';
+import { lazyPage } from '@/view/common/routing/lazy_page';
+
+const SearchPage = lazyPage(() =>
+  import('@/view/features/search/search_pages').then((pages) => pages.SearchPage),
+);
 
 export default function SearchScreen() {
   return <RouteScreen route={SearchRoute} page={SearchPage} />;

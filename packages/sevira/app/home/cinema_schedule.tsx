@@ -1,5 +1,10 @@
 import { CinemaScheduleRoute, RouteScreen } from '@/navigation';
-import { CinemaSchedulePage } from '@/view/features/schedule/cinema_schedule_page';
+import { lazyPage } from '@/view/common/routing/lazy_page';
+
+// The schedules share the venue's chunk (the map engine).
+const CinemaSchedulePage = lazyPage(() =>
+  import('@/view/features/place/venue_pages').then((pages) => pages.CinemaSchedulePage),
+);
 
 export default function CinemaScheduleScreen() {
   return <RouteScreen route={CinemaScheduleRoute} page={CinemaSchedulePage} />;

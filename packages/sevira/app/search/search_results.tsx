@@ -1,5 +1,9 @@
 import { SearchResultsRoute, RouteScreen } from '@/navigation';
-import { SearchResultsPage } from '@/view/features/search/search_results_page';
+import { lazyPage } from '@/view/common/routing/lazy_page';
+
+const SearchResultsPage = lazyPage(() =>
+  import('@/view/features/search/search_pages').then((pages) => pages.SearchResultsPage),
+);
 
 export default function SearchResultsScreen() {
   return <RouteScreen route={SearchResultsRoute} page={SearchResultsPage} />;

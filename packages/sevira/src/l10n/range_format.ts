@@ -1,6 +1,6 @@
 import type { PickerDateRange } from 'sevira_domain';
 import { DateFormat } from './date_format';
-import { Localized } from './localized';
+import { calendarStrings } from './strings/calendar_strings';
 
 const separator = ' — ';
 
@@ -35,7 +35,7 @@ export class RangeFormatExt {
     const start = range?.startDate ?? null;
     const end = range?.endDate ?? null;
     const f = dateFormats();
-    if (start === null && end === null) return Localized.calendar.chooseDate;
+    if (start === null && end === null) return calendarStrings.chooseDate;
     if (start === null || end === null) {
       const day = (start ?? end)!;
       return day.getFullYear() !== now.getFullYear()

@@ -1,5 +1,9 @@
 import { DislikedEventsRoute, RouteScreen } from '@/navigation';
-import { DislikedEventsPage } from '@/view/features/favorite/disliked_events_page';
+import { lazyPage } from '@/view/common/routing/lazy_page';
+
+const DislikedEventsPage = lazyPage(() =>
+  import('@/view/features/favorite/favorite_pages').then((pages) => pages.DislikedEventsPage),
+);
 
 export default function DislikedEventsScreen() {
   return <RouteScreen route={DislikedEventsRoute} page={DislikedEventsPage} />;

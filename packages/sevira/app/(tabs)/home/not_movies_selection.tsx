@@ -1,5 +1,9 @@
 import { NotMoviesSelectionRoute, RouteScreen } from '@/navigation';
-import { NotMoviesSelectionPage } from '@/view/features/selections/selection_pages';
+import { lazyPage } from '@/view/common/routing/lazy_page';
+
+const NotMoviesSelectionPage = lazyPage(() =>
+  import('@/view/features/selections/selection_pages').then((pages) => pages.NotMoviesSelectionPage),
+);
 
 export default function NotMoviesSelectionScreen() {
   return <RouteScreen route={NotMoviesSelectionRoute} page={NotMoviesSelectionPage} />;

@@ -1,59 +1,77 @@
-import { AppLocalizationsDelegate, LocalizationUtils, Localized } from '..';
+import { AppLocalizationsDelegate, LocalizationUtils } from '..';
+import { calendarStrings } from '../strings/calendar_strings';
+import { coldBootStrings } from '../strings/cold_boot_strings';
+import { commonStrings } from '../strings/common_strings';
+import { errorStrings } from '../strings/error_strings';
+import { eventStrings } from '../strings/event_strings';
+import { favoriteStrings } from '../strings/favorite_strings';
+import { filtersStrings } from '../strings/filters_strings';
+import { giftCertificatesStrings } from '../strings/gift_certificates_strings';
+import { homeStrings } from '../strings/home_strings';
+import { myTicketsStrings } from '../strings/my_tickets_strings';
+import { nimboStrings } from '../strings/nimbo_strings';
+import { personStrings } from '../strings/person_strings';
+import { placeStrings } from '../strings/place_strings';
+import { profileStrings } from '../strings/profile_strings';
+import { rateAppStrings } from '../strings/rate_app_strings';
+import { saleCompleteStrings } from '../strings/sale_complete_strings';
+import { scheduleStrings } from '../strings/schedule_strings';
+import { searchStrings } from '../strings/search_strings';
+import { travelStrings } from '../strings/travel_strings';
 
-describe('Localized', () => {
-  test('hands out one shared instance per strings class', () => {
-    expect(Localized.event).toBe(Localized.event);
-    expect(Localized.event.cast).toBe('Актёры');
-    expect(Localized.myTickets.isEmpty).toBe('Пока тут пусто');
+describe('the strings', () => {
+  test('read their texts', () => {
+    expect(eventStrings.cast).toBe('Актёры');
+    expect(myTicketsStrings.isEmpty).toBe('Пока тут пусто');
   });
 
   // Retyping these texts silently loses the special characters, so they are pinned here.
   test.each([
-    ['cold-boot invitation', () => Localized.coldBoot.shareAnswersDescription, 'специально для\u00A0вас'],
-    ['sign-in banner', () => Localized.event.loginBannerDescription, 'были\u00A0всегда'],
+    ['cold-boot invitation', () => coldBootStrings.shareAnswersDescription, 'специально для\u00A0вас'],
+    ['sign-in banner', () => eventStrings.loginBannerDescription, 'были\u00A0всегда'],
     [
       'certificate text',
-      () => Localized.giftCertificates.certificateDescription,
+      () => giftCertificatesStrings.certificateDescription,
       'не\u00A0пылится, да\u00A0и\u00A0впечатления оставляет\u00A0надолго',
     ],
-    ['subscription text', () => Localized.nimbo.collectAndSpendPoints, 'копить и\u00A0тратить'],
-    ['network snack bar', () => Localized.favorite.networkProblemsTryAgain, 'интернетом \u2014 проверьте'],
-    ['promo refund', () => Localized.myTickets.promoRefundImpossible, 'получится \u2014 так'],
-    ['rate-app question', () => Localized.rateApp.tellWhatYouDisliked, 'что\u2028не понравилось'],
-    ['rate-app thanks', () => Localized.rateApp.thanksWeWillStudy, 'поймали\u2028и внимательно'],
-    ['error description', () => Localized.error.internetProblemsDescription, 'страницу.\nЕсли'],
+    ['subscription text', () => nimboStrings.collectAndSpendPoints, 'копить и\u00A0тратить'],
+    ['network snack bar', () => favoriteStrings.networkProblemsTryAgain, 'интернетом \u2014 проверьте'],
+    ['promo refund', () => myTicketsStrings.promoRefundImpossible, 'получится \u2014 так'],
+    ['rate-app question', () => rateAppStrings.tellWhatYouDisliked, 'что\u2028не понравилось'],
+    ['rate-app thanks', () => rateAppStrings.thanksWeWillStudy, 'поймали\u2028и внимательно'],
+    ['error description', () => errorStrings.internetProblemsDescription, 'страницу.\nЕсли'],
   ])('%s keeps its special characters', (_name, read, fragment) => {
     expect(read()).toContain(fragment);
   });
 
   test('no other text holds a no-break space', () => {
     const holders = [
-      Localized.coldBoot.shareAnswersDescription,
-      Localized.event.loginBannerDescription,
-      Localized.giftCertificates.certificateDescription,
-      Localized.nimbo.collectAndSpendPoints,
+      coldBootStrings.shareAnswersDescription,
+      eventStrings.loginBannerDescription,
+      giftCertificatesStrings.certificateDescription,
+      nimboStrings.collectAndSpendPoints,
     ];
     const all = (
       [
-        Localized.calendar,
-        Localized.coldBoot,
-        Localized.common,
-        Localized.error,
-        Localized.event,
-        Localized.favorite,
-        Localized.filters,
-        Localized.giftCertificates,
-        Localized.home,
-        Localized.myTickets,
-        Localized.person,
-        Localized.place,
-        Localized.nimbo,
-        Localized.profile,
-        Localized.rateApp,
-        Localized.saleComplete,
-        Localized.schedule,
-        Localized.search,
-        Localized.travel,
+        calendarStrings,
+        coldBootStrings,
+        commonStrings,
+        errorStrings,
+        eventStrings,
+        favoriteStrings,
+        filtersStrings,
+        giftCertificatesStrings,
+        homeStrings,
+        myTicketsStrings,
+        personStrings,
+        placeStrings,
+        nimboStrings,
+        profileStrings,
+        rateAppStrings,
+        saleCompleteStrings,
+        scheduleStrings,
+        searchStrings,
+        travelStrings,
       ] as object[]
     ).flatMap((strings) =>
       Object.entries(Object.getOwnPropertyDescriptors(Object.getPrototypeOf(strings)))

@@ -1,6 +1,11 @@
-import { appLocalizationsDelegate, Localized } from '..';
+import { appLocalizationsDelegate } from '..';
 import { resetDefaultLocaleForTests } from '../intl_locale';
 import { pluralCategory } from '../plural';
+import { eventStrings } from '../strings/event_strings';
+import { filtersStrings } from '../strings/filters_strings';
+import { homeStrings } from '../strings/home_strings';
+import { myTicketsStrings } from '../strings/my_tickets_strings';
+import { saleCompleteStrings } from '../strings/sale_complete_strings';
 
 describe('plural texts', () => {
   beforeAll(async () => {
@@ -23,7 +28,7 @@ describe('plural texts', () => {
     [112, 'минут'],
     [1004, 'минуты'],
   ])('minutes(%i) is "%s"', (count, form) => {
-    expect(Localized.event.minutes(count)).toBe(form);
+    expect(eventStrings.minutes(count)).toBe(form);
   });
 
   // The tickets text has its own many form, unlike the others.
@@ -36,18 +41,18 @@ describe('plural texts', () => {
     [0, '0 билетов'],
     [111, '111 билетов'],
   ])('ticketsCount(%i) is "%s"', (count, text) => {
-    expect(Localized.saleComplete.ticketsCount(count)).toBe(text);
+    expect(saleCompleteStrings.ticketsCount(count)).toBe(text);
   });
 
   test('each plural method joins the count and its fragments as the screens expect', () => {
-    expect(Localized.filters.eventsCount(24)).toBe('24 события');
-    expect(Localized.filters.eventsCount(1)).toBe('1 событие');
-    expect(Localized.home.eventsCount(14)).toBe('событий');
-    expect(Localized.event.hours(3)).toBe('часа');
-    expect(Localized.event.reviewCount(21)).toBe('отзыв');
-    expect(Localized.event.evaluationCount(7)).toBe('оценок');
-    expect(Localized.myTickets.nimboAfterEvent(2)).toBe('балла начислим после события');
-    expect(Localized.myTickets.nimboAfterParvix(5)).toBe('баллов начислим после\nвыплаты Parvix');
+    expect(filtersStrings.eventsCount(24)).toBe('24 события');
+    expect(filtersStrings.eventsCount(1)).toBe('1 событие');
+    expect(homeStrings.eventsCount(14)).toBe('событий');
+    expect(eventStrings.hours(3)).toBe('часа');
+    expect(eventStrings.reviewCount(21)).toBe('отзыв');
+    expect(eventStrings.evaluationCount(7)).toBe('оценок');
+    expect(myTicketsStrings.nimboAfterEvent(2)).toBe('балла начислим после события');
+    expect(myTicketsStrings.nimboAfterParvix(5)).toBe('баллов начислим после\nвыплаты Parvix');
   });
 
   test('a fraction falls in the other category', () => {
@@ -62,7 +67,7 @@ describe('plural texts before the localisations load', () => {
 
   test('the fallback locale knows only one and other', () => {
     resetDefaultLocaleForTests();
-    expect(Localized.event.minutes(1)).toBe('минута');
-    expect(Localized.event.minutes(2)).toBe('минут');
+    expect(eventStrings.minutes(1)).toBe('минута');
+    expect(eventStrings.minutes(2)).toBe('минут');
   });
 });

@@ -16,3 +16,5 @@ export class CalendarStrings {
     return 'Сегодня';
   }
 }
+
+export const calendarStrings = new CalendarStrings();

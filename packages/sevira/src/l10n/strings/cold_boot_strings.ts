@@ -24,3 +24,5 @@ export class ColdBootStrings {
     return 'Что вам нравится?';
   }
 }
+
+export const coldBootStrings = new ColdBootStrings();

@@ -120,3 +120,5 @@ export class CommonStrings {
     return 'от';
   }
 }
+
+export const commonStrings = new CommonStrings();

@@ -40,3 +40,5 @@ export class ErrorStrings {
     return 'Что-то пошло не так';
   }
 }
+
+export const errorStrings = new ErrorStrings();

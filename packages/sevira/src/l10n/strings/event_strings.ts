@@ -199,3 +199,5 @@ export class EventStrings {
     return plural(count, { one: 'оценка', few: 'оценки', other: 'оценок' });
   }
 }
+
+export const eventStrings = new EventStrings();

@@ -1,3 +1,5 @@
+import { tabBarStrings } from './tab_bar_strings';
+
 /** Texts of favourites and disliked events. */
 export class FavoriteStrings {
   get noLongerInFavorites(): string {
@@ -25,7 +27,7 @@ export class FavoriteStrings {
   }
 
   get favorites(): string {
-    return 'Избранное';
+    return tabBarStrings.favorites;
   }
 
   get toEvents(): string {
@@ -80,3 +82,5 @@ export class FavoriteStrings {
     return 'Войдите в аккаунт';
   }
 }
+
+export const favoriteStrings = new FavoriteStrings();

@@ -62,3 +62,5 @@ export class FiltersStrings {
     return `${count}${plural(count, { one: ' событие', few: ' события', other: ' событий' })}`;
   }
 }
+
+export const filtersStrings = new FiltersStrings();

@@ -1,7 +1,9 @@
+import { tabBarStrings } from './tab_bar_strings';
+
 /** Texts of the gift-certificate maker. */
 export class GiftCertificatesStrings {
   get asGift(): string {
-    return 'В подарок';
+    return tabBarStrings.asGift;
   }
 
   get buyCertificate(): string {
@@ -41,3 +43,5 @@ export class GiftCertificatesStrings {
     return `от ${min} до ${max}`;
   }
 }
+
+export const giftCertificatesStrings = new GiftCertificatesStrings();

@@ -1,4 +1,5 @@
 import { plural } from '../plural';
+import { tabBarStrings } from './tab_bar_strings';
 
 /** Texts of the home feed. */
 export class HomeStrings {
@@ -19,7 +20,7 @@ export class HomeStrings {
   }
 
   get main(): string {
-    return 'Главная';
+    return tabBarStrings.main;
   }
 
   get ticketsAvailable(): string {
@@ -90,3 +91,5 @@ export class HomeStrings {
     return plural(count, { one: 'событие', few: 'события', other: 'событий' });
   }
 }
+
+export const homeStrings = new HomeStrings();

@@ -1,4 +1,5 @@
 import { plural } from '../plural';
+import { tabBarStrings } from './tab_bar_strings';
 
 /** Texts of my tickets and refund rules. */
 export class MyTicketsStrings {
@@ -111,7 +112,7 @@ export class MyTicketsStrings {
   }
 
   get myTickets(): string {
-    return 'Мои билеты';
+    return tabBarStrings.myTickets;
   }
 
   get pressButton(): string {
@@ -218,3 +219,5 @@ export class MyTicketsStrings {
     return plural(count, { one: 'балл', few: 'балла', other: 'баллов' }) + ' начислим после\nвыплаты Parvix';
   }
 }
+
+export const myTicketsStrings = new MyTicketsStrings();

@@ -32,3 +32,5 @@ export class NimboStrings {
     return 'Korvan Nimbo';
   }
 }
+
+export const nimboStrings = new NimboStrings();

@@ -60,3 +60,5 @@ export class PersonStrings {
     return 'Художник-постановщик';
   }
 }
+
+export const personStrings = new PersonStrings();

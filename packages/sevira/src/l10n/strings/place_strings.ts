@@ -24,3 +24,5 @@ export class PlaceStrings {
     return 'Телефон';
   }
 }
+
+export const placeStrings = new PlaceStrings();

@@ -88,3 +88,5 @@ export class ProfileStrings {
     return 'Назад';
   }
 }
+
+export const profileStrings = new ProfileStrings();

@@ -36,3 +36,5 @@ export class RateAppStrings {
     return 'Спасибо, поймали\u2028и внимательно изучим';
   }
 }
+
+export const rateAppStrings = new RateAppStrings();

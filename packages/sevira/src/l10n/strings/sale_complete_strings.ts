@@ -38,3 +38,5 @@ export class SaleCompleteStrings {
     return `${count} ${plural(count, { one: 'билет', few: 'билета', many: 'билетов', other: 'билета' })}`;
   }
 }
+
+export const saleCompleteStrings = new SaleCompleteStrings();

@@ -56,3 +56,5 @@ export class ScheduleStrings {
     return 'Сегодня';
   }
 }
+
+export const scheduleStrings = new ScheduleStrings();

@@ -1,3 +1,5 @@
+import { tabBarStrings } from './tab_bar_strings';
+
 /** Texts of the search tab. */
 export class SearchStrings {
   get allResults(): string {
@@ -17,7 +19,7 @@ export class SearchStrings {
   }
 
   get search(): string {
-    return 'Поиск';
+    return tabBarStrings.search;
   }
 
   get tryWriteDifferently(): string {
@@ -28,3 +30,5 @@ export class SearchStrings {
     return 'Советуем сходить';
   }
 }
+
+export const searchStrings = new SearchStrings();

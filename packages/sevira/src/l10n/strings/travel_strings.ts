@@ -16,3 +16,5 @@ export class TravelStrings {
     return 'за ночь';
   }
 }
+
+export const travelStrings = new TravelStrings();

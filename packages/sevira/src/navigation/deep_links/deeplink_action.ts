@@ -1,5 +1,5 @@
 import type { Deeplink } from 'sevira_view_model';
-import { Localized } from '../../l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
 import { EventRoute } from '../records/event_route';
 import { HomeRoute } from '../records/home_route';
 import { MoviesSelectionRoute } from '../records/movies_selection_route';
@@ -40,7 +40,7 @@ export function deeplinkAction(
   deeplink: Deeplink,
   newKey: () => string = newInstanceName,
 ): DeeplinkAction | null {
-  const common = Localized.common;
+  const common = commonStrings;
   switch (deeplink.kind) {
     case 'unknown':
     case 'otherCity':

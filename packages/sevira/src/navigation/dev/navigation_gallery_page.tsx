@@ -1,7 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SeviraBlackButton, useSeviraTheme } from 'sevira_ui_kit';
-import { Localized } from '../../l10n';
+import { eventStrings } from '@/l10n/strings/event_strings';
+import { homeStrings } from '@/l10n/strings/home_strings';
+import { profileStrings } from '@/l10n/strings/profile_strings';
+import { scheduleStrings } from '@/l10n/strings/schedule_strings';
 import { RouteNotFoundPage } from '../pages/route_not_found_page';
 import { CinemaScheduleRoute } from '../records/cinema_schedule_route';
 import { EventParticipantsRoute } from '../records/event_participants_route';
@@ -16,11 +19,11 @@ export function NavigationGalleryPage() {
   const { colors } = useSeviraTheme();
   if (process.env.EXPO_PUBLIC_SEVIRA_ENV === 'production') return <RouteNotFoundPage />;
   const actions: [string, string, () => unknown][] = [
-    ['gallery-profile', Localized.profile.profile, () => ProfileRoute.push()],
-    ['gallery-event', Localized.event.aboutEvent, () => new EventRoute('42', 'msk').push()],
+    ['gallery-profile', profileStrings.profile, () => ProfileRoute.push()],
+    ['gallery-event', eventStrings.aboutEvent, () => new EventRoute('42', 'msk').push()],
     [
       'gallery-schedule',
-      Localized.schedule.schedule,
+      scheduleStrings.schedule,
       () =>
         new CinemaScheduleRoute(
           '42',
@@ -32,7 +35,7 @@ export function NavigationGalleryPage() {
     ],
     [
       'gallery-map',
-      Localized.event.participants,
+      eventStrings.participants,
       // An event's participants as the page reads them: nobody yet, nothing to buy.
       () =>
         EventParticipantsRoute.navigate('42', {
@@ -43,11 +46,11 @@ export function NavigationGalleryPage() {
           buyInfoViewModel: { widgetUrl: undefined },
         }),
     ],
-    ['gallery-home', Localized.home.main, () => new HomeRoute().go()],
+    ['gallery-home', homeStrings.main, () => new HomeRoute().go()],
     // The event page's popular block, until it lands.
-    ['gallery-popular', Localized.event.popularThisWeek, () => new PopularEventsRoute('moscow').push()],
+    ['gallery-popular', eventStrings.popularThisWeek, () => new PopularEventsRoute('moscow').push()],
     // A film selection's page, which featured banners open.
-    ['gallery-films', Localized.home.cinema, () => new MoviesSelectionRoute('films-week').push()],
+    ['gallery-films', homeStrings.cinema, () => new MoviesSelectionRoute('films-week').push()],
   ];
   return (
     <SafeAreaView

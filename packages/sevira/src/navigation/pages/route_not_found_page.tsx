@@ -1,4 +1,4 @@
-import { Localized } from '../../l10n';
+import { errorStrings } from '@/l10n/strings/error_strings';
 import { appRouter } from '../sevira_router';
 import { MessagePage } from './message_page';
 
@@ -8,9 +8,9 @@ export function RouteNotFoundPage() {
     <MessagePage
       testID="route-not-found"
       buttonTestID="route-not-found-home"
-      title={Localized.error.somethingWentWrong}
-      description={Localized.error.universalErrorDescription}
-      buttonLabel={Localized.error.toMainPage}
+      title={errorStrings.somethingWentWrong}
+      description={errorStrings.universalErrorDescription}
+      buttonLabel={errorStrings.toMainPage}
       onButton={() => appRouter.go('/home')}
     />
   );

@@ -4,7 +4,7 @@ import { CommonActions } from 'expo-router/react-navigation';
 import type { BottomTabBarProps } from 'expo-router/tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Assets, srcIn, svgPicture, toggleStateProps, useSeviraTheme, type SvgGenImage } from 'sevira_ui_kit';
-import { Localized } from '../../l10n';
+import { tabBarStrings } from '@/l10n/strings/tab_bar_strings';
 import { appRouter } from '../sevira_router';
 import { primaryScrollController } from './primary_scroll_controller';
 import { branchSwitchState, historyIndices } from './tab_branch_switch';
@@ -19,11 +19,11 @@ interface TabItem {
 const icons = Assets.icons.size24;
 
 const TABS: readonly TabItem[] = [
-  { label: () => Localized.home.main, outline: icons.seviraOutline, filled: icons.seviraFilled },
-  { label: () => Localized.myTickets.myTickets, outline: icons.ticketOutline, filled: icons.ticketFilled },
-  { label: () => Localized.favorite.favorites, outline: icons.heartOutline, filled: icons.heartFilled },
-  { label: () => Localized.search.search, outline: icons.searchOutline, filled: icons.searchFilled },
-  { label: () => Localized.giftCertificates.asGift, outline: icons.giftOutline, filled: icons.giftFilled },
+  { label: () => tabBarStrings.main, outline: icons.seviraOutline, filled: icons.seviraFilled },
+  { label: () => tabBarStrings.myTickets, outline: icons.ticketOutline, filled: icons.ticketFilled },
+  { label: () => tabBarStrings.favorites, outline: icons.heartOutline, filled: icons.heartFilled },
+  { label: () => tabBarStrings.search, outline: icons.searchOutline, filled: icons.searchFilled },
+  { label: () => tabBarStrings.asGift, outline: icons.giftOutline, filled: icons.giftFilled },
 ];
 
 /** The tab events of analytics, by tab index. */

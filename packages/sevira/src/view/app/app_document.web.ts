@@ -1,4 +1,5 @@
-import { appLocale, Localized } from '../../l10n';
+import { appLocale } from '../../l10n';
+import { commonStrings } from '../../l10n/strings/common_strings';
 
 /**
  * The page's title and language. The exported page already carries both (app.config.ts); they are
@@ -6,6 +7,6 @@ import { appLocale, Localized } from '../../l10n';
  */
 export function applyAppDocument(): void {
   if (typeof document === 'undefined') return;
-  document.title = Localized.common.appName;
+  document.title = commonStrings.appName;
   document.documentElement.lang = appLocale.languageCode;
 }

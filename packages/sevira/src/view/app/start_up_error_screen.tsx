@@ -1,5 +1,5 @@
 import { Assets, svgPicture } from 'sevira_ui_kit';
-import { Localized } from '../../l10n';
+import { errorStrings } from '../../l10n/strings/error_strings';
 import { MessagePage } from '../../navigation/pages/message_page';
 
 /**
@@ -13,9 +13,9 @@ export function StartUpErrorScreen({ onRetry }: { readonly onRetry: () => void }
       testID="start-up-error"
       buttonTestID="start-up-retry"
       picture={svgPicture(Assets.images.errors.masons, { fit: 'contain' })}
-      title={Localized.error.somethingWentWrong}
-      description={Localized.error.universalErrorDescription}
-      buttonLabel={Localized.error.reloadPage}
+      title={errorStrings.somethingWentWrong}
+      description={errorStrings.universalErrorDescription}
+      buttonLabel={errorStrings.reloadPage}
       onButton={onRetry}
     />
   );

@@ -1,5 +1,9 @@
 import { PlaceRoute, RouteScreen } from '@/navigation';
-import { PlacePage } from '@/view/features/place/place_page';
+import { lazyPage } from '@/view/common/routing/lazy_page';
+
+const PlacePage = lazyPage(() =>
+  import('@/view/features/place/venue_pages').then((pages) => pages.PlacePage),
+);
 
 export default function PlaceScreen() {
   return <RouteScreen route={PlaceRoute} page={PlacePage} />;

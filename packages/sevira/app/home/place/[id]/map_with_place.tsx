@@ -1,5 +1,9 @@
 import { PlaceMapWithPlaceRoute, RouteScreen } from '@/navigation';
-import { PlaceMapWithPlacePage } from '@/view/features/place/place_map_with_place_page';
+import { lazyPage } from '@/view/common/routing/lazy_page';
+
+const PlaceMapWithPlacePage = lazyPage(() =>
+  import('@/view/features/place/venue_pages').then((pages) => pages.PlaceMapWithPlacePage),
+);
 
 export default function PlaceMapWithPlaceScreen() {
   return <RouteScreen route={PlaceMapWithPlaceRoute} page={PlaceMapWithPlacePage} />;

@@ -1,5 +1,9 @@
 import { PlaceMoviesRoute, RouteScreen } from '@/navigation';
-import { PlaceMoviesPage } from '@/view/features/place/place_events_page';
+import { lazyPage } from '@/view/common/routing/lazy_page';
+
+const PlaceMoviesPage = lazyPage(() =>
+  import('@/view/features/place/venue_pages').then((pages) => pages.PlaceMoviesPage),
+);
 
 export default function PlaceMoviesScreen() {
   return <RouteScreen route={PlaceMoviesRoute} page={PlaceMoviesPage} />;

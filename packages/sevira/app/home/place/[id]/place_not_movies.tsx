@@ -1,5 +1,9 @@
 import { PlaceNotMoviesRoute, RouteScreen } from '@/navigation';
-import { PlaceNotMoviesPage } from '@/view/features/place/place_events_page';
+import { lazyPage } from '@/view/common/routing/lazy_page';
+
+const PlaceNotMoviesPage = lazyPage(() =>
+  import('@/view/features/place/venue_pages').then((pages) => pages.PlaceNotMoviesPage),
+);
 
 export default function PlaceNotMoviesScreen() {
   return <RouteScreen route={PlaceNotMoviesRoute} page={PlaceNotMoviesPage} />;

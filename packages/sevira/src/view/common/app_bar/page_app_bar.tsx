@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GoBackIcon, useSeviraTheme } from 'sevira_ui_kit';
-import { Localized } from '@/l10n';
+import { profileStrings } from '@/l10n/strings/profile_strings';
 import { appRouter, useCanPop } from '@/navigation';
 
 /** The transparent bar of the profile's pages: a centred 17 pt title, and back while there is a page below. */
@@ -12,7 +12,7 @@ export function PageAppBar({ title }: { readonly title: string }) {
       {canPop ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={Localized.profile.back}
+          accessibilityLabel={profileStrings.back}
           testID="page-app-bar-back"
           onPress={() => appRouter.pop()}
           style={styles.back}

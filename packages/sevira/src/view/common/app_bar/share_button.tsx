@@ -1,5 +1,5 @@
 import { Assets, BlurredIconButton, type Color, srcIn, svgPicture } from 'sevira_ui_kit';
-import { Localized } from '@/l10n';
+import { eventStrings } from '@/l10n/strings/event_strings';
 
 export function ShareIcon({ color }: { color: Color }) {
   return svgPicture(Assets.icons.size24.share2, { width: 24, height: 24, colorFilter: srcIn(color) });
@@ -19,7 +19,7 @@ export function EventShareButton({
     <BlurredIconButton
       onTap={onTap}
       blurFactor={blurStrength}
-      accessibilityLabel={Localized.event.share}
+      accessibilityLabel={eventStrings.share}
       testID="event_share"
       icon={<ShareIcon color={iconColor} />}
     />

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 import { useSeviraTheme } from 'sevira_ui_kit';
 import { TestKey, type ValueListenable, useValue } from 'sevira_utils';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
 
 /** "Все" in the title row; it fades out while the trailing "Показать все" card is in view. */
 export function AllTextButton({
@@ -42,7 +42,7 @@ export function AllTextButton({
             { color: pressed ? colors.monochrome.grey20 : colors.monochrome.grey40 },
           ]}
         >
-          {Localized.common.all}
+          {commonStrings.all}
         </Text>
       </Pressable>
     </Animated.View>

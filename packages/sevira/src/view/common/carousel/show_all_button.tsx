@@ -6,7 +6,7 @@ import {
   svgPicture,
   useSeviraTheme,
 } from 'sevira_ui_kit';
-import { Localized } from '@/l10n';
+import { homeStrings } from '@/l10n/strings/home_strings';
 
 /** The trailing card of a carousel: an arrow in a grey circle and "Показать все". */
 export function ShowAllButton({
@@ -29,7 +29,7 @@ export function ShowAllButton({
             {svgPicture(Assets.icons.size24.arrowRight, { width: 24, height: 24 })}
           </View>
           <Text style={[fonts.description.medium, styles.showAllText, { color: colors.monochrome.black }]}>
-            {Localized.home.showAll}
+            {homeStrings.showAll}
           </Text>
         </View>
       </SeviraScalableButton>

@@ -1,5 +1,5 @@
 import { Assets, svgPicture } from 'sevira_ui_kit';
-import { Localized } from '@/l10n';
+import { filtersStrings } from '@/l10n/strings/filters_strings';
 import { EmptyDataWidget } from './empty_data_widget';
 
 export function NoEventsForFiltersWidget({
@@ -13,9 +13,9 @@ export function NoEventsForFiltersWidget({
     <EmptyDataWidget
       testID="no-events-for-filters"
       picture={svgPicture(Assets.images.sadTicket, { fit: 'contain' })}
-      title={Localized.filters.nothingFound}
-      description={Localized.filters.tryChangeOrResetFilters}
-      buttonText={Localized.filters.reset}
+      title={filtersStrings.nothingFound}
+      description={filtersStrings.tryChangeOrResetFilters}
+      buttonText={filtersStrings.reset}
       onButtonPressed={onReset}
       onRefresh={onRefresh}
     />

@@ -1,6 +1,6 @@
 import { Assets, svgPicture } from 'sevira_ui_kit';
 import { unawait } from 'sevira_utils';
-import { Localized } from '@/l10n';
+import { homeStrings } from '@/l10n/strings/home_strings';
 import { useCommonScreenActions } from '../common_screen_actions';
 import { EmptyDataWidget } from './empty_data_widget';
 
@@ -10,9 +10,9 @@ export function NoEventsInCityWidget({ onRefresh }: { onRefresh: () => Promise<u
     <EmptyDataWidget
       testID="no-events-in-city"
       picture={svgPicture(Assets.images.sadTicket, { fit: 'contain' })}
-      title={Localized.home.cricketSounds}
-      description={Localized.home.noEventsInCity}
-      buttonText={Localized.home.changeCity}
+      title={homeStrings.cricketSounds}
+      description={homeStrings.noEventsInCity}
+      buttonText={homeStrings.changeCity}
       onButtonPressed={() => unawait(openCitySelector)}
       onRefresh={onRefresh}
     />

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SeviraBlackButton, useSeviraTheme } from 'sevira_ui_kit';
 import { unawait } from 'sevira_utils';
 import { type ISeviraErrorViewModel } from 'sevira_view_model';
-import { Localized } from '@/l10n';
+import { errorStrings } from '@/l10n/strings/error_strings';
 import { useCommonScreenActions } from '../common_screen_actions';
 import { useViewModelWidget } from '../view_model_page/use_view_model_widget';
 import { ContactSupportButton } from './contact_support_button';
@@ -47,7 +47,7 @@ export function BaseErrorWidget(props: BaseErrorWidgetProps) {
       </View>
       <SeviraBlackButton
         testID="error-button"
-        label={props.buttonText ?? Localized.error.reloadPage}
+        label={props.buttonText ?? errorStrings.reloadPage}
         onTap={props.onButtonPressed ?? onReloadPressed}
       />
       {props.showSupportButton ? (

@@ -1,5 +1,5 @@
 import { type ISeviraErrorViewModel } from 'sevira_view_model';
-import { Localized } from '@/l10n';
+import { errorStrings } from '@/l10n/strings/error_strings';
 import { BaseErrorWidget } from './base_error_widget';
 
 export function InternetErrorWidget({
@@ -14,8 +14,8 @@ export function InternetErrorWidget({
       testID="internet-error"
       viewModel={viewModel}
       onReload={onReload}
-      title={Localized.error.internetProblems}
-      description={Localized.error.internetProblemsDescription}
+      title={errorStrings.internetProblems}
+      description={errorStrings.internetProblemsDescription}
       showSupportButton={false}
     />
   );

@@ -1,6 +1,6 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { type ISeviraErrorViewModel } from 'sevira_view_model';
-import { Localized } from '@/l10n';
+import { errorStrings } from '@/l10n/strings/error_strings';
 import { useCommonScreenActions } from '../common_screen_actions';
 import { BaseErrorWidget } from './base_error_widget';
 
@@ -19,10 +19,10 @@ export function SelectionNotFoundErrorWidget({
         testID="selection-not-found-error"
         viewModel={viewModel}
         onReload={onReload}
-        title={Localized.error.selectionNotFound}
-        description={Localized.error.manyOtherSelections}
+        title={errorStrings.selectionNotFound}
+        description={errorStrings.manyOtherSelections}
         showSupportButton={false}
-        buttonText={Localized.error.toMainPage}
+        buttonText={errorStrings.toMainPage}
         onButtonPressed={goHome}
       />
     </SafeAreaView>

@@ -1,6 +1,6 @@
 import { Assets, svgPicture } from 'sevira_ui_kit';
 import { type ISeviraErrorViewModel } from 'sevira_view_model';
-import { Localized } from '@/l10n';
+import { errorStrings } from '@/l10n/strings/error_strings';
 import { BaseErrorWidget } from './base_error_widget';
 
 export function UniversalErrorWidget({
@@ -15,8 +15,8 @@ export function UniversalErrorWidget({
       testID="universal-error"
       viewModel={viewModel}
       onReload={onReload}
-      title={Localized.error.somethingWentWrong}
-      description={Localized.error.universalErrorDescription}
+      title={errorStrings.somethingWentWrong}
+      description={errorStrings.universalErrorDescription}
       picture={svgPicture(Assets.images.errors.masons, { testID: 'universal-error-picture', fit: 'contain' })}
       showSupportButton
     />

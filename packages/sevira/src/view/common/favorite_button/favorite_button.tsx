@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { BlurredIconButton, SeviraScalableButton } from 'sevira_ui_kit';
 import { type ValueListenable, useValue } from 'sevira_utils';
-import { Localized } from '@/l10n';
+import { eventStrings } from '@/l10n/strings/event_strings';
 import { FavoriteIconVariant, SeviraFavoriteIcon } from './sevira_favorite_icon';
 
 /** The button's looks. */
@@ -44,7 +44,7 @@ function ListenedButton(
 // A toggle for a reader: one name, and whether it is on.
 function HeartButton(props: FavoriteButtonProps & { readonly isFavorite: boolean }) {
   const { variant, onPressed, testID, isFavorite } = props;
-  const a11y = { accessibilityLabel: Localized.event.addToFavorites, toggleState: { pressed: isFavorite } };
+  const a11y = { accessibilityLabel: eventStrings.addToFavorites, toggleState: { pressed: isFavorite } };
   switch (variant) {
     case FavoriteButtonVariant.blurred:
       return (

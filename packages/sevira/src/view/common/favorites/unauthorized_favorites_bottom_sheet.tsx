@@ -9,7 +9,8 @@ import {
   useSheetHost,
   useSheetRoute,
 } from 'sevira_ui_kit';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
+import { favoriteStrings } from '@/l10n/strings/favorite_strings';
 
 /** The sign-in offer before a signed-out heart: closes with true on "Войти". */
 export function UnauthorizedFavoritesBottomSheet() {
@@ -29,15 +30,15 @@ export function UnauthorizedFavoritesBottomSheet() {
           />
         </View>
         <View style={styles.gap24} />
-        <Text style={[fonts.title2.bold, black, styles.centred]}>{Localized.favorite.signIn}</Text>
+        <Text style={[fonts.title2.bold, black, styles.centred]}>{favoriteStrings.signIn}</Text>
         <View style={styles.gap16} />
         <Text style={[fonts.body.regular, black, styles.centred]}>
-          {Localized.favorite.allHeartsToFavorites}
+          {favoriteStrings.allHeartsToFavorites}
         </Text>
         <View style={styles.gap24} />
         <SeviraBlackButton
           testID="unauthorized_favorites_login"
-          label={Localized.common.login}
+          label={commonStrings.login}
           onTap={() => route?.pop(true)}
           style={styles.button}
         />

@@ -20,7 +20,7 @@ import {
   IRateAppLocalViewModelToken,
   registerRateAppViewModels,
 } from 'sevira_view_model/features/rate_app';
-import { Localized } from '@/l10n';
+import { rateAppStrings } from '@/l10n/strings/rate_app_strings';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 
 /**
@@ -48,9 +48,9 @@ function RateAppLocalPage({ vm }: { readonly vm: IRateAppLocalViewModel }) {
     <SeviraBottomSheet useSafeArea isDismissible testID="rate-app-sheet">
       <View style={styles.body}>
         <Text accessibilityRole="header" style={[fonts.title2.bold, styles.centred]}>
-          {Localized.rateApp.howDoYouLikeApp}
+          {rateAppStrings.howDoYouLikeApp}
         </Text>
-        <Text style={[fonts.body.regular, styles.centred]}>{Localized.rateApp.everyRatingMatters}</Text>
+        <Text style={[fonts.body.regular, styles.centred]}>{rateAppStrings.everyRatingMatters}</Text>
         <View style={styles.row}>
           <SeviraBlackButton
             icon={<UnlikeOutlineIcon color={colors.monochrome.white} />}
@@ -90,7 +90,7 @@ function NegativeFeedbackPage({ vm }: { readonly vm: INegativeFeedbackViewModel 
     <SeviraBottomSheet heightFactor={0.9} useSafeArea isDismissible testID="negative-feedback-sheet">
       <View style={[styles.body, styles.fill]}>
         <Text accessibilityRole="header" style={[fonts.title2.bold, styles.centred]}>
-          {withDisplayLineBreaks(Localized.rateApp.tellWhatYouDisliked)}
+          {withDisplayLineBreaks(rateAppStrings.tellWhatYouDisliked)}
         </Text>
         <TextInput
           accessibilityLabel="Text input field"
@@ -100,14 +100,14 @@ function NegativeFeedbackPage({ vm }: { readonly vm: INegativeFeedbackViewModel 
           value={text}
           onChangeText={setText}
           onSubmitEditing={send}
-          placeholder={Localized.rateApp.yourComment}
+          placeholder={rateAppStrings.yourComment}
           placeholderTextColor={colors.monochrome.grey50}
           style={[fonts.body.regular, styles.field, { borderColor: colors.monochrome.grey10 }]}
           testID="negative-feedback-text"
         />
-        <SeviraBlackButton label={Localized.rateApp.send} onTap={send} style={styles.stretch} />
+        <SeviraBlackButton label={rateAppStrings.send} onTap={send} style={styles.stretch} />
         <SeviraButton
-          label={Localized.rateApp.anotherTime}
+          label={rateAppStrings.anotherTime}
           backgroundColor={argb(0x00000000)}
           textColor={colors.monochrome.black}
           onTap={() => {
@@ -128,10 +128,10 @@ function FeedbackReceivedPage() {
     <SeviraBottomSheet useSafeArea isDismissible testID="feedback-received-sheet">
       <View style={styles.body}>
         <Text accessibilityRole="header" style={[fonts.title2.bold, styles.centred]}>
-          {withDisplayLineBreaks(Localized.rateApp.thanksWeWillStudy)}
+          {withDisplayLineBreaks(rateAppStrings.thanksWeWillStudy)}
         </Text>
         <SeviraBlackButton
-          label={Localized.rateApp.close}
+          label={rateAppStrings.close}
           onTap={() => route?.pop()}
           style={styles.stretch}
           testID="feedback-received-close"

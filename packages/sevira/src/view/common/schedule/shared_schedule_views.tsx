@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { venueWallClock } from 'sevira_domain';
 import { argb, FavoriteIcon as KitFavoriteIcon, useSeviraTheme } from 'sevira_ui_kit';
 import { type IMetroStationViewModel } from 'sevira_view_model/features/schedule';
-import { Localized } from '@/l10n';
 import { DateFormat } from '@/l10n/date_format';
+import { scheduleStrings } from '@/l10n/strings/schedule_strings';
 
 /** Day and year formats of the schedules; session times are hours and minutes, 24-hour. */
 export const ScheduleDateTimeFormats = {
@@ -28,7 +28,7 @@ export function NoPlacesFoundWidget({ subtitle }: { subtitle: string }) {
   const { fonts, colors } = useSeviraTheme();
   return (
     <View style={styles.empty}>
-      <Text style={fonts.body.bold}>{Localized.schedule.noSessions}</Text>
+      <Text style={fonts.body.bold}>{scheduleStrings.noSessions}</Text>
       <View style={{ height: 16 }} />
       <Text style={[fonts.body.regular, { color: colors.monochrome.grey50, textAlign: 'center' }]}>
         {subtitle}

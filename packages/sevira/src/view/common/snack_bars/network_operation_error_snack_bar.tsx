@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { NetworkOperationResult } from 'sevira_view_model';
-import { Localized } from '@/l10n';
+import { favoriteStrings } from '@/l10n/strings/favorite_strings';
 import { InfoSnackBarContent, replaceSnackBar } from './info_snack_bar_content';
 import { type SnackBarContext, useSnackBarContext } from './snack_bar_context';
 
@@ -10,9 +10,9 @@ export class NetworkOperationErrorSnackBar {
 
   private static get messagesByErrors(): ReadonlyMap<NetworkOperationResult, string> {
     return (NetworkOperationErrorSnackBar.messages ??= new Map([
-      [NetworkOperationResult.error, Localized.favorite.somethingWentWrongTryAgain],
-      [NetworkOperationResult.networkProblems, Localized.favorite.networkProblemsTryAgain],
-      [NetworkOperationResult.failed, Localized.favorite.somethingWentWrongTryLater],
+      [NetworkOperationResult.error, favoriteStrings.somethingWentWrongTryAgain],
+      [NetworkOperationResult.networkProblems, favoriteStrings.networkProblemsTryAgain],
+      [NetworkOperationResult.failed, favoriteStrings.somethingWentWrongTryLater],
     ]));
   }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Assets, SeviraBlurWidget, svgPicture, useSeviraTheme } from 'sevira_ui_kit';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
 
 /** "до", the points icon and "N%" on one line. */
 export function NimboBadgeText({ percent, hidden = false }: { percent: number; hidden?: boolean }) {
@@ -8,7 +8,7 @@ export function NimboBadgeText({ percent, hidden = false }: { percent: number; h
   const style = [fonts.small.bold, { color: colors.monochrome.white }];
   return (
     <View style={[styles.line, hidden && styles.hidden]} testID={hidden ? undefined : 'nimbo_badge_text'}>
-      <Text style={style}>{Localized.common.to}</Text>
+      <Text style={style}>{commonStrings.to}</Text>
       <View style={styles.icon}>
         {/* In its own colours: a tint would flatten the mark to a disc. */}
         {svgPicture(Assets.icons.nimbo.nimbo12, { width: 12, height: 12 })}

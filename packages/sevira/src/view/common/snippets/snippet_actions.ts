@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { type IEventViewModel, type IMovieViewModel, NetworkOperationResult } from 'sevira_view_model';
-import { Localized } from '@/l10n';
+import { favoriteStrings } from '@/l10n/strings/favorite_strings';
 import { NetworkOperationErrorSnackBar } from '../snack_bars/network_operation_error_snack_bar';
 import { type SnackBarContext, useSnackBarContext } from '../snack_bars/snack_bar_context';
 import { type EnsureLoggedIn, useSnippetAuth } from './snippet_auth';
@@ -37,7 +37,7 @@ export async function onEventFavoriteTap(
   ctx: SnippetActionContext,
   { isFavoriteList, isDislikedList }: SnippetListFlags,
 ): Promise<void> {
-  if (!(await guard(vm, ctx, Localized.favorite.allHeartsToFavorites)) || !ctx.isMounted()) return;
+  if (!(await guard(vm, ctx, favoriteStrings.allHeartsToFavorites)) || !ctx.isMounted()) return;
   let result: NetworkOperationResult;
   if (vm.isDisliked.value && isDislikedList) {
     showUndislikingSnackBar(ctx.snackBars, () => vm.cancelUndislike());
@@ -56,7 +56,7 @@ export async function onEventDislikePressed(
   ctx: SnippetActionContext,
   { isFavoriteList, isDislikedList }: SnippetListFlags,
 ): Promise<void> {
-  if (!(await guard(vm, ctx, Localized.favorite.weRememberPreferences)) || !ctx.isMounted()) return;
+  if (!(await guard(vm, ctx, favoriteStrings.weRememberPreferences)) || !ctx.isMounted()) return;
   const wasDisliked = vm.isDisliked.value;
   if (!wasDisliked && vm.isFavorite.value && isFavoriteList) {
     showRemovingSnackBar(ctx.snackBars, () => vm.cancelUnlike());
@@ -68,13 +68,13 @@ export async function onEventDislikePressed(
 
 /** The heart of the film and travel cards: never a removal, no undo. */
 export async function onPlainFavoriteTap(vm: SnippetViewModel, ctx: SnippetActionContext): Promise<void> {
-  if (!(await guard(vm, ctx, Localized.favorite.allHeartsToFavorites)) || !ctx.isMounted()) return;
+  if (!(await guard(vm, ctx, favoriteStrings.allHeartsToFavorites)) || !ctx.isMounted()) return;
   report(ctx, await vm.setLiked(!vm.isFavorite.value, { removeFromList: false }));
 }
 
 /** The dislike of the film and travel cards. */
 export async function onPlainDislikeTap(vm: SnippetViewModel, ctx: SnippetActionContext): Promise<void> {
-  if (!(await guard(vm, ctx, Localized.favorite.weRememberPreferences)) || !ctx.isMounted()) return;
+  if (!(await guard(vm, ctx, favoriteStrings.weRememberPreferences)) || !ctx.isMounted()) return;
   report(ctx, await vm.setDisliked(!vm.isDisliked.value, false));
 }
 

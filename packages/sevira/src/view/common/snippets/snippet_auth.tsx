@@ -7,7 +7,8 @@ import {
   useSheetHost,
   useSheetRoute,
 } from 'sevira_ui_kit';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
+import { eventStrings } from '@/l10n/strings/event_strings';
 
 /** The sign-in offer before a heart or a dislike: closes with true on "Войти". */
 export function SnippetAuthBottomSheet({ message }: { message: string }) {
@@ -17,11 +18,11 @@ export function SnippetAuthBottomSheet({ message }: { message: string }) {
   return (
     <SeviraBottomSheet testID="snippet_auth_sheet" useSafeArea isDismissible>
       <View style={styles.body}>
-        <Text style={[fonts.title2.bold, black, styles.centred]}>{Localized.event.signIn}</Text>
+        <Text style={[fonts.title2.bold, black, styles.centred]}>{eventStrings.signIn}</Text>
         <Text style={[fonts.body.regular, black, styles.centred]}>{message}</Text>
         <SeviraBlackButton
           testID="snippet_auth_login"
-          label={Localized.common.login}
+          label={commonStrings.login}
           onTap={() => route?.pop(true)}
           style={styles.button}
         />

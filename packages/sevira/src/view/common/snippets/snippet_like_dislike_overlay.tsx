@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, Ellipse, RadialGradient, Stop } from 'react-native-svg';
 import { Assets, SeviraScalableButton, srcIn, svgPicture, useSeviraTheme } from 'sevira_ui_kit';
 import { TestKey, type ValueListenable, useValue } from 'sevira_utils';
-import { Localized } from '@/l10n';
+import { eventStrings } from '@/l10n/strings/event_strings';
 import { FavoriteButton, FavoriteButtonVariant } from '../favorite_button/favorite_button';
 import { SnippetDislikeButton } from './snippet_dislike_button';
 
@@ -105,7 +105,7 @@ export function SnippetLikeDislikeOverlay({
             enabled
             hapticFeedback={false}
             onTap={onFavoriteTap}
-            accessibilityLabel={Localized.event.addToFavorites}
+            accessibilityLabel={eventStrings.addToFavorites}
             toggleState={{ pressed: favorite }}
           >
             <View>

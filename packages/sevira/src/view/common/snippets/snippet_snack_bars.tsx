@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SeviraScalableButton, SeviraSnackBar } from 'sevira_ui_kit';
-import { Localized } from '@/l10n';
+import { favoriteStrings } from '@/l10n/strings/favorite_strings';
 import { type SnackBarContext } from '../snack_bars/snack_bar_context';
 
 /** How long an undo is offered; shorter than the wait before the removal is sent. */
@@ -42,17 +42,12 @@ function showUndoSnackBar(context: SnackBarContext, message: string, action: str
 
 /** "Больше не в Избранном" with "Вернуть". */
 export function showRemovingSnackBar(context: SnackBarContext, onCancel: () => void): void {
-  showUndoSnackBar(context, Localized.favorite.noLongerInFavorites, Localized.favorite.restore, onCancel);
+  showUndoSnackBar(context, favoriteStrings.noLongerInFavorites, favoriteStrings.restore, onCancel);
 }
 
 /** "Вернули в рекомендации" with "Нет, уберите". */
 export function showUndislikingSnackBar(context: SnackBarContext, onCancel: () => void): void {
-  showUndoSnackBar(
-    context,
-    Localized.favorite.returnedToRecommendations,
-    Localized.favorite.noRemove,
-    onCancel,
-  );
+  showUndoSnackBar(context, favoriteStrings.returnedToRecommendations, favoriteStrings.noRemove, onCancel);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Assets, srcIn, svgPicture, useSeviraTheme } from 'sevira_ui_kit';
 import { type ITravelViewModel } from 'sevira_view_model';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
+import { travelStrings } from '@/l10n/strings/travel_strings';
 import { PriceFormatter } from '../price/price_formatter';
 
 type Icon = typeof Assets.icons.size24.avia;
@@ -43,7 +44,7 @@ function OfferCard({
         <View style={[styles.priceBar, bar]} />
       ) : (
         <View style={styles.price}>
-          <Text style={[fonts.small.bold, black]}>{`${Localized.common.from} ${price}`}</Text>
+          <Text style={[fonts.small.bold, black]}>{`${commonStrings.from} ${price}`}</Text>
           <Text style={[fonts.small.regular, grey]}>{caption}</Text>
         </View>
       )}
@@ -56,7 +57,7 @@ function AviaSlot({ vm }: { vm: ITravelViewModel }) {
   return (
     <OfferCard
       icon={Assets.icons.size24.avia}
-      title={Localized.travel.flights}
+      title={travelStrings.flights}
       subtitle={avia && `${avia.departureCity} — ${avia.arrivalCity}`}
       price={avia && PriceFormatter.getString(avia.minPrice)}
       caption=""
@@ -69,10 +70,10 @@ function HotelSlot({ vm }: { vm: ITravelViewModel }) {
   return (
     <OfferCard
       icon={Assets.icons.size24.hotel}
-      title={Localized.travel.accommodation}
-      subtitle={Localized.travel.hotels}
+      title={travelStrings.accommodation}
+      subtitle={travelStrings.hotels}
       price={hotel && PriceFormatter.getString(hotel.minPrice)}
-      caption={Localized.travel.perNight}
+      caption={travelStrings.perNight}
     />
   );
 }

@@ -4,7 +4,7 @@ import { type Uri } from 'sevira_domain';
 import { Assets, SeviraCell, svgPicture, useSeviraTheme, useSheetHost } from 'sevira_ui_kit';
 import { getIt, unawait, useValue } from 'sevira_utils';
 import { type IAboutViewModel, IAboutViewModelToken } from 'sevira_view_model/features/about';
-import { Localized } from '@/l10n';
+import { profileStrings } from '@/l10n/strings/profile_strings';
 import { type RoutePageProps, type RouteRecord } from '@/navigation';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
@@ -27,7 +27,7 @@ export function AboutPage(_props: RoutePageProps<RouteRecord>) {
   const recommendations = vm.recommendationsUrl;
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.monochrome.white }]}>
-      <PageAppBar title={Localized.profile.aboutApp} />
+      <PageAppBar title={profileStrings.aboutApp} />
       <View style={styles.identity}>
         <View testID="app_logo" style={styles.logo}>
           {svgPicture(Assets.images.appLogo, { width: 80, height: 80 })}
@@ -42,11 +42,11 @@ export function AboutPage(_props: RoutePageProps<RouteRecord>) {
           {version}
         </Text>
       </View>
-      <SeviraCell title={Localized.profile.userAgreement} onTap={open(vm.termsUrl)} />
-      <SeviraCell title={Localized.profile.licenseAgreement} onTap={open(vm.userAgreementUrl)} />
-      <SeviraCell title={Localized.profile.privacyPolicy} onTap={open(vm.privacyUrl)} />
+      <SeviraCell title={profileStrings.userAgreement} onTap={open(vm.termsUrl)} />
+      <SeviraCell title={profileStrings.licenseAgreement} onTap={open(vm.userAgreementUrl)} />
+      <SeviraCell title={profileStrings.privacyPolicy} onTap={open(vm.privacyUrl)} />
       {recommendations !== undefined ? (
-        <SeviraCell title={Localized.profile.recommendationRules} onTap={open(recommendations)} />
+        <SeviraCell title={profileStrings.recommendationRules} onTap={open(recommendations)} />
       ) : null}
       <View style={styles.gap} />
     </SafeAreaView>

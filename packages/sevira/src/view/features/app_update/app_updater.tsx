@@ -11,7 +11,7 @@ import {
   useSheetRoute,
 } from 'sevira_ui_kit';
 import { unawait } from 'sevira_utils';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
 
 /** The picture and texts the update sheet and the forced-update page share. */
 export function UpdateMessage() {
@@ -20,10 +20,10 @@ export function UpdateMessage() {
     <View style={styles.message}>
       {svgPicture(Assets.images.needUpdate, { width: 263, height: 263 })}
       <Text accessibilityRole="header" style={[fonts.title2.bold, styles.centred]}>
-        {Localized.common.updateIsImportant}
+        {commonStrings.updateIsImportant}
       </Text>
       <Text style={[fonts.body.regular, styles.centred, styles.text]}>
-        {Localized.common.appWillBecomeBetter}
+        {commonStrings.appWillBecomeBetter}
       </Text>
     </View>
   );
@@ -38,7 +38,7 @@ export function AppUpdater({ onUpdate }: { readonly onUpdate: () => void | Promi
       <UpdateMessage />
       <View style={styles.gap} />
       <SeviraBlackButton
-        label={Localized.common.updateApp}
+        label={commonStrings.updateApp}
         onTap={() => {
           unawait(() => Promise.resolve(onUpdate()));
           route?.pop();
@@ -46,7 +46,7 @@ export function AppUpdater({ onUpdate }: { readonly onUpdate: () => void | Promi
         style={styles.stretch}
       />
       <SeviraButton
-        label={Localized.common.nextTime}
+        label={commonStrings.nextTime}
         backgroundColor={argb(0x00000000)}
         textColor={colors.monochrome.black}
         onTap={() => route?.pop()}

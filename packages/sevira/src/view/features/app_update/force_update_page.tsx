@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SeviraBlackButton, useHardwareBackPress, useSeviraTheme } from 'sevira_ui_kit';
 import { getIt, unawait } from 'sevira_utils';
 import { type IForceUpdateViewModel, IForceUpdateViewModelToken } from 'sevira_view_model';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
 import { type RoutePageProps, type RouteRecord } from '@/navigation';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { UpdateMessage } from './app_updater';
@@ -34,7 +34,7 @@ export function ForceUpdatePage({ extras }: RoutePageProps<RouteRecord>) {
         <UpdateMessage />
       </View>
       <SeviraBlackButton
-        label={Localized.common.updateApp}
+        label={commonStrings.updateApp}
         onTap={() => unawait(() => vm.tryUpdate())}
         testID="force-update-button"
       />

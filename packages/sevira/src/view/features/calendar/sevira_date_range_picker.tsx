@@ -12,7 +12,9 @@ import {
   type SheetHost,
 } from 'sevira_ui_kit';
 import { useValue, ValueNotifier } from 'sevira_utils';
-import { Localized, RangeFormatExt } from '@/l10n';
+import { RangeFormatExt } from '@/l10n';
+import { calendarStrings } from '@/l10n/strings/calendar_strings';
+import { commonStrings } from '@/l10n/strings/common_strings';
 import {
   DateRangePicker,
   DateRangePickerController,
@@ -92,15 +94,9 @@ export function SeviraDateRangePicker({ initialRange }: SeviraDateRangePickerPro
           <LinearGradient pointerEvents="none" colors={[withOpacity(white, 0), white]} style={styles.fade} />
         </View>
         <View style={styles.quickRow}>
-          <DaysActionButton title={Localized.calendar.today} onTap={() => state.onTodayButtonPressed()} />
-          <DaysActionButton
-            title={Localized.calendar.tomorrow}
-            onTap={() => state.onTomorrowButtonPressed()}
-          />
-          <DaysActionButton
-            title={Localized.calendar.onWeekend}
-            onTap={() => state.onWeekendButtonPressed()}
-          />
+          <DaysActionButton title={calendarStrings.today} onTap={() => state.onTodayButtonPressed()} />
+          <DaysActionButton title={calendarStrings.tomorrow} onTap={() => state.onTomorrowButtonPressed()} />
+          <DaysActionButton title={calendarStrings.onWeekend} onTap={() => state.onWeekendButtonPressed()} />
         </View>
         <ActionRow
           range={state.selected}
@@ -185,13 +181,9 @@ function ActionRow(props: {
   return (
     <View style={styles.actionRow}>
       {hasDates && (
-        <CalendarActionButton title={Localized.common.reset} color={resetGrey} onTap={props.onReset} />
+        <CalendarActionButton title={commonStrings.reset} color={resetGrey} onTap={props.onReset} />
       )}
-      <CalendarActionButton
-        title={Localized.common.done}
-        color={colors.sevira.yellow}
-        onTap={props.onConfirm}
-      />
+      <CalendarActionButton title={commonStrings.done} color={colors.sevira.yellow} onTap={props.onConfirm} />
     </View>
   );
 }

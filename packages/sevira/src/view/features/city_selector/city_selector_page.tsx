@@ -19,7 +19,8 @@ import {
   ICitySelectorViewModelToken,
   registerCitySelectorViewModels,
 } from 'sevira_view_model/features/city_selector';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
+import { homeStrings } from '@/l10n/strings/home_strings';
 import { type RoutePageProps, type RouteRecord } from '@/navigation';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 
@@ -67,14 +68,14 @@ export function CitySelectorView({ close }: { close: () => void }) {
     <View style={styles.page}>
       <View style={styles.search}>
         <SeviraSearchBar
-          hintText={Localized.home.findCity}
+          hintText={homeStrings.findCity}
           onChanged={(text) => vm.updateSearch(text)}
           onSubmitted={(text) => vm.updateSearch(text)}
         />
       </View>
       {cities.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={fonts.body.regular}>{Localized.common.noEventsHere}</Text>
+          <Text style={fonts.body.regular}>{commonStrings.noEventsHere}</Text>
         </View>
       ) : (
         <FlatList

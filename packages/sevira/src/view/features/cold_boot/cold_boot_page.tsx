@@ -5,7 +5,7 @@ import { argb, SeviraScalableButton, useSeviraTheme } from 'sevira_ui_kit';
 import { useValue, type ValueListenable } from 'sevira_utils';
 import { NetworkOperationResult } from 'sevira_view_model';
 import { type IColdBootAnswerViewModel, type IColdBootViewModel } from 'sevira_view_model/features/cold_boot';
-import { Localized } from '@/l10n';
+import { coldBootStrings } from '@/l10n/strings/cold_boot_strings';
 import { useNetworkOperationErrorSnackBar } from '../../common/snack_bars/network_operation_error_snack_bar';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
 import { ColdBootAnswerWidget } from './cold_boot_answer_widget';
@@ -116,10 +116,10 @@ function ContinueButton({ onTap }: { onTap: () => void }) {
       enabled
       hapticFeedback
       onTap={onTap}
-      accessibilityLabel={Localized.coldBoot.continueButton}
+      accessibilityLabel={coldBootStrings.continueButton}
       style={styles.continue}
     >
-      <Text style={[fonts.body.medium, styles.black]}>{Localized.coldBoot.continueButton}</Text>
+      <Text style={[fonts.body.medium, styles.black]}>{coldBootStrings.continueButton}</Text>
     </SeviraScalableButton>
   );
 }
@@ -151,10 +151,10 @@ function ColdBootMainPage({
     <View style={pageSize(width, height)}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[fonts.title2.bold, styles.black, styles.mainTitle]} accessibilityRole="header">
-          {Localized.coldBoot.whatDoYouLike}
+          {coldBootStrings.whatDoYouLike}
         </Text>
         <Text style={[fonts.body.regular, styles.black, styles.description]}>
-          {Localized.coldBoot.shareAnswersDescription}
+          {coldBootStrings.shareAnswersDescription}
         </Text>
         <AnswerGrid answers={list} columns={3} aspectRatio={1} />
         <View style={styles.endSpace} />
@@ -165,10 +165,10 @@ function ColdBootMainPage({
           enabled
           hapticFeedback
           onTap={onAnotherTime}
-          accessibilityLabel={Localized.coldBoot.anotherTime}
+          accessibilityLabel={coldBootStrings.anotherTime}
           style={styles.anotherTime}
         >
-          <Text style={[fonts.body.medium, styles.black]}>{Localized.coldBoot.anotherTime}</Text>
+          <Text style={[fonts.body.medium, styles.black]}>{coldBootStrings.anotherTime}</Text>
         </SeviraScalableButton>
       </BottomPanel>
     </View>
@@ -257,9 +257,7 @@ export function ColdBootPage({ viewModelFactory, onClose }: ColdBootPageProps) {
           const music = item === 1;
           return (
             <ColdBootSecondaryPage
-              title={
-                music ? Localized.coldBoot.whichMusicDoYouListen : Localized.coldBoot.whichPlaysDoYouLike
-              }
+              title={music ? coldBootStrings.whichMusicDoYouListen : coldBootStrings.whichPlaysDoYouLike}
               answers={music ? viewModel.musicAnswers : viewModel.theatreAnswers}
               width={width}
               height={height}

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GoBackIcon, useSeviraTheme } from 'sevira_ui_kit';
-import { Localized } from '@/l10n';
+import { profileStrings } from '@/l10n/strings/profile_strings';
 import { appRouter } from '@/navigation';
 
 /** The transparent bar of the panel's pages: back, the title, and actions at its end. */
@@ -20,7 +20,7 @@ export function DeveloperAppBar({
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={Localized.profile.back}
+        accessibilityLabel={profileStrings.back}
         testID="developer-app-bar-back"
         onPress={onBack ?? (() => appRouter.pop())}
         style={styles.side}

@@ -6,7 +6,7 @@ import {
   IDislikedEventsViewModelToken,
   registerFavoriteViewModels,
 } from 'sevira_view_model/features/favorite';
-import { Localized } from '@/l10n';
+import { favoriteStrings } from '@/l10n/strings/favorite_strings';
 import { type RoutePageProps, type RouteRecord } from '@/navigation';
 import { EventColumnTailShimmer, EventListPage } from '@/view/features/event_list';
 import { EventColumn } from '../../common/snippets/not_movie/event_column';
@@ -22,7 +22,7 @@ export function DislikedEventsPage(_props: RoutePageProps<RouteRecord>) {
   return (
     <EventListPage<IEventViewModel>
       vm={vm}
-      title={Localized.favorite.yourDislikes}
+      title={favoriteStrings.yourDislikes}
       itemBuilder={(items) => <EventColumn eventViewModels={items} isFavoriteList={false} isDislikedList />}
       firstLoadPlaceholder={<CentredSpinner />}
       nextPagePlaceholder={<EventColumnTailShimmer />}
@@ -36,9 +36,9 @@ function EmptyDislikedWidget({ onRefresh }: { onRefresh: () => Promise<unknown> 
   return (
     <SeviraRefreshableScrollView testID="empty-disliked" onRefresh={onRefresh} useClampingPhysics>
       <View style={styles.centre}>
-        <Text style={[fonts.headline.bold, styles.centred]}>{Localized.favorite.dislikesWillBeHere}</Text>
+        <Text style={[fonts.headline.bold, styles.centred]}>{favoriteStrings.dislikesWillBeHere}</Text>
         <View style={styles.gap12} />
-        <Text style={[fonts.body.regular, styles.centred]}>{Localized.favorite.dislikesDescription}</Text>
+        <Text style={[fonts.body.regular, styles.centred]}>{favoriteStrings.dislikesDescription}</Text>
       </View>
     </SeviraRefreshableScrollView>
   );

@@ -23,7 +23,8 @@ import {
   type IPlacePreviewViewModel,
   registerFavoriteViewModels,
 } from 'sevira_view_model/features/favorite';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
+import { favoriteStrings } from '@/l10n/strings/favorite_strings';
 import { HomeRoute, PlaceRoute, type RoutePageProps, type RouteRecord } from '@/navigation';
 import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { EventColumnTailShimmer, EventListPageAppBar } from '@/view/features/event_list';
@@ -44,7 +45,7 @@ export function FavoritePage(_props: RoutePageProps<RouteRecord>) {
   });
   usePromoDisplay(vm);
   const { colors } = useSeviraTheme();
-  const title = useMemo(() => new ValueNotifier<string | null>(Localized.favorite.favorites), []);
+  const title = useMemo(() => new ValueNotifier<string | null>(favoriteStrings.favorites), []);
   const isLoggedIn = useValue(vm.isLoggedIn);
   return (
     <View style={[styles.fill, { backgroundColor: colors.monochrome.white }]} testID="favorite_page">
@@ -87,13 +88,13 @@ function FavoritePageHeader({ vm, selected }: { vm: IFavoriteViewModel; selected
         items={[
           <SeviraSegmentControlItem
             key="events"
-            label={Localized.favorite.events}
+            label={favoriteStrings.events}
             isSelected={selected !== vm.places}
             onTap={() => vm.selectFavoriteEvents()}
           />,
           <SeviraSegmentControlItem
             key="places"
-            label={Localized.favorite.places}
+            label={favoriteStrings.places}
             isSelected={selected === vm.places}
             onTap={() => vm.selectFavoritePlaces()}
           />,
@@ -142,7 +143,7 @@ function TagRow({ list }: { list: IFavoriteEventsViewModel }) {
       >
         {tags.map((tag) => {
           const selected = tag === selectedTag;
-          const label = tag === '' ? Localized.favorite.all : tag;
+          const label = tag === '' ? favoriteStrings.all : tag;
           return (
             <SeviraScalableButton
               key={tag}
@@ -274,9 +275,9 @@ function NoFavoriteWidget({ onRefresh }: { onRefresh: () => Promise<unknown> }) 
     <EmptyDataWidget
       testID="no-favorite"
       picture={svgPicture(Assets.images.noFavorite, { fit: 'contain' })}
-      title={Localized.favorite.emptyHeart}
-      description={Localized.favorite.likeEventsDescription}
-      buttonText={Localized.favorite.toEvents}
+      title={favoriteStrings.emptyHeart}
+      description={favoriteStrings.likeEventsDescription}
+      buttonText={favoriteStrings.toEvents}
       onButtonPressed={() => new HomeRoute().go()}
       onRefresh={onRefresh}
     />
@@ -295,11 +296,11 @@ function LoginWidget({ onLogin }: { onLogin: () => void }) {
           accessibilityIgnoresInvertColors
         />
         <View style={styles.gap24} />
-        <Text style={[fonts.headline.bold, styles.centred]}>{Localized.favorite.signIn}</Text>
+        <Text style={[fonts.headline.bold, styles.centred]}>{favoriteStrings.signIn}</Text>
         <View style={styles.gap16} />
-        <Text style={[fonts.body.regular, styles.centred]}>{Localized.favorite.allHeartsToFavorites}</Text>
+        <Text style={[fonts.body.regular, styles.centred]}>{favoriteStrings.allHeartsToFavorites}</Text>
       </View>
-      <SeviraBlackButton label={Localized.common.login} onTap={onLogin} />
+      <SeviraBlackButton label={commonStrings.login} onTap={onLogin} />
     </View>
   );
 }

@@ -13,7 +13,8 @@ import {
   useSheetHost,
   type Color,
 } from 'sevira_ui_kit';
-import { Localized, RangeFormatExt } from '@/l10n';
+import { RangeFormatExt } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
 import { showDateRangePicker } from '@/view/features/calendar';
 
 const chipGrey = argb(0xfff5f5f5);
@@ -114,7 +115,7 @@ export function ClearButton({
       enabled
       hapticFeedback={false}
       onTap={onClear}
-      accessibilityLabel={`${Localized.common.reset} ${label}`}
+      accessibilityLabel={`${commonStrings.reset} ${label}`}
       testID={testID}
     >
       <ClearTextFieldIcon colorFilter={srcIn(color)} />
@@ -223,7 +224,7 @@ export function DateFilterWidget({
   return (
     <FilterWidget
       testID="date_filter_chip"
-      label={isSelected ? RangeFormatExt.asString(range) : Localized.common.date}
+      label={isSelected ? RangeFormatExt.asString(range) : commonStrings.date}
       isSelected={isSelected}
       onTap={() => {
         onClick?.();

@@ -19,7 +19,8 @@ import {
   type FacetSelectViewModel,
   type FiltersViewModel,
 } from 'sevira_view_model/features/filters';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
+import { filtersStrings } from '@/l10n/strings/filters_strings';
 import { DateFilterWidget, DropDownFilterButton, FilterWidget } from './filter_chips';
 
 interface Named {
@@ -76,7 +77,7 @@ function CategoryFilterWidget({ filter, onClick }: { filter: CategoryFilterViewM
   const selected = useValue(filter.selected);
   return (
     <DropDownFilterWidget
-      placeholder={Localized.filters.allEvents}
+      placeholder={filtersStrings.allEvents}
       items={filter.categories}
       selected={selected}
       onClick={onClick}
@@ -127,7 +128,7 @@ function ResetFiltersButton({ onTap }: { onTap: () => void }) {
         enabled
         hapticFeedback={false}
         onTap={onTap}
-        accessibilityLabel={Localized.common.reset}
+        accessibilityLabel={commonStrings.reset}
         testID="filters_bar_reset"
       >
         <View style={[styles.resetCircle, { backgroundColor: colors.monochrome.grey4 }]}>

@@ -25,7 +25,8 @@ import {
   type PriceRangeMultiFilterViewModel,
   type SwitchMultiFilterViewModel,
 } from 'sevira_view_model/features/filters';
-import { Localized, RangeFormatExt } from '@/l10n';
+import { RangeFormatExt } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
 import { showDateRangePicker } from '@/view/features/calendar';
 import { DecimalFormat } from '../../common/amount_input/decimal_format';
 import { ClearButton, FilterWidget } from './filter_chips';
@@ -246,7 +247,7 @@ export function CheckboxMultiFilterPage({ vm }: { vm: ComboBoxMultiFilterViewMod
             <SheetButtons
               showReset={hasPicked}
               onReset={() => vm.clear()}
-              applyLabel={Localized.common.done}
+              applyLabel={commonStrings.done}
               onApply={() => route?.pop()}
             />
           }
@@ -390,9 +391,9 @@ export function PriceRangeMultiFilterWidget({ vm }: { vm: PriceRangeMultiFilterV
             : { backgroundColor: argb(0xffededed), borderWidth: 2, borderColor: argb(0xffededed) },
         ]}
       >
-        {field(Localized.common.from, text(min, lower), lower, (v) => vm.setMinPrice(v), 'price_min')}
+        {field(commonStrings.from, text(min, lower), lower, (v) => vm.setMinPrice(v), 'price_min')}
         <View style={styles.priceRule} />
-        {field(Localized.common.to, text(max, upper), upper, (v) => vm.setMaxPrice(v), 'price_max')}
+        {field(commonStrings.to, text(max, upper), upper, (v) => vm.setMaxPrice(v), 'price_max')}
       </View>
       <View style={{ height: 20 }} />
       <View style={styles.slider}>

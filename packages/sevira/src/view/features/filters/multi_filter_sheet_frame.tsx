@@ -8,7 +8,7 @@ import {
   type SheetScrollBinding,
   useSeviraTheme,
 } from 'sevira_ui_kit';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
 
 const resetGrey = argb(0xffededed);
 const yellow = argb(0xfffff500);
@@ -66,7 +66,7 @@ export function SheetButtons({
             testID="filters_reset"
             style={styles.half}
             height={48}
-            label={Localized.common.reset}
+            label={commonStrings.reset}
             backgroundColor={resetGrey}
             textColor={colors.monochrome.black}
             onTap={onReset}

@@ -11,7 +11,8 @@ import {
   PriceRangeMultiFilterViewModel,
   SwitchMultiFilterViewModel,
 } from 'sevira_view_model/features/filters';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
+import { filtersStrings } from '@/l10n/strings/filters_strings';
 import {
   ChipsMultiFilterWidget,
   ComboBoxMultiFilterWidget,
@@ -25,10 +26,10 @@ import { MultiFilterBottomSheetContainer, SheetButtons } from './multi_filter_sh
 
 /** The apply button's text: a spinner while counting, else "Готово" or the number of events. */
 export function applyButtonText(count: number | null, isOverflow: boolean): string {
-  if (count === null) return Localized.common.done;
-  if (count === 0) return Localized.filters.noEvents;
-  if (isOverflow) return Localized.filters.moreThan999Events;
-  return Localized.filters.eventsCount(count);
+  if (count === null) return commonStrings.done;
+  if (count === 0) return filtersStrings.noEvents;
+  if (isOverflow) return filtersStrings.moreThan999Events;
+  return filtersStrings.eventsCount(count);
 }
 
 function FilterComponent({ vm, isSubfilter }: { vm: MultiFilterViewModel; isSubfilter: boolean }) {
@@ -122,7 +123,7 @@ export function MultiFiltersPage({ vm }: { vm: MultiFiltersViewModel }) {
       testID="multi_filters_sheet"
       builder={(scroll) => (
         <MultiFilterBottomSheetContainer
-          title={Localized.filters.filters}
+          title={filtersStrings.filters}
           scroll={scroll}
           buttons={<Buttons vm={vm} />}
         >

@@ -6,7 +6,7 @@ import {
   EventTypeMultiFilterViewModel,
   type MultiFiltersViewModel,
 } from 'sevira_view_model/features/filters';
-import { Localized } from '@/l10n';
+import { filtersStrings } from '@/l10n/strings/filters_strings';
 import { DateFilterWidget, DropDownFilterButton, FiltersIcon, FilterWidget } from './filter_chips';
 
 const filterSheets = () => import('./filter_sheets');
@@ -17,7 +17,7 @@ function AllFiltersWidget({ vm }: { vm: MultiFiltersViewModel }) {
   return (
     <FilterWidget
       testID="all_filters_chip"
-      label={Localized.filters.allFilters}
+      label={filtersStrings.allFilters}
       isSelected={count >= 1}
       count={count}
       icon={<FiltersIcon />}
@@ -64,7 +64,7 @@ function EventTypeFilterWidget({
       .then(() => types.apply({ force: true }));
   };
   if (!selected)
-    return <DropDownFilterButton testID="event_type_chip" label={Localized.filters.eventType} onTap={open} />;
+    return <DropDownFilterButton testID="event_type_chip" label={filtersStrings.eventType} onTap={open} />;
   const chosen = types.items.filter((i) => i.isSelected.value).length;
   return (
     <FilterWidget

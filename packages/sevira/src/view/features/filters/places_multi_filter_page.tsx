@@ -20,7 +20,7 @@ import {
   type PickableItemViewModel,
   type PlaceMultiFilterViewModel,
 } from 'sevira_view_model/features/filters';
-import { Localized } from '@/l10n';
+import { filtersStrings } from '@/l10n/strings/filters_strings';
 import { PaginationNotificationListener } from '../../common/pagination/pagination_notification_listener';
 
 const dimmed = argb(0xffb3b3b3);
@@ -121,11 +121,11 @@ function EmptyPlaceholder() {
   return (
     <View style={styles.empty}>
       <Text style={[fonts.title2.bold, styles.centred, { color: colors.monochrome.black }]}>
-        {Localized.filters.nothingFound}
+        {filtersStrings.nothingFound}
       </Text>
       <View style={{ height: 16 }} />
       <Text style={[fonts.body.regular, styles.centred, { color: subtitleGrey }]}>
-        {Localized.filters.tryWriteDifferently}
+        {filtersStrings.tryWriteDifferently}
       </Text>
     </View>
   );
@@ -182,15 +182,13 @@ export function PlacesMultiFilterPage({ vm }: { vm: PlaceMultiFilterViewModel })
       <BottomSheetPopScope>
         <View style={styles.page}>
           <View style={styles.title}>
-            <Text style={[fonts.body.bold, { color: colors.monochrome.black }]}>
-              {Localized.filters.place}
-            </Text>
+            <Text style={[fonts.body.bold, { color: colors.monochrome.black }]}>{filtersStrings.place}</Text>
           </View>
           <View style={styles.search}>
             <SeviraSearchBar
               testID="venues_search"
               controller={controller}
-              hintText={Localized.filters.placeSearchHint}
+              hintText={filtersStrings.placeSearchHint}
               onChanged={(text) => vm.find(text)}
               onSubmitted={(text) => vm.find(text)}
             />
@@ -203,7 +201,7 @@ export function PlacesMultiFilterPage({ vm }: { vm: PlaceMultiFilterViewModel })
                   <SeviraButton
                     style={styles.grow}
                     height={48}
-                    label={Localized.filters.reset}
+                    label={filtersStrings.reset}
                     backgroundColor={resetGrey}
                     textColor={colors.monochrome.black}
                     onTap={() => {
@@ -216,7 +214,7 @@ export function PlacesMultiFilterPage({ vm }: { vm: PlaceMultiFilterViewModel })
                   <SeviraButton
                     style={styles.grow}
                     height={48}
-                    label={Localized.filters.apply}
+                    label={filtersStrings.apply}
                     backgroundColor={yellow}
                     textColor={colors.monochrome.black}
                     onTap={() => route?.pop()}
@@ -225,7 +223,7 @@ export function PlacesMultiFilterPage({ vm }: { vm: PlaceMultiFilterViewModel })
               ) : (
                 <SeviraButton
                   height={48}
-                  label={Localized.filters.done}
+                  label={filtersStrings.done}
                   backgroundColor={yellow}
                   textColor={colors.monochrome.black}
                   onTap={() => route?.pop()}

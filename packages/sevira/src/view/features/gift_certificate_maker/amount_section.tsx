@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SeviraScalableButton, useSeviraTheme } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
 import type { IGiftCertificateMakerViewModel } from 'sevira_view_model/features/gift_certificate_maker';
-import { Localized } from '@/l10n';
+import { giftCertificatesStrings } from '@/l10n/strings/gift_certificates_strings';
 import { AmountInputFormatter } from '@/view/common/amount_input/amount_input_formatter';
 import { DecimalFormat } from '@/view/common/amount_input/decimal_format';
 import { type CertificateFormState } from './certificate_form_state';
@@ -73,7 +73,7 @@ export function AmountSection({
             <View style={[styles.chip, { backgroundColor: colors.monochrome.grey4 }]}>
               <Text style={[fonts.small.medium, { color: colors.monochrome.black }]}>
                 {amount === null
-                  ? Localized.giftCertificates.customAmount
+                  ? giftCertificatesStrings.customAmount
                   : `${format.format(amount)} ${symbol}`}
               </Text>
             </View>

@@ -16,8 +16,8 @@ import {
 import { SeviraScalableButton, useSeviraTheme } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
 import type { IGiftCertificateMakerViewModel } from 'sevira_view_model/features/gift_certificate_maker';
-import { Localized } from '@/l10n';
 import { LocalizationUtils } from '@/l10n/localization_utils';
+import { giftCertificatesStrings } from '@/l10n/strings/gift_certificates_strings';
 import { DecimalFormat } from '@/view/common/amount_input/decimal_format';
 import { AmountSection } from './amount_section';
 import { CertificateFormState, type FocusedField, type FormField } from './certificate_form_state';
@@ -51,7 +51,7 @@ function FormHeader({
 }) {
   const { colors, fonts } = useSeviraTheme();
   const isAmountValid = useValue(vm.isAmountValid);
-  const strings = Localized.giftCertificates;
+  const strings = giftCertificatesStrings;
   if (focused === null) {
     return (
       <View>
@@ -86,7 +86,7 @@ function BuyBar({ vm, onBuy }: { vm: IGiftCertificateMakerViewModel; onBuy: () =
       <SeviraScalableButton enabled hapticFeedback testID="gift-certificate-buy" onTap={onBuy}>
         <View style={[styles.buyButton, { backgroundColor: colors.sevira.yellow }]}>
           <Text style={[fonts.body.bold, { color: colors.monochrome.black }]}>
-            {Localized.giftCertificates.buyCertificate}
+            {giftCertificatesStrings.buyCertificate}
           </Text>
         </View>
       </SeviraScalableButton>

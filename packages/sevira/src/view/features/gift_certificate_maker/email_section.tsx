@@ -2,7 +2,7 @@ import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ClearTextFieldIcon, SeviraScalableButton, useSeviraTheme } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
 import type { IGiftCertificateMakerViewModel } from 'sevira_view_model/features/gift_certificate_maker';
-import { Localized } from '@/l10n';
+import { giftCertificatesStrings } from '@/l10n/strings/gift_certificates_strings';
 import { type CertificateFormState } from './certificate_form_state';
 import { type FormFields } from './form_fields';
 
@@ -19,7 +19,7 @@ export function EmailSection({
   shake: Animated.Value;
 }) {
   const { colors, fonts } = useSeviraTheme();
-  const strings = Localized.giftCertificates;
+  const strings = giftCertificatesStrings;
   const email = useValue(vm.email);
   const emailStatus = useValue(vm.emailStatus);
   const emailFocused = useValue(form.focused) === 'email';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SeviraScalableButton, useSeviraTheme } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
 import type { IGiftCertificateMakerViewModel } from 'sevira_view_model/features/gift_certificate_maker';
-import { Localized } from '@/l10n';
+import { giftCertificatesStrings } from '@/l10n/strings/gift_certificates_strings';
 import { type CertificateFormState } from './certificate_form_state';
 import { type FormFields } from './form_fields';
 
@@ -80,7 +80,7 @@ export function QuantitySection({
         />
         <Text style={[fonts.body.medium, { color: colors.monochrome.black }]}>
           {' '}
-          {Localized.giftCertificates.pieces}
+          {giftCertificatesStrings.pieces}
         </Text>
       </View>
       <QuantityButton

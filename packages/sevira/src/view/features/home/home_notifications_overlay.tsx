@@ -3,7 +3,8 @@ import { usePathname } from 'expo-router';
 import { type SheetHost, useSheetHost } from 'sevira_ui_kit';
 import { type HomeNotification, type IHomeNotificationsViewModel } from 'sevira_view_model/features/home';
 import { type IPromoNotificationViewModel } from 'sevira_view_model/features/promo';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
+import { homeStrings } from '@/l10n/strings/home_strings';
 import { appRouter, ColdBootRoute } from '@/navigation';
 import { PromoNavigation } from '@/view/features/promo';
 import { useViewModelWidget } from '../../common/view_model_page/use_view_model_widget';
@@ -41,10 +42,10 @@ async function showNotice(
       await sheets.show<boolean>(
         <HomeChoiceSheet
           testID="web_view_sheet"
-          titles={[Localized.common.timeToRefresh]}
-          text={Localized.common.webViewOutdated}
-          yes={Localized.common.update}
-          no={Localized.common.notNow}
+          titles={[commonStrings.timeToRefresh]}
+          text={commonStrings.webViewOutdated}
+          yes={commonStrings.update}
+          no={commonStrings.notNow}
         />,
       );
       break;
@@ -52,10 +53,10 @@ async function showNotice(
       const answer = await sheets.show<boolean>(
         <HomeChoiceSheet
           testID="new_location_sheet"
-          titles={[notification.cityName, Localized.home.welcomesYou]}
-          text={Localized.home.showEventsOfThisCity}
-          yes={Localized.common.yes}
-          no={Localized.common.no}
+          titles={[notification.cityName, homeStrings.welcomesYou]}
+          text={homeStrings.showEventsOfThisCity}
+          yes={commonStrings.yes}
+          no={commonStrings.no}
         />,
       );
       await vm.complete(notification, { accepted: answer === true });

@@ -14,7 +14,8 @@ import {
 import { unawait, useValue } from 'sevira_utils';
 import { type LoadingStateClass } from 'sevira_view_model';
 import { type IHomeUserInfoViewModel } from 'sevira_view_model/features/home';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
+import { homeStrings } from '@/l10n/strings/home_strings';
 import { ProfileRoute } from '@/navigation';
 import { useCommonScreenActions } from '@/view/common/common_screen_actions';
 import { useViewModelWidget } from '../../common/view_model_page/use_view_model_widget';
@@ -64,7 +65,7 @@ export function HomePageCityButton({ vm }: { vm: IHomeUserInfoViewModel }) {
   }
   return (
     <SeviraAnimatedButton
-      accessibilityLabel={city?.name ?? Localized.home.findCity}
+      accessibilityLabel={city?.name ?? homeStrings.findCity}
       onTap={() => unawait(openCitySelector)}
     >
       <View style={styles.cityBox}>{content}</View>
@@ -78,12 +79,12 @@ function HomePageLoginButton() {
     <SeviraScalableButton
       enabled
       hapticFeedback={false}
-      accessibilityLabel={Localized.common.login}
+      accessibilityLabel={commonStrings.login}
       onTap={() => unawait(() => ProfileRoute.push())}
     >
       <View style={styles.loginPill}>
         <Text style={[fonts.description.bold, { color: colors.monochrome.black }]}>
-          {Localized.common.login}
+          {commonStrings.login}
         </Text>
       </View>
     </SeviraScalableButton>

@@ -25,7 +25,8 @@ import {
 import { getIt, LoggerToken, useValue } from 'sevira_utils';
 import { CompletedState, LoadingProcessState, NetworkErrorState, RefreshingState } from 'sevira_view_model';
 import type { MyTicketsViewModel, TicketViewModel } from 'sevira_view_model/features/my_tickets';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
+import { myTicketsStrings } from '@/l10n/strings/my_tickets_strings';
 import { HomeRoute, type RoutePageProps } from '@/navigation';
 import type { StaticRoute } from '@/navigation/records/static_route';
 import { usePromoDisplay } from '@/view/features/promo';
@@ -70,7 +71,7 @@ function TicketMenu({
     <View style={[styles.menu, { backgroundColor: colors.monochrome.white }]} testID="ticket-menu">
       <SeviraCell title="Поддержка" onTap={close} />
       <SeviraCell
-        title={Localized.myTickets.refundTicket}
+        title={myTicketsStrings.refundTicket}
         onTap={() => {
           close();
           void CheckoutWidgetBottomSheet.showAsModalBottomSheet(host, ticket.refundUrl);
@@ -99,17 +100,17 @@ export function LoginButton({ onTap, width }: { onTap: () => void; width: number
       enabled
       hapticFeedback={false}
       onTap={onTap}
-      accessibilityLabel={Localized.common.login}
+      accessibilityLabel={commonStrings.login}
     >
       <View style={[styles.pill, { backgroundColor: yellow, minWidth: Math.max(0, width - 48) }]}>
-        <Text style={fonts.body.bold}>{Localized.common.login}</Text>
+        <Text style={fonts.body.bold}>{commonStrings.login}</Text>
       </View>
     </SeviraScalableButton>
   );
 }
 
 function NoInternetTickets({ reload }: { reload: () => void }) {
-  const strings = Localized.myTickets;
+  const strings = myTicketsStrings;
   return (
     <View style={styles.fill}>
       <Illustrated title={strings.noActiveTickets} text={strings.offlineHistoryAndBuy} />
@@ -120,7 +121,7 @@ function NoInternetTickets({ reload }: { reload: () => void }) {
 
 function FirstItem({ isOnline, onRefresh }: { isOnline: boolean; onRefresh: () => void }) {
   const { fonts } = useSeviraTheme();
-  const strings = Localized.myTickets;
+  const strings = myTicketsStrings;
   if (!isOnline) {
     return (
       <Illustrated text={strings.offlineHistoryOrBuy}>
@@ -212,10 +213,10 @@ function RefundPolicyButton({ host }: { host: SheetHost }) {
       hapticFeedback={false}
       onTap={() => void RefundTermsBottomSheet.showAsModalBottomSheet(host.root)}
       style={styles.refundButton}
-      accessibilityLabel={Localized.myTickets.refundRules}
+      accessibilityLabel={myTicketsStrings.refundRules}
     >
       <View style={styles.refundPill}>
-        <Text style={fonts.body.medium}>{Localized.myTickets.refundRules}</Text>
+        <Text style={fonts.body.medium}>{myTicketsStrings.refundRules}</Text>
       </View>
     </SeviraScalableButton>
   );
@@ -273,7 +274,7 @@ function TicketList({ vm, isOnline, host }: { vm: MyTicketsViewModel; isOnline: 
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} />}
     >
       {tickets.length === 0 ? (
-        <Illustrated title={Localized.myTickets.isEmpty} text={Localized.myTickets.buyFirstTicket} />
+        <Illustrated title={myTicketsStrings.isEmpty} text={myTicketsStrings.buyFirstTicket} />
       ) : (
         <View style={styles.fill}>
           <View style={styles.fill}>
@@ -294,7 +295,7 @@ function MenuCloser({ ticket, host }: { ticket: TicketViewModel; host: SheetHost
 function Body({ vm, isOnline, host }: { vm: MyTicketsViewModel; isOnline: boolean; host: SheetHost }) {
   const isLoggedIn = useValue(vm.isLoggedIn);
   const state = useValue(vm.loadingState);
-  const strings = Localized.myTickets;
+  const strings = myTicketsStrings;
   if (!isLoggedIn) {
     return (
       <Illustrated title={strings.signIn} text={strings.weKeepTicketsHere}>
@@ -338,7 +339,7 @@ export function MyTicketsContent({ factory }: { factory: () => MyTicketsViewMode
         {loaded && (
           <View style={styles.title}>
             <Text {...headingProps(1)} style={fonts.headline.bold}>
-              {Localized.myTickets.myTickets}
+              {myTicketsStrings.myTickets}
             </Text>
             {year !== null && <Text style={fonts.small.regular}>{String(year)}</Text>}
           </View>
@@ -349,7 +350,7 @@ export function MyTicketsContent({ factory }: { factory: () => MyTicketsViewMode
       </View>
       {showsBanner && (
         <View style={[styles.banner, { backgroundColor: banner }]} testID="no_internet_banner">
-          <Text style={[fonts.body.medium, styles.bannerText]}>{Localized.myTickets.offlineTicketOpens}</Text>
+          <Text style={[fonts.body.medium, styles.bannerText]}>{myTicketsStrings.offlineTicketOpens}</Text>
         </View>
       )}
     </View>

@@ -1,10 +1,10 @@
 import type { MyTicketStatus } from 'sevira_view_model/features/my_tickets';
-import { Localized } from '@/l10n';
+import { myTicketsStrings } from '@/l10n/strings/my_tickets_strings';
 
 /** The label of an order's status on its card; "" for none. */
 export const StatusLabelConverter = {
   getLabel(status: MyTicketStatus): string {
-    const s = Localized.myTickets;
+    const s = myTicketsStrings;
     switch (status) {
       case 'none':
         return '';

@@ -10,7 +10,7 @@ import {
   useSeviraTheme,
 } from 'sevira_ui_kit';
 import type { TicketDateViewModel, TicketViewModel } from 'sevira_view_model/features/my_tickets';
-import { Localized } from '@/l10n';
+import { myTicketsStrings } from '@/l10n/strings/my_tickets_strings';
 import { DecimalFormat } from '../../common/amount_input/decimal_format';
 import { formatTicketDate, formatTicketTime } from '../../common/dates/format_ticket_date';
 import { PointsIcon } from './points_icon';
@@ -33,7 +33,7 @@ export const TicketSize = {
 
 /** The points line under the event name. */
 export function nimboText(points: number, hasParvix: boolean, isPassed: boolean): string {
-  const strings = Localized.myTickets;
+  const strings = myTicketsStrings;
   if (hasParvix && isPassed) return strings.nimboAfterParvix(points);
   if (isPassed) return strings.refundedWithPoints;
   return strings.nimboAfterEvent(points);
@@ -68,7 +68,7 @@ function DateBlock({ date }: { date: TicketDateViewModel | null }) {
     case 'openDate':
       return (
         <View style={styles.dateBlock}>
-          <Text style={large}>{Localized.myTickets.onSchedule}</Text>
+          <Text style={large}>{myTicketsStrings.onSchedule}</Text>
         </View>
       );
     case 'rescheduled': {

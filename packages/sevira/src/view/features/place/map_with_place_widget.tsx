@@ -15,7 +15,8 @@ import { Assets, SeviraVerticalButton, srcIn, svgPicture, useSeviraTheme } from 
 import { type Location, unawait, useValue, type ValueListenable, ValueNotifier } from 'sevira_utils';
 import { NetworkOperationResult } from 'sevira_view_model';
 import { type IMetroStationViewModel } from 'sevira_view_model/features/schedule';
-import { Localized } from '@/l10n';
+import { eventStrings } from '@/l10n/strings/event_strings';
+import { placeStrings } from '@/l10n/strings/place_strings';
 import { PlaceRoute } from '@/navigation';
 import { copyText } from '@/view/common/clipboard/copy_text';
 import { useFavoritesSignIn } from '@/view/common/favorites/unauthorized_favorites_bottom_sheet';
@@ -163,7 +164,7 @@ function PlaceInfoCard({ venue, hideVenueActions }: { venue: VenueOnMap; hideVen
   const { address, title } = venue;
   const copyAddress = async (text: string) => {
     await copyText(text);
-    if (isMounted()) showInfo(Localized.place.addressCopied);
+    if (isMounted()) showInfo(placeStrings.addressCopied);
   };
   const changeFavorite = async () => {
     if (!(await ensureLoggedIn(venue.isLoggedIn(), () => venue.logIn()))) return;
@@ -178,12 +179,12 @@ function PlaceInfoCard({ venue, hideVenueActions }: { venue: VenueOnMap; hideVen
   const black = srcIn(colors.monochrome.black);
   const buttons: { label: string; icon: ReactNode; onTap: () => void }[] = [
     {
-      label: Localized.event.route,
+      label: eventStrings.route,
       icon: svgPicture(Assets.icons.size24.route, { width: 24, height: 24, colorFilter: black }),
       onTap: () => unawait(() => openFirst(venue.mapsAppUrl, venue.mapsWebUrl)),
     },
     {
-      label: Localized.event.callTaxi,
+      label: eventStrings.callTaxi,
       icon: svgPicture(Assets.icons.size24.taxi, { width: 24, height: 24, colorFilter: black }),
       onTap: () => unawait(() => openFirst(venue.taxiAppUrl, venue.taxiStoreUrl)),
     },
@@ -191,7 +192,7 @@ function PlaceInfoCard({ venue, hideVenueActions }: { venue: VenueOnMap; hideVen
   if (!hideVenueActions) {
     buttons.push(
       {
-        label: isFavorite ? Localized.event.inFavorites : Localized.event.addToFavorites,
+        label: isFavorite ? eventStrings.inFavorites : eventStrings.addToFavorites,
         icon: isFavorite
           ? svgPicture(Assets.icons.size24.heartFilled, {
               width: 24,
@@ -202,7 +203,7 @@ function PlaceInfoCard({ venue, hideVenueActions }: { venue: VenueOnMap; hideVen
         onTap: () => unawait(changeFavorite),
       },
       {
-        label: Localized.event.aboutPlace,
+        label: eventStrings.aboutPlace,
         icon: svgPicture(Assets.icons.size24.more, { width: 24, height: 24, colorFilter: black }),
         onTap: () => void new PlaceRoute(venue.id, venue.city).pushOrPopTo(),
       },

@@ -10,7 +10,7 @@ import {
   IPlaceNotMoviesViewModelToken,
   registerPlaceViewModels,
 } from 'sevira_view_model/features/place';
-import { Localized } from '@/l10n';
+import { placeStrings } from '@/l10n/strings/place_strings';
 import { type PlaceMoviesRoute, type PlaceNotMoviesRoute, type RoutePageProps } from '@/navigation';
 import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { PaginationNotificationListener } from '@/view/common/pagination/pagination_notification_listener';
@@ -72,7 +72,7 @@ function PlaceEventsPage({
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.monochrome.white }]}>
       <View style={styles.bar}>
         <BackButton />
-        <Text style={[fonts.body.bold, styles.title]}>{Localized.place.events}</Text>
+        <Text style={[fonts.body.bold, styles.title]}>{placeStrings.events}</Text>
         <View style={styles.square} />
       </View>
       <LoadingStateSwitch

@@ -34,7 +34,7 @@ import {
   type PlaceWidgetUrls,
   registerPlaceViewModels,
 } from 'sevira_view_model/features/place';
-import { Localized } from '@/l10n';
+import { placeStrings } from '@/l10n/strings/place_strings';
 import {
   PlaceMapWithPlaceRoute,
   PlaceMoviesRoute,
@@ -175,22 +175,19 @@ function PlaceContent({ vm }: { vm: IPlaceViewModel }) {
             (vm.isMovieList ? (
               <MovieCarousel
                 movieViewModels={vm.eventViewModels as readonly IMovieViewModel[]}
-                title={Localized.place.events}
+                title={placeStrings.events}
                 onAllPressed={openAll}
               />
             ) : (
               <EventCarousel
                 eventViewModels={vm.eventViewModels as readonly IEventViewModel[]}
-                title={Localized.place.events}
+                title={placeStrings.events}
                 onAllPressed={openAll}
               />
             ))}
           {widgetUrl !== undefined && hasEvents && (
             <View style={{ padding: 12, paddingBottom: 0 }}>
-              <SeviraBlackButton
-                label={Localized.place.allSessions}
-                onTap={() => unawait(openVenueCheckout)}
-              />
+              <SeviraBlackButton label={placeStrings.allSessions} onTap={() => unawait(openVenueCheckout)} />
             </View>
           )}
           {(widgetUrl !== undefined || hasEvents) && <View style={{ height: 32 }} />}
@@ -307,12 +304,12 @@ function PlaceMapCard({ vm }: { vm: IPlaceViewModel }) {
   const onMap = vm.placeOnMapViewModel;
   return (
     <View style={styles.section}>
-      <Text style={fonts.headline.bold}>{Localized.place.onMap}</Text>
+      <Text style={fonts.headline.bold}>{placeStrings.onMap}</Text>
       <View style={{ height: 12 }} />
       {preview !== undefined && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={Localized.place.onMap}
+          accessibilityLabel={placeStrings.onMap}
           onPress={() => unawait(() => PlaceMapWithPlaceRoute.navigate(vm.placeId, vm))}
         >
           <SeviraNetworkImage
@@ -357,10 +354,10 @@ function PlaceContacts({ phones }: { phones: readonly string[] }) {
   return (
     <View style={styles.section}>
       <Text numberOfLines={2} style={fonts.headline.bold}>
-        {Localized.place.contacts}
+        {placeStrings.contacts}
       </Text>
       <View style={[styles.contacts, { marginTop: 12 }]}>
-        <Text style={fonts.body.regular}>{Localized.place.phone}</Text>
+        <Text style={fonts.body.regular}>{placeStrings.phone}</Text>
         <View style={{ alignItems: 'flex-end', flexShrink: 1 }}>
           {phones.map((phone) => (
             <Pressable key={phone} accessibilityRole="link" onPress={() => unawait(() => call(phone))}>

@@ -4,7 +4,7 @@ import {
   IPopularEventsViewModelToken,
   registerPopularEventsViewModels,
 } from 'sevira_view_model/features/popular_events';
-import { Localized } from '@/l10n';
+import { eventStrings } from '@/l10n/strings/event_strings';
 import { type PopularEventsRoute, RouteExtraKeys, type RoutePageProps } from '@/navigation';
 import { EventColumnShimmer, EventColumnTailShimmer, EventListPage } from '@/view/features/event_list';
 import { EventColumn } from '../../common/snippets/not_movie/event_column';
@@ -22,7 +22,7 @@ export function PopularEventsPage({ route, extras }: RoutePageProps<PopularEvent
   return (
     <EventListPage<IEventViewModel>
       vm={vm}
-      title={Localized.event.popularThisWeek}
+      title={eventStrings.popularThisWeek}
       itemBuilder={(items) => (
         <EventColumn eventViewModels={items} isFavoriteList={false} isDislikedList={false} />
       )}

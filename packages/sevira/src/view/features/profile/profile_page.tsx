@@ -10,6 +10,7 @@ import {
   SeviraNimboBadge,
   SeviraRefreshableScrollView,
   SeviraScalableButton,
+  type SheetHost,
   svgPicture,
   useSeviraTheme,
   useSheetHost,
@@ -20,7 +21,11 @@ import {
   IProfileViewModelToken,
   registerProfileViewModels,
 } from 'sevira_view_model/features/profile';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
+import { favoriteStrings } from '@/l10n/strings/favorite_strings';
+import { nimboStrings } from '@/l10n/strings/nimbo_strings';
+import { profileStrings } from '@/l10n/strings/profile_strings';
+import { rateAppStrings } from '@/l10n/strings/rate_app_strings';
 import {
   AboutRoute,
   ColdBootRoute,
@@ -34,8 +39,13 @@ import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
 import { showSupportChat } from '@/view/features/about';
 import { usePromoDisplay } from '@/view/features/promo';
 import { PageAppBar } from '../../common/app_bar/page_app_bar';
-import { showRateAppLocalSheet } from '../../common/rate_app/rate_app_local_page';
 import { ProfileUserAvatar } from './profile_user_avatar';
+
+/** The rating sheets load on the first tap, in the chunk the rating after a sale loads too. */
+async function showRateAppSheet(host: SheetHost): Promise<void> {
+  const { showRateAppLocalSheet } = await import('@/view/common/rate_app/rate_app_after_sale');
+  await showRateAppLocalSheet(host);
+}
 
 function createProfileViewModel(): IProfileViewModel {
   registerProfileViewModels(getIt);
@@ -66,7 +76,7 @@ export function ProfilePage(_props: RoutePageProps<RouteRecord>) {
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.monochrome.white }]} edges={['top']}>
-      <PageAppBar title={Localized.profile.profile} />
+      <PageAppBar title={profileStrings.profile} />
       <SeviraRefreshableScrollView
         onRefresh={() => vm.refresh()}
         useClampingPhysics={false}
@@ -79,24 +89,15 @@ export function ProfilePage(_props: RoutePageProps<RouteRecord>) {
           </View>
           {!vm.isNimboAvailable ? <NimboBlock vm={vm} account={account} /> : null}
           {isLoggedIn ? (
-            <SeviraCell title={Localized.profile.refinePreferences} onTap={() => void ColdBootRoute.push()} />
+            <SeviraCell title={profileStrings.refinePreferences} onTap={() => void ColdBootRoute.push()} />
           ) : null}
           {isLoggedIn && vm.isLikeDislikeEnabled ? (
-            <SeviraCell
-              title={Localized.favorite.yourDislikes}
-              onTap={() => void DislikedEventsRoute.push()}
-            />
+            <SeviraCell title={favoriteStrings.yourDislikes} onTap={() => void DislikedEventsRoute.push()} />
           ) : null}
-          <SeviraCell title={Localized.profile.settings} onTap={() => void SettingsRoute.push()} />
-          <SeviraCell
-            title={Localized.profile.support}
-            onTap={() => unawait(() => showSupportChat(sheets))}
-          />
-          <SeviraCell title={Localized.profile.aboutApp} onTap={() => void AboutRoute.push()} />
-          <SeviraCell
-            title={Localized.rateApp.rateApp}
-            onTap={() => unawait(() => showRateAppLocalSheet(sheets).then(() => undefined))}
-          />
+          <SeviraCell title={profileStrings.settings} onTap={() => void SettingsRoute.push()} />
+          <SeviraCell title={profileStrings.support} onTap={() => unawait(() => showSupportChat(sheets))} />
+          <SeviraCell title={profileStrings.aboutApp} onTap={() => void AboutRoute.push()} />
+          <SeviraCell title={rateAppStrings.rateApp} onTap={() => unawait(() => showRateAppSheet(sheets))} />
           {DeveloperPanelEntry !== null ? (
             <Suspense fallback={null}>
               <DeveloperPanelEntry />
@@ -136,13 +137,13 @@ function ProfileNoLoginWidget({ vm }: { readonly vm: IProfileViewModel }) {
     <View style={styles.centred}>
       {svgPicture(Assets.images.noLogin, { width: 96 })}
       <Text accessibilityRole="header" style={[fonts.title2.bold, styles.heading]}>
-        {Localized.profile.signInToAccount}
+        {profileStrings.signInToAccount}
       </Text>
       <Text style={[fonts.body.regular, styles.text, { color: colors.monochrome.grey60 }]}>
-        {Localized.nimbo.signInDescription}
+        {nimboStrings.signInDescription}
       </Text>
       <SeviraBlackButton
-        label={Localized.common.login}
+        label={commonStrings.login}
         onTap={() => unawait(() => vm.tryLogin())}
         style={styles.login}
         testID="profile-login"
@@ -152,7 +153,7 @@ function ProfileNoLoginWidget({ vm }: { readonly vm: IProfileViewModel }) {
           accessibilityRole="alert"
           style={[fonts.body.regular, styles.text, { color: colors.monochrome.grey60 }]}
         >
-          {Localized.profile.signInUnavailable}
+          {profileStrings.signInUnavailable}
         </Text>
       ) : null}
     </View>
@@ -185,8 +186,8 @@ function NimboBlock({
       <SeviraCell
         testID="nimbo_banner"
         showChevron={false}
-        title={own ? Localized.nimbo.ownNimbo : Localized.nimbo.korvanNimbo}
-        subtitle={own ? Localized.nimbo.loyaltyProgram : Localized.nimbo.subscriptionActive}
+        title={own ? nimboStrings.ownNimbo : nimboStrings.korvanNimbo}
+        subtitle={own ? nimboStrings.loyaltyProgram : nimboStrings.subscriptionActive}
         trailing={
           <Animated.View style={{ opacity }}>
             {points !== null ? (
@@ -200,17 +201,15 @@ function NimboBlock({
   }
   return (
     <View style={[styles.card, { backgroundColor: colors.monochrome.grey4 }]}>
-      <Text style={[fonts.body.regular, styles.text]}>{Localized.nimbo.collectAndSpendPoints}</Text>
-      <PressTarget label={Localized.nimbo.whatElse} onTap={openHome}>
+      <Text style={[fonts.body.regular, styles.text]}>{nimboStrings.collectAndSpendPoints}</Text>
+      <PressTarget label={nimboStrings.whatElse} onTap={openHome}>
         <LinearGradient
           colors={colors.nimbo.gradient as unknown as readonly [string, string, ...string[]]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={styles.pill}
         >
-          <Text style={[fonts.body.bold, { color: colors.monochrome.white }]}>
-            {Localized.nimbo.whatElse}
-          </Text>
+          <Text style={[fonts.body.bold, { color: colors.monochrome.white }]}>{nimboStrings.whatElse}</Text>
         </LinearGradient>
       </PressTarget>
     </View>
@@ -237,13 +236,13 @@ function PressTarget({
 function CarituneWidget({ onTap }: { readonly onTap: () => void }) {
   const { colors, fonts } = useSeviraTheme();
   return (
-    <PressTarget label={Localized.profile.caritune} onTap={onTap}>
+    <PressTarget label={profileStrings.caritune} onTap={onTap}>
       <View style={[styles.card, styles.caritune, { backgroundColor: colors.monochrome.grey4 }]}>
         {svgPicture(Assets.icons.size24.caritune, { width: 24, height: 24 })}
         <View style={styles.carituneTexts}>
-          <Text style={fonts.body.bold}>{Localized.profile.caritune}</Text>
+          <Text style={fonts.body.bold}>{profileStrings.caritune}</Text>
           <Text style={[fonts.description.regular, { color: colors.monochrome.grey50 }]}>
-            {Localized.profile.socialProject}
+            {profileStrings.socialProject}
           </Text>
         </View>
       </View>
@@ -254,9 +253,9 @@ function CarituneWidget({ onTap }: { readonly onTap: () => void }) {
 function LogoutButton({ onTap }: { readonly onTap: () => void }) {
   const { colors, fonts } = useSeviraTheme();
   return (
-    <PressTarget label={Localized.common.logout} onTap={onTap}>
+    <PressTarget label={commonStrings.logout} onTap={onTap}>
       <View style={[styles.logout, { backgroundColor: colors.monochrome.grey4 }]}>
-        <Text style={fonts.body.bold}>{Localized.common.logout}</Text>
+        <Text style={fonts.body.bold}>{commonStrings.logout}</Text>
       </View>
     </PressTarget>
   );

@@ -43,7 +43,7 @@ import {
   type IOnMapCinemaSessionViewModel,
   OnMapCinemaSessionViewModel,
 } from 'sevira_view_model/features/schedule';
-import { Localized } from '@/l10n';
+import { scheduleStrings } from '@/l10n/strings/schedule_strings';
 import { mapImageFromAsset } from '@/view/common/map/asset_map_image';
 import { SeviraMapWidget } from '@/view/common/map/sevira_map_widget';
 import { useViewModelWidget } from '@/view/common/view_model_page/use_view_model_widget';
@@ -467,10 +467,10 @@ function CinemaScheduleOnMapWidget({
       <View style={{ height: 16 }} />
       {sessions.size === 0 ? (
         <View style={[styles.empty, { backgroundColor: colors.monochrome.grey4 }]}>
-          <Text style={fonts.body.bold}>{Localized.schedule.noSessionsThisDay}</Text>
+          <Text style={fonts.body.bold}>{scheduleStrings.noSessionsThisDay}</Text>
           <View style={{ height: 4 }} />
           <Text style={[fonts.body.regular, { color: colors.monochrome.grey50, textAlign: 'center' }]}>
-            {Localized.schedule.tryAnotherDateOrPlace}
+            {scheduleStrings.tryAnotherDateOrPlace}
           </Text>
         </View>
       ) : (

@@ -23,7 +23,7 @@ import {
   type MovieScheduleArgs,
   registerScheduleViewModels,
 } from 'sevira_view_model/features/schedule';
-import { Localized } from '@/l10n';
+import { scheduleStrings } from '@/l10n/strings/schedule_strings';
 import { type CinemaScheduleRoute, RouteExtraKeys, type RoutePageProps } from '@/navigation';
 import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { PaginationNotificationListener } from '@/view/common/pagination/pagination_notification_listener';
@@ -135,7 +135,7 @@ export function CinemaScheduleView({
         {!isErrorState(state) && (
           <View style={styles.search}>
             <SeviraSearchBar
-              hintText={Localized.schedule.placeSearchHint}
+              hintText={scheduleStrings.placeSearchHint}
               focusNode={focusNode}
               onChanged={(text) => vm.find(text)}
               onSubmitted={(text) => vm.find(text)}
@@ -178,7 +178,7 @@ function CinemaScheduleDateWidget({ vm }: { vm: IMovieScheduleViewModel }) {
   const host = useSheetHost();
   const day = useValue(vm.selectedDate);
   const text = isToday(day)
-    ? Localized.schedule.today
+    ? scheduleStrings.today
     : ScheduleDateTimeFormats.dateFormat.format(day.toLocalMidnight());
   const open = async () => {
     const chosen = await showDateSelection(host, vm.dates, vm.selectedDate.value);
@@ -205,7 +205,7 @@ function CinemaScheduleBody({ vm }: { vm: IMovieScheduleViewModel }) {
   const schedule = useValue(vm.schedule);
   const next = useValue(vm.paginationState);
   const content = () => {
-    if (schedule.size === 0) return <NoPlacesFoundWidget subtitle={Localized.schedule.tryAnotherDate} />;
+    if (schedule.size === 0) return <NoPlacesFoundWidget subtitle={scheduleStrings.tryAnotherDate} />;
     const cinemas = [...schedule];
     return (
       <PaginationNotificationListener

@@ -8,7 +8,7 @@ import {
   useSeviraTheme,
   useSheetRoute,
 } from 'sevira_ui_kit';
-import { Localized } from '@/l10n';
+import { scheduleStrings } from '@/l10n/strings/schedule_strings';
 import { ScheduleDateTimeFormats } from '../../common/schedule/shared_schedule_views';
 
 export function isToday(day: LocalDate, now: Date = new Date()): boolean {
@@ -34,7 +34,7 @@ function DateSelectionWidget({ dates, selected }: { dates: readonly LocalDate[];
   return (
     <ScrollView stickyHeaderIndices={[0]} style={{ maxHeight: 600 }}>
       <View style={[styles.header, { backgroundColor: colors.monochrome.white }]}>
-        <Text style={[fonts.body.bold, { textAlign: 'center' }]}>{Localized.schedule.chooseDate}</Text>
+        <Text style={[fonts.body.bold, { textAlign: 'center' }]}>{scheduleStrings.chooseDate}</Text>
       </View>
       {dates.map((day) => {
         const text = ScheduleDateTimeFormats.dateFormat.format(day.toLocalMidnight());
@@ -54,7 +54,7 @@ function DateSelectionWidget({ dates, selected }: { dates: readonly LocalDate[];
               </Text>
               {isToday(day) && (
                 <Text style={[fonts.description.regular, { color: colors.monochrome.grey50 }]}>
-                  {Localized.schedule.today}
+                  {scheduleStrings.today}
                 </Text>
               )}
             </View>

@@ -24,8 +24,8 @@ import {
   registerScheduleViewModels,
   SortType,
 } from 'sevira_view_model/features/schedule';
-import { Localized } from '@/l10n';
 import { LocalizationUtils } from '@/l10n/localization_utils';
+import { scheduleStrings } from '@/l10n/strings/schedule_strings';
 import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { openSessionCheckout } from '../../common/schedule/open_checkout';
@@ -63,7 +63,7 @@ export function NotMovieSchedulePage({
   const state = useValue(vm.loadingState);
   return (
     <View style={styles.page} testID="not_movie_schedule">
-      <Text style={[fonts.body.bold, styles.title]}>{Localized.schedule.schedule}</Text>
+      <Text style={[fonts.body.bold, styles.title]}>{scheduleStrings.schedule}</Text>
       <LoadingStateSwitch
         vm={vm}
         state={state}
@@ -85,7 +85,7 @@ function NotMovieScheduleContent({ vm }: { vm: INotMovieScheduleViewModel }) {
   const [offsets] = useState(() => new StickySectionOffsets());
   const insets = useSafeAreaInsets();
   const places = [...vm.sessionViewModelsByPlace];
-  if (places.length === 0) return <NoPlacesFoundWidget subtitle={Localized.schedule.tryLater} />;
+  if (places.length === 0) return <NoPlacesFoundWidget subtitle={scheduleStrings.tryLater} />;
   const byPlace = places.length > 1 && sort === SortType.byPlace;
   const showPlace = places.length !== 1;
   const rows = (sessions: readonly INotMovieSessionViewModel[], withPlace: boolean) =>
@@ -185,8 +185,8 @@ function SortSelector({ value, onChanged }: { value: SortType; onChanged: (type:
             { left: thumb.left, width: thumbWidth, backgroundColor: colors.monochrome.white },
           ]}
         />
-        {item(SortType.byPlace, Localized.schedule.byPlace)}
-        {item(SortType.byDate, Localized.schedule.byDate)}
+        {item(SortType.byPlace, scheduleStrings.byPlace)}
+        {item(SortType.byDate, scheduleStrings.byDate)}
       </View>
     </View>
   );
@@ -198,14 +198,14 @@ function NotMovieRecommendedSchedule({ sessions }: { sessions: readonly INotMovi
   const grey = [fonts.description.regular, { color: colors.monochrome.grey50, paddingHorizontal: 8 }];
   return (
     <View>
-      <Text style={grey}>{Localized.schedule.matchesYourDates}</Text>
+      <Text style={grey}>{scheduleStrings.matchesYourDates}</Text>
       <View style={[styles.recommended, { backgroundColor: colors.monochrome.grey4 }]}>
         {sessions.map((s, i) => (
           <NotMovieSessionWidget key={i} session={s} showPlace />
         ))}
       </View>
       <View style={{ height: 20 }} />
-      <Text style={grey}>{Localized.schedule.otherDays}</Text>
+      <Text style={grey}>{scheduleStrings.otherDays}</Text>
     </View>
   );
 }
@@ -335,7 +335,7 @@ function NotMovieSessionWidget({
       ) : (
         <View style={[styles.price, { width: 122, backgroundColor: colors.monochrome.grey7 }]}>
           <Text style={[fonts.description.bold, { color: colors.monochrome.grey30 }]}>
-            {Localized.schedule.noTickets}
+            {scheduleStrings.noTickets}
           </Text>
         </View>
       )}

@@ -9,7 +9,7 @@ import {
 } from 'sevira_ui_kit';
 import { useValue, ValueNotifier } from 'sevira_utils';
 import { type ICategoryViewModel, type ISearchResultItemViewModel } from 'sevira_view_model/features/search';
-import { Localized } from '@/l10n';
+import { searchStrings } from '@/l10n/strings/search_strings';
 import { EventRoute, MoviesSelectionRoute, NotMoviesSelectionRoute } from '@/navigation';
 import { SnippetCarouselTitle } from '../../common/carousel/snippet_carousel_title';
 import { useMeasureTitle } from '../../common/carousel/use_measure_title';
@@ -92,7 +92,7 @@ function RecommendedCarousel({ items }: { items: readonly ISearchResultItemViewM
   return (
     <View>
       <View style={styles.inset}>
-        <SnippetCarouselTitle text={Localized.search.recommendToVisit} />
+        <SnippetCarouselTitle text={searchStrings.recommendToVisit} />
       </View>
       <View style={styles.titleGap} />
       <View style={{ height }}>
@@ -148,7 +148,7 @@ function CategoriesGrid({ categories }: { categories: readonly ICategoryViewMode
   const size = Math.floor((width - 32 - 2 * 8) / 3);
   return (
     <View style={styles.inset}>
-      <SnippetCarouselTitle text={Localized.search.categories} />
+      <SnippetCarouselTitle text={searchStrings.categories} />
       <View style={styles.titleGap} />
       <View style={styles.grid}>
         {categories.map((category) => (

@@ -19,7 +19,7 @@ import {
   ISearchViewModelToken,
   registerSearchViewModels,
 } from 'sevira_view_model/features/search';
-import { Localized } from '@/l10n';
+import { searchStrings } from '@/l10n/strings/search_strings';
 import { type RoutePageProps, type SearchRoute, SearchResultsRoute } from '@/navigation';
 import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { usePromoDisplay } from '@/view/features/promo';
@@ -49,11 +49,11 @@ export function FoundNothingWidget({ onRefresh }: { onRefresh: () => Promise<unk
     <SeviraRefreshableScrollView onRefresh={onRefresh} useClampingPhysics={false} testID="found_nothing">
       <View style={styles.centre}>
         <Text style={[fonts.title2.bold, styles.centred, { color: colors.monochrome.black }]}>
-          {Localized.search.nothingFound}
+          {searchStrings.nothingFound}
         </Text>
         <View style={{ height: 16 }} />
         <Text style={[fonts.body.regular, styles.centred, { color: colors.monochrome.black }]}>
-          {Localized.search.tryWriteDifferently}
+          {searchStrings.tryWriteDifferently}
         </Text>
       </View>
     </SeviraRefreshableScrollView>
@@ -79,7 +79,7 @@ export function SuggestListView({ vm }: { vm: ISearchViewModel }) {
         ))}
         {results.length > suggestRows ? (
           <View style={styles.rowGap}>
-            <SeviraBlackButton label={Localized.search.allResults} onTap={() => openAllResults(vm)} />
+            <SeviraBlackButton label={searchStrings.allResults} onTap={() => openAllResults(vm)} />
           </View>
         ) : null}
       </ScrollView>
@@ -160,7 +160,7 @@ export function SearchPage(_props: RoutePageProps<typeof SearchRoute>) {
             testID="search_bar"
             controller={controller}
             focusNode={focus}
-            hintText={Localized.search.searchHint}
+            hintText={searchStrings.searchHint}
             onChanged={(text) => vm.find(text)}
             onSubmitted={() => {
               focus.unfocus();

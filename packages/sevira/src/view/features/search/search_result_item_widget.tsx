@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ImageAspectRatio, SeviraScalableButton, useSeviraTheme } from 'sevira_ui_kit';
 import { type IPriceViewModel } from 'sevira_view_model';
 import { type ISearchResultItemViewModel } from 'sevira_view_model/features/search';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
 import { EventRoute, PlaceRoute } from '@/navigation';
 import { PriceFormatter } from '../../common/price/price_formatter';
 import { SnippetImage } from '../../common/snippets/snippet_image';
@@ -13,7 +13,7 @@ export function SearchResultPriceWidget({ price }: { price: IPriceViewModel }) {
   const { colors, fonts } = useSeviraTheme();
   return (
     <Text style={[fonts.description.regular, { color: colors.monochrome.black }]} numberOfLines={1}>
-      {`${Localized.common.from} ${PriceFormatter.getString(price)}`}
+      {`${commonStrings.from} ${PriceFormatter.getString(price)}`}
     </Text>
   );
 }

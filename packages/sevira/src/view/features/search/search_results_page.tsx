@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GoBackIcon, SeviraRefreshIndicator, SeviraScalableButton, useSeviraTheme } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
 import { type ISearchViewModel } from 'sevira_view_model/features/search';
-import { Localized } from '@/l10n';
+import { searchStrings } from '@/l10n/strings/search_strings';
 import { appRouter, type RoutePageProps, type SearchResultsRoute } from '@/navigation';
 import { PaginationNotificationListener } from '../../common/pagination/pagination_notification_listener';
 import { SearchResultItemShimmer } from './search_page_shimmer';
@@ -32,7 +32,7 @@ export function SearchResultsPage({ route }: RoutePageProps<SearchResultsRoute>)
           numberOfLines={1}
           ellipsizeMode="tail"
         >
-          {`${Localized.search.search}: ${vm.resultsQuery}`}
+          {`${searchStrings.search}: ${vm.resultsQuery}`}
         </Text>
         <View style={styles.side} />
       </View>

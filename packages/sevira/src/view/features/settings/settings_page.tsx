@@ -7,7 +7,8 @@ import {
   ISettingsViewModelToken,
   registerSettingsViewModels,
 } from 'sevira_view_model/features/settings';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
+import { profileStrings } from '@/l10n/strings/profile_strings';
 import { type RoutePageProps, type RouteRecord } from '@/navigation';
 import { useCommonScreenActions } from '@/view/common/common_screen_actions';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
@@ -30,23 +31,23 @@ export function SettingsPage(_props: RoutePageProps<RouteRecord>) {
   const grey = { color: colors.monochrome.grey50 };
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.monochrome.white }]}>
-      <PageAppBar title={Localized.profile.settings} />
+      <PageAppBar title={profileStrings.settings} />
       <ScrollView>
         <View style={styles.gap} />
         <View style={styles.heading}>
           <Text accessibilityRole="header" style={fonts.headline.bold}>
-            {Localized.profile.notifications}
+            {profileStrings.notifications}
           </Text>
-          <Text style={[fonts.description.regular, grey]}>{Localized.profile.notificationsDescription}</Text>
+          <Text style={[fonts.description.regular, grey]}>{profileStrings.notificationsDescription}</Text>
         </View>
         <SeviraCell
-          title={Localized.profile.send}
+          title={profileStrings.send}
           showChevron={false}
           trailing={
             <SeviraSwitch
               value={vm.pushEnabled}
               onChanged={(flag) => unawait(() => state.onNotificationEnabledChanged(flag))}
-              accessibilityLabel={Localized.profile.send}
+              accessibilityLabel={profileStrings.send}
               testID="settings-push-switch"
             />
           }
@@ -54,18 +55,18 @@ export function SettingsPage(_props: RoutePageProps<RouteRecord>) {
         <View style={styles.gap} />
         <View style={styles.heading}>
           <Text accessibilityRole="header" style={fonts.headline.bold}>
-            {Localized.profile.location}
+            {profileStrings.location}
           </Text>
         </View>
         <SeviraCell
-          title={Localized.profile.detectAutomatically}
+          title={profileStrings.detectAutomatically}
           showChevron={false}
           onTap={() => unawait(() => vm.setAutoselectCity(!vm.autoselectCityEnabled.value))}
           trailing={
             <SeviraSwitch
               value={vm.autoselectCityEnabled}
               onChanged={(flag) => unawait(() => vm.setAutoselectCity(flag))}
-              accessibilityLabel={Localized.profile.detectAutomatically}
+              accessibilityLabel={profileStrings.detectAutomatically}
               testID="settings-autoselect-switch"
             />
           }
@@ -83,13 +84,13 @@ export function SettingsPage(_props: RoutePageProps<RouteRecord>) {
             accessibilityRole="alert"
             style={[styles.dialog, { backgroundColor: colors.monochrome.white }]}
           >
-            <Text style={fonts.body.regular}>{Localized.profile.allowNotificationsInSystemSettings}</Text>
+            <Text style={fonts.body.regular}>{profileStrings.allowNotificationsInSystemSettings}</Text>
             <View style={styles.actions}>
               <DialogButton
-                label={Localized.profile.openSettings}
+                label={profileStrings.openSettings}
                 onPress={() => unawait(() => state.openSettings())}
               />
-              <DialogButton label={Localized.common.cancel} onPress={state.closeDialog} />
+              <DialogButton label={commonStrings.cancel} onPress={state.closeDialog} />
             </View>
           </View>
         </View>

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { useSeviraTheme } from 'sevira_ui_kit';
-import { Localized } from '@/l10n';
+import { homeStrings } from '@/l10n/strings/home_strings';
 
 /** The film's genre followed by ", "; a run of the line it stands in. */
 export function MovieGenreText({ genre }: { genre: string }) {
@@ -9,7 +9,7 @@ export function MovieGenreText({ genre }: { genre: string }) {
 
 /** When the film is on: the server's text, else "уже в кино"; a run of the line it stands in. */
 export function MovieScheduleText({ text }: { text?: string }) {
-  return <Text>{text ?? Localized.home.alreadyInCinema}</Text>;
+  return <Text>{text ?? homeStrings.alreadyInCinema}</Text>;
 }
 
 /**

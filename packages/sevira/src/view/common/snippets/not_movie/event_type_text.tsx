@@ -2,11 +2,11 @@ import { Text } from 'react-native';
 import { useSeviraTheme } from 'sevira_ui_kit';
 import { TestKey } from 'sevira_utils';
 import { EventViewModelType } from 'sevira_view_model';
-import { Localized } from '@/l10n';
+import { homeStrings } from '@/l10n/strings/home_strings';
 
 /** The kind's name as the card shows it when the server sent none; `other` has none. */
 export function eventTypeText(type: EventViewModelType): string | undefined {
-  const home = Localized.home;
+  const home = homeStrings;
   switch (type) {
     case EventViewModelType.art:
       return home.exhibition;

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { useSeviraTheme } from 'sevira_ui_kit';
 import { type IPriceViewModel } from 'sevira_view_model';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
 import { PriceFormatter } from '../../price/price_formatter';
 
 /** "от" and the lowest price; nothing when no tickets are on sale. */
@@ -10,7 +10,7 @@ export function PriceWidget({ price }: { price?: IPriceViewModel }) {
   if (price === undefined) return null;
   return (
     <Text style={[fonts.body.bold, { color: colors.monochrome.black }]}>
-      {`${Localized.common.from} ${PriceFormatter.getString(price)}`}
+      {`${commonStrings.from} ${PriceFormatter.getString(price)}`}
     </Text>
   );
 }

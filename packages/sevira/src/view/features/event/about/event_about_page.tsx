@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { useSeviraTheme, useSheetHost } from 'sevira_ui_kit';
 import { type EventAboutViewModel, ratingText } from 'sevira_view_model/features/event';
-import { Localized } from '@/l10n';
+import { eventStrings } from '@/l10n/strings/event_strings';
 import { type EventAboutRoute, RouteNotFoundPage, type RoutePageProps } from '@/navigation';
 import { instanceFor } from '@/navigation/records/instance_lookup';
 import { EventAboutViewModelToken } from '@/navigation/records/route_object_tokens';
@@ -45,12 +45,11 @@ function EventAboutContent({ viewModel }: { viewModel: EventAboutViewModel }) {
     }
   };
   const facts: [string, string][] = [];
-  if (tags.genre !== undefined) facts.push([Localized.event.genre, tags.genre]);
-  if (tags.duration !== undefined)
-    facts.push([Localized.event.duration, durationText(tags.duration.inMinutes)]);
-  if (tags.ageRestrictions !== undefined) facts.push([Localized.event.age, tags.ageRestrictions]);
+  if (tags.genre !== undefined) facts.push([eventStrings.genre, tags.genre]);
+  if (tags.duration !== undefined) facts.push([eventStrings.duration, durationText(tags.duration.inMinutes)]);
+  if (tags.ageRestrictions !== undefined) facts.push([eventStrings.age, tags.ageRestrictions]);
   if (tags.kind === 'quest' && tags.participantsCount !== undefined)
-    facts.push([Localized.event.participantsCount, tags.participantsCount]);
+    facts.push([eventStrings.participantsCount, tags.participantsCount]);
   const rating =
     tags.kind !== 'movie' && (tags.rating ?? 0) > 0 && (tags.evaluationCount ?? 0) >= 1
       ? tags.rating
@@ -59,7 +58,7 @@ function EventAboutContent({ viewModel }: { viewModel: EventAboutViewModel }) {
   const grey = { color: colors.monochrome.grey50 };
   return (
     <EventDetailsPage
-      title={Localized.event.aboutEvent}
+      title={eventStrings.aboutEvent}
       buyInfoViewModel={viewModel.buyInfoViewModel}
       testID="event_about_page"
     >
@@ -81,7 +80,7 @@ function EventAboutContent({ viewModel }: { viewModel: EventAboutViewModel }) {
       {tags.kind === 'movie' && tags.movrelRating !== undefined ? (
         <View style={[styles.card, { backgroundColor: colors.monochrome.grey4 }]}>
           <Text style={[fonts.title1.bold, textColor]}>{ratingText(tags.movrelRating)}</Text>
-          <Text style={[fonts.small.regular, grey]}>{Localized.event.movrelRating}</Text>
+          <Text style={[fonts.small.regular, grey]}>{eventStrings.movrelRating}</Text>
         </View>
       ) : null}
       <View style={styles.gap32} />

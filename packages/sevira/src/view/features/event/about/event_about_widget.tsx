@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { headingProps, useSeviraTheme, withOpacity } from 'sevira_ui_kit';
 import { type EventAboutViewModel } from 'sevira_view_model/features/event';
-import { Localized } from '@/l10n';
+import { eventStrings } from '@/l10n/strings/event_strings';
 import { descriptionPlainText } from './description_html';
 
 /** The event page's about section: lead text, four lines of the description fading out, "Читать далее". */
@@ -39,7 +39,7 @@ export function EventAboutWidget({
           </View>
           <Pressable accessibilityRole="button" onPress={onReadMore} style={styles.readMore}>
             <Text style={[fonts.body.medium, { color: colors.monochrome.grey50 }]}>
-              {Localized.event.readMore}
+              {eventStrings.readMore}
             </Text>
           </Pressable>
         </>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSheetHost, useSeviraTheme } from 'sevira_ui_kit';
 import { type BuyInfoViewModel } from 'sevira_view_model/features/event';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
 import { CinemaScheduleRoute } from '@/navigation';
 import { sellInCheckout } from '@/view/common/checkout/sell_in_checkout';
 import { PriceFormatter } from '@/view/common/price/price_formatter';
@@ -10,7 +10,7 @@ import { useIsMounted } from '@/view/common/use_is_mounted';
 /** "Есть билеты", "от 1 500 ₽" or that with "Скидка до N%". */
 export function buyButtonLabel(vm: BuyInfoViewModel): string {
   if (vm.price === undefined) return 'Есть билеты';
-  const price = `${Localized.common.from} ${PriceFormatter.getString(vm.price)}`;
+  const price = `${commonStrings.from} ${PriceFormatter.getString(vm.price)}`;
   return vm.discount === undefined ? price : `${price} Скидка до ${vm.discount}%`;
 }
 

@@ -1,9 +1,11 @@
 import { SeviraBottomSheet, type SheetHost } from 'sevira_ui_kit';
 import { type BuyInfoViewModel } from 'sevira_view_model/features/event';
-import { CinemaScheduleView, movieScheduleViewModelOf, showNotMovieSchedule } from '@/view/features/schedule';
+import { loadVenuePages } from '@/view/features/place';
 
 /** The sessions of an event with several dates: by cinema for a multi-session event, else by date. */
-export function showEventScheduleSheet(host: SheetHost, vm: BuyInfoViewModel): Promise<unknown> {
+export async function showEventScheduleSheet(host: SheetHost, vm: BuyInfoViewModel): Promise<unknown> {
+  // The schedules load with the venue's chunk, which holds the map engine they share.
+  const { CinemaScheduleView, movieScheduleViewModelOf, showNotMovieSchedule } = await loadVenuePages();
   if (!vm.isMultiSession)
     return showNotMovieSchedule(host, {
       eventId: vm.eventId,

@@ -11,7 +11,7 @@ import {
   withOpacity,
 } from 'sevira_ui_kit';
 import { type EventHeaderViewModel } from 'sevira_view_model/features/event';
-import { Localized } from '@/l10n';
+import { eventStrings } from '@/l10n/strings/event_strings';
 import { appRouter } from '@/navigation';
 import { EventShareButton, ShareIcon } from '@/view/common/app_bar/share_button';
 import { FavoriteButton, FavoriteButtonVariant } from '@/view/common/favorite_button/favorite_button';
@@ -207,7 +207,7 @@ export function EventBackButton({
     <BlurredIconButton
       onTap={onTap}
       blurFactor={blurStrength}
-      accessibilityLabel={Localized.event.back}
+      accessibilityLabel={eventStrings.back}
       testID="event_back"
       icon={<GoBackIcon color={iconColor} />}
     />
@@ -216,7 +216,7 @@ export function EventBackButton({
 
 export function MovieBackButton({ onTap, iconColor }: EventBarButtonProps) {
   return (
-    <InsetIconButton onTap={onTap} label={Localized.event.back} testID="event_back">
+    <InsetIconButton onTap={onTap} label={eventStrings.back} testID="event_back">
       <GoBackIcon color={iconColor} />
     </InsetIconButton>
   );
@@ -224,7 +224,7 @@ export function MovieBackButton({ onTap, iconColor }: EventBarButtonProps) {
 
 export function MovieShareButton({ onTap, iconColor }: EventBarButtonProps) {
   return (
-    <InsetIconButton onTap={onTap} label={Localized.event.share} testID="event_share">
+    <InsetIconButton onTap={onTap} label={eventStrings.share} testID="event_share">
       <ShareIcon color={iconColor} />
     </InsetIconButton>
   );

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { presentationalImage, useSeviraTheme, useSheetHost, withOpacity } from 'sevira_ui_kit';
 import { classifyDescriptionLink, type EventHeaderViewModel } from 'sevira_view_model/features/event';
-import { Localized } from '@/l10n';
+import { eventStrings } from '@/l10n/strings/event_strings';
 import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
 import { EventBuyButton } from '../buy/event_buy_button';
 import { eventLinkHostsOfBuild } from '../event_link_hosts';
@@ -158,7 +158,7 @@ function HeaderActions({ header, width }: { header: EventHeaderViewModel; width:
       {!header.shouldShowMiniPromoBanner ? null : !header.isLoggedIn ? (
         <MiniPromoBanner
           header={header}
-          text={Localized.event.loginBannerDescription}
+          text={eventStrings.loginBannerDescription}
           onTap={() => void header.logIn({ needReload: true })}
         />
       ) : banner === undefined ? null : (

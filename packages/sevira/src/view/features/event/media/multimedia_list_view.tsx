@@ -6,7 +6,7 @@ import {
   type IMultimediaScopeViewModel,
   type IMultimediaViewModel,
 } from 'sevira_view_model/features/event_media';
-import { Localized } from '@/l10n';
+import { eventStrings } from '@/l10n/strings/event_strings';
 import { EventGalleryRoute } from '@/navigation';
 import { SnippetCarouselTitle } from '@/view/common/carousel/snippet_carousel_title';
 import { SnippetImage } from '@/view/common/snippets/snippet_image';
@@ -41,7 +41,7 @@ export function MultimediaListView({
   return (
     <View testID="multimedia_list_view">
       <View style={[styles.title, { width: size.width }]}>
-        <SnippetCarouselTitle text={Localized.event.gallery} />
+        <SnippetCarouselTitle text={eventStrings.gallery} />
       </View>
       <View style={[styles.list, { height: size.height }]}>
         <SeviraSnippetListView
@@ -53,7 +53,7 @@ export function MultimediaListView({
               <MultimediaSnippet
                 viewModel={items[i]}
                 heroTag={`multimedia_${i}`}
-                label={Localized.event.galleryItem(items[i].kind === 'video', i + 1)}
+                label={eventStrings.galleryItem(items[i].kind === 'video', i + 1)}
                 onTap={() => open(i)}
               />
             </HeroSource>

@@ -20,7 +20,7 @@ import {
 } from 'sevira_view_model/features/event';
 import { registerEventMediaViewModels } from 'sevira_view_model/features/event_media';
 import { type CommentScopeHolder } from 'sevira_view_model/features/event_reviews';
-import { Localized } from '@/l10n';
+import { eventStrings } from '@/l10n/strings/event_strings';
 import {
   EventAboutRoute,
   EventCommentsRoute,
@@ -195,7 +195,7 @@ function EventContent({
           (popularState.kind !== 'completed' && popularState.kind !== 'refreshing') ? null : (
           <EventCarousel
             eventViewModels={carousel}
-            title={vm.showSimilarEvents ? Localized.event.similarEvents : Localized.event.popularThisWeek}
+            title={vm.showSimilarEvents ? eventStrings.similarEvents : eventStrings.popularThisWeek}
             onAllPressed={
               vm.showSimilarEvents ? undefined : () => void new PopularEventsRoute(vm.args.city).push()
             }

@@ -9,8 +9,12 @@ import { EventPlaceViewModel, PlaceMapViewModel } from 'sevira_view_model/featur
 import { type EventMapWithPlaceRoute, RouteNotFoundPage, type RoutePageProps } from '@/navigation';
 import { instanceFor } from '@/navigation/records/instance_lookup';
 import { PlaceViewModelToken } from '@/navigation/records/route_object_tokens';
+import { lazyPage } from '@/view/common/routing/lazy_page';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
-import { MapWithPlaceWidget, type VenueOnMap } from '@/view/features/place';
+import { loadVenuePages, type VenueOnMap } from '@/view/features/place';
+
+// The map engine loads with the venue's chunk, the one place it sits.
+const MapWithPlaceWidget = lazyPage(() => loadVenuePages().then((pages) => pages.MapWithPlaceWidget));
 
 /** The event's venue on a full-screen map with its card; a forged instance name shows not-found. */
 export function EventMapWithPlacePage({ route }: RoutePageProps<EventMapWithPlaceRoute>) {

@@ -10,7 +10,7 @@ import {
 } from 'sevira_ui_kit';
 import { useValue, type ValueListenable } from 'sevira_utils';
 import { type EventPlaceViewModel } from 'sevira_view_model/features/event';
-import { Localized } from '@/l10n';
+import { placeStrings } from '@/l10n/strings/place_strings';
 import { EventMapWithPlaceRoute, PlaceRoute } from '@/navigation';
 import { copyText } from '@/view/common/clipboard/copy_text';
 import { useInfoSnackBar } from '@/view/common/snack_bars/info_snack_bar';
@@ -32,7 +32,7 @@ export function PlacePreview({
   const copy = async () => {
     if (address === undefined) return;
     await copyText(address);
-    showInfo(Localized.place.addressCopied);
+    showInfo(placeStrings.addressCopied);
   };
   return (
     <View style={styles.column} testID="event_place">
@@ -47,7 +47,7 @@ export function PlacePreview({
       {mapUrl === undefined ? null : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={Localized.place.onMap}
+          accessibilityLabel={placeStrings.onMap}
           onPress={() => void EventMapWithPlaceRoute.navigate(viewModel.id, viewModel)}
           style={[styles.map, { backgroundColor: colors.monochrome.grey4 }]}
         >

@@ -1,7 +1,7 @@
 import { SeviraBlackButton, useSheetHost } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
 import { type CommentAddNewViewModel } from 'sevira_view_model/features/event_reviews';
-import { Localized } from '@/l10n';
+import { eventStrings } from '@/l10n/strings/event_strings';
 import { useIsMounted } from '@/view/common/use_is_mounted';
 import { CommentAddNewBottomSheet } from './comment_add_new_sheet';
 
@@ -40,7 +40,7 @@ export function CommentAddButton({
     <SeviraBlackButton
       testID="comment_add_button"
       height={48}
-      label={isLoggedIn ? Localized.event.leaveReview : Localized.event.signInToReview}
+      label={isLoggedIn ? eventStrings.leaveReview : eventStrings.signInToReview}
       onTap={() => void onTap()}
     />
   );

@@ -13,7 +13,7 @@ import {
 } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
 import { type CommentAddNewViewModel } from 'sevira_view_model/features/event_reviews';
-import { Localized } from '@/l10n';
+import { eventStrings } from '@/l10n/strings/event_strings';
 import { EventCommentsRoute } from '@/navigation';
 import { SeviraErrorWidget } from '@/view/common/errors/sevira_error_widget';
 import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
@@ -118,7 +118,7 @@ function CommentAddNewSheet({
     body = (
       <View style={styles.prompt} testID="rating_prompt">
         <Text style={[fonts.title1.bold, styles.centred, { color: colors.monochrome.black }]}>
-          {Localized.event.howWasEvent}
+          {eventStrings.howWasEvent}
         </Text>
         <View style={styles.gap24} />
         <FacesRow
@@ -154,7 +154,7 @@ function CommentAddNewSheet({
     <BottomSheetPopScope>
       <View style={styles.sheet}>
         <Text style={[fonts.headline.bold, styles.centred, { color: colors.monochrome.black }]}>
-          {Localized.event.howWasEvent}
+          {eventStrings.howWasEvent}
         </Text>
         <Animated.View style={{ opacity: step }}>{body}</Animated.View>
       </View>
@@ -204,7 +204,7 @@ function FeedbackForm({
       <View style={styles.field}>
         <TextInput
           testID="comment_text_field"
-          accessibilityLabel={Localized.event.reviewHint}
+          accessibilityLabel={eventStrings.reviewHint}
           multiline
           autoFocus
           editable={!isSending}
@@ -228,12 +228,12 @@ function FeedbackForm({
           pointerEvents="none"
           style={[fonts.description.regular, styles.caption, { color: colors.monochrome.grey50 }]}
         >
-          {Localized.event.reviewHint}
+          {eventStrings.reviewHint}
         </Text>
       </View>
       <Pressable accessibilityRole="link" onPress={() => void openRules()} style={styles.rules}>
         <Text style={[fonts.description.regular, styles.underline, { color: colors.monochrome.grey50 }]}>
-          {Localized.event.publicationRulesTitle}
+          {eventStrings.publicationRulesTitle}
         </Text>
       </Pressable>
       <SendButton isSending={isSending} turn={turn} onSend={onSend} />
@@ -259,7 +259,7 @@ function SendButton({
         height={48}
         backgroundColor={colors.sevira.yellow}
         textColor={colors.monochrome.black}
-        label={isSending ? undefined : Localized.event.rate}
+        label={isSending ? undefined : eventStrings.rate}
         icon={
           isSending ? (
             <Animated.View style={{ transform: [{ rotate: turn }] }}>

@@ -32,7 +32,8 @@ import {
   type CommentAddNewViewModel,
   type ICommentViewModel,
 } from 'sevira_view_model/features/event_reviews';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
+import { eventStrings } from '@/l10n/strings/event_strings';
 import { formatTicketDate } from '@/view/common/dates/format_ticket_date';
 import { CommentAddNewBottomSheet } from './comment_add_new_sheet';
 import { reviewRulesUrl } from './review_rules';
@@ -95,8 +96,8 @@ export function CommentWidget({
   const host = useSheetHost();
   let status: string;
   if (own === undefined || vm.isAprroved) status = formatTicketDate(vm.date, screenWidth);
-  else if (vm.isDenied) status = Localized.event.moderationFailed;
-  else status = Localized.event.reviewOnModeration;
+  else if (vm.isDenied) status = eventStrings.moderationFailed;
+  else status = eventStrings.reviewOnModeration;
   return (
     <Pressable
       accessibilityRole="button"
@@ -188,7 +189,7 @@ export function CommentTextWidget({ text, backgroundColor }: { text: string; bac
         style={styles.more}
       >
         <Text style={[fonts.description.regular, styles.moreText, { color: colors.monochrome.grey50 }]}>
-          {Localized.common.more}
+          {commonStrings.more}
         </Text>
       </LinearGradient>
     </View>
@@ -295,26 +296,26 @@ export function CommentActionsBottomSheet({ isDenied }: { isDenied: boolean }) {
       {isDenied ? (
         <View style={styles.denied}>
           <Text style={[fonts.headline.bold, { color: colors.monochrome.black }]}>
-            {Localized.event.reviewModerationFailed}
+            {eventStrings.reviewModerationFailed}
           </Text>
           <Text style={[fonts.body.regular, { color: colors.monochrome.black }]}>
-            {Localized.event.lookAtPrefix}
+            {eventStrings.lookAtPrefix}
             <Text accessibilityRole="link" style={styles.underline} onPress={() => void openRulesOutside()}>
-              {Localized.event.publicationRules}
+              {eventStrings.publicationRules}
             </Text>
-            {Localized.event.reviewsModerationFailedSuffix}
+            {eventStrings.reviewsModerationFailedSuffix}
           </Text>
         </View>
       ) : null}
       <SeviraCell
         leading={svgPicture(Assets.icons.size24.edit, { width: 24, height: 24 })}
-        title={Localized.event.editReview}
+        title={eventStrings.editReview}
         showChevron={false}
         onTap={() => route?.pop('edit')}
       />
       <SeviraCell
         leading={svgPicture(Assets.icons.size24.trash, { width: 24, height: 24 })}
-        title={Localized.event.deleteReview}
+        title={eventStrings.deleteReview}
         showChevron={false}
         onTap={() => route?.pop('delete')}
       />

@@ -9,7 +9,7 @@ import {
   type CommentScopePage,
   type ICommentsScopeViewModel,
 } from 'sevira_view_model/features/event_reviews';
-import { Localized } from '@/l10n';
+import { eventStrings } from '@/l10n/strings/event_strings';
 import { EventCommentsRoute } from '@/navigation';
 import { AllTextButton } from '@/view/common/carousel/all_text_button';
 import { CarouselHeader } from '@/view/common/carousel/carousel_header';
@@ -82,7 +82,7 @@ function CommentsCarousel({
   return (
     <View testID="event_comments" style={styles.section}>
       <CarouselHeader
-        title={`${total} ${Localized.event.reviewCount(total)}`}
+        title={`${total} ${eventStrings.reviewCount(total)}`}
         allButton={
           hasAll ? (
             <AllTextButton

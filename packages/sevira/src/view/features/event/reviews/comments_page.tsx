@@ -10,7 +10,7 @@ import {
   type ICommentViewModel,
   registerEventReviewsViewModels,
 } from 'sevira_view_model/features/event_reviews';
-import { Localized } from '@/l10n';
+import { eventStrings } from '@/l10n/strings/event_strings';
 import { appRouter, type EventCommentsRoute, RouteNotFoundPage, type RoutePageProps } from '@/navigation';
 import { instanceFor } from '@/navigation/records/instance_lookup';
 import { AddNewCommentAnalyticsParamsToken } from '@/navigation/records/route_object_tokens';
@@ -82,7 +82,7 @@ function CommentsPage({
             {title}
           </Text>
           <Text style={[fonts.headline.bold, { color: colors.monochrome.black }]}>
-            {Localized.event.reviews}
+            {eventStrings.reviews}
           </Text>
         </View>
         <View style={styles.back} />
@@ -217,7 +217,7 @@ function CommentsHeader({ viewModel: vm }: { viewModel: CommentPageViewModel }) 
   return (
     <View style={styles.header}>
       {rating === 0 ? (
-        <TagCard title={Localized.event.reviews} value={String(vm.totalCount)} trailing={addButton} fill />
+        <TagCard title={eventStrings.reviews} value={String(vm.totalCount)} trailing={addButton} fill />
       ) : (
         <TagCard
           title={countText(vm.totalCount, 'отзыв', 'отзыва', 'отзывов')}
@@ -244,7 +244,7 @@ export function AddCommentIconButton({ onTap }: { onTap: () => void }) {
       picture={Assets.icons.size24.plus}
       backgroundColor={colors.monochrome.white}
       onTap={onTap}
-      label={Localized.event.leaveReview}
+      label={eventStrings.leaveReview}
       testID="add_comment_icon_button"
     />
   );

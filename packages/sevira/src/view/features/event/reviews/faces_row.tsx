@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 import { Assets, GrayscaleFiltered, type SvgGenImage, svgPicture, useSeviraTheme } from 'sevira_ui_kit';
-import { Localized } from '@/l10n';
+import { eventStrings } from '@/l10n/strings/event_strings';
 import { faceBoxSize, faceGap, ratingAtTouch } from './faces_geometry';
 
 const faces = (): readonly { readonly picture: SvgGenImage; readonly label: string }[] => [
-  { picture: Assets.icons.rating.a1, label: Localized.event.terrible },
-  { picture: Assets.icons.rating.a2, label: Localized.event.bad },
-  { picture: Assets.icons.rating.a3, label: Localized.event.soSo },
-  { picture: Assets.icons.rating.a4, label: Localized.event.good },
-  { picture: Assets.icons.rating.a5, label: Localized.event.excellent },
+  { picture: Assets.icons.rating.a1, label: eventStrings.terrible },
+  { picture: Assets.icons.rating.a2, label: eventStrings.bad },
+  { picture: Assets.icons.rating.a3, label: eventStrings.soSo },
+  { picture: Assets.icons.rating.a4, label: eventStrings.good },
+  { picture: Assets.icons.rating.a5, label: eventStrings.excellent },
 ];
 
 export interface FacesRowProps {

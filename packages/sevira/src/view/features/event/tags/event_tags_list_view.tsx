@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSeviraTheme } from 'sevira_ui_kit';
 import { type EventTagsViewModel, ratingText } from 'sevira_view_model/features/event';
-import { Localized } from '@/l10n';
+import { eventStrings } from '@/l10n/strings/event_strings';
 import { countText, durationText } from './tag_texts';
 
 interface Tag {
@@ -16,25 +16,25 @@ interface Tag {
 /** The facts strip's cards of one tags view model, in the order of its kind. */
 export function eventTags(vm: EventTagsViewModel, onReviews: () => void): Tag[] {
   const genre: Tag[] =
-    vm.genre === undefined ? [] : [{ key: 'genre', title: Localized.event.genre, value: vm.genre }];
+    vm.genre === undefined ? [] : [{ key: 'genre', title: eventStrings.genre, value: vm.genre }];
   const age: Tag[] =
     vm.ageRestrictions === undefined
       ? []
-      : [{ key: 'age', title: Localized.event.age, value: vm.ageRestrictions }];
+      : [{ key: 'age', title: eventStrings.age, value: vm.ageRestrictions }];
   const duration: Tag[] =
     vm.duration === undefined
       ? []
-      : [{ key: 'duration', title: Localized.event.duration, value: durationText(vm.duration.inMinutes) }];
+      : [{ key: 'duration', title: eventStrings.duration, value: durationText(vm.duration.inMinutes) }];
   if (vm.kind === 'movie') {
     const movrel: Tag[] =
       vm.movrelRating === undefined
         ? []
-        : [{ key: 'movrel', title: Localized.event.movrelRating, value: ratingText(vm.movrelRating) }];
+        : [{ key: 'movrel', title: eventStrings.movrelRating, value: ratingText(vm.movrelRating) }];
     return [...movrel, ...genre, ...age, ...duration];
   }
   const top: Tag[] =
     vm.isTop10 && vm.top10Rating !== undefined
-      ? [{ key: 'top10', title: 'ТОП-10', value: `${vm.top10Rating} ${Localized.event.seat}` }]
+      ? [{ key: 'top10', title: 'ТОП-10', value: `${vm.top10Rating} ${eventStrings.seat}` }]
       : [];
   const reviews = countText(vm.reviewCount, 'отзыв', 'отзыва', 'отзывов');
   let rating: Tag[] = [];
@@ -49,13 +49,13 @@ export function eventTags(vm: EventTagsViewModel, onReviews: () => void): Tag[] 
       },
     ];
   } else if (vm.reviewCount > 0) {
-    rating = [{ key: 'reviews', title: Localized.event.reviews, value: reviews, onTap: onReviews }];
+    rating = [{ key: 'reviews', title: eventStrings.reviews, value: reviews, onTap: onReviews }];
   }
   if (vm.kind === 'quest') {
     const players: Tag[] =
       vm.participantsCount === undefined
         ? []
-        : [{ key: 'players', title: Localized.event.participantsCount, value: vm.participantsCount }];
+        : [{ key: 'players', title: eventStrings.participantsCount, value: vm.participantsCount }];
     return [...top, ...rating, ...duration, ...genre, ...age, ...players];
   }
   return [...top, ...rating, ...genre, ...age, ...duration];

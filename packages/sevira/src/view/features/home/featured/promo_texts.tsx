@@ -2,7 +2,8 @@ import { type ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { SeviraScalableButton, TextUtils, useSeviraTheme } from 'sevira_ui_kit';
 import { type IPriceViewModel } from 'sevira_view_model';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
+import { homeStrings } from '@/l10n/strings/home_strings';
 import { PriceFormatter } from '@/view/common/price/price_formatter';
 
 /**
@@ -76,7 +77,7 @@ export function promoDescriptionTexts(banner: {
   if (description !== undefined) {
     const count = /^-?\d+$/.test(description.trim()) ? Number.parseInt(description, 10) : undefined;
     return {
-      main: count !== undefined ? `${description} ${Localized.home.eventsCount(count)}` : description,
+      main: count !== undefined ? `${description} ${homeStrings.eventsCount(count)}` : description,
     };
   }
   return { main: place, second: dateString };
@@ -118,14 +119,14 @@ export function PromoPriceButton({
   const { fonts, colors } = useSeviraTheme();
   const label = [fonts.body.bold, { color: colors.monochrome.black, textAlign: 'center' as const }];
   if (price !== undefined) {
-    const priceText = `${Localized.common.from} ${PriceFormatter.getString(price)}`;
+    const priceText = `${commonStrings.from} ${PriceFormatter.getString(price)}`;
     return (
       <PromoButton onPressed={onPressed}>
         <Text style={label}>
           {priceText}
           {discount !== undefined ? (
             <Text style={[fonts.small.medium, { color: '#00000066' }]}>
-              {` ${Localized.home.discountUpTo} ${discount}%`}
+              {` ${homeStrings.discountUpTo} ${discount}%`}
             </Text>
           ) : null}
         </Text>
@@ -135,7 +136,7 @@ export function PromoPriceButton({
   if (hasTickets) {
     return (
       <PromoButton onPressed={onPressed}>
-        <Text style={label}>{Localized.home.ticketsAvailable}</Text>
+        <Text style={label}>{homeStrings.ticketsAvailable}</Text>
       </PromoButton>
     );
   }

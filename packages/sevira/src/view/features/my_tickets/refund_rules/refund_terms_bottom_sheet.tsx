@@ -9,12 +9,12 @@ import {
   type UrlLauncher,
 } from 'sevira_ui_kit';
 import { readBuildConfig } from '@/config/build_config';
-import { Localized } from '@/l10n';
+import { myTicketsStrings } from '@/l10n/strings/my_tickets_strings';
 
 export type RefundTabType = 'theatreAndConcerts' | 'cinema' | 'sportAndOther' | 'promotions';
 
 const tabs: readonly RefundTabType[] = ['theatreAndConcerts', 'cinema', 'sportAndOther', 'promotions'];
-const strings = () => Localized.myTickets;
+const strings = () => myTicketsStrings;
 
 function tabText(tab: RefundTabType): string {
   switch (tab) {

@@ -28,7 +28,7 @@ import type {
   SaleCompleteViewModel,
   TicketCardViewModel,
 } from 'sevira_view_model/features/my_tickets';
-import { Localized } from '@/l10n';
+import { saleCompleteStrings } from '@/l10n/strings/sale_complete_strings';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { PointsIcon } from '../points_icon';
 import { openOutside } from '../refund_rules/refund_terms_bottom_sheet';
@@ -375,7 +375,7 @@ function DetailRow({
 function OrderDetails({ content }: { content: SaleCompleteContentViewModel }) {
   const { fonts } = useSeviraTheme();
   const details = content.orderDetails;
-  const strings = Localized.saleComplete;
+  const strings = saleCompleteStrings;
   const fee = details.serviceFee;
   const wallet = details.fidaraWalletAmount;
   const rows = [

@@ -1,7 +1,8 @@
 import type { IPriceViewModel } from 'sevira_view_model';
 import type { SaleCompleteContentViewModel } from 'sevira_view_model/features/my_tickets';
-import { Localized } from '@/l10n';
 import { DateFormat } from '@/l10n/date_format';
+import { homeStrings } from '@/l10n/strings/home_strings';
+import { saleCompleteStrings } from '@/l10n/strings/sale_complete_strings';
 import { DecimalFormat } from '@/view/common/amount_input/decimal_format';
 import { PriceFormatter } from '@/view/common/price/price_formatter';
 
@@ -25,20 +26,20 @@ export function dayPrefix(date: Date, today: Date): string {
 }
 
 export function timeLine(content: SaleCompleteContentViewModel): string {
-  if (content.isAllDay) return Localized.saleComplete.workingHoursInDescription;
+  if (content.isAllDay) return saleCompleteStrings.workingHoursInDescription;
   const date = content.dateTime;
   return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }
 
 export function dateLine(content: SaleCompleteContentViewModel): string {
-  if (content.isPermanentEvent) return Localized.saleComplete.anyDay;
+  if (content.isPermanentEvent) return saleCompleteStrings.anyDay;
   const date = content.dateTime;
   return `${dayPrefix(date, content.today)}, ${fullDate.format(date)}`;
 }
 
 /** A price with its currency, or "Бесплатно" when there is none or it is zero. */
 export function priceOrFree(price: IPriceViewModel | null): string {
-  return price === null || price.value === 0 ? Localized.home.free : PriceFormatter.getString(price);
+  return price === null || price.value === 0 ? homeStrings.free : PriceFormatter.getString(price);
 }
 
 export function bareNumber(price: IPriceViewModel): string {

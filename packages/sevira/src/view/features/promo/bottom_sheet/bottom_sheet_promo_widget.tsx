@@ -11,7 +11,7 @@ import {
 } from 'sevira_ui_kit';
 import { unawait } from 'sevira_utils';
 import { type IBottomSheetPromoViewModel } from 'sevira_view_model/features/promo';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
 import { PromoCodeBox } from '../common/promo_code_box';
 import { openPromoLegal } from '../common/promo_legal_sheet';
 
@@ -35,7 +35,7 @@ export function BottomSheetPromoWidget({ vm }: { vm: IBottomSheetPromoViewModel 
         <View style={styles.gap16}>
           <PromoCodeBox
             code={promo.promocode}
-            label={Localized.common.promoCode}
+            label={commonStrings.promoCode}
             height={56}
             variant="sheet"
             onCopied={() => vm.reportPromocodeClicked()}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { Assets, SeviraScalableButton, srcIn, svgPicture, useSeviraTheme } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
-import { Localized } from '@/l10n';
+import { commonStrings } from '@/l10n/strings/common_strings';
 import { copyText } from '@/view/common/clipboard/copy_text';
 import { PromoCodeCopy } from './promo_code_copy';
 
@@ -46,7 +46,7 @@ export function PromoCodeBox({ code, label, height, variant, onCopied }: PromoCo
       enabled
       hapticFeedback={false}
       onTap={() => void copy.copy(code, onCopied)}
-      accessibilityLabel={`${Localized.common.promoCode} ${code}`}
+      accessibilityLabel={`${commonStrings.promoCode} ${code}`}
     >
       <View
         style={[
@@ -68,7 +68,7 @@ export function PromoCodeBox({ code, label, height, variant, onCopied }: PromoCo
             </View>
           </View>
           <View style={[styles.row, { height }]}>
-            <Text style={[fonts.small.regular, black]}>{Localized.common.promoCodeCopied}</Text>
+            <Text style={[fonts.small.regular, black]}>{commonStrings.promoCodeCopied}</Text>
           </View>
         </Animated.View>
       </View>

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ImageAspectRatio, SeviraNetworkImage, svgPicture, useSeviraTheme } from 'sevira_ui_kit';
 import { type EventParticipantViewModel, PersonRoleType } from 'sevira_view_model/features/event_media';
-import { Localized } from '@/l10n';
+import { eventStrings } from '@/l10n/strings/event_strings';
+import { personStrings } from '@/l10n/strings/person_strings';
 import { participantStubPalette, stubLetter } from './participant_stub_palette';
 
 /** The role's text; a role without one (a sports club, an unknown role) is empty. */
 export function personRoleDisplayName(role: PersonRoleType): string {
-  const person = Localized.person;
+  const person = personStrings;
   const names: Partial<Record<PersonRoleType, string>> = {
     [PersonRoleType.actor]: person.actor,
     [PersonRoleType.artist]: person.artist,
@@ -31,8 +32,8 @@ export function personRoleDisplayName(role: PersonRoleType): string {
 
 /** The title of the participants carousel and page. */
 export function participantsTitle(isMovie: boolean, hasCrew: boolean): string {
-  if (!isMovie) return Localized.event.participants;
-  return hasCrew ? Localized.event.castAndCrew : Localized.event.cast;
+  if (!isMovie) return eventStrings.participants;
+  return hasCrew ? eventStrings.castAndCrew : eventStrings.cast;
 }
 
 /** One person: the avatar, then the name over the role. */

@@ -7,7 +7,7 @@ import {
   type IVideoViewModel,
   VideoControllerState,
 } from 'sevira_view_model/features/event_media';
-import { Localized } from '@/l10n';
+import { errorStrings } from '@/l10n/strings/error_strings';
 import { VideoSurface } from '@/view/common/video/video_surface';
 import { useViewModelWidget } from '@/view/common/view_model_page/use_view_model_widget';
 import { FlagChanges, useCoveredPause } from './route_pause';
@@ -66,7 +66,7 @@ function VideoOverlay({ player }: { player: IVideoPlayer }) {
         testID="gallery_video_error"
         style={[fonts.body.regular, styles.error, { color: colors.monochrome.white }]}
       >
-        {Localized.error.videoPlaybackError}
+        {errorStrings.videoPlaybackError}
       </Text>
     );
   }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Assets, SeviraSnippetListView, svgPicture, useSeviraTheme } from 'sevira_ui_kit';
 import { type ITop10ScopeViewModel } from 'sevira_view_model';
-import { Localized } from '@/l10n';
+import { homeStrings } from '@/l10n/strings/home_strings';
 import { useMeasureTitle } from '@/view/common/carousel/use_measure_title';
 import { top10CarouselItemSize, top10ItemLeadIn, top10ListBox } from '@/view/common/snippets/carousel_sizing';
 import { Top10Snippet } from './top10_snippet';
@@ -14,7 +14,7 @@ export function Top10LogoTitle() {
 /** "СЕЙЧАС ВЫБИРАЮТ" and the city phrase, in capitals. */
 export function Top10CarouseTitle({ cityNameIn }: { cityNameIn?: string }) {
   const { colors, fonts } = useSeviraTheme();
-  const text = `${Localized.home.choosingNow} ${cityNameIn ?? ''}`.trim().toUpperCase();
+  const text = `${homeStrings.choosingNow} ${cityNameIn ?? ''}`.trim().toUpperCase();
   return (
     <Text
       style={[fonts.description.bold, styles.italic, { color: colors.monochrome.black }]}
