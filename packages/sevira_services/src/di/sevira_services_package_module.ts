@@ -139,6 +139,15 @@ export const SeviraServicesPackageModule = {
         }),
     );
 
+    // The first reachability check leaves now and nothing here waits for it: only a start without
+    // a stored city list asks for its answer (root view model), and the requests go out meanwhile.
+    getIt.registerSingleton(
+      IConnectionServiceToken,
+      started(new ConnectionService(getIt.get(InternetCheckerToken))),
+      {
+        dispose: (s) => s.dispose(),
+      },
+    );
     await getIt.registerSingletonAsync(IAnalyticsServiceToken, () =>
       initialized(
         new AnalyticsService(
@@ -148,11 +157,6 @@ export const SeviraServicesPackageModule = {
           logger(),
         ),
       ),
-    );
-    await getIt.registerLazySingletonAsync(
-      IConnectionServiceToken,
-      () => initialized(new ConnectionService(getIt.get(InternetCheckerToken))),
-      { dispose: (s) => s.dispose() },
     );
     await getIt.registerLazySingletonAsync(IPlatformAvailabilityServiceToken, () =>
       initialized(new PlatformAvailabilityService(logger(), new UnavailableInstallSourceDetector(logger()))),

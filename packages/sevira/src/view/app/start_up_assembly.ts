@@ -50,7 +50,10 @@ export function configureOnce(): Promise<void> {
   return setUp;
 }
 
-/** What a first route starts while the splash is up, by its location. */
+/**
+ * What a first route starts while the splash is up, by its location; it may settle with what drops
+ * the head start when start-up goes elsewhere after all.
+ */
 export type HeadStarts = Readonly<Record<string, () => Promise<unknown>>>;
 
 /**
@@ -63,8 +66,14 @@ export function makeStartUp(
 ): AppStartUp {
   return new AppStartUp({
     prepare: (location) => {
+      const started = headStarts[location]?.();
       // A head start that fails leaves the route to load as it would have anyway.
-      headStarts[location]?.().catch((error: unknown) => startUpLogger.w(String(error)));
+      started?.catch((error: unknown) => startUpLogger.w(String(error)));
+      return () =>
+        void started?.then(
+          (drop) => (typeof drop === 'function' ? (drop as () => void)() : undefined),
+          () => undefined,
+        );
     },
     sinceLaunchMs,
     configureDependencies: configureOnce,
