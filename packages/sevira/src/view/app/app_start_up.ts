@@ -31,6 +31,11 @@ export interface AppStartUpDependencies {
    * when start-up goes elsewhere after all.
    */
   prepare?(location: string): (() => void) | void;
+  /**
+   * Lets the native splash go (phones): once the first route's head start has left, so that its
+   * first request leaves under it, or once start-up has failed.
+   */
+  releaseSplash?(): void;
   /** Milliseconds since the launch (on the web since navigation), which the splash minimum counts from. */
   sinceLaunchMs?(): number;
   readonly minimumSplashMs?: number;
@@ -70,6 +75,7 @@ export class AppStartUp {
       await this.runSteps(() => generation === this.generation);
     } catch (error) {
       if (generation !== this.generation) return;
+      this.deps.releaseSplash?.();
       this.state.value = { kind: 'failed', error };
       this.deps.reportError(error);
     }
@@ -101,6 +107,7 @@ export class AppStartUp {
     // start on what is known now, beside the requests that may still change the decision.
     const likely = this.deps.isOnSplash() ? startupModeLocation[vm.startupMode] : undefined;
     if (likely !== undefined) this.prepare(likely);
+    this.deps.releaseSplash?.();
     const location = startupModeLocation[await vm.decideStartupMode()];
     if (!isCurrent()) return;
     if (likely !== undefined && likely !== location) this.prepare(location);

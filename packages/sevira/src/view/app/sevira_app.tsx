@@ -81,14 +81,8 @@ export function SeviraApp({
   // Text is drawn at once and takes the app's own font as soon as it has loaded.
   useTessanText();
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(hideNativeSplash);
-    const stop = load();
-    return () => {
-      cancelAnimationFrame(frame);
-      stop();
-    };
-  }, [load]);
+  // The native splash stays until start-up lets it go (its first route's requests have left).
+  useEffect(() => load(), [load]);
 
   return (
     <ScreenScaleProvider>
@@ -111,7 +105,9 @@ function StartUpFailure({
 }) {
   const current = useValue(stage);
   useEffect(() => {
-    if (current.kind === 'loadFailed') endPageSplash();
+    if (current.kind !== 'loadFailed') return;
+    hideNativeSplash();
+    endPageSplash();
   }, [current.kind]);
   if (current.kind === 'loadFailed') return <StartUpErrorScreen onRetry={onReload} />;
   if (current.kind === 'started') return <StartedFailure startUp={current.startUp} />;

@@ -9,7 +9,7 @@ import { DeeplinkHandler } from '../../navigation/deep_links/deeplink_handler';
 import { appRouter } from '../../navigation/sevira_router';
 import { INITIAL_LOCATION } from '../../navigation/top_level_redirect';
 import { WebViewWidget } from '../common/web_view_sheet/web_view_widget';
-import { sinceLaunchMs } from './app_entry';
+import { hideNativeSplash, sinceLaunchMs } from './app_entry';
 import { AppStartUp } from './app_start_up';
 import { catchUnhandledExceptions, stackOf } from './catch_unhandled_exceptions';
 
@@ -64,9 +64,11 @@ export function makeStartUp(
   sheetHost: { readonly current: SheetHost | null },
   headStarts: HeadStarts = {},
 ): AppStartUp {
+  let lastHeadStart: Promise<unknown> = Promise.resolve();
   return new AppStartUp({
     prepare: (location) => {
       const started = headStarts[location]?.();
+      lastHeadStart = started ?? Promise.resolve();
       // A head start that fails leaves the route to load as it would have anyway.
       started?.catch((error: unknown) => startUpLogger.w(String(error)));
       return () =>
@@ -75,6 +77,8 @@ export function makeStartUp(
           () => undefined,
         );
     },
+    // Once the head start has run (its route's code is there and its first load has begun).
+    releaseSplash: () => void lastHeadStart.then(hideNativeSplash, hideNativeSplash),
     sinceLaunchMs,
     configureDependencies: configureOnce,
     rootViewModel: () => getIt.get(IRootViewModelToken),

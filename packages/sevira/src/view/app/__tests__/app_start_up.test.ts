@@ -57,6 +57,7 @@ function harness(
       events.push(`prepare ${location}`);
       return () => events.push(`drop ${location}`);
     },
+    releaseSplash: () => events.push('release'),
     sinceLaunchMs: () => options.sinceLaunchMs ?? 0,
     isOnSplash: () => options.openedAt === undefined,
     firstRouteShown: () => Promise.resolve(),
@@ -100,10 +101,19 @@ test('the first route is prepared during the splash and entered after it; resume
   const h = harness({ mode: StartupMode.onboarding });
   const run = h.startUp.run();
   await flush();
-  expect(h.events).toEqual(['vm', 'init', 'prepare /onboarding', 'decided']);
+  // The native splash goes once the head start has left, not at the first frame.
+  expect(h.events).toEqual(['vm', 'init', 'prepare /onboarding', 'release', 'decided']);
   h.splash();
   await run;
-  expect(h.events).toEqual(['vm', 'init', 'prepare /onboarding', 'decided', 'vpn', 'go /onboarding']);
+  expect(h.events).toEqual([
+    'vm',
+    'init',
+    'prepare /onboarding',
+    'release',
+    'decided',
+    'vpn',
+    'go /onboarding',
+  ]);
   expect(h.startUp.state.value).toEqual({ kind: 'ready' });
   h.resume();
   expect(h.events.at(-1)).toBe('vpn');
@@ -138,7 +148,7 @@ test('a failed set-up is shown after the splash time and reported; a retry that 
   h.splash();
   await run;
   expect(h.startUp.state.value.kind).toBe('failed');
-  expect(h.events).toEqual(['report Error: no store']);
+  expect(h.events).toEqual(['release', 'report Error: no store']);
   await runThroughSplash(h);
   expect(h.startUp.state.value).toEqual({ kind: 'ready' });
   expect(h.events.at(-1)).toBe('go /home');
@@ -183,7 +193,7 @@ test('the likely route starts before the decision settles; a decision elsewhere 
   const h = harness({ mode: StartupMode.regular, decided: StartupMode.offline, decision });
   const run = h.startUp.run();
   await flush();
-  expect(h.events).toEqual(['vm', 'init', 'prepare /home']);
+  expect(h.events).toEqual(['vm', 'init', 'prepare /home', 'release']);
   settle();
   await flush();
   h.splash();
@@ -192,6 +202,7 @@ test('the likely route starts before the decision settles; a decision elsewhere 
     'vm',
     'init',
     'prepare /home',
+    'release',
     'decided',
     'drop /home',
     'prepare /my_tickets',
