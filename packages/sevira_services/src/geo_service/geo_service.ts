@@ -81,15 +81,16 @@ export class GeoService extends BaseService implements IGeoService {
   }
 
   /**
-   * Takes the stored list and sends for a fresh one without waiting for it: the selected city is
-   * known already, and whoever needs the list itself waits for that request.
+   * Sends for a fresh list without waiting for it and takes the stored one meanwhile: the selected
+   * city is known already, and whoever needs the list itself waits for that request.
    */
   override async init(): Promise<void> {
     unawait(() => this.analytics.updateUserProfileParams({ isCityAutoselectEnabled: this.autoselect.value }));
     unawait(() => this.subscribe());
-    const cached = await this.citiesRepository.getCachedList();
-    if (cached.length > 0) this.replaceCities(cached);
+    // The request leaves before the stored list is read; a list it brings first is not overwritten.
     unawait(() => this.refreshFromNetwork());
+    const cached = await this.citiesRepository.getCachedList();
+    if (cached.length > 0 && this.cities.length === 0) this.replaceCities(cached);
   }
 
   async citiesSettled(): Promise<void> {
