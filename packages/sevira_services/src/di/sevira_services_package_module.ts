@@ -110,6 +110,15 @@ export const SeviraServicesPackageModule = {
     let geoService: GeoService | null = null;
 
     getIt.registerFactory(InternetCheckerToken, () => platform.internetChecker());
+    // The first reachability check leaves now and nothing here waits for it: only a start without
+    // a stored city list asks for its answer (root view model), and the requests go out meanwhile.
+    getIt.registerSingleton(
+      IConnectionServiceToken,
+      started(new ConnectionService(getIt.get(InternetCheckerToken))),
+      {
+        dispose: (s) => s.dispose(),
+      },
+    );
     await getIt.preResolveFactory(PreferencesStoreToken, () => platform.sharedPrefs());
     getIt.registerFactory(AppLinksListenerToken, () => appLinkInbox);
     getIt.registerFactory(
@@ -148,11 +157,6 @@ export const SeviraServicesPackageModule = {
           logger(),
         ),
       ),
-    );
-    await getIt.registerLazySingletonAsync(
-      IConnectionServiceToken,
-      () => initialized(new ConnectionService(getIt.get(InternetCheckerToken))),
-      { dispose: (s) => s.dispose() },
     );
     await getIt.registerLazySingletonAsync(IPlatformAvailabilityServiceToken, () =>
       initialized(new PlatformAvailabilityService(logger(), new UnavailableInstallSourceDetector(logger()))),

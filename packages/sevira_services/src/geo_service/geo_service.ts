@@ -23,6 +23,8 @@ export interface IGeoService {
   readonly lastKnownLocation: Location | null;
   /** True when the list of cities is not empty. */
   readonly isCitiesLoaded: boolean;
+  /** Settles once the list asked for at start has answered (at once when none is on its way). */
+  citiesSettled(): Promise<void>;
   getCities(): Promise<City[]>;
   getCityById(id: string): Promise<City | null>;
   /** Stores the city and makes it the selected one. */
@@ -48,6 +50,8 @@ export class GeoService extends BaseService implements IGeoService {
   private permissionRequestInFlight = false;
   // One position subscription for the app's lifetime, however often following is asked for.
   private following: Promise<void> | null = null;
+  /** The list's request in flight: whoever needs the list meanwhile waits for it, none asks again. */
+  private networkLoad: Promise<void> | null = null;
 
   constructor(
     private readonly citiesRepository: ICitiesRepository,
@@ -76,15 +80,26 @@ export class GeoService extends BaseService implements IGeoService {
     return this.cities.length > 0;
   }
 
+  /**
+   * Sends for a fresh list without waiting for it and takes the stored one meanwhile: the selected
+   * city is known already, and whoever needs the list itself waits for that request.
+   */
   override async init(): Promise<void> {
     unawait(() => this.analytics.updateUserProfileParams({ isCityAutoselectEnabled: this.autoselect.value }));
     unawait(() => this.subscribe());
-    await this.loadData();
+    // The request leaves before the stored list is read; a list it brings first is not overwritten.
+    unawait(() => this.refreshFromNetwork());
+    const cached = await this.citiesRepository.getCachedList();
+    if (cached.length > 0 && this.cities.length === 0) this.replaceCities(cached);
+  }
+
+  async citiesSettled(): Promise<void> {
+    await this.networkLoad;
   }
 
   async getCities(): Promise<City[]> {
     if (this.cities.length > 0) return this.cities;
-    await this.loadData();
+    await (this.networkLoad ?? this.loadData());
     this.autoselect.value = this.citiesRepository.getAutoselect();
     return this.cities;
   }
@@ -157,9 +172,16 @@ export class GeoService extends BaseService implements IGeoService {
     }
   }
 
-  private async refreshFromNetwork(): Promise<void> {
-    const result = await this.citiesRepository.getList();
-    if (result.isSuccess && result.value !== null) this.replaceCities(result.value);
+  private refreshFromNetwork(): Promise<void> {
+    this.networkLoad ??= (async () => {
+      try {
+        const result = await this.citiesRepository.getList();
+        if (result.isSuccess && result.value !== null) this.replaceCities(result.value);
+      } finally {
+        this.networkLoad = null;
+      }
+    })();
+    return this.networkLoad;
   }
 
   private replaceCities(cities: City[]): void {

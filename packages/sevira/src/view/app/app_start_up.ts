@@ -26,10 +26,16 @@ export interface AppStartUpDependencies {
   /** Hands a failure that nobody awaits to the crash reporter. */
   reportError(error: unknown): void;
   /**
-   * Starts what the first route will need (its code, its first request) while the splash is up;
-   * told the location as soon as start-up has decided it.
+   * Starts what the first route will need (its code, its first request) while the splash is up,
+   * told the likely location as soon as the services are set up; gives what drops that head start
+   * when start-up goes elsewhere after all.
    */
-  prepare?(location: string): void;
+  prepare?(location: string): (() => void) | void;
+  /**
+   * Lets the native splash go (phones): once the first route's head start has left, so that its
+   * first request leaves under it, or once start-up has failed.
+   */
+  releaseSplash?(): void;
   /** Milliseconds since the launch (on the web since navigation), which the splash minimum counts from. */
   sinceLaunchMs?(): number;
   readonly minimumSplashMs?: number;
@@ -40,7 +46,8 @@ const defaultMinimumSplashMs = 1200;
 
 /**
  * The start-up sequence: the dependency set-up and the root view model while the minimum splash
- * time runs (counted from the launch), the first route's head start, then the VPN check (again on
+ * time runs (counted from the launch), the first route's head start (on the likely route, moved
+ * once the start-up mode is decided), then the VPN check (again on
  * every resume), the forced-update check and the first route;
  * then every deep link of the root view model is dispatched. A failed set-up is shown, and may be
  * retried, instead of leaving the splash up for good.
@@ -50,6 +57,7 @@ export class AppStartUp {
   private vm: IRootViewModel | undefined;
   private cancelResume: (() => void) | undefined;
   private cancelDeeplinks: (() => void) | undefined;
+  private dropPrepared: (() => void) | undefined;
   private configured = false;
   /** Each run and each dispose starts a new generation; a run of an older one stops at its next step. */
   private generation = 0;
@@ -67,6 +75,7 @@ export class AppStartUp {
       await this.runSteps(() => generation === this.generation);
     } catch (error) {
       if (generation !== this.generation) return;
+      this.deps.releaseSplash?.();
       this.state.value = { kind: 'failed', error };
       this.deps.reportError(error);
     }
@@ -94,8 +103,14 @@ export class AppStartUp {
       await vm.init();
     }
     if (!isCurrent()) return;
-    // The first route's code and data load during the rest of the splash, not after it.
-    if (this.deps.isOnSplash()) this.deps.prepare?.(startupModeLocation[vm.startupMode]);
+    // The first route's code and data load during the rest of the splash, not after it: they
+    // start on what is known now, beside the requests that may still change the decision.
+    const likely = this.deps.isOnSplash() ? startupModeLocation[vm.startupMode] : undefined;
+    if (likely !== undefined) this.prepare(likely);
+    this.deps.releaseSplash?.();
+    const location = startupModeLocation[await vm.decideStartupMode()];
+    if (!isCurrent()) return;
+    if (likely !== undefined && likely !== location) this.prepare(location);
     await splashOver;
     if (!isCurrent()) return;
     await vm.showVpnBlockerIfNeeded();
@@ -104,11 +119,12 @@ export class AppStartUp {
     const forced = await vm.forceUpdateViewModel.isForcedUpdateRequired();
     if (!isCurrent()) return;
     if (forced) {
+      this.drop();
       this.deps.go('/force_update', vm.forceUpdateViewModel);
       this.state.value = { kind: 'forcedUpdate' };
       return;
     }
-    if (this.deps.isOnSplash()) this.deps.go(startupModeLocation[vm.startupMode]);
+    if (this.deps.isOnSplash()) this.deps.go(location);
     this.state.value = { kind: 'ready' };
     // A launch link waits in the root view model until the first route is really there.
     await this.deps.firstRouteShown();
@@ -118,9 +134,22 @@ export class AppStartUp {
     });
   }
 
+  /** Starts the head start of `location` in place of an earlier one. */
+  private prepare(location: string): void {
+    this.drop();
+    this.dropPrepared = this.deps.prepare?.(location) ?? undefined;
+  }
+
+  /** Drops what a head start made that no page has taken (nothing once a page took it). */
+  private drop(): void {
+    this.dropPrepared?.();
+    this.dropPrepared = undefined;
+  }
+
   /** Ends start-up and the root view model; a later `run` starts over with a new one. */
   dispose(): void {
     this.generation += 1;
+    this.drop();
     this.cancelDeeplinks?.();
     this.cancelDeeplinks = undefined;
     this.cancelResume?.();

@@ -14,6 +14,18 @@ import type { HeadStarts } from './start_up_assembly';
 
 const loadLogger = new SeviraLogger();
 
+const importAssembly = () => import('./start_up_assembly');
+let assembly: ReturnType<typeof importAssembly> | undefined;
+
+/** The start-up code, asked for once per process (again only after a failure). */
+function loadAssembly(): ReturnType<typeof importAssembly> {
+  assembly ??= importAssembly().catch((error: unknown) => {
+    assembly = undefined;
+    throw error;
+  });
+  return assembly;
+}
+
 /** The web views' host rules, with the deployment's bank hosts from the build configuration. */
 /** Where the root is: loading the start-up code, running it, or unable to load it. */
 type RootStage =
@@ -47,6 +59,8 @@ export function SeviraApp({
   const [{ sheetHost, stage, load }] = useState(() => {
     // Pages opened by their address wait until start-up has set the services up.
     servicesStarting();
+    // Asked for at the first render, beside the first route's code, not after the first commit.
+    loadAssembly().catch(() => undefined);
     const holder: { current: SheetHost | null } = { current: null };
     const notifier = new ValueNotifier<RootStage>({ kind: 'loading' });
     let disposed = false;
@@ -58,7 +72,7 @@ export function SeviraApp({
         disposed = false;
         notifier.value = { kind: 'loading' };
         // Everything start-up stands on loads while the splash is up.
-        import('./start_up_assembly').then(
+        loadAssembly().then(
           ({ makeStartUp }) => {
             if (disposed) return;
             startUp ??= makeStartUp(holder, headStarts);
@@ -81,14 +95,8 @@ export function SeviraApp({
   // Text is drawn at once and takes the app's own font as soon as it has loaded.
   useTessanText();
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(hideNativeSplash);
-    const stop = load();
-    return () => {
-      cancelAnimationFrame(frame);
-      stop();
-    };
-  }, [load]);
+  // The native splash stays until start-up lets it go (its first route's requests have left).
+  useEffect(() => load(), [load]);
 
   return (
     <ScreenScaleProvider>
@@ -111,7 +119,9 @@ function StartUpFailure({
 }) {
   const current = useValue(stage);
   useEffect(() => {
-    if (current.kind === 'loadFailed') endPageSplash();
+    if (current.kind !== 'loadFailed') return;
+    hideNativeSplash();
+    endPageSplash();
   }, [current.kind]);
   if (current.kind === 'loadFailed') return <StartUpErrorScreen onRetry={onReload} />;
   if (current.kind === 'started') return <StartedFailure startUp={current.startUp} />;

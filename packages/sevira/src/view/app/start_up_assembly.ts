@@ -9,7 +9,7 @@ import { DeeplinkHandler } from '../../navigation/deep_links/deeplink_handler';
 import { appRouter } from '../../navigation/sevira_router';
 import { INITIAL_LOCATION } from '../../navigation/top_level_redirect';
 import { WebViewWidget } from '../common/web_view_sheet/web_view_widget';
-import { sinceLaunchMs } from './app_entry';
+import { hideNativeSplash, sinceLaunchMs } from './app_entry';
 import { AppStartUp } from './app_start_up';
 import { catchUnhandledExceptions, stackOf } from './catch_unhandled_exceptions';
 
@@ -50,7 +50,10 @@ export function configureOnce(): Promise<void> {
   return setUp;
 }
 
-/** What a first route starts while the splash is up, by its location. */
+/**
+ * What a first route starts while the splash is up, by its location; it may settle with what drops
+ * the head start when start-up goes elsewhere after all.
+ */
 export type HeadStarts = Readonly<Record<string, () => Promise<unknown>>>;
 
 /**
@@ -61,11 +64,21 @@ export function makeStartUp(
   sheetHost: { readonly current: SheetHost | null },
   headStarts: HeadStarts = {},
 ): AppStartUp {
+  let lastHeadStart: Promise<unknown> = Promise.resolve();
   return new AppStartUp({
     prepare: (location) => {
+      const started = headStarts[location]?.();
+      lastHeadStart = started ?? Promise.resolve();
       // A head start that fails leaves the route to load as it would have anyway.
-      headStarts[location]?.().catch((error: unknown) => startUpLogger.w(String(error)));
+      started?.catch((error: unknown) => startUpLogger.w(String(error)));
+      return () =>
+        void started?.then(
+          (drop) => (typeof drop === 'function' ? (drop as () => void)() : undefined),
+          () => undefined,
+        );
     },
+    // Once the head start has run (its route's code is there and its first load has begun).
+    releaseSplash: () => void lastHeadStart.then(hideNativeSplash, hideNativeSplash),
     sinceLaunchMs,
     configureDependencies: configureOnce,
     rootViewModel: () => getIt.get(IRootViewModelToken),

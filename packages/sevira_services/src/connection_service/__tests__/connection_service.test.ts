@@ -42,6 +42,26 @@ describe('ConnectionService', () => {
   });
 });
 
+test('the first check runs once however often it is asked for; checked settles with its answer', async () => {
+  let answer: (reachable: boolean) => void = () => {};
+  let probes = 0;
+  const checker = new FakeChecker(true);
+  checker.hasInternetAccess = () => {
+    probes += 1;
+    return new Promise<boolean>((resolve) => (answer = resolve));
+  };
+  const service = new ConnectionService(checker);
+  void service.init();
+  const checked = service.checked();
+  expect(probes).toBe(1);
+  expect(service.hasConnection.value).toBe(true);
+  answer(false);
+  await checked;
+  expect(service.hasConnection.value).toBe(false);
+  expect(probes).toBe(1);
+  service.dispose();
+});
+
 describe('ProbingInternetChecker', () => {
   test.each([
     ['one probe answering is enough', [ok, 'refused'], true],

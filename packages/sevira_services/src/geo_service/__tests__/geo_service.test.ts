@@ -29,11 +29,14 @@ class FakeCitiesRepository implements ICitiesRepository {
   cached: City[] = [];
   server: Result<City[] | null, RepositoryError> = new SuccessResult([moscow, kazan, spb]);
   serverCalls = 0;
+  /** Holds the server's answer back until it settles. */
+  gate: Promise<void> = Promise.resolve();
   readonly saved: City[] = [];
 
-  getList(): Promise<Result<City[] | null, RepositoryError>> {
+  async getList(): Promise<Result<City[] | null, RepositoryError>> {
     this.serverCalls += 1;
-    return Promise.resolve(this.server);
+    await this.gate;
+    return this.server;
   }
   getCachedList(): Promise<City[]> {
     return Promise.resolve(this.cached);
@@ -143,6 +146,28 @@ describe('GeoService', () => {
     const service = h.make();
     expect(service.isCitiesLoaded).toBe(false);
     expect(await service.getCityById('spb')).toBe(spb);
+  });
+
+  test('a first start without a stored list sets up without waiting for the server; one request serves all who wait', async () => {
+    const h = createHarness();
+    let answer = () => {};
+    h.repository.gate = new Promise<void>((resolve) => (answer = resolve));
+    const service = h.make();
+    await service.init();
+    expect(h.repository.serverCalls).toBe(1);
+    expect(service.isCitiesLoaded).toBe(false);
+    let settled = false;
+    void service.citiesSettled().then(() => (settled = true));
+    const cities = service.getCities();
+    await settle();
+    expect(settled).toBe(false);
+    answer();
+    expect((await cities).map((c) => c.id)).toEqual(['moscow', 'kazan', 'spb']);
+    await settle();
+    expect(settled).toBe(true);
+    expect(h.repository.serverCalls).toBe(1);
+    // Nothing on its way: settled at once.
+    await service.citiesSettled();
   });
 
   test('turning autoselect on grants and stores the switch but picks no city before a position is known', async () => {

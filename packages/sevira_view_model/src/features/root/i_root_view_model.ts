@@ -6,8 +6,10 @@ import type { IBaseViewModel } from '../../base/i_base_view_model';
 
 /** What start-up needs: the start-up mode, the typed deep links and the platform requests. */
 export interface IRootViewModel extends IBaseViewModel {
-  /** Computed at each read. */
+  /** Computed at each read: what is known so far (a connection is assumed until a check says not). */
   readonly startupMode: StartupMode;
+  /** The start-up mode once what it depends on has answered; waits on the network only when it must. */
+  decideStartupMode(): Promise<StartupMode>;
   /** Deep links mapped before anyone listens wait for the first listener, so a launch link is kept. */
   readonly onDeeplinkReceived: Stream<Deeplink>;
   showVpnBlockerIfNeeded(): Promise<void>;

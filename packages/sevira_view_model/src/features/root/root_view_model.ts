@@ -41,10 +41,13 @@ export class RootViewModel extends BaseViewModel implements IRootViewModel {
   constructor(
     private readonly preferencesService: Pick<IPreferencesService, 'get'>,
     private readonly linkService: Pick<ILinkService, 'onDeeplinkReceived'>,
-    private readonly geoService: Pick<IGeoService, 'isCitiesLoaded' | 'selectedCity' | 'getCityById'>,
+    private readonly geoService: Pick<
+      IGeoService,
+      'isCitiesLoaded' | 'citiesSettled' | 'selectedCity' | 'getCityById'
+    >,
     private readonly remoteConfigService: Pick<IRemoteConfigService, 'config'>,
     private readonly authService: Pick<IAuthService, 'showVpnBlockerIfNeeded' | 'isLoggedIn'>,
-    private readonly connectionService: Pick<IConnectionService, 'hasConnection'>,
+    private readonly connectionService: Pick<IConnectionService, 'hasConnection' | 'checked'>,
     readonly forceUpdateViewModel: IForceUpdateViewModel,
     logger: Logger,
     private readonly tracking: TrackingTransparency = noTrackingTransparency,
@@ -70,6 +73,18 @@ export class RootViewModel extends BaseViewModel implements IRootViewModel {
       booleanPreference,
     );
     return needOnboarding ? StartupMode.onboarding : StartupMode.regular;
+  }
+
+  /**
+   * With a stored city list the mode is known at once. Without one it waits for the first
+   * reachability check, and only when that found no connection for the city list asked for at start.
+   */
+  async decideStartupMode(): Promise<StartupMode> {
+    if (!this.geoService.isCitiesLoaded) {
+      await this.connectionService.checked();
+      if (!this.connectionService.hasConnection.value) await this.geoService.citiesSettled();
+    }
+    return this.startupMode;
   }
 
   showVpnBlockerIfNeeded(): Promise<void> {

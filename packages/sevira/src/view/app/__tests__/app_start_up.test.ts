@@ -6,6 +6,9 @@ function harness(
   options: {
     forced?: boolean;
     mode?: StartupMode;
+    /** The mode the decision settles on (the likely `mode` unless given), and when. */
+    decided?: StartupMode;
+    decision?: Promise<void>;
     setUp?: () => Promise<void>;
     openedAt?: string;
     sinceLaunchMs?: number;
@@ -20,6 +23,11 @@ function harness(
   const vm = {
     logger: { d() {}, i() {}, w() {}, e() {} },
     startupMode: options.mode ?? StartupMode.regular,
+    decideStartupMode: async () => {
+      await options.decision;
+      events.push('decided');
+      return options.decided ?? options.mode ?? StartupMode.regular;
+    },
     init: () => {
       events.push('init');
       return Promise.resolve();
@@ -45,7 +53,11 @@ function harness(
       return vm;
     },
     go: (location) => events.push(`go ${location}`),
-    prepare: (location) => events.push(`prepare ${location}`),
+    prepare: (location) => {
+      events.push(`prepare ${location}`);
+      return () => events.push(`drop ${location}`);
+    },
+    releaseSplash: () => events.push('release'),
     sinceLaunchMs: () => options.sinceLaunchMs ?? 0,
     isOnSplash: () => options.openedAt === undefined,
     firstRouteShown: () => Promise.resolve(),
@@ -89,10 +101,19 @@ test('the first route is prepared during the splash and entered after it; resume
   const h = harness({ mode: StartupMode.onboarding });
   const run = h.startUp.run();
   await flush();
-  expect(h.events).toEqual(['vm', 'init', 'prepare /onboarding']);
+  // The native splash goes once the head start has left, not at the first frame.
+  expect(h.events).toEqual(['vm', 'init', 'prepare /onboarding', 'release', 'decided']);
   h.splash();
   await run;
-  expect(h.events).toEqual(['vm', 'init', 'prepare /onboarding', 'vpn', 'go /onboarding']);
+  expect(h.events).toEqual([
+    'vm',
+    'init',
+    'prepare /onboarding',
+    'release',
+    'decided',
+    'vpn',
+    'go /onboarding',
+  ]);
   expect(h.startUp.state.value).toEqual({ kind: 'ready' });
   h.resume();
   expect(h.events.at(-1)).toBe('vpn');
@@ -127,7 +148,7 @@ test('a failed set-up is shown after the splash time and reported; a retry that 
   h.splash();
   await run;
   expect(h.startUp.state.value.kind).toBe('failed');
-  expect(h.events).toEqual(['report Error: no store']);
+  expect(h.events).toEqual(['release', 'report Error: no store']);
   await runThroughSplash(h);
   expect(h.startUp.state.value).toEqual({ kind: 'ready' });
   expect(h.events.at(-1)).toBe('go /home');
@@ -164,4 +185,48 @@ test('a start-up disposed while it runs stops; running again starts over with a 
   h.splash();
   await Promise.all([first, second]);
   expect(h.events.filter((e) => e === 'vm' || e.startsWith('go'))).toEqual(['vm', 'go /home']);
+});
+
+test('the likely route starts before the decision settles; a decision elsewhere drops it and starts its own', async () => {
+  let settle = () => {};
+  const decision = new Promise<void>((r) => (settle = r));
+  const h = harness({ mode: StartupMode.regular, decided: StartupMode.offline, decision });
+  const run = h.startUp.run();
+  await flush();
+  expect(h.events).toEqual(['vm', 'init', 'prepare /home', 'release']);
+  settle();
+  await flush();
+  h.splash();
+  await run;
+  expect(h.events).toEqual([
+    'vm',
+    'init',
+    'prepare /home',
+    'release',
+    'decided',
+    'drop /home',
+    'prepare /my_tickets',
+    'vpn',
+    'go /my_tickets',
+  ]);
+});
+
+test.each([
+  ['a required update', { forced: true }, (h: ReturnType<typeof harness>) => runThroughSplash(h)],
+  [
+    'a dispose during the splash',
+    {},
+    async (h: ReturnType<typeof harness>) => {
+      void h.startUp.run();
+      await flush();
+      h.startUp.dispose();
+    },
+  ],
+])('%s drops the head start no page took', async (_name, options, act) => {
+  const h = harness(options);
+  await act(h);
+  expect(h.events.filter((e) => e.startsWith('prepare') || e.startsWith('drop'))).toEqual([
+    'prepare /home',
+    'drop /home',
+  ]);
 });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IEventsRepositoryToken } from 'sevira_domain';
@@ -28,19 +29,36 @@ let ahead: IHomeViewModel | undefined;
 
 /**
  * Starts the home feed's first load (its requests and the first cards' pictures) before the page
- * is shown: start-up calls it once the services are set up and the first route is known.
+ * is shown: start-up calls it once the services are set up and home is the likely first route.
+ * Gives what disposes that view model if no page has taken it (start-up went elsewhere).
  */
-export function startHomeAhead(): void {
-  if (ahead !== undefined || !getIt.isRegistered(IEventsRepositoryToken)) return;
-  ahead = createHomeViewModel(null);
-  ahead.startAhead();
+export function startHomeAhead(): () => void {
+  if (ahead === undefined && getIt.isRegistered(IEventsRepositoryToken)) {
+    ahead = createHomeViewModel(null);
+    ahead.startAhead();
+  }
+  const started = ahead;
+  return () => {
+    if (started === undefined || ahead !== started) return;
+    ahead = undefined;
+    void started.dispose();
+  };
 }
 
+/**
+ * The started view model stays where it is until the page is committed: a first render that
+ * suspends is thrown away and started over, and its retry must find the same one.
+ */
 function takeOrCreateHomeViewModel(defaultRubric: string | null): IHomeViewModel {
-  const started = defaultRubric === null ? ahead : undefined;
-  if (started === undefined) return createHomeViewModel(defaultRubric);
-  ahead = undefined;
-  return started;
+  if (defaultRubric === null && ahead !== undefined) return ahead;
+  return createHomeViewModel(defaultRubric);
+}
+
+/** The page now owns its view model: the head start no longer holds it. */
+function useTakenOnCommit(vm: IHomeViewModel): void {
+  useEffect(() => {
+    if (ahead === vm) ahead = undefined;
+  }, [vm]);
 }
 
 function HomePageBody({ vm }: { vm: IHomeViewModel }) {
@@ -64,6 +82,7 @@ function HomePageFrame({
   showNotifications: boolean;
 }) {
   const vm = useViewModelPage(() => takeOrCreateHomeViewModel(defaultRubric));
+  useTakenOnCommit(vm);
   return (
     <HomeNotificationsOverlay
       viewModel={vm.notificationsViewModel as IHomeNotificationsViewModel}

@@ -20,14 +20,23 @@ function build(
     citiesLoaded?: boolean;
     connected?: boolean;
     lookupGate?: Promise<void>;
+    /** What the first reachability check finds, and whether the list asked for at start arrives. */
+    network?: { readonly connected: boolean; readonly citiesArrive: boolean };
   } = {},
 ) {
+  const asked: string[] = [];
+  const hasConnection = new ValueNotifier(options.connected ?? true);
   const links = new StreamController<UrlInfo>();
   const selectedCity = new ValueNotifier<City>(moscow);
   const lookups: string[] = [];
   const known = new Map([moscow, spb, almaty].map((c) => [c.id, c]));
   const geo = {
     isCitiesLoaded: options.citiesLoaded ?? true,
+    citiesSettled: () => {
+      asked.push('cities');
+      if (options.network?.citiesArrive) geo.isCitiesLoaded = true;
+      return options.network ? Promise.resolve() : new Promise<void>(() => {});
+    },
     selectedCity,
     getCityById: async (id: string) => {
       lookups.push(id);
@@ -59,7 +68,14 @@ function build(
     geo,
     remote,
     { showVpnBlockerIfNeeded: () => Promise.resolve(), isLoggedIn },
-    { hasConnection: new ValueNotifier(options.connected ?? true) },
+    {
+      hasConnection,
+      checked: () => {
+        asked.push('check');
+        if (options.network) hasConnection.value = options.network.connected;
+        return options.network ? Promise.resolve() : new Promise<void>(() => {});
+      },
+    },
     { isForcedUpdateRequired: () => Promise.resolve(false) } as unknown as IForceUpdateViewModel,
     silentLogger(),
     trackingTransparency,
@@ -68,7 +84,7 @@ function build(
   const setConfig = (values: Partial<RemoteConfigValues>) => {
     remote.config = new RemoteConfig({ ...(remote.config as unknown as RemoteConfigValues), ...values });
   };
-  return { vm, links, selectedCity, lookups, isLoggedIn, setConfig, tracking };
+  return { vm, links, selectedCity, lookups, isLoggedIn, setConfig, tracking, asked };
 }
 
 const info = (type: UrlType, params?: UrlInfoParams, link = 'https://sevira.example/x?from=link') =>
@@ -113,6 +129,35 @@ describe('RootViewModel.startupMode', () => {
     ],
   ])('%s', (_label, options, expected) => {
     expect(build(options).vm.startupMode).toBe(expected);
+  });
+});
+
+describe('RootViewModel.decideStartupMode', () => {
+  const seen = { need_show_onboarding: false };
+  test.each([
+    ['a stored city list decides at once, asking the network nothing', {}, StartupMode.regular, []],
+    [
+      'no list yet and the first check finds a connection: the list is not waited for',
+      { citiesLoaded: false, network: { connected: true, citiesArrive: false } },
+      StartupMode.regular,
+      ['check'],
+    ],
+    [
+      'no list and no connection found: the list on its way arrives and decides',
+      { citiesLoaded: false, network: { connected: false, citiesArrive: true } },
+      StartupMode.regular,
+      ['check', 'cities'],
+    ],
+    [
+      'no list, no connection and no list coming: offline',
+      { citiesLoaded: false, network: { connected: false, citiesArrive: false } },
+      StartupMode.offline,
+      ['check', 'cities'],
+    ],
+  ])('%s', async (_label, options, expected, asked) => {
+    const h = build({ stored: seen, ...options });
+    expect(await h.vm.decideStartupMode()).toBe(expected);
+    expect(h.asked).toEqual(asked);
   });
 });
 
