@@ -93,7 +93,7 @@ function NegativeFeedbackPage({ vm }: { readonly vm: INegativeFeedbackViewModel 
           {withDisplayLineBreaks(rateAppStrings.tellWhatYouDisliked)}
         </Text>
         <TextInput
-          accessibilityLabel="Text input field"
+          accessibilityLabel={rateAppStrings.yourComment}
           autoFocus
           multiline
           numberOfLines={100}

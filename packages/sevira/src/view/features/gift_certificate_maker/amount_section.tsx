@@ -39,7 +39,7 @@ export function AmountSection({
     <>
       <View style={styles.amountRow}>
         <TextInput
-          accessibilityLabel="Text input field"
+          accessibilityLabel={giftCertificatesStrings.customAmount}
           ref={(input) => fields.setInput('amount', input)}
           testID="gift-certificate-amount"
           style={[fonts.headline.bold, styles.amountInput, { color: colors.monochrome.black }]}

@@ -45,7 +45,7 @@ export function EmailSection({
           <View style={styles.fill}>
             <Text style={[fonts.micro.medium, { color: colors.monochrome.grey60 }]}>{strings.email}</Text>
             <TextInput
-              accessibilityLabel="Text input field"
+              accessibilityLabel={strings.email}
               ref={(input) => fields.setInput('email', input)}
               testID="gift-certificate-email"
               style={[fonts.body.regular, styles.emailInput, { color: colors.monochrome.black }]}

@@ -50,8 +50,10 @@ export function QuantitySection({
   const quantity = useValue(vm.quantity);
   const quantityText = useValue(form.quantityText);
   return (
+    // A tap anywhere on the box edits the number; the field and the two buttons are the controls.
     <Pressable
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       style={[styles.quantityBox, { borderColor: colors.monochrome.grey10 }]}
       onPress={() => fields.inputs.current.quantity?.focus()}
     >
@@ -63,7 +65,7 @@ export function QuantitySection({
       />
       <View style={styles.quantityField}>
         <TextInput
-          accessibilityLabel="Text input field"
+          accessibilityLabel={giftCertificatesStrings.pieces}
           ref={(input) => fields.setInput('quantity', input)}
           testID="gift-certificate-quantity"
           style={[fonts.body.medium, styles.quantityInput, { color: colors.monochrome.black }]}
