@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  SeviraBaseWebview,
   webViewCookieStore,
   type NewTabParams,
   type SheetHost,
@@ -9,6 +8,8 @@ import {
   type WebViewCookieStore,
   useSheetHost,
   WebViewAllowedOriginsProvider,
+  LoadedBaseWebview,
+  loadBaseWebview,
 } from 'sevira_ui_kit';
 import { getIt, type ParamToken, ValueNotifier } from 'sevira_utils';
 import { IWebViewModelToken, type ISeviraErrorViewModel, type IWebViewModel } from 'sevira_view_model';
@@ -69,6 +70,7 @@ export async function showAsModalBottomSheetWith<T extends IWebViewModel>(
     allowedOrigins,
   }: ShowWebViewSheetOptions = {},
 ): Promise<void> {
+  await loadBaseWebview();
   const target = tryUseRootContext ? host.root : host;
   await target.show(
     <WebViewWidget
@@ -134,7 +136,7 @@ export function WebViewWidget<T extends IWebViewModel>({
 
   return (
     <WebViewAllowedOriginsProvider origins={allowedOrigins}>
-      <SeviraBaseWebview
+      <LoadedBaseWebview
         initialUrl={initialUrl}
         newTabParams={newTabParams}
         enableControls={enableControls}
