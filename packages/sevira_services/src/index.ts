@@ -15,15 +15,11 @@ export {
   type PreferenceType,
 } from './preferences_service/preference_type';
 export { coldBootKeySuffix, PreferenceKeys } from './preferences_service/preference_keys';
-export {
-  IPreferencesServiceToken,
-  PreferencesService,
-  type IPreferencesService,
-} from './preferences_service/preferences_service';
+export { PreferencesService, type IPreferencesService } from './preferences_service/preferences_service';
 
 export { mapiEnvironments, type MapiEnvironment } from './network_config/mapi_environment';
 export type { MapiEndpoint, NetworkBuildSettings } from './network_config/network_build_settings';
-export { NetworkServiceConfig, NetworkServiceConfigToken } from './network_config/network_service_config';
+export { NetworkServiceConfig } from './network_config/network_service_config';
 export { isValidWidgetClientKey, isValidWidgetUrlOverride } from './network_config/widget_overrides';
 export { CustomHttpOverrides } from './network_config/custom_http_overrides';
 export { PinnedCertsSha256 } from './network_config/pinned_certs_sha256';
@@ -40,18 +36,13 @@ export {
   type ReachabilityProbe,
 } from './connection_service/probing_internet_checker';
 export { NetInfoConnectivityTrigger } from './connection_service/net_info_connectivity_trigger';
-export {
-  ConnectionService,
-  IConnectionServiceToken,
-  type IConnectionService,
-} from './connection_service/connection_service';
+export { ConnectionService, type IConnectionService } from './connection_service/connection_service';
 export { appSources, type AppSource } from './connection_service/app_source';
 export {
   UnavailableInstallSourceDetector,
   type InstallSourceDetector,
 } from './connection_service/install_source_detector';
 export {
-  IPlatformAvailabilityServiceToken,
   PlatformAvailabilityService,
   type IPlatformAvailabilityService,
 } from './connection_service/platform_availability_service';
@@ -68,7 +59,6 @@ export { InlineReplyParser, type ReplyParser, type ReplyReader } from './network
 export { MapiRequestSerializer, type MapiRequest } from './network_service/mapi_request_serializer';
 export type { FetchFunction } from './network_service/link/mapi_http_link';
 export {
-  INetworkServiceToken,
   NetworkService,
   type INetworkService,
   type NetworkResult,
@@ -77,24 +67,15 @@ export {
 } from './network_service/network_service';
 export type { GqlDocument } from './network_service/gql_document';
 
-export {
-  AnalyticsConfig,
-  AnalyticsConfigToken,
-  type AnalyticsConfigInit,
-} from './analytics_service/analytics_config';
+export { AnalyticsConfig, type AnalyticsConfigInit } from './analytics_service/analytics_config';
 export {
   AnalyticsService,
-  IAnalyticsServiceToken,
   type IAnalyticsService,
   type ReportErrorOptions,
   type UserProfileParams,
 } from './analytics_service/analytics_service';
 export { UtmInfo } from './analytics_service/utm_info';
-export {
-  RandomUuidGenerator,
-  UuidGeneratorToken,
-  type UuidGenerator,
-} from './analytics_service/uuid_generator';
+export { RandomUuidGenerator, type UuidGenerator } from './analytics_service/uuid_generator';
 export { stripNullParameters } from './analytics_service/strip_null_parameters';
 export { ZunderAnalytics } from './analytics_service/tracker/zunder_analytics';
 export {
@@ -122,13 +103,9 @@ export {
 export type { ZunderMeta, ZunderParameters } from './analytics_service/tracker/zunder_parameters';
 export type * from './analytics_service/tracker/zunder_event_params';
 
-export { AuthService, IAuthServiceToken, type IAuthService } from './auth_service/auth_service';
+export { AuthService, type IAuthService } from './auth_service/auth_service';
 export type { AuthBuildSettings } from './auth_service/auth_build_settings';
-export {
-  CredaraConfig,
-  CredaraConfigToken,
-  type BackendEnvironmentSource,
-} from './auth_service/credara_config';
+export { CredaraConfig, type BackendEnvironmentSource } from './auth_service/credara_config';
 export { toAccountInfo } from './auth_service/account_info_mapping';
 export { isCheckoutPage } from './auth_service/checkout_page_check';
 
@@ -140,13 +117,8 @@ export {
   type RemoteConfigKind,
   type RemoteConfigValues,
 } from './experiments_service/remote_config';
+export { ExperimentsConfig, type ExperimentsConfigInit } from './experiments_service/experiments_config';
 export {
-  ExperimentsConfig,
-  ExperimentsConfigToken,
-  type ExperimentsConfigInit,
-} from './experiments_service/experiments_config';
-export {
-  IRemoteConfigServiceToken,
   RemoteConfigFetchException,
   RemoteConfigService,
   type InstalledVersionSource,
@@ -219,16 +191,11 @@ export {
 } from './file_cache/http_get';
 export type { FileCache } from './file_cache/file_cache';
 export { DefaultFileCache } from './file_cache/default_file_cache';
-export { CacheService, ICacheServiceToken, type ICacheService } from './file_cache/cache_service';
+export { CacheService, type ICacheService } from './file_cache/cache_service';
+
+export { CitiesCacheService, type ICitiesCacheService } from './cities_cache/cities_cache_service';
 
 export {
-  CitiesCacheService,
-  ICitiesCacheServiceToken,
-  type ICitiesCacheService,
-} from './cities_cache/cities_cache_service';
-
-export {
-  IOrderCacheServiceToken,
   OrderCacheService,
   type IOrderCacheService,
   type OrderCacheAccount,
@@ -239,25 +206,17 @@ export type { JsonObject } from './order_cache_service/json_text';
 export { UnsafeUserIdException } from './order_cache_service/user_directory';
 export { OrderImageCache, OrderImageSaveException } from './order_image_cache/order_image_cache';
 
-export { GeoService, IGeoServiceToken, type IGeoService } from './geo_service/geo_service';
+export { GeoService, type IGeoService } from './geo_service/geo_service';
 export { ExpoLocationProvider, type LocationProvider } from './geo_service/location_provider';
 export { distanceBetween } from './geo_service/distance';
 
-export {
-  notificationTokenUserKey,
-  PushServiceConfig,
-  PushServiceConfigToken,
-} from './push_service/push_service_config';
+export { notificationTokenUserKey, PushServiceConfig } from './push_service/push_service_config';
 export { Dravik } from './push_service/dravik';
 export { DravikLogic, type TrySubscribeOptions } from './push_service/dravik_logic';
 export { pushPlatformOf, type GmsAvailability } from './push_service/gms_availability';
 export { orbistatPushPlugin, type PushPlugin } from './push_service/push_plugin';
 export { PlatformPushPermission, type PushPermission } from './push_service/push_permission';
-export {
-  IPushServiceToken,
-  OrbistatPushService,
-  type IPushService,
-} from './push_service/orbistat_push_service';
+export { OrbistatPushService, type IPushService } from './push_service/orbistat_push_service';
 
 export type { LinkServiceSettings } from './link_service/link_service_settings';
 export { acceptIncomingLink, hostMatches, normalizeLink } from './link_service/link_host_rules';
@@ -268,11 +227,10 @@ export {
   type AppLinksListener,
   type NativeIntent,
 } from './link_service/app_link_inbox';
-export { ILinkServiceToken, LinkService, type ILinkService } from './link_service/link_service';
+export { LinkService, type ILinkService } from './link_service/link_service';
 export { linkLogText } from './link_service/link_log_text';
 
 export {
-  INimboHomeServiceToken,
   NimboHomeService,
   type INimboHomeService,
   type NimboHomeSettings,
@@ -288,7 +246,6 @@ export {
 } from './app_update_service/store_update_checker';
 export {
   AppUpdateService,
-  IAppUpdateServiceToken,
   type AppUpdateSettings,
   type IAppUpdateService,
 } from './app_update_service/app_update_service';
@@ -297,14 +254,4 @@ export { SeviraServicesPackageModule } from './di/sevira_services_package_module
 export type { DeviceInformation, ServicesModuleSettings } from './di/services_module_settings';
 export { buildUserAgent, type ClientHints, type PackageInformation } from './di/user_agent';
 export { installStandInHosts, type StandInHosts, type StandInHostsOptions } from './di/stand_in_hosts';
-export {
-  AppLinksListenerToken,
-  DeviceInformationToken,
-  DravikLogicToken,
-  FileCacheToken,
-  GmsAvailabilityToken,
-  InternetCheckerToken,
-  PackageInformationToken,
-  PreferencesStoreToken,
-  UserAgentToken,
-} from './di/platform_tokens';
+export * from './tokens';

@@ -158,15 +158,9 @@ export {
   type SeviraNimboBadgeProps,
 } from './widgets/images/sevira_nimbo_badge';
 
-// Base web view
-export { SeviraBaseWebview, type SeviraBaseWebviewProps } from './widgets/web_view/sevira_base_webview';
-export { WebViewAppBar, type WebViewAppBarProps } from './widgets/web_view/web_view_app_bar';
-export {
-  BaseWebviewLogic,
-  MissingPlatformImplementationError,
-  type BaseWebviewLogicDeps,
-  type CertificateChecker,
-} from './widgets/web_view/base_webview_logic';
+// Base web view (the web view itself, with the certificate checks, is `sevira_ui_kit/web_view`)
+export { LoadedBaseWebview, loadBaseWebview } from './widgets/web_view/loaded_base_webview';
+export type { SeviraBaseWebviewProps } from './widgets/web_view/sevira_base_webview';
 export {
   WebViewHostRules,
   defaultWebViewHostSettings,

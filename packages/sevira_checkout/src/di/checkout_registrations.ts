@@ -1,14 +1,14 @@
-import {
-  IAnalyticsServiceToken,
-  IAuthServiceToken,
-  IRemoteConfigServiceToken,
-  NetworkServiceConfigToken,
-} from 'sevira_services';
 import { LoggerToken, type ServiceLocator } from 'sevira_utils';
 import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,
 } from 'sevira_view_model';
+import {
+  IAnalyticsServiceToken,
+  IAuthServiceToken,
+  IRemoteConfigServiceToken,
+  NetworkServiceConfigToken,
+} from 'sevira_services/light';
 import { CheckoutWidgetService } from '../service/checkout_widget_service';
 import { ICheckoutWidgetServiceToken } from '../service/i_checkout_widget_service';
 import { SeviraCheckoutBottomSheet } from '../view/sevira_checkout_bottom_sheet';

@@ -1,12 +1,6 @@
-import {
-  BaseService,
-  isValidWidgetClientKey,
-  isValidWidgetUrlOverride,
-  type IAnalyticsService,
-  type IRemoteConfigService,
-  type NetworkServiceConfig,
-} from 'sevira_services';
+import type { IAnalyticsService, IRemoteConfigService, NetworkServiceConfig } from 'sevira_services';
 import type { Logger } from 'sevira_utils';
+import { BaseService, isValidWidgetClientKey, isValidWidgetUrlOverride } from 'sevira_services/light';
 import {
   encodePathSegment,
   formatUrlText,

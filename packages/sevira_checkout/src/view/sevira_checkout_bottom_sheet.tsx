@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  SeviraBaseWebview,
   WebViewSettingsProvider,
   useSheetRoute,
   useWebViewSettings,
@@ -12,6 +11,8 @@ import {
   type WebResourceError,
   type WebViewCookieStore,
   type WebViewHostSettings,
+  LoadedBaseWebview,
+  loadBaseWebview,
 } from 'sevira_ui_kit';
 import { unawait, ValueNotifier } from 'sevira_utils';
 import type { IBaseViewModel } from 'sevira_view_model';
@@ -117,7 +118,7 @@ export function SeviraCheckoutBottomSheet(props: SeviraCheckoutBottomSheetProps)
 
   return (
     <WebViewSettingsProvider settings={settings}>
-      <SeviraBaseWebview
+      <LoadedBaseWebview
         initialUrl={initialUrl}
         newTabParams={newTabParams}
         userScripts={userScripts}
@@ -140,6 +141,7 @@ SeviraCheckoutBottomSheet.showAsModalBottomSheet = async (
   useViewModelLifecycle: (vm: IBaseViewModel) => void,
   options: { cookieStore?: WebViewCookieStore } = {},
 ): Promise<boolean> => {
+  await loadBaseWebview();
   let sold = false;
   await host.show(
     <SeviraCheckoutBottomSheet

@@ -1,16 +1,12 @@
 import { Uri } from 'sevira_domain';
-import {
-  EventType,
-  type IAnalyticsService,
-  type IAuthService,
-  type ZunderWidgetStepParams,
-} from 'sevira_services';
+import type { IAnalyticsService, IAuthService, ZunderWidgetStepParams } from 'sevira_services';
 import type { Logger } from 'sevira_utils';
 import {
   InteractiveViewModel,
   type IInteractionErrorStateStrategyFactory,
   type ISeviraErrorViewModelFactory,
 } from 'sevira_view_model';
+import { EventType } from 'sevira_services/light';
 import { TicketSession } from './ticket_session';
 import type { ICheckoutViewModel } from './i_checkout_view_model';
 import type { ICheckoutWidgetService } from '../service/i_checkout_widget_service';

@@ -11,6 +11,7 @@ import {
   IUrlRepositoryToken,
   IUserProfileRepositoryToken,
 } from 'sevira_domain';
+import { getIt, type ServiceLocator } from 'sevira_utils';
 import {
   IAnalyticsServiceToken,
   ICitiesCacheServiceToken,
@@ -20,8 +21,7 @@ import {
   IPreferencesServiceToken,
   IRemoteConfigServiceToken,
   NetworkServiceConfigToken,
-} from 'sevira_services';
-import { getIt, type ServiceLocator } from 'sevira_utils';
+} from 'sevira_services/light';
 import {
   GiftCertificateTypeMapper,
   IGiftCertificateTypeMapperToken,

@@ -1,5 +1,3 @@
-import { createToken } from 'sevira_utils';
-
 export interface AnalyticsConfigInit {
   /** The app's API key at the analytics SDK (a UUID text); a build setting, never logged. */
   readonly apiKey: string;
@@ -22,5 +20,3 @@ export class AnalyticsConfig {
     return `AnalyticsConfig(thrumoName: ${this.thrumoName})`;
   }
 }
-
-export const AnalyticsConfigToken = createToken<AnalyticsConfig>('AnalyticsConfig');

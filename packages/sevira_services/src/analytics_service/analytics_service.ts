@@ -14,7 +14,7 @@ import {
 } from 'orbistat_plugin';
 import { CHANNEL_ERROR_CODE, PlatformCallError } from 'platform_channels';
 import { City, type Uri } from 'sevira_domain';
-import { createToken, unawait, type Logger, type RouteProvider } from 'sevira_utils';
+import { unawait, type Logger, type RouteProvider } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
 import { stackTraceOf } from '../base/recoverable';
 import { stripNullParameters } from './strip_null_parameters';
@@ -61,8 +61,6 @@ export interface IAnalyticsService {
   getDeferredDeeplink(): Promise<string | null>;
   saveUtmInfo(uri: Uri): void;
 }
-
-export const IAnalyticsServiceToken = createToken<IAnalyticsService>('IAnalyticsService');
 
 const isPlatformFailure = (error: unknown): error is PlatformCallError => error instanceof PlatformCallError;
 

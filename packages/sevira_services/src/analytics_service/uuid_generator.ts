@@ -1,11 +1,7 @@
-import { createToken } from 'sevira_utils';
-
 /** Makes random version-4 UUIDs in their 36-character text form. */
 export interface UuidGenerator {
   v4(): string;
 }
-
-export const UuidGeneratorToken = createToken<UuidGenerator>('UuidGenerator');
 
 type RandomFill = (bytes: Uint8Array) => void;
 

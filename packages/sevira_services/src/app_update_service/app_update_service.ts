@@ -1,4 +1,4 @@
-import { createToken, type Logger } from 'sevira_utils';
+import { type Logger } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
 import { compareSemanticVersions, parseSemanticVersion } from './semantic_version';
 import { UpdateStore, type StoreUpdateChecker, type StoreUpdateCheckerFactory } from './store_update_checker';
@@ -14,8 +14,6 @@ export interface IAppUpdateService {
   isForcedUpdateRequired(minSupportedVersion: string): boolean;
   tryUpdate(): Promise<void>;
 }
-
-export const IAppUpdateServiceToken = createToken<IAppUpdateService>('IAppUpdateService');
 
 export interface AppUpdateSettings {
   readonly appStoreId: string;

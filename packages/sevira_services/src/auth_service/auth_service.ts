@@ -37,14 +37,7 @@ import {
 } from 'korvan_credara';
 import { CHANNEL_ERROR_CODE, PlatformCallError } from 'platform_channels';
 import { Uri, type AccountInfo } from 'sevira_domain';
-import {
-  createToken,
-  unawait,
-  ValueNotifier,
-  type Logger,
-  type ValueListenable,
-  type VoidCallback,
-} from 'sevira_utils';
+import { unawait, ValueNotifier, type Logger, type ValueListenable, type VoidCallback } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
 import { isRecoverable } from '../base/recoverable';
 import { toAccountInfo } from './account_info_mapping';
@@ -83,8 +76,6 @@ export interface IAuthService {
   readonly isLoggedIn: ValueListenable<boolean>;
   dispose(): void;
 }
-
-export const IAuthServiceToken = createToken<IAuthService>('IAuthService');
 
 const theme = CredaraTheme.light;
 const standardAccountTypes: readonly CredaraAccountType[] = [

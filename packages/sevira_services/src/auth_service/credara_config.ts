@@ -1,5 +1,4 @@
 import { CredaraEnvironment } from 'korvan_credara';
-import { createToken } from 'sevira_utils';
 import type { MapiEnvironment } from '../network_config/mapi_environment';
 
 /** The part of the network configuration the account side follows. */
@@ -21,5 +20,3 @@ export class CredaraConfig {
       : CredaraEnvironment.production;
   }
 }
-
-export const CredaraConfigToken = createToken<CredaraConfig>('CredaraConfig');

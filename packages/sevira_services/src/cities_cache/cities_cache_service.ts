@@ -1,5 +1,5 @@
 import { City, type JsonMap } from 'sevira_domain';
-import { createToken, type Logger } from 'sevira_utils';
+import { type Logger } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
 import { isRecoverable, stackTraceOf } from '../base/recoverable';
 import { CachedCity } from '../object_store/cached_city';
@@ -15,8 +15,6 @@ export interface ICitiesCacheService {
   getCities(): Promise<City[]>;
   dispose(): Promise<void>;
 }
-
-export const ICitiesCacheServiceToken = createToken<ICitiesCacheService>('ICitiesCacheService');
 
 /** One store for the whole app, not per user. */
 const citiesCacheDirectory = 'cities_cache';

@@ -1,4 +1,4 @@
-import { createToken, ValueNotifier, type ValueListenable } from 'sevira_utils';
+import { ValueNotifier, type ValueListenable } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
 import type { InternetChecker } from './internet_checker';
 
@@ -11,8 +11,6 @@ export interface IConnectionService {
   checked(): Promise<void>;
   dispose(): void;
 }
-
-export const IConnectionServiceToken = createToken<IConnectionService>('IConnectionService');
 
 export class ConnectionService extends BaseService implements IConnectionService {
   private readonly connection = new ValueNotifier(true);

@@ -1,4 +1,4 @@
-import { createToken, type Logger } from 'sevira_utils';
+import { type Logger } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
 import { isRecoverable } from '../base/recoverable';
 import { appSources, type AppSource } from './app_source';
@@ -11,10 +11,6 @@ export interface IPlatformAvailabilityService {
   setAppSource(source: AppSource): void;
   init(): Promise<void>;
 }
-
-export const IPlatformAvailabilityServiceToken = createToken<IPlatformAvailabilityService>(
-  'IPlatformAvailabilityService',
-);
 
 const detectable: readonly string[] = appSources.filter((source) => source !== 'unknown');
 

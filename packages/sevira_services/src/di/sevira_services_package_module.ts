@@ -2,47 +2,63 @@ import { CredaraCredentials, KorvanCredaraApi, KorvanCredaraUiApi } from 'korvan
 import { KorvanNimboHomeApi } from 'korvan_nimbo_home';
 import { ICitiesRepositoryToken, INotificationRepositoryToken, IUrlRepositoryToken } from 'sevira_domain';
 import { LoggerToken, RouteProviderToken, type ServiceLocator } from 'sevira_utils';
-import { AnalyticsConfig, AnalyticsConfigToken } from '../analytics_service/analytics_config';
-import { AnalyticsService, IAnalyticsServiceToken } from '../analytics_service/analytics_service';
-import { RandomUuidGenerator, UuidGeneratorToken } from '../analytics_service/uuid_generator';
-import { AppUpdateService, IAppUpdateServiceToken } from '../app_update_service/app_update_service';
+import { AnalyticsConfig } from '../analytics_service/analytics_config';
+import { AnalyticsService } from '../analytics_service/analytics_service';
+import { RandomUuidGenerator } from '../analytics_service/uuid_generator';
+import { AppUpdateService } from '../app_update_service/app_update_service';
 import { UnavailableStoreUpdateChecker } from '../app_update_service/store_update_checker';
-import { AuthService, IAuthServiceToken } from '../auth_service/auth_service';
-import { CredaraConfig, CredaraConfigToken } from '../auth_service/credara_config';
+import { AuthService } from '../auth_service/auth_service';
+import { CredaraConfig } from '../auth_service/credara_config';
 import { stackTraceOf } from '../base/recoverable';
-import { CitiesCacheService, ICitiesCacheServiceToken } from '../cities_cache/cities_cache_service';
-import { ConnectionService, IConnectionServiceToken } from '../connection_service/connection_service';
+import { CitiesCacheService } from '../cities_cache/cities_cache_service';
+import { ConnectionService } from '../connection_service/connection_service';
 import { UnavailableInstallSourceDetector } from '../connection_service/install_source_detector';
-import {
-  IPlatformAvailabilityServiceToken,
-  PlatformAvailabilityService,
-} from '../connection_service/platform_availability_service';
-import { ExperimentsConfig, ExperimentsConfigToken } from '../experiments_service/experiments_config';
-import { IRemoteConfigServiceToken, RemoteConfigService } from '../experiments_service/remote_config_service';
-import { CacheService, ICacheServiceToken } from '../file_cache/cache_service';
+import { PlatformAvailabilityService } from '../connection_service/platform_availability_service';
+import { ExperimentsConfig } from '../experiments_service/experiments_config';
+import { RemoteConfigService } from '../experiments_service/remote_config_service';
+import { CacheService } from '../file_cache/cache_service';
 import { DefaultFileCache } from '../file_cache/default_file_cache';
 import { createFetchHttpGet } from '../file_cache/http_get';
 import { createPlatformFileSystem } from '../file_cache/platform_file_system';
 import { platformPictureLoader } from '../file_cache/platform_pictures';
-import { GeoService, IGeoServiceToken } from '../geo_service/geo_service';
+import { GeoService } from '../geo_service/geo_service';
 import { ExpoLocationProvider } from '../geo_service/location_provider';
 import { appLinkInbox } from '../link_service/app_link_inbox';
-import { ILinkServiceToken, LinkService } from '../link_service/link_service';
-import { NetworkServiceConfig, NetworkServiceConfigToken } from '../network_config/network_service_config';
-import { INetworkServiceToken, NetworkService } from '../network_service/network_service';
-import { INimboHomeServiceToken, NimboHomeService } from '../nimbo_home_service/nimbo_home_service';
+import { LinkService } from '../link_service/link_service';
+import { NetworkServiceConfig } from '../network_config/network_service_config';
+import { NetworkService } from '../network_service/network_service';
+import { NimboHomeService } from '../nimbo_home_service/nimbo_home_service';
 import { createPlatformObjectStoreFactory } from '../object_store/platform_object_store_factory';
-import {
-  IOrderCacheServiceToken,
-  OrderCacheService,
-  recordOfflineOrderClears,
-} from '../order_cache_service/order_cache_service';
-import { IPreferencesServiceToken, PreferencesService } from '../preferences_service/preferences_service';
+import { OrderCacheService, recordOfflineOrderClears } from '../order_cache_service/order_cache_service';
+import { PreferencesService } from '../preferences_service/preferences_service';
 import { DravikLogic } from '../push_service/dravik_logic';
-import { IPushServiceToken, OrbistatPushService } from '../push_service/orbistat_push_service';
+import { OrbistatPushService } from '../push_service/orbistat_push_service';
 import { PlatformPushPermission } from '../push_service/push_permission';
 import { orbistatPushPlugin } from '../push_service/push_plugin';
-import { PushServiceConfig, PushServiceConfigToken } from '../push_service/push_service_config';
+import { PushServiceConfig } from '../push_service/push_service_config';
+import {
+  IPushServiceToken,
+  IPreferencesServiceToken,
+  IOrderCacheServiceToken,
+  INimboHomeServiceToken,
+  INetworkServiceToken,
+  NetworkServiceConfigToken,
+  ILinkServiceToken,
+  IGeoServiceToken,
+  ICacheServiceToken,
+  IRemoteConfigServiceToken,
+  ExperimentsConfigToken,
+  IPlatformAvailabilityServiceToken,
+  IConnectionServiceToken,
+  ICitiesCacheServiceToken,
+  CredaraConfigToken,
+  IAuthServiceToken,
+  IAppUpdateServiceToken,
+  UuidGeneratorToken,
+  IAnalyticsServiceToken,
+  AnalyticsConfigToken,
+  PushServiceConfigToken,
+} from '../tokens';
 import {
   AppLinksListenerToken,
   DeviceInformationToken,

@@ -1,5 +1,3 @@
-import { createToken } from 'sevira_utils';
-
 export interface ExperimentsConfigInit {
   /** The app's numeric id at the analytics SDK; the remote-config client id is "orbistat." and it. */
   readonly analyticsAppId: string;
@@ -21,5 +19,3 @@ export class ExperimentsConfig {
     this.isProductionBuild = init.isProductionBuild;
   }
 }
-
-export const ExperimentsConfigToken = createToken<ExperimentsConfig>('ExperimentsConfig');

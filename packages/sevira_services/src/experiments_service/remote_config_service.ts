@@ -1,5 +1,5 @@
 import { Flexaro, FlexaroSettings } from 'flexaro_plugin';
-import { createToken, unawait, type Logger, type VoidCallback } from 'sevira_utils';
+import { unawait, type Logger, type VoidCallback } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
 import { currentStackTrace, isRecoverable, stackTraceOf } from '../base/recoverable';
 import { PreferenceKeys } from '../preferences_service/preference_keys';
@@ -20,8 +20,6 @@ export interface IRemoteConfigService {
   setOverriddenRemoteConfig(config: RemoteConfig): Promise<void>;
   dispose(): void;
 }
-
-export const IRemoteConfigServiceToken = createToken<IRemoteConfigService>('IRemoteConfigService');
 
 /** The installed app's version text. */
 export type InstalledVersionSource = () => string | Promise<string>;

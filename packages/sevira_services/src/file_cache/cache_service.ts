@@ -1,4 +1,4 @@
-import { createToken, type Logger } from 'sevira_utils';
+import { type Logger } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
 import { isRecoverable, stackTraceOf } from '../base/recoverable';
 import { PreferenceKeys } from '../preferences_service/preference_keys';
@@ -20,8 +20,6 @@ export interface ICacheService {
   init(): Promise<void>;
   dispose(): void;
 }
-
-export const ICacheServiceToken = createToken<ICacheService>('ICacheService');
 
 const cleanupIntervalMs = 30 * 24 * 60 * 60 * 1000;
 

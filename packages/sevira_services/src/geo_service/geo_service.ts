@@ -1,12 +1,5 @@
 import { type City, type ICitiesRepository } from 'sevira_domain';
-import {
-  createToken,
-  unawait,
-  ValueNotifier,
-  type Location,
-  type Logger,
-  type ValueListenable,
-} from 'sevira_utils';
+import { unawait, ValueNotifier, type Location, type Logger, type ValueListenable } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
 import { isRecoverable, stackTraceOf } from '../base/recoverable';
 import { distanceBetween } from './distance';
@@ -35,8 +28,6 @@ export interface IGeoService {
   /** The nearest city to the last known position, when the switch and the permission allow. */
   getCityByLocation(): Promise<City | null>;
 }
-
-export const IGeoServiceToken = createToken<IGeoService>('IGeoService');
 
 type GeoAnalytics = Pick<IAnalyticsService, 'updateUserProfileParams' | 'reportError'>;
 

@@ -1,5 +1,5 @@
 import { Uri, UrlInfo, UrlInfoStatus, UrlType, type IUrlRepository } from 'sevira_domain';
-import { createToken, StreamController, unawait, type Logger, type Stream } from 'sevira_utils';
+import { StreamController, unawait, type Logger, type Stream } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
 import { PreferenceKeys } from '../preferences_service/preference_keys';
 import { booleanPreference } from '../preferences_service/preference_type';
@@ -24,8 +24,6 @@ export interface ILinkService {
   handleDeepLink(link: Uri): Promise<void>;
   dispose(): void;
 }
-
-export const ILinkServiceToken = createToken<ILinkService>('ILinkService');
 
 type LinkAnalytics = Pick<IAnalyticsService, 'getDeferredDeeplink' | 'saveUtmInfo'>;
 

@@ -1,4 +1,3 @@
-import { createToken } from 'sevira_utils';
 import { PreferenceKeys } from '../preferences_service/preference_keys';
 import {
   booleanPreference,
@@ -122,5 +121,3 @@ export class NetworkServiceConfig {
     return true;
   }
 }
-
-export const NetworkServiceConfigToken = createToken<NetworkServiceConfig>('NetworkServiceConfig');

@@ -1,5 +1,5 @@
 import { City } from 'sevira_domain';
-import { createToken, ErrorResult, SuccessResult, type Logger, type Result } from 'sevira_utils';
+import { ErrorResult, SuccessResult, type Logger, type Result } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
 import { currentStackTrace, stackTraceOf } from '../base/recoverable';
 import { CustomHttpOverrides } from '../network_config/custom_http_overrides';
@@ -56,8 +56,6 @@ export interface INetworkService {
     variables: Record<string, unknown>,
   ): Promise<NetworkResult<T>>;
 }
-
-export const INetworkServiceToken = createToken<INetworkService>('INetworkService');
 
 export interface NetworkServiceOptions {
   /** The phone's HTTP stack for pinning and proxy; none on the web. */

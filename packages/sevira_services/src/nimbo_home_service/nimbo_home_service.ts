@@ -1,6 +1,6 @@
 import type { KorvanNimboHomeApi } from 'korvan_nimbo_home';
 import type { Uri } from 'sevira_domain';
-import { createToken, unawait, type Logger } from 'sevira_utils';
+import { unawait, type Logger } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
 import { isRecoverable } from '../base/recoverable';
 import type { AppPackageInfo } from '../app_update_service/app_package_info';
@@ -14,8 +14,6 @@ export interface INimboHomeService {
   openNimboHome(source: string): Promise<void>;
   dispose(): void;
 }
-
-export const INimboHomeServiceToken = createToken<INimboHomeService>('INimboHomeService');
 
 export interface NimboHomeSettings {
   /** The subscription home's web address, opened in the SDK's smart web view. */

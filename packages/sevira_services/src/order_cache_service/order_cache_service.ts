@@ -1,5 +1,5 @@
 import type { AccountInfo } from 'sevira_domain';
-import { createToken, type Logger, type ValueListenable, type VoidCallback } from 'sevira_utils';
+import { type Logger, type ValueListenable, type VoidCallback } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
 import { isRecoverable, stackTraceOf } from '../base/recoverable';
 import { CachedOrder } from '../object_store/cached_order';
@@ -29,8 +29,6 @@ export interface IOrderCacheService {
   init(): Promise<void>;
   dispose(): Promise<void>;
 }
-
-export const IOrderCacheServiceToken = createToken<IOrderCacheService>('IOrderCacheService');
 
 /** What the cache reads of the account service. */
 export interface OrderCacheAccount {

@@ -1,4 +1,4 @@
-import { createToken, type Logger } from 'sevira_utils';
+import { type Logger } from 'sevira_utils';
 import { BaseService } from '../base/base_service';
 import { currentStackTrace, isRecoverable, stackTraceOf } from '../base/recoverable';
 import { storedKindName, type PreferenceType } from './preference_type';
@@ -24,8 +24,6 @@ export interface IPreferencesService {
   set<T>(key: string, value: T, converter?: (value: T) => string): Promise<boolean>;
   remove(key: string): Promise<void>;
 }
-
-export const IPreferencesServiceToken = createToken<IPreferencesService>('IPreferencesService');
 
 class ConverterNotProvidedException extends Error {
   constructor() {

@@ -1,6 +1,5 @@
 import { NotificationPlatform, type Uri } from 'sevira_domain';
 import {
-  createToken,
   StreamController,
   unawait,
   ValueNotifier,
@@ -28,8 +27,6 @@ export interface IPushService {
   readonly onDeepLinkReceived: Stream<Uri>;
   dispose(): void;
 }
-
-export const IPushServiceToken = createToken<IPushService>('IPushService');
 
 type PushAnalytics = Pick<IAnalyticsService, 'updateUserProfileParams' | 'reportError'>;
 

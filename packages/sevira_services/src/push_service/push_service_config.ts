@@ -1,4 +1,3 @@
-import { createToken } from 'sevira_utils';
 import { PreferenceKeys } from '../preferences_service/preference_keys';
 import {
   booleanPreference,
@@ -69,5 +68,3 @@ export class PushServiceConfig {
     await this.preferences.remove(notificationTokenUserKey);
   }
 }
-
-export const PushServiceConfigToken = createToken<PushServiceConfig>('PushServiceConfig');

@@ -1,4 +1,6 @@
 import { Uri } from 'sevira_domain';
+import type { IAuthService } from 'sevira_services';
+import { LoggerToken, type ServiceLocator } from 'sevira_utils';
 import {
   IAnalyticsServiceToken,
   IAppUpdateServiceToken,
@@ -9,9 +11,7 @@ import {
   IPreferencesServiceToken,
   IRemoteConfigServiceToken,
   NetworkServiceConfigToken,
-  type IAuthService,
-} from 'sevira_services';
-import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+} from 'sevira_services/light';
 import { InteractionErrorStateStrategyFactory } from '../common/errors/interaction_error_state_strategy_factory';
 import { SeviraErrorViewModelFactory } from '../common/errors/sevira_error_view_model_factory';
 import { IWebViewModelToken } from '../common/web_view_sheet/i_web_view_model';

@@ -8,7 +8,7 @@ import { servicesConfigured } from '../../navigation/app_services_ready';
 import { DeeplinkHandler } from '../../navigation/deep_links/deeplink_handler';
 import { appRouter } from '../../navigation/sevira_router';
 import { INITIAL_LOCATION } from '../../navigation/top_level_redirect';
-import { WebViewWidget } from '../common/web_view_sheet/web_view_widget';
+import { showWebViewSheet } from '../common/web_view_sheet/show_web_view_sheet';
 import { hideNativeSplash, sinceLaunchMs } from './app_entry';
 import { AppStartUp } from './app_start_up';
 import { catchUnhandledExceptions, stackOf } from './catch_unhandled_exceptions';
@@ -96,7 +96,7 @@ export function makeStartUp(
         go: (location, extra) => appRouter.go(location, extra),
         showWebViewSheet: (url) => {
           const host = sheetHost.current;
-          return host ? WebViewWidget.showAsModalBottomSheet(host, url) : undefined;
+          return host ? showWebViewSheet(host, url) : undefined;
         },
       }),
     reportError: (error) => {

@@ -1,6 +1,7 @@
 import { Uri } from 'sevira_domain';
-import { EventType, type ZunderWidgetStepParams } from 'sevira_services';
+import type { ZunderWidgetStepParams } from 'sevira_services';
 import { ValueNotifier, type Logger } from 'sevira_utils';
+import { EventType } from 'sevira_services/light';
 import { CheckoutViewModel } from '../checkout_view_model';
 import { TicketSession, TicketSessionFormatError } from '../ticket_session';
 import type { ICheckoutWidgetService } from '../../service/i_checkout_widget_service';

@@ -14,6 +14,13 @@ import {
   IUserProfileRepositoryToken,
 } from 'sevira_domain';
 import {
+  PreferencesService,
+  type IGeoService,
+  type ICitiesCacheService,
+  type NetworkServiceConfig,
+} from 'sevira_services';
+import { ServiceLocator, ValueNotifier } from 'sevira_utils';
+import {
   IAnalyticsServiceToken,
   ICitiesCacheServiceToken,
   IGeoServiceToken,
@@ -22,12 +29,7 @@ import {
   IPreferencesServiceToken,
   IRemoteConfigServiceToken,
   NetworkServiceConfigToken,
-  PreferencesService,
-  type IGeoService,
-  type ICitiesCacheService,
-  type NetworkServiceConfig,
-} from 'sevira_services';
-import { ServiceLocator, ValueNotifier } from 'sevira_utils';
+} from 'sevira_services/light';
 import { testDataSettings } from '../../__fixtures__/test_data_settings';
 import { type Harness, MapStore, startHarness } from '../../repositories/__fixtures__/backend_harness';
 import { MemoryOrderCache } from '../../repositories/__fixtures__/memory_order_cache';

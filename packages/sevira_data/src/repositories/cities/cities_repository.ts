@@ -1,14 +1,13 @@
 import { City, Country, type ICitiesRepository } from 'sevira_domain';
-import {
-  booleanPreference,
-  type IAnalyticsService,
-  type ICitiesCacheService,
-  type INetworkService,
-  type IPreferencesService,
-  type IRemoteConfigService,
-  stringPreference,
+import type {
+  IAnalyticsService,
+  ICitiesCacheService,
+  INetworkService,
+  IPreferencesService,
+  IRemoteConfigService,
 } from 'sevira_services';
 import { Location, type RepositoryError, type Result } from 'sevira_utils';
+import { booleanPreference, stringPreference } from 'sevira_services/light';
 import { documentNodeQueryCities, type Fragment$CityInfoDto, Query$Cities } from '../../gql';
 import { networkFailure, mappingFailure, success, mapOrError } from '../shared/repository_support';
 

@@ -1,5 +1,5 @@
 import { JsonFormatError } from 'sevira_domain';
-import { type IAnalyticsService, stackTraceOf, UnreadableReplyError } from 'sevira_services';
+import type { IAnalyticsService } from 'sevira_services';
 import {
   ErrorResult,
   LocatorError,
@@ -9,6 +9,7 @@ import {
   ResultCastError,
   SuccessResult,
 } from 'sevira_utils';
+import { stackTraceOf, UnreadableReplyError } from 'sevira_services/light';
 import { TransferTypeError } from '../../gql/runtime';
 import { DateFormatError } from '../../gql/scalars';
 import { mappingStep } from '../../mappers/base';

@@ -1,10 +1,12 @@
 import { resetDefaultMessengers } from 'platform_channels';
 import { City, ICitiesRepositoryToken, type ICitiesRepository } from 'sevira_domain';
 import { LoggerToken, RouteProviderToken, ServiceLocator, SuccessResult, type Logger } from 'sevira_utils';
-import { IConnectionServiceToken } from '../../connection_service/connection_service';
-import { IRemoteConfigServiceToken } from '../../experiments_service/remote_config_service';
-import { IGeoServiceToken } from '../../geo_service/geo_service';
-import { INetworkServiceToken } from '../../network_service/network_service';
+import {
+  IConnectionServiceToken,
+  IRemoteConfigServiceToken,
+  IGeoServiceToken,
+  INetworkServiceToken,
+} from '../../tokens';
 import { InternetCheckerToken, UserAgentToken } from '../platform_tokens';
 import { SeviraServicesPackageModule } from '../sevira_services_package_module';
 import { installStandInHosts } from '../stand_in_hosts';

@@ -1,5 +1,5 @@
 import { type Event, type EventType } from 'sevira_domain';
-import { EventType as AnalyticsEventType } from 'sevira_services';
+import { EventType as AnalyticsEventType } from 'sevira_services/light';
 
 /** The facts of one event that every review event of its page carries. Never changes. */
 export class AddNewCommentAnalyticsParams {

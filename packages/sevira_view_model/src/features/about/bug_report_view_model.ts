@@ -1,6 +1,7 @@
 import { Uri } from 'sevira_domain';
-import { type IAnalyticsService, isRecoverable, stackTraceOf } from 'sevira_services';
+import type { IAnalyticsService } from 'sevira_services';
 import { createParamToken, type Logger, type ValueListenable } from 'sevira_utils';
+import { isRecoverable, stackTraceOf } from 'sevira_services/light';
 import { InteractiveViewModel } from '../../base/interactive_view_model';
 import { type IInteractionErrorStateStrategyFactory } from '../../common/errors/interaction_error_state_strategy_factory';
 import { type ISeviraErrorViewModelFactory } from '../../common/errors/sevira_error_view_model_factory';

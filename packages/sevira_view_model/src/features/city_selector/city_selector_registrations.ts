@@ -1,5 +1,5 @@
-import { IGeoServiceToken } from 'sevira_services';
 import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+import { IGeoServiceToken } from 'sevira_services/light';
 import { CitySelectorViewModel, ICitySelectorViewModelToken } from './city_selector_view_model';
 
 /** Registered by the city selector when it first opens. */

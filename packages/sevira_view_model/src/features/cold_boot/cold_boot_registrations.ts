@@ -1,6 +1,6 @@
 import { IColdBootRepositoryToken } from 'sevira_domain';
-import { IAnalyticsServiceToken, IAuthServiceToken, IPreferencesServiceToken } from 'sevira_services';
 import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+import { IAnalyticsServiceToken, IAuthServiceToken, IPreferencesServiceToken } from 'sevira_services/light';
 import { ColdBootViewModel, IColdBootViewModelToken } from './cold_boot_view_model';
 
 /** Registers the questionnaire's view model when its page first loads; later calls do nothing. */

@@ -1,12 +1,5 @@
 import type { ColdBootItem, IColdBootRepository } from 'sevira_domain';
-import {
-  coldBootKeySuffix,
-  PreferenceKeys,
-  stringListPreference,
-  type IAuthService,
-  type IPreferencesService,
-  type ZunderAnalytics,
-} from 'sevira_services';
+import type { IAuthService, IPreferencesService, ZunderAnalytics } from 'sevira_services';
 import {
   createToken,
   NetworkServiceError,
@@ -16,6 +9,7 @@ import {
   type Result,
   type ValueListenable,
 } from 'sevira_utils';
+import { coldBootKeySuffix, PreferenceKeys, stringListPreference } from 'sevira_services/light';
 import { BaseViewModel } from '../../base/base_view_model';
 import { NetworkOperationResult } from '../../common/errors/network_operation_result';
 import { ColdBootAnswerViewModel, type IColdBootAnswerViewModel } from './cold_boot_answer_view_model';

@@ -1,17 +1,17 @@
 import { Uri } from 'sevira_domain';
-import {
-  PreferenceKeys,
-  type AppSource,
-  type IAnalyticsService,
-  type IAppUpdateService,
-  type IAuthService,
-  type ILinkService,
-  type IPlatformAvailabilityService,
-  type IPreferencesService,
-  type NetworkServiceConfig,
-  type PushServiceConfig,
+import type {
+  AppSource,
+  IAnalyticsService,
+  IAppUpdateService,
+  IAuthService,
+  ILinkService,
+  IPlatformAvailabilityService,
+  IPreferencesService,
+  NetworkServiceConfig,
+  PushServiceConfig,
 } from 'sevira_services';
 import { type Logger, ValueNotifier } from 'sevira_utils';
+import { PreferenceKeys } from 'sevira_services/light';
 import { BaseViewModel } from '../../base/base_view_model';
 import { StoreType, storeTypeOf } from '../../common/store_type/store_type';
 import { type IDebugPanelViewModel } from './i_debug_panel_view_model';

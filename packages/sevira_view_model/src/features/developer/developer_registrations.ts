@@ -1,4 +1,5 @@
 import { IOrdersRepositoryToken } from 'sevira_domain';
+import { LoggerToken, type ServiceLocator, type Token } from 'sevira_utils';
 import {
   IAnalyticsServiceToken,
   IAppUpdateServiceToken,
@@ -10,8 +11,7 @@ import {
   IRemoteConfigServiceToken,
   NetworkServiceConfigToken,
   PushServiceConfigToken,
-} from 'sevira_services';
-import { LoggerToken, type ServiceLocator, type Token } from 'sevira_utils';
+} from 'sevira_services/light';
 import { DebugPanelViewModel } from './debug_panel_view_model';
 import { IDebugPanelViewModelToken } from './i_debug_panel_view_model';
 import { IOfflineTicketsViewModelToken } from './i_offline_tickets_view_model';

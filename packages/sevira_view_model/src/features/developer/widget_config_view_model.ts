@@ -1,6 +1,7 @@
 import { type IOrdersRepository } from 'sevira_domain';
-import { isValidWidgetClientKey, isValidWidgetUrlOverride, type NetworkServiceConfig } from 'sevira_services';
+import type { NetworkServiceConfig } from 'sevira_services';
 import { type Logger, unawait, ValueNotifier } from 'sevira_utils';
+import { isValidWidgetClientKey, isValidWidgetUrlOverride } from 'sevira_services/light';
 import { BaseViewModel } from '../../base/base_view_model';
 import { type IWidgetConfigViewModel, type WidgetSettingResult } from './i_widget_config_view_model';
 

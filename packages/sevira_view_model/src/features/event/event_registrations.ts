@@ -5,6 +5,7 @@ import {
   IPromoRepositoryToken,
   IUrlRepositoryToken,
 } from 'sevira_domain';
+import { LoggerToken, type ServiceLocator, type Token } from 'sevira_utils';
 import {
   IAnalyticsServiceToken,
   IAuthServiceToken,
@@ -12,8 +13,7 @@ import {
   IGeoServiceToken,
   ILinkServiceToken,
   IRemoteConfigServiceToken,
-} from 'sevira_services';
-import { LoggerToken, type ServiceLocator, type Token } from 'sevira_utils';
+} from 'sevira_services/light';
 import {
   BuyInfoViewModelFactory,
   IBuyInfoViewModelFactoryToken,

@@ -1,5 +1,5 @@
-import { ICacheServiceToken } from 'sevira_services';
 import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+import { ICacheServiceToken } from 'sevira_services/light';
 import { IBuyInfoViewModelFactoryToken } from '../../common/buy_info/buy_info_view_model';
 import { type IVideoPlayerFactory } from '../../common/video/video_player';
 import { IVideoViewModelFactoryToken, VideoViewModelFactory } from '../../common/video/video_view_model';

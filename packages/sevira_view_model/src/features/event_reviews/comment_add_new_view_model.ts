@@ -1,6 +1,7 @@
 import { type EventComment, type IEventsRepository } from 'sevira_domain';
-import { CommentSource, type IAnalyticsService, type IAuthService, type IGeoService } from 'sevira_services';
+import type { IAnalyticsService, IAuthService, IGeoService } from 'sevira_services';
 import { createToken, type Logger, type ValueListenable, ValueNotifier } from 'sevira_utils';
+import { CommentSource } from 'sevira_services/light';
 import { LoadableViewModel } from '../../base/loadable_view_model';
 import {
   CompletedState,

@@ -1,6 +1,6 @@
 import { IEventsRepositoryToken, IPromoRepositoryToken } from 'sevira_domain';
-import { IAnalyticsServiceToken, IAuthServiceToken, IGeoServiceToken } from 'sevira_services';
 import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+import { IAnalyticsServiceToken, IAuthServiceToken, IGeoServiceToken } from 'sevira_services/light';
 import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,

@@ -1,6 +1,6 @@
 import { IEventsRepositoryToken } from 'sevira_domain';
-import { IAnalyticsServiceToken, IAuthServiceToken, IRemoteConfigServiceToken } from 'sevira_services';
 import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+import { IAnalyticsServiceToken, IAuthServiceToken, IRemoteConfigServiceToken } from 'sevira_services/light';
 import {
   EventScopeViewModelFactory,
   IEventScopeViewModelFactoryToken,

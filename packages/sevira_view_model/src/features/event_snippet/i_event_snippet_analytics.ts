@@ -1,5 +1,5 @@
 import { type ActualEvent } from 'sevira_domain';
-import { EventType as AnalyticsEventType } from 'sevira_services';
+import { EventType as AnalyticsEventType } from 'sevira_services/light';
 
 /**
  * What a card reports in the list it sits in. An implementation captures the event, its position

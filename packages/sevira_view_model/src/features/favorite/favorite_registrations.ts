@@ -1,12 +1,12 @@
 import { IEventsRepositoryToken, IPlacesRepositoryToken } from 'sevira_domain';
+import { createToken, LoggerToken, type ServiceLocator } from 'sevira_utils';
 import {
   IAnalyticsServiceToken,
   IAuthServiceToken,
   ICacheServiceToken,
   IGeoServiceToken,
   IRemoteConfigServiceToken,
-} from 'sevira_services';
-import { createToken, LoggerToken, type ServiceLocator } from 'sevira_utils';
+} from 'sevira_services/light';
 import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,

@@ -5,7 +5,8 @@ import {
   type MultiFilterItem,
   StartTimeMultiFilterItem,
 } from 'sevira_domain';
-import { FilterButton, type FiltersType, type IAnalyticsService } from 'sevira_services';
+import type { FiltersType, IAnalyticsService } from 'sevira_services';
+import { FilterButton } from 'sevira_services/light';
 import { type IEventSnippetAnalytics, snippetEventKeys } from '../event_snippet';
 
 type Analytics = Pick<IAnalyticsService, 'analytics' | 'generateUuid'>;

@@ -1,6 +1,6 @@
 import { IEventsRepositoryToken, IPlacesRepositoryToken } from 'sevira_domain';
-import { IAnalyticsServiceToken } from 'sevira_services';
 import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+import { IAnalyticsServiceToken } from 'sevira_services/light';
 import { FiltersViewModelFactory, IFiltersViewModelFactoryToken } from './filters_view_model';
 import {
   IMultiFilterViewModelFactoryToken,

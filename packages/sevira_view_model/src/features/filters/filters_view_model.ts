@@ -1,6 +1,7 @@
 import { type Category, type FacetButton, type Facets, type FacetSelect } from 'sevira_domain';
-import { FiltersType, type IAnalyticsService } from 'sevira_services';
+import type { IAnalyticsService } from 'sevira_services';
 import { createToken, type Logger, type ValueListenable, ValueNotifier } from 'sevira_utils';
+import { FiltersType } from 'sevira_services/light';
 import { BaseViewModel } from '../../base/base_view_model';
 import { CategoryViewModel } from '../../common/search/search_items';
 import { FiltersAnalytics } from './filters_analytics';

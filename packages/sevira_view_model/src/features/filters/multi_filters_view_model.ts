@@ -1,6 +1,7 @@
 import { type IEventsRepository, type MultiFilter } from 'sevira_domain';
-import { FiltersType, type IAnalyticsService } from 'sevira_services';
+import type { IAnalyticsService } from 'sevira_services';
 import { createToken, type Logger, type ValueListenable, ValueNotifier } from 'sevira_utils';
+import { FiltersType } from 'sevira_services/light';
 import { BaseViewModel } from '../../base/base_view_model';
 import { FiltersAnalytics } from './filters_analytics';
 import {

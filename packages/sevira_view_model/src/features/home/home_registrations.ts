@@ -5,6 +5,7 @@ import {
   IPromoRepositoryToken,
   IUserProfileRepositoryToken,
 } from 'sevira_domain';
+import { AndroidWebViewHelper, LoggerToken, type ServiceLocator, type WebviewVersion } from 'sevira_utils';
 import {
   IAnalyticsServiceToken,
   IAppUpdateServiceToken,
@@ -15,8 +16,7 @@ import {
   INimboHomeServiceToken,
   IPreferencesServiceToken,
   IRemoteConfigServiceToken,
-} from 'sevira_services';
-import { AndroidWebViewHelper, LoggerToken, type ServiceLocator, type WebviewVersion } from 'sevira_utils';
+} from 'sevira_services/light';
 import { type IVideoPlayerFactory } from '../../common/video/video_player';
 import { IVideoViewModelFactoryToken, VideoViewModelFactory } from '../../common/video/video_view_model';
 import {

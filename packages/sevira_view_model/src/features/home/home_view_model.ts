@@ -1,11 +1,5 @@
 import { type ActualEvent, type IEventsRepository, LocalDate, type MultiFilter } from 'sevira_domain';
-import {
-  FiltersType,
-  type IAnalyticsService,
-  type IAuthService,
-  type IGeoService,
-  type IRemoteConfigService,
-} from 'sevira_services';
+import type { IAnalyticsService, IAuthService, IGeoService, IRemoteConfigService } from 'sevira_services';
 import {
   createParamToken,
   type Logger,
@@ -15,6 +9,7 @@ import {
   SuccessResult,
   ValueNotifier,
 } from 'sevira_utils';
+import { FiltersType } from 'sevira_services/light';
 import { errorLoadingStateOf } from '../../base/error_loading_state';
 import { type IBaseViewModel } from '../../base/i_base_view_model';
 import {

@@ -1,11 +1,11 @@
 import { IOrdersRepositoryToken } from 'sevira_domain';
+import { LoggerToken, type ServiceLocator } from 'sevira_utils';
 import {
   IAnalyticsServiceToken,
   IAuthServiceToken,
   IGeoServiceToken,
   IRemoteConfigServiceToken,
-} from 'sevira_services';
-import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+} from 'sevira_services/light';
 import { IMainViewModelToken, MainViewModel } from './main_view_model';
 
 /** Registers the tab shell's view model when the shell first loads; later calls do nothing. */

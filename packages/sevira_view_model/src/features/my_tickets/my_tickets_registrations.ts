@@ -1,4 +1,5 @@
 import { IOrdersRepositoryToken, type Order } from 'sevira_domain';
+import { createToken, LoggerToken, type ServiceLocator } from 'sevira_utils';
 import {
   IAnalyticsServiceToken,
   IAuthServiceToken,
@@ -6,8 +7,7 @@ import {
   IConnectionServiceToken,
   IGeoServiceToken,
   IOrderCacheServiceToken,
-} from 'sevira_services';
-import { createToken, LoggerToken, type ServiceLocator } from 'sevira_utils';
+} from 'sevira_services/light';
 import { ImagePreloader } from '../../common/image_preloader/image_preloader';
 import {
   IInteractionErrorStateStrategyFactoryToken,

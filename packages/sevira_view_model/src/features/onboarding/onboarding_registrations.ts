@@ -1,11 +1,11 @@
+import { LoggerToken, type ServiceLocator } from 'sevira_utils';
 import {
   IAnalyticsServiceToken,
   IAuthServiceToken,
   IGeoServiceToken,
   IPreferencesServiceToken,
   IPushServiceToken,
-} from 'sevira_services';
-import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+} from 'sevira_services/light';
 import {
   GeoOnboardingPageViewModel,
   IntroOnboardingPageViewModel,

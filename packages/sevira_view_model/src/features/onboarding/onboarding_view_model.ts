@@ -1,10 +1,6 @@
-import {
-  PreferenceKeys,
-  type IAuthService,
-  type IPreferencesService,
-  type ZunderAnalytics,
-} from 'sevira_services';
+import type { IAuthService, IPreferencesService, ZunderAnalytics } from 'sevira_services';
 import { ValueNotifier, createToken, type Logger, type ValueListenable } from 'sevira_utils';
+import { PreferenceKeys } from 'sevira_services/light';
 import { BaseViewModel } from '../../base/base_view_model';
 import type { OnboardingPageViewModel } from './onboarding_page_view_models';
 import type { IBaseViewModel } from '../../base/i_base_view_model';

@@ -4,8 +4,8 @@ import {
   IPlacesRepositoryToken,
   IUrlRepositoryToken,
 } from 'sevira_domain';
-import { IAnalyticsServiceToken, IAuthServiceToken, IGeoServiceToken } from 'sevira_services';
 import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+import { IAnalyticsServiceToken, IAuthServiceToken, IGeoServiceToken } from 'sevira_services/light';
 import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,

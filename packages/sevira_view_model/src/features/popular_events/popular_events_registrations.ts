@@ -1,6 +1,6 @@
 import { IEventsRepositoryToken } from 'sevira_domain';
-import { ICacheServiceToken, IRemoteConfigServiceToken } from 'sevira_services';
 import { createParamToken, LoggerToken, type ServiceLocator } from 'sevira_utils';
+import { ICacheServiceToken, IRemoteConfigServiceToken } from 'sevira_services/light';
 import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,

@@ -1,12 +1,12 @@
 import { IPromoRepositoryToken, IUserProfileRepositoryToken } from 'sevira_domain';
+import { LoggerToken, type ServiceLocator } from 'sevira_utils';
 import {
   IAnalyticsServiceToken,
   IAuthServiceToken,
   IGeoServiceToken,
   INimboHomeServiceToken,
   IRemoteConfigServiceToken,
-} from 'sevira_services';
-import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+} from 'sevira_services/light';
 import { IPromoNotificationViewModelFactoryToken, registerPromoViewModels } from '../promo';
 import { IProfileViewModelToken } from './i_profile_view_model';
 import { ProfileViewModel } from './profile_view_model';

@@ -1,6 +1,6 @@
 import { type PromoLegal } from 'sevira_domain';
-import { linkLogText } from 'sevira_services';
 import { type Logger } from 'sevira_utils';
+import { linkLogText } from 'sevira_services/light';
 
 export interface IPromoLegalViewModel {
   readonly legal: PromoLegal;

@@ -1,6 +1,6 @@
 import { IPromoRepositoryToken } from 'sevira_domain';
-import { IAnalyticsServiceToken, IAuthServiceToken, ILinkServiceToken } from 'sevira_services';
 import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+import { IAnalyticsServiceToken, IAuthServiceToken, ILinkServiceToken } from 'sevira_services/light';
 import { type PromoCheckDeps } from './promo_check';
 import {
   IPromoNotificationViewModelFactoryToken,

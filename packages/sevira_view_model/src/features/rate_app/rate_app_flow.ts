@@ -1,4 +1,4 @@
-import { isRecoverable, stackTraceOf } from 'sevira_services';
+import { isRecoverable, stackTraceOf } from 'sevira_services/light';
 import { StoreType } from '../../common/store_type/store_type';
 import { type IRateAppViewModel } from './i_rate_app_view_model';
 import { type IStoreReview } from './i_store_review';

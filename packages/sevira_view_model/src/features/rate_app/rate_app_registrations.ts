@@ -1,10 +1,10 @@
+import { LoggerToken, type ServiceLocator } from 'sevira_utils';
 import {
   IAnalyticsServiceToken,
   IPlatformAvailabilityServiceToken,
   IPreferencesServiceToken,
   IRemoteConfigServiceToken,
-} from 'sevira_services';
-import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+} from 'sevira_services/light';
 import {
   INegativeFeedbackViewModelToken,
   IRateAppLocalViewModelToken,

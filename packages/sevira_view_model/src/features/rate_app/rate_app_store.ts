@@ -1,4 +1,5 @@
-import { type IPreferencesService, PreferenceKeys, textConvertedPreference } from 'sevira_services';
+import type { IPreferencesService } from 'sevira_services';
+import { PreferenceKeys, textConvertedPreference } from 'sevira_services/light';
 import { RateAppInfo, type RateAppStatus } from './rate_app_info';
 
 const rateAppInfoType = textConvertedPreference<RateAppInfo>('RateAppInfo');

@@ -1,15 +1,14 @@
 import { Country, UrlType, type City, type UrlInfo } from 'sevira_domain';
-import {
-  booleanPreference,
-  PreferenceKeys,
-  type IAuthService,
-  type IConnectionService,
-  type IGeoService,
-  type ILinkService,
-  type IPreferencesService,
-  type IRemoteConfigService,
+import type {
+  IAuthService,
+  IConnectionService,
+  IGeoService,
+  ILinkService,
+  IPreferencesService,
+  IRemoteConfigService,
 } from 'sevira_services';
 import { StreamController, unawait, type Logger, type Stream } from 'sevira_utils';
+import { booleanPreference, PreferenceKeys } from 'sevira_services/light';
 import { BaseViewModel } from '../../base/base_view_model';
 import { carituneUrl } from './caritune_url';
 import { Deeplinks, type Deeplink } from './deeplink';

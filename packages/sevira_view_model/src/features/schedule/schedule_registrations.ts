@@ -4,8 +4,8 @@ import {
   IScheduleRepositoryToken,
   IUrlRepositoryToken,
 } from 'sevira_domain';
-import { IGeoServiceToken } from 'sevira_services';
 import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+import { IGeoServiceToken } from 'sevira_services/light';
 import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,

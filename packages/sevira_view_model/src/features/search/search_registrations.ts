@@ -1,11 +1,11 @@
 import { IEventsRepositoryToken, IPromoRepositoryToken } from 'sevira_domain';
+import { LoggerToken, type ServiceLocator } from 'sevira_utils';
 import {
   IAuthServiceToken,
   ICacheServiceToken,
   IGeoServiceToken,
   IRemoteConfigServiceToken,
-} from 'sevira_services';
-import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+} from 'sevira_services/light';
 import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,

@@ -1,6 +1,7 @@
 import { type ActualEvent } from 'sevira_domain';
-import { FiltersType, type IAnalyticsService, type IRemoteConfigService } from 'sevira_services';
+import type { IAnalyticsService, IRemoteConfigService } from 'sevira_services';
 import { type ValueListenable } from 'sevira_utils';
+import { FiltersType } from 'sevira_services/light';
 import { type IEventListItemAnalyticsFactory } from '../event_list';
 import { type IEventSnippetAnalytics, snippetEventKeys } from '../event_snippet';
 import { FilteredItemAnalytics } from '../filters';

@@ -1,11 +1,11 @@
 import { IEventsRepositoryToken, IPromoRepositoryToken } from 'sevira_domain';
+import { createParamToken, LoggerToken, type ServiceLocator } from 'sevira_utils';
 import {
   IAnalyticsServiceToken,
   IAuthServiceToken,
   ICacheServiceToken,
   IRemoteConfigServiceToken,
-} from 'sevira_services';
-import { createParamToken, LoggerToken, type ServiceLocator } from 'sevira_utils';
+} from 'sevira_services/light';
 import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,

@@ -1,5 +1,5 @@
-import { IGeoServiceToken, IPushServiceToken } from 'sevira_services';
 import { LoggerToken, type ServiceLocator } from 'sevira_utils';
+import { IGeoServiceToken, IPushServiceToken } from 'sevira_services/light';
 import { ISettingsViewModelToken } from './i_settings_view_model';
 import { SettingsViewModel } from './settings_view_model';
 

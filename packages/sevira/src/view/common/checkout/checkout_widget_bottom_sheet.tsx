@@ -11,7 +11,7 @@ import { getIt, WebViewErrorType } from 'sevira_utils';
 import type { ISeviraErrorViewModel } from 'sevira_view_model';
 import { SeviraErrorWidget } from '../errors/sevira_error_widget';
 import { useViewModelLifecycle } from '../view_model_page/use_view_model_lifecycle';
-import { errorViewModelFor } from '../web_view_sheet/web_view_widget';
+import { errorViewModelFor } from '../web_view_sheet/web_view_error_view_model';
 
 export interface CheckoutSheetOptions {
   /** Called after the sheet closed itself on a network error (the caller shows its offline view). */

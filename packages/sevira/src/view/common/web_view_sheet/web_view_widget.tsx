@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  SeviraBaseWebview,
-  WebResourceErrorExt,
   webViewCookieStore,
   type NewTabParams,
   type SheetHost,
@@ -10,11 +8,14 @@ import {
   type WebViewCookieStore,
   useSheetHost,
   WebViewAllowedOriginsProvider,
+  LoadedBaseWebview,
+  loadBaseWebview,
 } from 'sevira_ui_kit';
 import { getIt, type ParamToken, ValueNotifier } from 'sevira_utils';
 import { IWebViewModelToken, type ISeviraErrorViewModel, type IWebViewModel } from 'sevira_view_model';
 import { SeviraErrorWidget } from '../errors/sevira_error_widget';
 import { useViewModelPage } from '../view_model_page/use_view_model_page';
+import { errorViewModelFor } from './web_view_error_view_model';
 
 export interface WebViewWidgetProps<T extends IWebViewModel> {
   readonly viewModelFactory: () => T;
@@ -39,12 +40,6 @@ export interface ShowWebViewSheetOptions {
   readonly cookieStore?: WebViewCookieStore;
   /** Origins ("scheme://host[:port]") this sheet alone loads inside besides the app's own hosts. */
   readonly allowedOrigins?: readonly string[];
-}
-
-/** "web_view", or "web_view:" and the failure's description when it has one. */
-export function webViewErrorInfo(error: WebResourceError): string {
-  const description = error.description.trim();
-  return description === '' ? 'web_view' : `web_view:${description}`;
 }
 
 /**
@@ -75,6 +70,7 @@ export async function showAsModalBottomSheetWith<T extends IWebViewModel>(
     allowedOrigins,
   }: ShowWebViewSheetOptions = {},
 ): Promise<void> {
+  await loadBaseWebview();
   const target = tryUseRootContext ? host.root : host;
   await target.show(
     <WebViewWidget
@@ -89,22 +85,6 @@ export async function showAsModalBottomSheetWith<T extends IWebViewModel>(
 
 function publish<T>(target: ValueNotifier<T>, value: T): void {
   target.value = value;
-}
-
-/** One error view model per failed load, however often the error view is built. */
-export function errorViewModelFor(
-  cache: WeakMap<WebResourceError, ISeviraErrorViewModel>,
-  vm: Pick<IWebViewModel, 'getErrorViewModel'>,
-  error: WebResourceError,
-  errorInfo: (error: WebResourceError) => string = webViewErrorInfo,
-): ISeviraErrorViewModel {
-  const cached = cache.get(error);
-  if (cached !== undefined) return cached;
-  const made = vm.getErrorViewModel('WebViewErrorType', WebResourceErrorExt.errorType(error), {
-    errorInfo: errorInfo(error),
-  });
-  cache.set(error, made);
-  return made;
 }
 
 /** The web-view sheet's page: resolves the address (auto-login, cookie clean-up) and shows it. */
@@ -156,7 +136,7 @@ export function WebViewWidget<T extends IWebViewModel>({
 
   return (
     <WebViewAllowedOriginsProvider origins={allowedOrigins}>
-      <SeviraBaseWebview
+      <LoadedBaseWebview
         initialUrl={initialUrl}
         newTabParams={newTabParams}
         enableControls={enableControls}

@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
-  SeviraBaseWebview,
   SeviraBlackButton,
   SeviraSheetHost,
   SeviraSnackBarHost,
@@ -25,6 +24,7 @@ import {
   type IErrorAnalyticsService,
   type WebViewAuthService,
 } from 'sevira_view_model';
+import { SeviraBaseWebview } from 'sevira_ui_kit/web_view';
 import { readBuildConfig } from '@/config/build_config';
 import { SeviraLogger } from '@/logger/sevira_logger';
 import { showAsModalBottomSheetWith } from '../../common/web_view_sheet/web_view_widget';

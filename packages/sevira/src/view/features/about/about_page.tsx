@@ -7,7 +7,7 @@ import { type IAboutViewModel, IAboutViewModelToken } from 'sevira_view_model/fe
 import { profileStrings } from '@/l10n/strings/profile_strings';
 import { type RoutePageProps, type RouteRecord } from '@/navigation';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
-import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
+import { showWebViewSheet } from '@/view/common/web_view_sheet/show_web_view_sheet';
 import { PageAppBar } from '../../common/app_bar/page_app_bar';
 import { registerAboutFeature } from './about_dependencies';
 
@@ -22,8 +22,7 @@ export function AboutPage(_props: RoutePageProps<RouteRecord>) {
   const { colors, fonts } = useSeviraTheme();
   const sheets = useSheetHost();
   const version = useValue(vm.version);
-  const open = (url: Uri) => () =>
-    unawait(() => WebViewWidget.showAsModalBottomSheet(sheets, url.toString()));
+  const open = (url: Uri) => () => unawait(() => showWebViewSheet(sheets, url.toString()));
   const recommendations = vm.recommendationsUrl;
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.monochrome.white }]}>

@@ -3,7 +3,7 @@ import { argb, assetImage, Assets, useSheetHost } from 'sevira_ui_kit';
 import { unawait } from 'sevira_utils';
 import { IBugReportViewModelToken } from 'sevira_view_model/features/about';
 import { appRouter } from '@/navigation';
-import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
+import { showWebViewSheet } from '@/view/common/web_view_sheet/show_web_view_sheet';
 import { registerAboutFeature } from './about_dependencies';
 
 /** Opens the bug-report form for the route on screen, in the sheet host nearest the button. */
@@ -12,7 +12,7 @@ export function BugButton() {
   const open = () => {
     registerAboutFeature();
     unawait(() =>
-      WebViewWidget.showAsModalBottomSheet(sheets, appRouter.currentLocation, {
+      showWebViewSheet(sheets, appRouter.currentLocation, {
         token: IBugReportViewModelToken,
         enableControls: false,
         tryUseRootContext: false,

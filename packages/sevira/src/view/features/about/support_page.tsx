@@ -2,7 +2,7 @@ import { type SheetHost } from 'sevira_ui_kit';
 import { getIt } from 'sevira_utils';
 import { ISupportViewModelToken } from 'sevira_view_model/features/about';
 import { readBuildConfig, supportChatOriginsOf } from '@/config/build_config';
-import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
+import { showWebViewSheet } from '@/view/common/web_view_sheet/show_web_view_sheet';
 import { registerAboutFeature } from './about_dependencies';
 
 /** Opens the support chat in the web-view sheet above the whole app; completes when it closes. */
@@ -11,7 +11,7 @@ export async function showSupportChat(host: SheetHost): Promise<void> {
   const vm = getIt.get(ISupportViewModelToken);
   const url = vm.supportUrl;
   // The chat's own origin loads inside this sheet only, not in the app's other web views.
-  await WebViewWidget.showAsModalBottomSheet(host, url, {
+  await showWebViewSheet(host, url, {
     allowedOrigins: supportChatOriginsOf(readBuildConfig()),
   });
 }

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ICheckoutWidgetServiceToken, loadCheckout } from 'sevira_checkout';
 import { IGiftCertificatesRepositoryToken } from 'sevira_domain';
-import { IAnalyticsServiceToken, IGeoServiceToken } from 'sevira_services';
 import { getIt, LoggerToken } from 'sevira_utils';
 import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,
 } from 'sevira_view_model';
+import { IAnalyticsServiceToken, IGeoServiceToken } from 'sevira_services/light';
 import type { IGiftCertificateMakerViewModel } from 'sevira_view_model/features/gift_certificate_maker';
 import { dependenciesReady } from '../../app/dependencies_ready';
 import { GiftCertificateMakerPage, GiftCertificateMakerShimmer } from './gift_certificate_maker_page';

@@ -35,7 +35,7 @@ import {
   SettingsRoute,
 } from '@/navigation';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
-import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
+import { showWebViewSheet } from '@/view/common/web_view_sheet/show_web_view_sheet';
 import { showSupportChat } from '@/view/features/about';
 import { usePromoDisplay } from '@/view/features/promo';
 import { PageAppBar } from '../../common/app_bar/page_app_bar';
@@ -71,7 +71,7 @@ export function ProfilePage(_props: RoutePageProps<RouteRecord>) {
 
   const openCaritune = async () => {
     const url = await vm.getCarituneUrl();
-    if (url !== null && vm.isAlive) await WebViewWidget.showAsModalBottomSheet(sheets, url.toString());
+    if (url !== null && vm.isAlive) await showWebViewSheet(sheets, url.toString());
   };
 
   return (

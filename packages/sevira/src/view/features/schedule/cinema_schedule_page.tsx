@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Uri } from 'sevira_domain';
-import { IGeoServiceToken } from 'sevira_services';
 import {
   BottomSheetPopScope,
   ChevronDownIcon16,
@@ -16,6 +15,7 @@ import {
 } from 'sevira_ui_kit';
 import { getIt, unawait, useValue } from 'sevira_utils';
 import { LoadingErrorState, LoadingProcessState, RefreshingState } from 'sevira_view_model';
+import { IGeoServiceToken } from 'sevira_services/light';
 import {
   type IMovieSchedulePlaceViewModel,
   type IMovieScheduleViewModel,

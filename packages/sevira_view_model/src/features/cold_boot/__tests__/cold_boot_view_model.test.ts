@@ -1,5 +1,4 @@
 import type { ColdBootItem, IColdBootRepository } from 'sevira_domain';
-import { PreferenceKeys } from 'sevira_services';
 import {
   ErrorResult,
   MappingError,
@@ -8,6 +7,7 @@ import {
   type RepositoryError,
   type Result,
 } from 'sevira_utils';
+import { PreferenceKeys } from 'sevira_services/light';
 import { NetworkOperationResult } from '#common/errors/network_operation_result';
 import { recordingZunderAnalytics, silentLogger } from '#test_support/test_doubles';
 import { codesText, ColdBootViewModel } from '../cold_boot_view_model';

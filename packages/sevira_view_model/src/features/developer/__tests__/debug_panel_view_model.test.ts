@@ -3,10 +3,10 @@ import { type Uri } from 'sevira_domain';
 import {
   MmkvPreferencesStore,
   NetworkServiceConfig,
-  PreferenceKeys,
   PreferencesService,
   type AppSource,
 } from 'sevira_services';
+import { PreferenceKeys } from 'sevira_services/light';
 import { deferred, silentLogger } from '#test_support/test_doubles';
 import { DebugPanelViewModel, type DebugPanelServices } from '../debug_panel_view_model';
 

@@ -2,12 +2,12 @@
 import {
   ExperimentsConfig,
   MmkvPreferencesStore,
-  PreferenceKeys,
   PreferencesService,
   RemoteConfig,
   RemoteConfigService,
 } from 'sevira_services';
 import { ValueNotifier } from 'sevira_utils';
+import { PreferenceKeys } from 'sevira_services/light';
 import { silentLogger } from '#test_support/test_doubles';
 import { RemoteConfigViewModel } from '../remote_config_view_model';
 

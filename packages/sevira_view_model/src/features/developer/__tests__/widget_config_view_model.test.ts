@@ -1,11 +1,7 @@
 /** @jest-environment node */
-import {
-  MmkvPreferencesStore,
-  NetworkServiceConfig,
-  PreferenceKeys,
-  PreferencesService,
-} from 'sevira_services';
+import { MmkvPreferencesStore, NetworkServiceConfig, PreferencesService } from 'sevira_services';
 import { SuccessResult } from 'sevira_utils';
+import { PreferenceKeys } from 'sevira_services/light';
 import { deferred, silentLogger } from '#test_support/test_doubles';
 import { WidgetConfigViewModel } from '../widget_config_view_model';
 

@@ -1,5 +1,6 @@
 import { type ActualEvent } from 'sevira_domain';
-import { FeaturedType, type IAnalyticsService } from 'sevira_services';
+import type { IAnalyticsService } from 'sevira_services';
+import { FeaturedType } from 'sevira_services/light';
 
 /** A banner's kind: a selection, else an event when it has an id, else a custom block. */
 export function featuredTypeOf(event: ActualEvent): FeaturedType {

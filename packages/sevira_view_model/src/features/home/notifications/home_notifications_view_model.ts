@@ -1,13 +1,13 @@
 import { type IColdBootRepository } from 'sevira_domain';
-import {
-  type IAppUpdateService,
-  type IAuthService,
-  type IGeoService,
-  type IPreferencesService,
-  integerPreference,
-  type IRemoteConfigService,
+import type {
+  IAppUpdateService,
+  IAuthService,
+  IGeoService,
+  IPreferencesService,
+  IRemoteConfigService,
 } from 'sevira_services';
 import { type Logger, ValueNotifier, type WebViewCheckResult, WebViewNeedToUpdate } from 'sevira_utils';
+import { integerPreference } from 'sevira_services/light';
 import { BaseViewModel } from '#base/base_view_model';
 import { type IBaseViewModel } from '#base/i_base_view_model';
 import { CompletedState, InitializingState, type LoadingStateClass } from '#base/loading_state_class';

@@ -1,5 +1,5 @@
-import { PreferenceKeys } from 'sevira_services';
 import { ValueNotifier } from 'sevira_utils';
+import { PreferenceKeys } from 'sevira_services/light';
 import { recordingZunderAnalytics, silentLogger } from '#test_support/test_doubles';
 import {
   GeoOnboardingPageViewModel,

@@ -43,12 +43,6 @@ import type * as ReactNativeModule from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as CheckoutModule from 'sevira_checkout';
 import { SeviraCheckoutPackageModule, type CheckoutWidgetSettings } from 'sevira_checkout';
-import {
-  IAnalyticsServiceToken,
-  IAuthServiceToken,
-  IRemoteConfigServiceToken,
-  NetworkServiceConfigToken,
-} from 'sevira_services';
 import type { WebViewCookieStore } from 'sevira_ui_kit';
 import type * as UtilsModule from 'sevira_utils';
 import { getIt, LoggerToken, ValueNotifier } from 'sevira_utils';
@@ -59,6 +53,12 @@ import {
   SeviraErrorViewModelFactory,
 } from 'sevira_view_model';
 import type * as RegistrationsModule from 'sevira_checkout/src/di/checkout_registrations';
+import {
+  IAnalyticsServiceToken,
+  IAuthServiceToken,
+  IRemoteConfigServiceToken,
+  NetworkServiceConfigToken,
+} from 'sevira_services/light';
 import {
   flushMicrotasks,
   recordingAnalytics,

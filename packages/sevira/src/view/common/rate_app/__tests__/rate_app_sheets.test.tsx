@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { IAnalyticsServiceToken, IPreferencesServiceToken, PreferencesService } from 'sevira_services';
+import { PreferencesService } from 'sevira_services';
 import { getIt, LoggerToken } from 'sevira_utils';
 import { MapStore, RecordingAnalytics } from 'sevira_data/testing/backend_harness';
+import { IAnalyticsServiceToken, IPreferencesServiceToken } from 'sevira_services/light';
 import {
   flushMicrotasks,
   renderSheetHost,

@@ -34,7 +34,8 @@ import {
   renderScreen,
   silentLogger,
 } from '../../test_support/render_screen';
-import { showAsModalBottomSheetWith, webViewErrorInfo } from '../web_view_widget';
+import { webViewErrorInfo } from '../web_view_error_view_model';
+import { showAsModalBottomSheetWith } from '../web_view_widget';
 
 function makeViewModel(
   log: string[],

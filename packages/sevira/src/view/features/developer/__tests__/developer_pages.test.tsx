@@ -3,12 +3,12 @@ import { type Order } from 'sevira_domain';
 import {
   MmkvPreferencesStore,
   NetworkServiceConfig,
-  PreferenceKeys,
   PreferencesService,
   type MapiEnvironment,
 } from 'sevira_services';
 import { SeviraSheetHost } from 'sevira_ui_kit';
 import { getIt, SuccessResult } from 'sevira_utils';
+import { PreferenceKeys } from 'sevira_services/light';
 import {
   DebugPanelViewModel,
   IDebugPanelViewModelToken,

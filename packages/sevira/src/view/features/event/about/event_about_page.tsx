@@ -7,7 +7,7 @@ import { instanceFor } from '@/navigation/records/instance_lookup';
 import { EventAboutViewModelToken } from '@/navigation/records/route_object_tokens';
 import { sellInCheckout } from '@/view/common/checkout/sell_in_checkout';
 import { useIsMounted } from '@/view/common/use_is_mounted';
-import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
+import { showWebViewSheet } from '@/view/common/web_view_sheet/show_web_view_sheet';
 import { countText, durationText } from '../tags/tag_texts';
 import { DescriptionText } from './description_html';
 import { EventDetailsPage } from './event_details_page';
@@ -28,7 +28,7 @@ function EventAboutContent({ viewModel }: { viewModel: EventAboutViewModel }) {
     const action = await viewModel.onLinkTap(href);
     switch (action.kind) {
       case 'openInAppWebView':
-        await WebViewWidget.showAsModalBottomSheet(sheetHost, action.url.toString(), {
+        await showWebViewSheet(sheetHost, action.url.toString(), {
           enableControls: false,
           tryUseRootContext: false,
         });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { presentationalImage, useSeviraTheme, useSheetHost, withOpacity } from 'sevira_ui_kit';
 import { classifyDescriptionLink, type EventHeaderViewModel } from 'sevira_view_model/features/event';
 import { eventStrings } from '@/l10n/strings/event_strings';
-import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
+import { showWebViewSheet } from '@/view/common/web_view_sheet/show_web_view_sheet';
 import { EventBuyButton } from '../buy/event_buy_button';
 import { eventLinkHostsOfBuild } from '../event_link_hosts';
 import { EventCoverVideoWidget } from '../media/video/event_cover_video_widget';
@@ -205,7 +205,7 @@ function MiniPromoBanner({
     if (link === undefined) return;
     const c = classifyDescriptionLink(link, eventLinkHostsOfBuild());
     if (c.kind === 'dropped' || c.url.scheme !== 'https') return;
-    void WebViewWidget.showAsModalBottomSheet(sheetHost, c.url.toString());
+    void showWebViewSheet(sheetHost, c.url.toString());
   };
   return (
     <Pressable

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { IGeoServiceToken } from 'sevira_services';
 import { getIt, LoggerToken } from 'sevira_utils';
 import {
   IInteractionErrorStateStrategyFactoryToken,
   ISeviraErrorViewModelFactoryToken,
 } from 'sevira_view_model';
+import { IGeoServiceToken } from 'sevira_services/light';
 import { EventPlaceViewModel, PlaceMapViewModel } from 'sevira_view_model/features/event';
 import { type EventMapWithPlaceRoute, RouteNotFoundPage, type RoutePageProps } from '@/navigation';
 import { instanceFor } from '@/navigation/records/instance_lookup';

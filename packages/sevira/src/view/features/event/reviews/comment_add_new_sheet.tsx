@@ -16,7 +16,7 @@ import { type CommentAddNewViewModel } from 'sevira_view_model/features/event_re
 import { eventStrings } from '@/l10n/strings/event_strings';
 import { EventCommentsRoute } from '@/navigation';
 import { SeviraErrorWidget } from '@/view/common/errors/sevira_error_widget';
-import { WebViewWidget } from '@/view/common/web_view_sheet/web_view_widget';
+import { showWebViewSheet } from '@/view/common/web_view_sheet/show_web_view_sheet';
 import { FacesRow } from './faces_row';
 import { errorStateOf, reviewRulesUrl } from './review_rules';
 
@@ -188,7 +188,7 @@ function FeedbackForm({
     if (isSending) return;
     const url = reviewRulesUrl();
     if (!(await Linking.canOpenURL(url))) return;
-    await WebViewWidget.showAsModalBottomSheet(host, url);
+    await showWebViewSheet(host, url);
   };
   return (
     <View testID="feedback_form">

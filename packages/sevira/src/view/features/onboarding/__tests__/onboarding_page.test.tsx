@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { City } from 'sevira_domain';
 import {
-  PreferenceKeys,
   ZunderAnalytics,
   ZunderAnalyticsGlobalParamsProvider,
   ZunderAnalyticsPlatformParamsProvider,
 } from 'sevira_services';
 import { ValueNotifier } from 'sevira_utils';
+import { PreferenceKeys } from 'sevira_services/light';
 import {
   GeoOnboardingPageViewModel,
   IntroOnboardingPageViewModel,

@@ -1,0 +1,20 @@
+import type * as BaseWebviewModule from './sevira_base_webview';
+import type { SeviraBaseWebviewProps } from './sevira_base_webview';
+
+let loaded: typeof BaseWebviewModule | null = null;
+
+/**
+ * Loads the web view's code (with the certificate checks and the platform channels they use). The
+ * sheets that show a page await it before they open, so that code is one lazily loaded part of the
+ * app, apart from every screen's JavaScript and from what the screens share.
+ */
+export async function loadBaseWebview(): Promise<void> {
+  loaded ??= await import('./sevira_base_webview');
+}
+
+/** `SeviraBaseWebview`, for a sheet opened after `loadBaseWebview` completed. */
+export function LoadedBaseWebview(props: SeviraBaseWebviewProps) {
+  if (loaded === null) throw new Error('The web view is shown before loadBaseWebview() completed');
+  const { SeviraBaseWebview } = loaded;
+  return <SeviraBaseWebview {...props} />;
+}
