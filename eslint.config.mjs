@@ -51,9 +51,9 @@ const workspacePackages = Object.keys(allowed);
 // A screen's view models are their own entry (`sevira_view_model/features/<feature>`), so that
 // they load with the screen's route and not with the package's index at start-up.
 const privateSources = {
-  regex: `^(?!sevira_services/light$|sevira_ui_kit/web_view$)(?:${workspacePackages.join('|')})/(?!features/[a-z0-9_]+$)`,
+  regex: `^(?!sevira_services/light$|sevira_ui_kit/web_view$|sevira_ui_kit/certificate_checks$)(?:${workspacePackages.join('|')})/(?!features/[a-z0-9_]+$)`,
   message:
-    'Import another package by its name only (or a feature entry of sevira_view_model, or sevira_services/light, or sevira_ui_kit/web_view); its src/ is private.',
+    'Import another package by its name only (or a feature entry of sevira_view_model, or sevira_services/light, sevira_ui_kit/web_view or sevira_ui_kit/certificate_checks); its src/ is private.',
 };
 // The "@/" alias names the app's own src/ (packages/sevira/tsconfig.json); no other package has it.
 const appAliasOnly = { group: ['@/*'], message: 'The "@/" alias exists only inside packages/sevira.' };

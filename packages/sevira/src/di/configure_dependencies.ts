@@ -6,6 +6,7 @@ import {
 } from 'sevira_services';
 import { LoggerToken, RouteProviderToken, type ServiceLocator } from 'sevira_utils';
 import { SeviraViewModelPackageModule, TrackingTransparencyToken } from 'sevira_view_model';
+import { installPlatformCertificateChecks } from 'sevira_ui_kit/certificate_checks';
 import { readBuildConfig } from '../config/build_config';
 import { SeviraLogger } from '../logger/sevira_logger';
 import { registerNavigation } from '../navigation/navigation_registrations';
@@ -37,6 +38,8 @@ export async function configureDependencies(
     installSdkHosts(config, services.checkoutHosts, options.standIns);
     standInsInstalled = true;
   }
+  // The web views tell the native certificate checks of every failed chain.
+  installPlatformCertificateChecks();
 
   if (!getIt.isRegistered(LoggerToken)) getIt.registerLazySingleton(LoggerToken, () => new SeviraLogger());
   if (!getIt.isRegistered(RouteProviderToken))

@@ -1,4 +1,4 @@
-import { CertificateTransparencyError, type SslError, type SslHandlerResult } from 'certificate_transparency';
+import { type SslError, type SslHandlerResult } from 'certificate_transparency';
 import { type Logger, ValueNotifier } from 'sevira_utils';
 import { UrlLaunchError, type UrlLauncher } from './url_launcher';
 import { replaceScheme } from './url_parts';
@@ -21,6 +21,13 @@ import {
 export interface CertificateChecker {
   handleSslError(error: SslError): Promise<SslHandlerResult>;
 }
+
+/**
+ * The checker's own failure (its channel is down, say), told apart by name: the checks' module is
+ * loaded only when a chain first fails, so its error class is not at hand here.
+ */
+const isCertificateCheckFailure = (error: unknown): error is Error =>
+  error instanceof Error && error.name === 'CertificateTransparencyError';
 
 /** What the logic needs of its component; refreshed on every render. */
 export interface BaseWebviewLogicDeps {
@@ -250,7 +257,7 @@ export class BaseWebviewLogic implements PlatformWebViewEvents {
         this.deps.logger.w(`Certificate check would proceed for ${challenge.host}; the failed chain is kept`);
       }
     } catch (error) {
-      if (!(error instanceof CertificateTransparencyError)) throw error;
+      if (!isCertificateCheckFailure(error)) throw error;
       this.deps.logger.e(`CertificateTransparency process failed: ${error.message}`);
     }
     return undefined;

@@ -1,7 +1,6 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { CertificateTransparency } from 'certificate_transparency';
 import { type Logger, type ValueListenable, useValue } from 'sevira_utils';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
 import { SeviraProgressIndicator } from '../progress/sevira_progress_indicator';
@@ -9,6 +8,7 @@ import { BottomSheetPopScope } from '../sheets/bottom_sheet_pop_scope';
 import { SeviraBottomSheet } from '../sheets/sevira_bottom_sheet';
 import { useSheetRoute } from '../sheets/sheet_route';
 import { BaseWebviewLogic, type BaseWebviewLogicDeps, type CertificateChecker } from './base_webview_logic';
+import { certificateChecks } from './certificate_checks';
 import { PlatformWebView } from './platform_web_view';
 import { systemUrlLauncher, type UrlLauncher } from './url_launcher';
 import { type WebResourceError } from './web_resource_error';
@@ -60,7 +60,7 @@ export function SeviraBaseWebview(props: SeviraBaseWebviewProps) {
   const deps: BaseWebviewLogicDeps = {
     hostRules: rules,
     launcher: props.urlLauncher ?? systemUrlLauncher,
-    certificateChecker: props.certificateChecker ?? CertificateTransparency.instance,
+    certificateChecker: props.certificateChecker ?? certificateChecks,
     logger: props.logger,
     newTabParams: props.newTabParams,
     javaScriptHandlers: props.javaScriptHandlers,
