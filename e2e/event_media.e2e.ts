@@ -191,9 +191,10 @@ test('the gallery opens at the tapped photo, zooms its photos and the trailer up
     await page.waitForURL(galleryPath, { timeout: 15_000 });
     await page.getByTestId('gallery_page_0').getByTestId('multimedia_0').waitFor({ state: 'visible' });
     await page.waitForTimeout(1500);
-    // The fixture's trailer has no stream the browser plays: the error reads across the page.
+    // The fixture's trailer has no stream the browser plays: the error reads across the page. The
+    // player gives up only after its own retries of the missing stream, which a loaded machine slows.
     const error = page.getByTestId('gallery_video_error').last();
-    await error.waitFor({ state: 'visible', timeout: 10_000 });
+    await error.waitFor({ state: 'visible', timeout: 25_000 });
     const errorBox = await error.boundingBox();
     assert.ok(errorBox !== null && errorBox.width >= 390 - 32 - 1, `error text ${errorBox?.width} wide`);
     assert.ok(errorBox.height < 80, `error text ${errorBox.height} high`);
