@@ -186,15 +186,20 @@ test('the gallery opens at the tapped photo, zooms its photos and the trailer up
     await page.waitForURL(eventPath, { timeout: 15_000 });
 
     // The trailer opens on its own page, and the back action leaves it.
+    const streamLoads: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'media') streamLoads.push(request.url());
+    });
     await scrollTo(page, 'multimedia_list_view');
     await tapIn(page, 'multimedia_list_view', 'preview_play_button');
     await page.waitForURL(galleryPath, { timeout: 15_000 });
     await page.getByTestId('gallery_page_0').getByTestId('multimedia_0').waitFor({ state: 'visible' });
     await page.waitForTimeout(1500);
-    // The fixture's trailer has no stream the browser plays: the error reads across the page. The
-    // player gives up only after its own retries of the missing stream, which a loaded machine slows.
+    // The fixture's trailer has no stream the browser plays: the error reads across the page.
     const error = page.getByTestId('gallery_video_error').last();
-    await error.waitFor({ state: 'visible', timeout: 25_000 });
+    await error.waitFor({ state: 'visible', timeout: 10_000 });
+    // One video element asked for it: none was made by a render that was dropped.
+    assert.deepEqual(streamLoads, [`${process.env.E2E_BACKEND_URL}/static/video/north-wind.m3u8`]);
     const errorBox = await error.boundingBox();
     assert.ok(errorBox !== null && errorBox.width >= 390 - 32 - 1, `error text ${errorBox?.width} wide`);
     assert.ok(errorBox.height < 80, `error text ${errorBox.height} high`);

@@ -27,18 +27,11 @@ export class ExpoVideoPlayer implements IVideoPlayer {
     let settle!: () => void;
     this.settled = new Promise((resolve) => (settle = resolve));
     this.settle = settle;
-    const update = (change: Partial<VideoPlayerValue>) => {
-      if (!this.released) this.value.value = { ...this.value.value, ...change };
-    };
+    const update = (change: Partial<VideoPlayerValue>) => this.update(change);
     this.subscriptions = [
       player.addListener('statusChange', ({ status, error }) => {
-        if (status === 'readyToPlay') {
-          update({ isInitialized: true, errorDescription: undefined });
-          settle();
-        } else if (status === 'error') {
-          update({ isInitialized: false, errorDescription: error?.message ?? 'playback error' });
-          settle();
-        }
+        if (status === 'readyToPlay') this.ready();
+        else if (status === 'error') this.fail(error?.message);
       }),
       player.addListener('playingChange', ({ isPlaying }) => update({ isPlaying })),
       player.addListener('videoTrackChange', ({ videoTrack }) => {
@@ -49,6 +42,33 @@ export class ExpoVideoPlayer implements IVideoPlayer {
       }),
     ];
     if (player.status === 'readyToPlay' || player.status === 'error') settle();
+  }
+
+  /**
+   * What a browser's video element went through before the player listened to it: its failure
+   * or its first playable frame. Nothing when it is still loading.
+   */
+  catchUp(element: {
+    readonly error: { readonly message: string } | null;
+    readonly readyState: number;
+  }): void {
+    if (element.error !== null) this.fail(element.error.message);
+    // Enough data to play on: what the player itself takes as ready.
+    else if (element.readyState >= 3 && !this.value.value.isInitialized) this.ready();
+  }
+
+  private ready(): void {
+    this.update({ isInitialized: true, errorDescription: undefined });
+    this.settle();
+  }
+
+  private fail(message: string | undefined): void {
+    this.update({ isInitialized: false, errorDescription: message || 'playback error' });
+    this.settle();
+  }
+
+  private update(change: Partial<VideoPlayerValue>): void {
+    if (!this.released) this.value.value = { ...this.value.value, ...change };
   }
 
   initialize(): Promise<void> {
