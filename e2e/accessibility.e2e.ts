@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { launchBrowser, openWithLink, resetBackend, runOnPage, saveScreenshot } from './harness';
+import { launchBrowser, openWithLink, resetBackend, runOnPage, saveScreenshot, tapShown } from './harness';
 import { likeHomeCards, openFavoritesTab, openHomeWith } from './phone_session';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 // What a reader and the keyboard get from the main screens on a 390 × 844 phone: one control per
 // place, every picture named or hidden, section titles as headings, and toggles that tell their
@@ -170,15 +170,7 @@ test('home filters: a chip and a field beside their clear crosses, price fields 
   });
   await runOnPage(opened, 'a11y-home-filters', async () => {
     const { page } = opened;
-    const press = async (locator: ReturnType<Page['getByTestId']>) => {
-      const box = await locator.filter({ visible: true }).last().boundingBox();
-      assert.ok(box, 'the target is on the page');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(30);
-      await page.mouse.up();
-      await page.waitForTimeout(300);
-    };
+    const press = (locator: Locator) => tapShown(page, locator);
     await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 60_000 });
     await press(page.getByTestId('all_filters_chip'));
     const sheet = page.getByTestId('multi_filters_sheet').filter({ visible: true }).last();

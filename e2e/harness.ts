@@ -4,7 +4,7 @@
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { findChromium } from '../tools/test_tooling/src/chromium';
 
 export const repoRoot = path.resolve(__dirname, '..');
@@ -129,6 +129,14 @@ export async function tapAt(page: Page, x: number, y: number): Promise<void> {
   await page.mouse.down();
   await page.waitForTimeout(60);
   await page.mouse.up();
+}
+
+/** Taps the last shown one of the elements a locator finds, then gives the app time to answer. */
+export async function tapShown(page: Page, locator: Locator): Promise<void> {
+  const box = await locator.filter({ visible: true }).last().boundingBox();
+  if (!box) throw new Error('the target is not on the page');
+  await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(300);
 }
 
 /**

@@ -7,8 +7,9 @@ import {
   saveScreenshot,
   seedStorage,
   setBackendFaults,
+  tapShown,
 } from './harness';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 // The home tab over the local backend's data, on a 390 × 844 phone, reached as a user reaches it:
 // the app opened at its root after the onboarding was seen.
@@ -311,15 +312,7 @@ test('with multi-filters on, choices in the sheet narrow the home feed, the coun
     'sevira.stand_ins': JSON.stringify({ remoteValues: { multi_filters_enabled: true } }),
   });
   try {
-    const press = async (locator: ReturnType<Page['getByTestId']>) => {
-      const box = await locator.filter({ visible: true }).last().boundingBox();
-      assert.ok(box, 'the target is on the page');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(30);
-      await page.mouse.up();
-      await page.waitForTimeout(300);
-    };
+    const press = (locator: Locator) => tapShown(page, locator);
     const applyText = () => page.getByTestId('filters_apply').filter({ visible: true }).last().innerText();
     await press(page.getByTestId('all_filters_chip'));
     await page.getByTestId('multi_filters_sheet').waitFor({ state: 'visible', timeout: 15_000 });
