@@ -35,7 +35,7 @@ describe('ExpoVideoPlayer', () => {
       false,
     ],
     ['failed without a message', { error: { message: '' }, readyState: 0 }, 'playback error', false],
-    ['playable before the player listened', { error: null, readyState: 4 }, undefined, true],
+    ['was playable before the player listened', { error: null, readyState: 4 }, undefined, true],
   ])('takes the state of an element that %s', async (_, element, errorDescription, isInitialized) => {
     const player = new ExpoVideoPlayer('https://example.test/a.m3u8', options);
     player.catchUp(element);
