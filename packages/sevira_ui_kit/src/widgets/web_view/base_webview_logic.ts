@@ -23,8 +23,8 @@ export interface CertificateChecker {
 }
 
 /**
- * The checker's own failure (its channel is down, say), told apart by name: the checks' module is
- * loaded only when a chain first fails, so its error class is not at hand here.
+ * The checker's own failure (its channel is down, say), told apart by name: the web view takes no
+ * value from the checks' package, which loads with the app's set-up, not with the view's code.
  */
 const isCertificateCheckFailure = (error: unknown): error is Error =>
   error instanceof Error && error.name === 'CertificateTransparencyError';

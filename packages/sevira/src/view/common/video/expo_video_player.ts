@@ -27,17 +27,16 @@ export class ExpoVideoPlayer implements IVideoPlayer {
     let settle!: () => void;
     this.settled = new Promise((resolve) => (settle = resolve));
     this.settle = settle;
-    const update = (change: Partial<VideoPlayerValue>) => this.update(change);
     this.subscriptions = [
       player.addListener('statusChange', ({ status, error }) => {
         if (status === 'readyToPlay') this.ready();
         else if (status === 'error') this.fail(error?.message);
       }),
-      player.addListener('playingChange', ({ isPlaying }) => update({ isPlaying })),
+      player.addListener('playingChange', ({ isPlaying }) => this.update({ isPlaying })),
       player.addListener('videoTrackChange', ({ videoTrack }) => {
         const size = videoTrack?.size;
         if (size !== undefined && size.width > 0 && size.height > 0) {
-          update({ aspectRatio: size.width / size.height });
+          this.update({ aspectRatio: size.width / size.height });
         }
       }),
     ];
