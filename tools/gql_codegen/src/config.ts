@@ -2,11 +2,14 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** How a schema scalar is held in the transfer classes. */
-export type ScalarKind = 'string' | 'int' | 'float' | 'boolean' | 'date' | 'instant' | 'zoned' | 'json';
+/** `int` is GraphQL's 32-bit Int; `long` a 64-bit integer, read as far as a number holds it exactly. */
+export type ScalarKind =
+  'string' | 'int' | 'long' | 'float' | 'boolean' | 'date' | 'instant' | 'zoned' | 'json';
 
 const scalarKinds: readonly ScalarKind[] = [
   'string',
   'int',
+  'long',
   'float',
   'boolean',
   'date',

@@ -83,7 +83,7 @@ export class Expressions {
         const base =
           ref.scalar === 'string'
             ? 'string'
-            : ref.scalar === 'int' || ref.scalar === 'float'
+            : ref.scalar === 'int' || ref.scalar === 'long' || ref.scalar === 'float'
               ? 'number'
               : ref.scalar === 'boolean'
                 ? 'boolean'
@@ -117,6 +117,7 @@ export class Expressions {
         const name = {
           string: 'String',
           int: 'Int',
+          long: 'Long',
           float: 'Double',
           boolean: 'Bool',
           date: 'Date',
@@ -239,6 +240,7 @@ export class Expressions {
           {
             string: 'hashString',
             int: 'hashNumber',
+            long: 'hashNumber',
             float: 'hashNumber',
             boolean: 'hashBool',
             date: 'hashRecord',

@@ -2,7 +2,7 @@
 import { type GqlDocument, type JsonInput, type JsonMap, type JsonObject } from '../runtime';
 import { eqList, eqRecord } from '../runtime/equality';
 import { HASH_SEED, hashGiven, hashList, hashMix, hashNumber, hashRecord, hashString } from '../runtime/hashing';
-import { missingValue, readEnum, readInt, readIntOrNull, readListOrNull, readRecord, readRecordOrNull, readString, readStringOrNull } from '../runtime/readers';
+import { missingValue, readEnum, readListOrNull, readLong, readLongOrNull, readRecord, readRecordOrNull, readString, readStringOrNull } from '../runtime/readers';
 import { requestEnum } from '../runtime/request_enum';
 import { type Enum$PriceCurrency, fromJson$Enum$PriceCurrency, toJson$Enum$PriceCurrency } from './schema.graphql';
 
@@ -29,10 +29,10 @@ export class Fragment$CertificateTypeDto {
     return new Fragment$CertificateTypeDto({
       currency: readEnum(json['currency'], 'Fragment$CertificateTypeDto.currency', fromJson$Enum$PriceCurrency),
       id: readString(json['id'], 'Fragment$CertificateTypeDto.id'),
-      maximumAmount: readInt(json['maximumAmount'], 'Fragment$CertificateTypeDto.maximumAmount'),
-      minimumAmount: readInt(json['minimumAmount'], 'Fragment$CertificateTypeDto.minimumAmount'),
-      promocodeAmount: readIntOrNull(json['promocodeAmount'], 'Fragment$CertificateTypeDto.promocodeAmount'),
-      value: readInt(json['value'], 'Fragment$CertificateTypeDto.value'),
+      maximumAmount: readLong(json['maximumAmount'], 'Fragment$CertificateTypeDto.maximumAmount'),
+      minimumAmount: readLong(json['minimumAmount'], 'Fragment$CertificateTypeDto.minimumAmount'),
+      promocodeAmount: readLongOrNull(json['promocodeAmount'], 'Fragment$CertificateTypeDto.promocodeAmount'),
+      value: readLong(json['value'], 'Fragment$CertificateTypeDto.value'),
       __typename: readString(json['__typename'], 'Fragment$CertificateTypeDto.__typename'),
     });
   }

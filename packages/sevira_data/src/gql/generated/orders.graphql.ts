@@ -2,7 +2,7 @@
 import { type GqlDocument, type JsonInput, type JsonMap, type JsonObject } from '../runtime';
 import { eqGiven, eqIdentical, eqInstant, eqList, eqRecord } from '../runtime/equality';
 import { HASH_SEED, hashBool, hashGiven, hashInstant, hashList, hashMix, hashNumber, hashRecord, hashString } from '../runtime/hashing';
-import { readBool, readBoolOrNull, readDateOrNull, readDoubleOrNull, readEnum, readEnumOrNull, readInstant, readInstantOrNull, readInt, readIntOrNull, readList, readListOrNull, readRecord, readRecordOrNull, readString, readStringOrNull, readZonedOrNull } from '../runtime/readers';
+import { readBool, readBoolOrNull, readDateOrNull, readDoubleOrNull, readEnum, readEnumOrNull, readInstant, readInstantOrNull, readInt, readIntOrNull, readList, readListOrNull, readLong, readRecord, readRecordOrNull, readString, readStringOrNull, readZonedOrNull } from '../runtime/readers';
 import { DateParser, type LocalDate, type ZonedDateTime } from '../scalars';
 import { Fragment$Image, Fragment$Paging, Fragment$fragmentImage_9 } from './common_fragments.graphql';
 import { Fragment$PlaceDto } from './places.graphql';
@@ -2302,7 +2302,7 @@ export class Query$UserProfileWallet$userProfile$wallet$balance {
 
   static fromJson(json: JsonInput): Query$UserProfileWallet$userProfile$wallet$balance {
     return new Query$UserProfileWallet$userProfile$wallet$balance({
-      value: readInt(json['value'], 'Query$UserProfileWallet$userProfile$wallet$balance.value'),
+      value: readLong(json['value'], 'Query$UserProfileWallet$userProfile$wallet$balance.value'),
       __typename: readString(json['__typename'], 'Query$UserProfileWallet$userProfile$wallet$balance.__typename'),
     });
   }

@@ -49,6 +49,21 @@ export function readIntOrNull(value: unknown, where: string): number | null {
   return value == null ? null : readInt(value, where);
 }
 
+/**
+ * The 64-bit integer scalars (amounts in kopecks among them). A JavaScript number holds every
+ * integer exactly only up to ±(2⁵³ − 1); beyond that two wire values would read as one, so such a
+ * value is refused rather than read rounded.
+ */
+export function readLong(value: unknown, where: string): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value))
+    throw readFailure(where, 'an integer within ±(2^53 - 1)', value);
+  return value;
+}
+
+export function readLongOrNull(value: unknown, where: string): number | null {
+  return value == null ? null : readLong(value, where);
+}
+
 export function readDouble(value: unknown, where: string): number {
   if (typeof value !== 'number') throw readFailure(where, 'a number', value);
   return value;
