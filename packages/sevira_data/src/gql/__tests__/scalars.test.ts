@@ -19,6 +19,17 @@ describe('DateParser', () => {
     }
   });
 
+  test.each(['year', 'month', 'day'] as const)(
+    'hands out read dates that no holder can change: a write to %s leaves later reads of that day as they were',
+    (field) => {
+      const first = DateParser.fromJson('2025-06-15');
+      expect(Reflect.set(first, field, 1)).toBe(false);
+      expect(Reflect.defineProperty(first, field, { value: 1 })).toBe(false);
+      expect(DateParser.fromJson('2025-06-15').toString()).toBe('2025-06-15');
+      expect(first.toString()).toBe('2025-06-15');
+    },
+  );
+
   test.each(['2024/03/07', '7-3-2024-1', '7-3-2024', '2024-02-30', '2024-13-01', '', 'вчера'])(
     'fails on %s',
     (text) => {

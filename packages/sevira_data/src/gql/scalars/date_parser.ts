@@ -12,12 +12,13 @@ export class DateFormatError extends TypeError {
 function parseStrict(text: string): LocalDate {
   const fields = parseIsoDateTime(text);
   if (fields === null) throw new DateFormatError(text);
-  return new LocalDate(fields.year, fields.month, fields.day);
+  // Frozen: one read value may be handed to many replies (below), so none of them may change it.
+  return Object.freeze(new LocalDate(fields.year, fields.month, fields.day));
 }
 
 // A reply names the same few days many times over (every event lists its dates: a home feed has
-// under fifty distinct days among some two thousand). A date is immutable, so one value per day
-// serves every place that names it. The table is keyed by the number YYYYMMDD of a text in the
+// under fifty distinct days among some two thousand). Read dates are frozen, so one value per
+// day serves every place that names it. The table is keyed by the number YYYYMMDD of a text in the
 // plain form (a number is looked up without hashing a text) and emptied when it grows past its bound.
 const READ_DATES_BOUND = 512;
 const readDates = new Map<number, LocalDate>();
