@@ -33,7 +33,8 @@ function schemaFile(model: Model, x: Expressions): string {
       }),
     );
   }
-  return body.join('\n\n');
+  // Without enumerations and inputs the file still has to be a module: the index re-exports it.
+  return body.length ? body.join('\n\n') : 'export {};';
 }
 
 function documentFile(

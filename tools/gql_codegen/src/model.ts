@@ -571,7 +571,9 @@ function basesWithWhen(configured: readonly string[], shapes: Map<string, Shape>
   // type, so with the same handlers) by a dispatch of its own, a possible type through its base.
   const hasWhen = (shape: Shape): boolean =>
     withWhen.has(shape.name) || (shape.base !== null && hasWhen(shapes.get(shape.base) as Shape));
-  const needsWhen = (shape: Shape) => shape.implements.some((i) => hasWhen(shapes.get(i) as Shape));
+  const mirrored = mirroredShapes(shapes);
+  const needsWhen = (shape: Shape) =>
+    [...shape.implements, ...(mirrored.get(shape.name) ?? [])].some((i) => hasWhen(shapes.get(i) as Shape));
   for (let grown = true; grown;) {
     grown = false;
     for (const shape of shapes.values()) {
@@ -583,7 +585,9 @@ function basesWithWhen(configured: readonly string[], shapes: Map<string, Shape>
   }
   for (const shape of shapes.values()) {
     if (!hasWhen(shape) && needsWhen(shape)) {
-      const offering = shape.implements.find((i) => hasWhen(shapes.get(i) as Shape));
+      const offering = [...shape.implements, ...(mirrored.get(shape.name) ?? [])].find((i) =>
+        hasWhen(shapes.get(i) as Shape),
+      );
       const selected = shape.base ? (shapes.get(shape.base) as Shape).typeName : shape.typeName;
       throw new CodegenError(
         `when: ${shape.name} holds ${offering}, which offers when, but is selected as ${selected}, so it has no dispatch over the same possible types`,
@@ -591,4 +595,45 @@ function basesWithWhen(configured: readonly string[], shapes: Map<string, Shape>
     }
   }
   return withWhen;
+}
+
+/** The shape a record field holds, through any lists. */
+function recordShape(ref: TypeRef): string | null {
+  if (ref.kind === 'list') return recordShape(ref.of);
+  return ref.kind === 'record' ? ref.shape : null;
+}
+
+/**
+ * For each shape, the shapes that stand where it stands in a shape it implements: a class that
+ * implements a fragment holds, in each of the fragment's record fields, a shape of its own, which
+ * must be assignable to the fragment's one (and so offer its `when`); likewise their possible types
+ * and the record fields below them.
+ */
+function mirroredShapes(shapes: Map<string, Shape>): Map<string, string[]> {
+  const mirrored = new Map<string, string[]>();
+  const pairs: [string, string][] = [];
+  const add = (holder: string, held: string) => {
+    if (holder === held) return;
+    const known = mirrored.get(holder) ?? [];
+    if (known.includes(held)) return;
+    mirrored.set(holder, [...known, held]);
+    pairs.push([holder, held]);
+  };
+  for (const shape of shapes.values()) for (const i of shape.implements) pairs.push([shape.name, i]);
+  while (pairs.length) {
+    const [holderName, heldName] = pairs.pop() as [string, string];
+    const holder = shapes.get(holderName) as Shape;
+    const held = shapes.get(heldName) as Shape;
+    for (const member of held.members) {
+      const own = holder.members.find((m) => m.typeName === member.typeName);
+      if (own) add(own.shape, member.shape);
+    }
+    for (const field of held.fields) {
+      const heldShape = recordShape(field.type);
+      const own = holder.fields.find((f) => f.key === field.key);
+      const ownShape = own ? recordShape(own.type) : null;
+      if (heldShape !== null && ownShape !== null) add(ownShape, heldShape);
+    }
+  }
+  return mirrored;
 }

@@ -216,3 +216,53 @@ describe('names and settings the generator cannot honour', () => {
     expect(run).toThrow(/Strange: the field toString clashes with a member every JavaScript object has/);
   });
 });
+
+describe('when on a union field of a fragment that an operation spreads beside fields of its own', () => {
+  const sdl = `
+    type A { a: Int } type B { b: Int } union Thing = A | B
+    type Box { thing: Thing! }
+    type Item { id: ID! thing: Thing! things: [Thing!]! box: Box } type Query { item: Item }
+  `;
+  const things = '{ ... on A { a __typename } ... on B { b __typename } __typename }';
+
+  test.each<[string, string, string, string[]]>([
+    ['the field itself', `thing ${things}`, 'item.thing', ['Fragment$ItemDto$thing', 'Query$Q$item$thing']],
+    [
+      'the elements of a list field',
+      `things ${things}`,
+      'item.things[0]',
+      ['Fragment$ItemDto$things', 'Query$Q$item$things'],
+    ],
+    [
+      'a field of an object the fragment selects',
+      `box { thing ${things} __typename }`,
+      'item.box!.thing',
+      ['Fragment$ItemDto$box$thing', 'Query$Q$item$box$thing'],
+    ],
+  ])(
+    'gives the operation its own when for %s, and the code type-checks',
+    (_, selection, path_, withWhen) => {
+      const item = `
+      query Q { item { ...ItemDto id __typename } __typename }
+      fragment ItemDto on Item { ${selection} __typename }
+    `;
+      const corpus = buildCorpus(loadSchema(sdl, 'schema.graphql'), [
+        { name: 'item', path: 'item.graphql', text: item },
+      ]);
+      const { files, model } = generateFrom(corpus, { ...base, when: [withWhen[0]] }, outDir);
+      expect([...model.withWhen].sort()).toEqual(withWhen);
+      files.set(
+        path.join(outDir, 'use.ts'),
+        `
+      import { Query$Q } from './item.graphql';
+      export function thingOf(json: { [key: string]: unknown }): number | null {
+        const item = Query$Q.fromJson(json).item;
+        return item === null ? null : ${path_}.when({ a: (x) => x.a, b: (x) => x.b, orElse: () => -1 });
+      }
+    `,
+      );
+      expect(typeErrors(files)).toEqual([]);
+    },
+    60_000,
+  );
+});
