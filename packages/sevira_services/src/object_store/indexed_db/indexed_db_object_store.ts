@@ -1,4 +1,5 @@
 import { BoxCache } from '../box_cache';
+import { type DamagedRowError, DamagedRowReports, decodeStoredRow } from '../damaged_rows';
 import {
   type Box,
   ObjectStoreClosedException,
@@ -16,6 +17,8 @@ import {
 } from '../store_model';
 import { inTransaction, settle } from './idb_requests';
 
+export { DamagedRowError } from '../damaged_rows';
+
 type IdbRecord = Record<string, string | number>;
 
 // Nanosecond times are kept as decimal text: every browser stores texts, not all store BigInts.
@@ -31,38 +34,18 @@ function encode(entity: EntityModel<unknown>, object: unknown): IdbRecord {
   return stored;
 }
 
-/** A row of another shape than its entity's: it is skipped, never guessed at. */
-export class DamagedRowError extends Error {
-  constructor(where: string) {
-    super(`A damaged stored row was skipped: ${where}`);
-    this.name = 'DamagedRowError';
-  }
-}
-
-/** The stored value, or undefined when it is not of the property's kind. */
-function decodeValue(property: PropertyModel, value: unknown): StoredValue | undefined {
-  if (value === undefined || value === null) return null;
-  switch (property.kind) {
-    case 'dateNanos':
-      return typeof value === 'string' && /^-?\d+$/.test(value) ? BigInt(value) : undefined;
-    case 'id':
-      return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
-    case 'text':
-      return typeof value === 'string' ? value : undefined;
-  }
-}
-
 class IndexedDbBox<T> implements Box<T> {
   private readonly idProperty: PropertyModel;
   private readonly uniqueProperties: readonly PropertyModel[];
-  private readonly reportedDamage = new Set<string>();
+  private readonly damage: DamagedRowReports;
 
   constructor(
     private readonly store: IndexedDbObjectStore,
     private readonly entity: EntityModel<T>,
-    private readonly reportDamaged: (error: DamagedRowError) => void,
+    reportDamaged: (error: DamagedRowError) => void,
   ) {
     this.idProperty = idPropertyOf(entity as EntityModel<unknown>);
+    this.damage = new DamagedRowReports(`${store.directory}/${entity.name}`, reportDamaged);
     this.uniqueProperties = entity.properties.filter((p) => p.uniqueIndex !== undefined);
   }
 
@@ -109,32 +92,11 @@ class IndexedDbBox<T> implements Box<T> {
       settle(objectStore.getAll() as IDBRequest<unknown[]>),
     );
     return rows.flatMap((row, index) => {
-      const record = this.decodeRow(row);
+      const record = decodeStoredRow(this.entity.properties, row);
       if (record !== null) return [record];
-      this.onDamagedRow(row, index);
+      this.damage.onDamagedRow((row as Record<string, unknown> | null)?.[this.idProperty.name], index);
       return [];
     });
-  }
-
-  private decodeRow(row: unknown): Record<string, StoredValue> | null {
-    if (typeof row !== 'object' || row === null || Array.isArray(row)) return null;
-    const source = row as Record<string, unknown>;
-    const record: Record<string, StoredValue> = {};
-    for (const property of this.entity.properties) {
-      const value = decodeValue(property, source[property.name]);
-      if (value === undefined) return null;
-      record[property.name] = value;
-    }
-    return record;
-  }
-
-  /** Reported once per row; the row stays, a later version of the app may still read it. */
-  private onDamagedRow(row: unknown, index: number): void {
-    const key = (row as Record<string, unknown> | null)?.[this.idProperty.name];
-    const where = `${this.store.directory}/${this.entity.name} ${String(key ?? `#${index}`)}`;
-    if (this.reportedDamage.has(where)) return;
-    this.reportedDamage.add(where);
-    this.reportDamaged(new DamagedRowError(where));
   }
 
   private async insert(objectStore: IDBObjectStore, objects: readonly T[]): Promise<void> {

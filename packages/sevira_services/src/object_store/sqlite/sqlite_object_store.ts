@@ -1,4 +1,5 @@
 import { BoxCache } from '../box_cache';
+import { type DamagedRowError, DamagedRowReports, decodeStoredRow } from '../damaged_rows';
 import {
   type Box,
   ObjectStoreClosedException,
@@ -14,7 +15,7 @@ import {
   type StoredValue,
 } from '../store_model';
 import type { QueryCondition } from '../query_condition';
-import type { SqlDriver, SqlDriverOpener, SqlExecutor, SqlRow, SqlValue } from './sql_driver';
+import type { SqlDriver, SqlDriverOpener, SqlExecutor, SqlValue } from './sql_driver';
 
 // Names come from the model, never from outside, but are still checked before they enter SQL.
 const identifierPattern = /^[A-Za-z_][A-Za-z0-9_]*$/;
@@ -62,9 +63,13 @@ function placeholder(property: PropertyModel): string {
   return property.kind === 'dateNanos' ? 'CAST(? AS INTEGER)' : '?';
 }
 
+// A stored integer is read as its decimal text; a value of any other type (text, real, blob) comes
+// as it is and marks the row as damaged.
 function selected(property: PropertyModel): string {
   const column = quoted(property.name);
-  return property.kind === 'dateNanos' ? `CAST(${column} AS TEXT) AS ${column}` : column;
+  return property.kind === 'dateNanos'
+    ? `CASE typeof(${column}) WHEN 'integer' THEN CAST(${column} AS TEXT) ELSE ${column} END AS ${column}`
+    : column;
 }
 
 function toSqlValue(value: StoredValue | undefined): SqlValue {
@@ -73,28 +78,19 @@ function toSqlValue(value: StoredValue | undefined): SqlValue {
   return value;
 }
 
-function fromSqlValue(property: PropertyModel, value: unknown): StoredValue {
-  if (value === null || value === undefined) return null;
-  switch (property.kind) {
-    case 'id':
-      return Number(value);
-    case 'dateNanos':
-      return BigInt(String(value));
-    case 'text':
-      return typeof value === 'string' ? value : String(value);
-  }
-}
-
 class SqliteBox<T> implements Box<T> {
   private readonly table: string;
   private readonly idProperty: PropertyModel;
   private readonly selectList: string;
+  private readonly damage: DamagedRowReports;
 
   constructor(
     private readonly store: SqliteObjectStore,
     private readonly entity: EntityModel<T>,
+    reportDamaged: (error: DamagedRowError) => void,
   ) {
     this.table = quoted(entity.name);
+    this.damage = new DamagedRowReports(`${store.directory}/${entity.name}`, reportDamaged);
     this.idProperty = idPropertyOf(entity as EntityModel<unknown>);
     this.selectList = entity.properties.map(selected).join(', ');
   }
@@ -183,14 +179,12 @@ class SqliteBox<T> implements Box<T> {
       `SELECT ${this.selectList} FROM ${this.table}${where} ORDER BY ${quoted(this.idProperty.name)}`,
       params,
     );
-    return rows.map((row) => this.entity.fromRecord(this.decode(row)));
-  }
-
-  private decode(row: SqlRow): Record<string, StoredValue> {
-    const record: Record<string, StoredValue> = {};
-    for (const property of this.entity.properties)
-      record[property.name] = fromSqlValue(property, row[property.name]);
-    return record;
+    return rows.flatMap((row, index) => {
+      const record = decodeStoredRow(this.entity.properties, row);
+      if (record !== null) return [this.entity.fromRecord(record)];
+      this.damage.onDamagedRow(row[this.idProperty.name], index);
+      return [];
+    });
   }
 }
 
@@ -203,23 +197,25 @@ export class SqliteObjectStore implements ObjectStore {
   private constructor(
     driver: SqlDriver,
     model: StoreModel,
-    private readonly directory: string,
+    readonly directory: string,
+    reportDamaged: (error: DamagedRowError) => void,
   ) {
     this.driver = driver;
-    this.boxes = new BoxCache(model, (entity) => new SqliteBox(this, entity));
+    this.boxes = new BoxCache(model, (entity) => new SqliteBox(this, entity, reportDamaged));
   }
 
   static async open(
     driver: SqlDriver,
     directory: string,
     model: StoreModel = getStoreModel(),
+    reportDamaged: (error: DamagedRowError) => void = () => {},
   ): Promise<SqliteObjectStore> {
     await driver.transaction(async (tx) => {
       for (const entity of model.entities) {
         for (const statement of schemaStatements(entity)) await tx.run(statement);
       }
     });
-    return new SqliteObjectStore(driver, model, directory);
+    return new SqliteObjectStore(driver, model, directory, reportDamaged);
   }
 
   box<T>(entity: EntityModel<T>): Box<T> {
@@ -250,13 +246,17 @@ export class SqliteObjectStore implements ObjectStore {
   }
 }
 
+/** A damaged row is skipped, kept and reported once. */
 export class SqliteObjectStoreFactory implements ObjectStoreFactory {
-  constructor(private readonly opener: SqlDriverOpener) {}
+  constructor(
+    private readonly opener: SqlDriverOpener,
+    private readonly reportDamaged: (error: DamagedRowError) => void = () => {},
+  ) {}
 
   async open(directory: string): Promise<ObjectStore> {
     const driver = await this.opener.open(directory);
     try {
-      return await SqliteObjectStore.open(driver, directory);
+      return await SqliteObjectStore.open(driver, directory, getStoreModel(), this.reportDamaged);
     } catch (error) {
       await driver.close();
       throw error;
