@@ -102,11 +102,55 @@ function tokenize(pattern: string): Token[] {
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-function formatField(field: string, width: number, date: Date): string {
-  const month = date.getMonth();
+/** The fields a pattern shows; `month` counts from 0 and `weekday` from Sunday, as `Date` does. */
+interface Shown {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly weekday: number;
+  readonly hour: number;
+  readonly minute: number;
+}
+
+/** What a wall clock without zone shows: a venue's time is never rebuilt on the device's clock. */
+export interface WallClock {
+  readonly year: number;
+  /** 1 to 12. */
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+}
+
+function shown(date: Date | WallClock): Shown {
+  if (date instanceof Date) {
+    return {
+      year: date.getFullYear(),
+      month: date.getMonth(),
+      day: date.getDate(),
+      weekday: date.getDay(),
+      hour: date.getHours(),
+      minute: date.getMinutes(),
+    };
+  }
+  // The day of the week of the calendar date itself, counted on UTC's clock, which has no gaps.
+  const calendar = new Date(0);
+  calendar.setUTCFullYear(date.year, date.month - 1, date.day);
+  return {
+    year: date.year,
+    month: date.month - 1,
+    day: date.day,
+    weekday: calendar.getUTCDay(),
+    hour: date.hour,
+    minute: date.minute,
+  };
+}
+
+function formatField(field: string, width: number, date: Shown): string {
+  const month = date.month;
   switch (field) {
     case 'd':
-      return width >= 2 ? pad2(date.getDate()) : String(date.getDate());
+      return width >= 2 ? pad2(date.day) : String(date.day);
     case 'M':
       if (width >= 4) return monthsFormatWide[month];
       if (width === 3) return monthsFormatShort[month];
@@ -116,15 +160,15 @@ function formatField(field: string, width: number, date: Date): string {
       if (width === 3) return monthsStandaloneShort[month];
       return width === 2 ? pad2(month + 1) : String(month + 1);
     case 'y':
-      return width === 2 ? pad2(date.getFullYear() % 100) : String(date.getFullYear());
+      return width === 2 ? pad2(date.year % 100) : String(date.year);
     case 'E':
-      if (width >= 5) return weekdaysNarrow[date.getDay()];
-      if (width === 4) return weekdaysWide[date.getDay()];
-      return weekdaysShort[date.getDay()];
+      if (width >= 5) return weekdaysNarrow[date.weekday];
+      if (width === 4) return weekdaysWide[date.weekday];
+      return weekdaysShort[date.weekday];
     case 'H':
-      return width >= 2 ? pad2(date.getHours()) : String(date.getHours());
+      return width >= 2 ? pad2(date.hour) : String(date.hour);
     case 'm':
-      return pad2(date.getMinutes());
+      return pad2(date.minute);
     default:
       throw new Error(`Unsupported date pattern field: ${field.repeat(width)}`);
   }
@@ -150,7 +194,9 @@ export class DateFormat {
     return new DateFormat(pattern);
   }
 
-  format(date: Date): string {
-    return this.tokens.map((t) => ('text' in t ? t.text : formatField(t.field, t.width, date))).join('');
+  /** A `Date` as the device's clock shows it; a wall clock as it is. */
+  format(date: Date | WallClock): string {
+    const fields = shown(date);
+    return this.tokens.map((t) => ('text' in t ? t.text : formatField(t.field, t.width, fields))).join('');
   }
 }

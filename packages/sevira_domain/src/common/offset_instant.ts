@@ -1,4 +1,5 @@
-import { localDate, pad } from './calendar';
+import { pad } from './calendar';
+import { LocalDateTime } from './local_date_time';
 
 /**
  * An instant as the server wrote it, with its UTC offset (the venue's). It compares and sorts as
@@ -38,22 +39,21 @@ export class OffsetInstant extends Date {
 }
 
 /**
- * A device-local date whose wall clock reads what the server's does: an `OffsetInstant` in its own
- * offset, any other date as it is (a day's local midnight, a time the server gave without
- * offset). For showing a session's time and choosing the day it falls on, whatever the device's
- * zone; compare instants with the value itself.
+ * The wall clock that the server's clock reads: an `OffsetInstant` in its own offset, any other
+ * date as the device reads it (a day's local midnight, a time the server gave without offset). For
+ * showing a session's time and choosing the day it falls on, whatever the device's zone: the
+ * venue's fields are never rebuilt on the device's clock, where a time in a daylight-saving gap
+ * would not exist. Compare instants with the value itself.
  */
-export function venueWallClock(date: Date): Date {
-  if (!(date instanceof OffsetInstant)) return date;
+export function venueWallClock(date: Date): LocalDateTime {
+  if (!(date instanceof OffsetInstant)) return LocalDateTime.fromDate(date);
   const wall = new Date(date.getTime() + date.offsetMinutes * 60_000);
-  const local = localDate(
-    wall.getUTCFullYear(),
-    wall.getUTCMonth() + 1,
-    wall.getUTCDate(),
-    wall.getUTCHours(),
-    wall.getUTCMinutes(),
-    wall.getUTCSeconds(),
-  );
-  local.setMilliseconds(wall.getUTCMilliseconds());
-  return local;
+  return new LocalDateTime({
+    year: wall.getUTCFullYear(),
+    month: wall.getUTCMonth() + 1,
+    day: wall.getUTCDate(),
+    hour: wall.getUTCHours(),
+    minute: wall.getUTCMinutes(),
+    second: wall.getUTCSeconds(),
+  });
 }

@@ -1,17 +1,8 @@
 import { OffsetInstant, venueWallClock } from '../offset_instant';
 
-// Run under more than one device zone (TZ=UTC, TZ=Asia/Yekaterinburg): the wall clock read back
-// must not depend on it.
-
 const at = (iso: string, offsetMinutes: number) => new OffsetInstant(Date.parse(iso), offsetMinutes);
-const wall = (date: Date) => [
-  date.getFullYear(),
-  date.getMonth() + 1,
-  date.getDate(),
-  date.getHours(),
-  date.getMinutes(),
-];
 
+// Whatever the device's zone (a process of another zone is run by the ticket date's tests).
 describe('venueWallClock', () => {
   test.each([
     ['a Moscow concert at 19:00', at('2026-12-28T16:00:00Z', 180), [2026, 12, 28, 19, 0]],
@@ -21,13 +12,17 @@ describe('venueWallClock', () => {
     ['late evening east of Moscow', at('2026-12-28T18:30:00Z', 300), [2026, 12, 28, 23, 30]],
     ['west of UTC', at('2026-03-01T02:15:00Z', -300), [2026, 2, 28, 21, 15]],
     ['offset zero', at('2026-12-28T19:00:00Z', 0), [2026, 12, 28, 19, 0]],
+    ['02:30 in Moscow on the night Berlin skips it', at('2025-03-29T23:30:00Z', 180), [2025, 3, 30, 2, 30]],
+    ['02:30 in Moscow on the night America skips it', at('2025-03-08T23:30:00Z', 180), [2025, 3, 9, 2, 30]],
+    ['02:00 in Moscow, where Newfoundland moves on', at('2025-03-08T23:00:00Z', 180), [2025, 3, 9, 2, 0]],
   ])('%s', (_, instant, expected) => {
-    expect(wall(venueWallClock(instant))).toEqual(expected);
+    const shown = venueWallClock(instant);
+    expect([shown.year, shown.month, shown.day, shown.hour, shown.minute]).toEqual(expected);
   });
 
-  test('a date without offset is shown as it is', () => {
-    const midnight = new Date(2026, 11, 28);
-    expect(venueWallClock(midnight)).toBe(midnight);
+  test('a date without offset reads as the device shows it', () => {
+    const evening = new Date(2026, 11, 28, 19, 45);
+    expect(venueWallClock(evening).toString()).toBe('2026-12-28T19:45:00');
   });
 });
 

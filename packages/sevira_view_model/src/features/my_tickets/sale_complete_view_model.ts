@@ -1,5 +1,6 @@
 import {
   Country,
+  LocalDateTime,
   type Order,
   type OrderEvent,
   type OrderPlace,
@@ -212,12 +213,13 @@ export class SaleCompleteContentViewModel {
     return this.order.session?.isAllDay === true;
   }
 
-  get dateTime(): Date {
+  /** The session's time on the venue's clock. */
+  get dateTime(): LocalDateTime {
     const session = this.order.session?.date;
     return (
-      this.order.sessionAlteration?.dateTime?.toDeviceDate() ??
+      this.order.sessionAlteration?.dateTime ??
       (session === undefined || session === null ? undefined : venueWallClock(session)) ??
-      this.now()
+      LocalDateTime.fromDate(this.now())
     );
   }
 

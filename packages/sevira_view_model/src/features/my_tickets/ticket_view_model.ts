@@ -1,5 +1,5 @@
 import {
-  LocalDateTime,
+  type LocalDateTime,
   type Order,
   type OrderEvent,
   type OrderPlace,
@@ -80,7 +80,7 @@ export class TicketViewModel extends BaseViewModel {
     this.place = this.actualPlace?.title ?? this.orderPlace?.title ?? '';
     this.imageUrl = this.actualEvent?.imageUrl?.toString() ?? null;
     const sessionDate = order.session?.date;
-    this.year = sessionDate === undefined ? null : venueWallClock(sessionDate).getFullYear();
+    this.year = sessionDate === undefined ? null : venueWallClock(sessionDate).year;
     this.statusComment = alteration?.supportMessage ?? null;
     const points = order.payment?.fidaraWalletInfo?.amount?.value;
     this.nimbo =
@@ -109,7 +109,7 @@ export class TicketViewModel extends BaseViewModel {
     const isCanceled = this.status === MyTicketStatus.eventCanceled;
     const newDate = this.order.sessionAlteration?.dateTime;
     // Both on the venue's clock: the new time is kept as its wall clock.
-    if (newDate !== undefined && !newDate.equals(LocalDateTime.fromDate(venueWallClock(date)))) {
+    if (newDate !== undefined && !newDate.equals(venueWallClock(date))) {
       return { kind: 'rescheduled', date, newDate, isCanceled };
     }
     if (this.actualEvent?.permanent === true) return { kind: 'openDate', isCanceled };

@@ -1,4 +1,10 @@
-import { type IScheduleRepository, LocalDate, type ScheduleNotMovie, venueWallClock } from 'sevira_domain';
+import {
+  type IScheduleRepository,
+  LocalDate,
+  LocalDateTime,
+  type ScheduleNotMovie,
+  venueWallClock,
+} from 'sevira_domain';
 import { type Logger, ValueNotifier } from 'sevira_utils';
 import { LoadableViewModel } from '../../base/loadable_view_model';
 import { type IInteractionErrorStateStrategyFactory } from '../../common/errors/interaction_error_state_strategy_factory';
@@ -126,7 +132,10 @@ export class NotMovieScheduleViewModel extends LoadableViewModel implements INot
     if (from === undefined || this.dateTo === undefined) return false;
     // The user's days are the venue's days: a 00:30 Moscow session belongs to its Moscow date.
     const at = venueWallClock(dateTime);
-    return at.getTime() > from.getTime() && at.getTime() < this.dateTo.getTime() + dayMs;
+    return (
+      at.compareTo(LocalDateTime.fromDate(from)) > 0 &&
+      at.date.compareTo(LocalDate.fromDate(this.dateTo)) <= 0
+    );
   }
 
   private fill(schedule: ScheduleNotMovie): void {

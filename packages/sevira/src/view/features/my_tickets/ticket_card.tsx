@@ -72,7 +72,7 @@ function DateBlock({ date }: { date: TicketDateViewModel | null }) {
         </View>
       );
     case 'rescheduled': {
-      const newDate = date.newDate.toDeviceDate();
+      const newDate = date.newDate;
       return (
         <View style={[styles.dateBlock, styles.rescheduled]}>
           <View style={styles.oldDate}>

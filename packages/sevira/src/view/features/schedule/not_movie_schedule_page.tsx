@@ -288,7 +288,7 @@ function sessionDate(dateTime: Date): string {
   // The day the venue's clock shows, as the time beside it.
   const date = venueWallClock(dateTime);
   const format =
-    date.getFullYear() === new Date().getFullYear()
+    date.year === new Date().getFullYear()
       ? ScheduleDateTimeFormats.dateFormat
       : ScheduleDateTimeFormats.nextYearDateFormat;
   return format.format(date);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { City, venueWallClock } from 'sevira_domain';
+import { City, LocalDate, venueWallClock } from 'sevira_domain';
 import { Uri } from 'sevira_domain';
 import { ValueNotifier } from 'sevira_utils';
 import { unreadableVenueLinks } from 'sevira_data/testing/events_setup';
@@ -73,10 +73,10 @@ describe('loading', () => {
     const probe = schedule(concert().id);
     await probe.initForWidget();
     const first = venueWallClock(probe.otherSessionViewModels[0].dateTime);
-    const midnight = new Date(first.getFullYear(), first.getMonth(), first.getDate());
+    const midnight = new Date(first.year, first.month - 1, first.day);
     const vm = schedule(concert().id, { dateFrom: midnight });
     await vm.initForWidget();
-    const sameDay = (d: Date) => venueWallClock(d).toDateString() === midnight.toDateString();
+    const sameDay = (d: Date) => venueWallClock(d).date.equals(LocalDate.fromDate(midnight));
     expect(vm.recommendedSessionViewModels.length).toBeGreaterThan(0);
     expect(vm.recommendedSessionViewModels.every((s) => sameDay(s.dateTime))).toBe(true);
     expect(vm.otherSessionViewModels.some((s) => sameDay(s.dateTime))).toBe(false);

@@ -1,6 +1,6 @@
 import type { IPriceViewModel } from 'sevira_view_model';
 import type { SaleCompleteContentViewModel } from 'sevira_view_model/features/my_tickets';
-import { DateFormat } from '@/l10n/date_format';
+import { DateFormat, type WallClock } from '@/l10n/date_format';
 import { homeStrings } from '@/l10n/strings/home_strings';
 import { saleCompleteStrings } from '@/l10n/strings/sale_complete_strings';
 import { DecimalFormat } from '@/view/common/amount_input/decimal_format';
@@ -11,13 +11,21 @@ const weekday = DateFormat.pattern('E');
 const decimal = new DecimalFormat();
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-function midnight(date: Date): number {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+/** The day as a count of days, on UTC's clock, which has no gaps. */
+function dayNumber(year: number, month: number, day: number): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  return Math.round(date.getTime() / 86_400_000);
 }
 
-/** "Сегодня", "Завтра", "Послезавтра", else the short weekday with a capital first letter. */
-export function dayPrefix(date: Date, today: Date): string {
-  const days = Math.round((midnight(date) - midnight(today)) / 86_400_000);
+/**
+ * "Сегодня", "Завтра", "Послезавтра", else the short weekday with a capital first letter; `date`
+ * is on the venue's clock, `today` on the device's.
+ */
+export function dayPrefix(date: WallClock, today: Date): string {
+  const days =
+    dayNumber(date.year, date.month, date.day) -
+    dayNumber(today.getFullYear(), today.getMonth() + 1, today.getDate());
   if (days === 0) return 'Сегодня';
   if (days === 1) return 'Завтра';
   if (days === 2) return 'Послезавтра';
@@ -28,7 +36,7 @@ export function dayPrefix(date: Date, today: Date): string {
 export function timeLine(content: SaleCompleteContentViewModel): string {
   if (content.isAllDay) return saleCompleteStrings.workingHoursInDescription;
   const date = content.dateTime;
-  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+  return `${pad2(date.hour)}:${pad2(date.minute)}`;
 }
 
 export function dateLine(content: SaleCompleteContentViewModel): string {

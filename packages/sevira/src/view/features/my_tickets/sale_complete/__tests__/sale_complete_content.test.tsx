@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Country, type Order } from 'sevira_domain';
+import { Country, LocalDateTime, type Order } from 'sevira_domain';
 import { SaleCompleteContentViewModel } from 'sevira_view_model/features/my_tickets';
 import { renderScreen } from '@/view/common/test_support/render_screen';
 import { SaleCompleteContent } from '../sale_complete_bottom_sheet';
@@ -89,5 +89,5 @@ test.each([
   [new Date(2030, 0, 12, 12, 0), 'Послезавтра'],
   [new Date(2030, 0, 7, 12, 0), 'Пн'],
 ])('day prefix of %p', (date, prefix) => {
-  expect(dayPrefix(date, new Date(2030, 0, 10, 1, 0))).toBe(prefix);
+  expect(dayPrefix(LocalDateTime.fromDate(date), new Date(2030, 0, 10, 1, 0))).toBe(prefix);
 });
