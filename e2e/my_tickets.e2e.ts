@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot, tapAt } from './harness';
+import {
+  appUrl,
+  launchBrowser,
+  openPhonePage,
+  resetBackend,
+  saveScreenshot,
+  setBackendFaults,
+  tapAt,
+} from './harness';
 import { goOffline, openCurrentOrder, readOrderSheet } from './purchase_steps';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -124,6 +132,66 @@ test('an order of several tickets, opened without a connection, pages card by ca
     assert.deepEqual(await shown(), [number]);
     await saveScreenshot(page, `my_tickets_order_pager_${index}`);
   }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** How many orders the list has stored for offline use, once it has stored any. */
+async function storedOrderCount(page: Page): Promise<number> {
+  const count = await page.waitForFunction(
+    async () => {
+      const names = (await indexedDB.databases()).map((d) => d.name ?? '');
+      const name = names.find((n) => n.includes('order_cache/'));
+      if (name === undefined) return 0;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      try {
+        if (!db.objectStoreNames.contains('CachedOrder')) return 0;
+        return await new Promise<number>((resolve, reject) => {
+          const request = db.transaction('CachedOrder', 'readonly').objectStore('CachedOrder').count();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+      } finally {
+        db.close();
+      }
+    },
+    undefined,
+    { timeout: 30_000, polling: 250 },
+  );
+  return (await count.jsonValue()) as number;
+}
+
+/** A reply of the orders' first field, everything else left out: the reader refuses it there. */
+const ordersReplyWith = (activeOrdersCount: unknown) => ({
+  data: { userProfile: { activeOrdersCount, __typename: 'UserProfile' }, __typename: 'Query' },
+});
+
+test('a failed orders request, whatever failed, leaves the stored tickets on screen with the error beside them', async () => {
+  const { context, page, errors } = await openMyTickets();
+  const stored = await storedOrderCount(page);
+  assert.ok(stored > 0, 'the list stored its active orders');
+  for (const [label, fault] of [
+    ['an Int beyond 32 bits', { body: ordersReplyWith(2 ** 31) }],
+    ['a number given as "NaN"', { body: ordersReplyWith('NaN') }],
+    ['a server error', { status: 500 }],
+  ] as const) {
+    await setBackendFaults({ ...fault, operation: 'UserProfileOrders', times: 'always' });
+    await page.reload();
+    const banner = page.getByTestId('tickets_error_banner');
+    await banner.waitFor({ state: 'visible', timeout: 60_000 });
+    assert.equal(await banner.innerText(), 'Что-то пошло не так', label);
+    assert.equal(await page.getByTestId('ticket-card').count(), stored, label);
+    if (label === 'an Int beyond 32 bits') await saveScreenshot(page, 'my_tickets_refused_reply');
+    await resetBackend();
+  }
+  // With the server answering again the list is the server's, without the notice.
+  await page.reload();
+  await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 60_000 });
+  assert.equal(await page.getByTestId('tickets_error_banner').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -114,8 +114,11 @@ export class MyTicketsViewModel extends PaginatableViewModel implements IPromoCh
     const result = await this.deps.orders.get(myTicketsPageSize, 0);
     if (!this.isCurrent(serial)) return;
     if (result.isError) {
-      if (result.error instanceof NetworkServiceError) await this.loadFromCache(serial);
-      else this.setLoadingState(LoadingErrorState.instance);
+      // Whatever failed, the stored tickets stay readable.
+      await this.loadFromCache(
+        serial,
+        result.error instanceof NetworkServiceError ? NetworkErrorState.instance : LoadingErrorState.instance,
+      );
       return;
     }
     const tickets = this.ticketsOf(result.value.items);
@@ -129,11 +132,16 @@ export class MyTicketsViewModel extends PaginatableViewModel implements IPromoCh
     this.setLoadingState(CompletedState.instance);
   }
 
-  private async loadFromCache(serial: number): Promise<void> {
+  /** `cause`: what kept the server's list away; shown as the error when nothing is stored. */
+  private async loadFromCache(
+    serial: number,
+    cause: NetworkErrorState | LoadingErrorState = NetworkErrorState.instance,
+  ): Promise<void> {
     const result = await this.deps.orders.getCachedOrders();
     if (!this.isCurrent(serial)) return;
-    if (result.isError) {
-      this.setLoadingState(NetworkErrorState.instance);
+    // Offline with nothing stored the list shows its own no-internet view; any other failure its error.
+    if (result.isError || (result.value.length === 0 && cause instanceof LoadingErrorState)) {
+      this.setLoadingState(cause);
       return;
     }
     const tickets = this.ticketsOf(result.value);

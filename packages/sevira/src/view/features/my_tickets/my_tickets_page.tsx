@@ -26,6 +26,7 @@ import { getIt, LoggerToken, useValue } from 'sevira_utils';
 import { CompletedState, LoadingProcessState, NetworkErrorState, RefreshingState } from 'sevira_view_model';
 import type { MyTicketsViewModel, TicketViewModel } from 'sevira_view_model/features/my_tickets';
 import { commonStrings } from '@/l10n/strings/common_strings';
+import { errorStrings } from '@/l10n/strings/error_strings';
 import { myTicketsStrings } from '@/l10n/strings/my_tickets_strings';
 import { HomeRoute, type RoutePageProps } from '@/navigation';
 import type { StaticRoute } from '@/navigation/records/static_route';
@@ -332,7 +333,9 @@ export function MyTicketsContent({ factory }: { factory: () => MyTicketsViewMode
   const tickets = useValue(vm.tickets);
   const year = useValue(vm.currentYear);
   const loaded = state instanceof CompletedState || state instanceof RefreshingState;
-  const showsBanner = isLoggedIn && !isOnline && loaded && tickets.length > 0;
+  // Stored tickets shown in place of the server's say why: no connection, or a request that failed.
+  const showsBanner = isLoggedIn && (!isOnline || vm.isOfflineMode) && loaded && tickets.length > 0;
+  const failedRequest = isOnline && vm.isOfflineMode;
   return (
     <View style={[styles.fill, { backgroundColor: colors.monochrome.white }]} testID="my-tickets">
       <View style={styles.appBar}>
@@ -349,8 +352,13 @@ export function MyTicketsContent({ factory }: { factory: () => MyTicketsViewMode
         <Body vm={vm} isOnline={isOnline} host={host} />
       </View>
       {showsBanner && (
-        <View style={[styles.banner, { backgroundColor: banner }]} testID="no_internet_banner">
-          <Text style={[fonts.body.medium, styles.bannerText]}>{myTicketsStrings.offlineTicketOpens}</Text>
+        <View
+          style={[styles.banner, { backgroundColor: banner }]}
+          testID={failedRequest ? 'tickets_error_banner' : 'no_internet_banner'}
+        >
+          <Text style={[fonts.body.medium, styles.bannerText]}>
+            {failedRequest ? errorStrings.somethingWentWrong : myTicketsStrings.offlineTicketOpens}
+          </Text>
         </View>
       )}
     </View>

@@ -107,25 +107,30 @@ test('the placeholder after the last card counts as the last card; the first ite
   expect([vm.currentTicketIndex.value, vm.currentYear.value]).toEqual([0, null]);
 });
 
-test.each([
-  ['offline at start', { online: false }, []],
-  ['a network error while online', { online: true }, [0]],
-])('%s shows the cached orders and never asks for a next page', async (_name, options, firstRequests) => {
-  const { vm, requests, failures } = setUp(options);
-  failures.push(new NetworkServiceError());
-  await vm.initForWidget();
-  expect([ids(vm), vm.isOfflineMode, vm.loadingState.value]).toEqual([
-    ['1', '2', '3'],
-    true,
-    CompletedState.instance,
-  ]);
-  expect(requests).toEqual(firstRequests);
-  vm.changeCurrentTicket(2);
-  expect(requests).toEqual(firstRequests);
-});
+test.each<[string, { online: boolean }, RepositoryError, number[]]>([
+  ['offline at start', { online: false }, new NetworkServiceError(), []],
+  ['a network error while online', { online: true }, new NetworkServiceError(), [0]],
+  // A reply the reader refuses says nothing about the orders already stored.
+  ['a reply that cannot be read', { online: true }, new MappingError(), [0]],
+])(
+  '%s shows the cached orders and never asks for a next page',
+  async (_name, options, failure, firstRequests) => {
+    const { vm, requests, failures } = setUp(options);
+    failures.push(failure);
+    await vm.initForWidget();
+    expect([ids(vm), vm.isOfflineMode, vm.loadingState.value]).toEqual([
+      ['1', '2', '3'],
+      true,
+      CompletedState.instance,
+    ]);
+    expect(requests).toEqual(firstRequests);
+    vm.changeCurrentTicket(2);
+    expect(requests).toEqual(firstRequests);
+  },
+);
 
-test('another repository error shows the error state; a failed next page keeps the list', async () => {
-  const { vm, failures } = setUp();
+test('another repository error with nothing stored shows the error state; a failed next page keeps the list', async () => {
+  const { vm, failures } = setUp({ cached: [] });
   failures.push(new MappingError());
   await vm.initForWidget();
   expect(vm.loadingState.value).toBe(LoadingErrorState.instance);
