@@ -92,6 +92,25 @@ test('a production export carries no SDK stand-in, test account or fixed token, 
   assert.deepEqual([...new Set(bundle.match(/[\w-]+(?:\.[\w-]+)*\.example(?![\w.-])/g) ?? [])], []);
 });
 
+test("a production web export holds none of the phone SDKs' values; the ones it sends are there", () => {
+  const bundle = readBundle();
+  // The export's own values (tools/test_tooling/src/web_exports.ts): the account SDK's client id
+  // and secret and the analytics key serve only the phones' native SDKs.
+  assert.deepEqual(
+    ['bench-credara-client', 'bench-credara-secret', 'bench-analytics-key'].filter((value) =>
+      bundle.includes(value),
+    ),
+    [],
+  );
+  // What the web build sends with its requests is in it, as the build environments say.
+  assert.deepEqual(
+    ['bench-client', 'bench-signing-key', 'bench-static-maps-key', 'bench-map-key'].filter(
+      (value) => !bundle.includes(value),
+    ),
+    [],
+  );
+});
+
 test('a production export carries none of the icon font that the panel draws its tiles with', () => {
   const files = readdirSync(outDir, { recursive: true, encoding: 'utf8' });
   assert.ok(
