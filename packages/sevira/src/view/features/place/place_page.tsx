@@ -332,13 +332,13 @@ function PlaceMapCard({ vm }: { vm: IPlaceViewModel }) {
           accessibilityRole="link"
           onPress={() => unawait(() => openFirst(`${onMap.taxiAppUrl}`, `${onMap.taxiStoreUrl}`))}
         >
-          <Text style={[fonts.body.medium, { color: colors.monochrome.grey60 }]}>Такси</Text>
+          <Text style={[fonts.body.medium, { color: colors.monochrome.grey60 }]}>{placeStrings.taxi}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="link"
           onPress={() => unawait(() => openFirst(`${onMap.mapsAppUrl}`, `${onMap.mapsWebUrl}`))}
         >
-          <Text style={[fonts.body.medium, { color: colors.monochrome.grey60 }]}>Маршрут</Text>
+          <Text style={[fonts.body.medium, { color: colors.monochrome.grey60 }]}>{placeStrings.route}</Text>
         </Pressable>
       </View>
     </View>
