@@ -98,6 +98,34 @@ export async function openMyTicketsTab(page: Page): Promise<void> {
   await page.waitForTimeout(800);
 }
 
+/** The session a buyer picked in a schedule: the event, the venue, the venue's day and time. */
+export interface PickedSession {
+  readonly title: string;
+  readonly venue: string;
+  /** As the schedule names the day: "29 декабря, понедельник" or "3 января, 2027". */
+  readonly day: string;
+  /** The venue's clock, "19:30". */
+  readonly time: string;
+}
+
+/**
+ * Asserts that the card in the middle of my tickets, the newest order's when the tab has just
+ * opened, is the picked session: its title, venue, day ("Пн, 29 дек. 2026") and time.
+ */
+export async function assertNewestCardIs(page: Page, picked: PickedSession): Promise<void> {
+  const text = await page.evaluate(() => {
+    const card = document.elementFromPoint(195, 400)?.closest('[data-testid="ticket-card"]');
+    return card instanceof HTMLElement ? card.innerText : '';
+  });
+  const [, dayNumber, month] = /^(\d+) ([а-я]+)/.exec(picked.day) ?? [];
+  assert.ok(month, `a day of the schedule: ${picked.day}`);
+  const lines = text.split('\n').map((line) => line.trim());
+  assert.ok(lines.includes(picked.title), `the card names ${picked.title}: ${text}`);
+  assert.ok(lines.includes(picked.venue), `the card names ${picked.venue}: ${text}`);
+  assert.ok(lines.includes(picked.time), `the card starts at ${picked.time}: ${text}`);
+  assert.match(text, new RegExp(`(^|\\s)${dayNumber} ${month.slice(0, 3)}`), `the card is on ${picked.day}`);
+}
+
 /**
  * Taps the card in the middle of my tickets, the newest order's when the tab has just opened:
  * online it opens that order's page in the checkout sheet, whose frame is given.
