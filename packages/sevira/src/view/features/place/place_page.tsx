@@ -147,7 +147,7 @@ function PlaceContent({ vm }: { vm: IPlaceViewModel }) {
         ? new PlaceMoviesRoute(vm.placeId, vm.city).push()
         : new PlaceNotMoviesRoute(vm.placeId, vm.city).push(),
     );
-  const openVenueCheckout = () => openCheckout(host.root, widgetUrl, vm, isMounted);
+  const openVenueCheckout = () => openCheckout(host.root, widgetUrl, isMounted);
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <PlaceHeader vm={vm} collapse={header.collapse} />

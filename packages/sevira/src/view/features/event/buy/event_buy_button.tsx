@@ -35,7 +35,7 @@ export function EventBuyButton({ viewModel, width }: { viewModel: BuyInfoViewMod
     switch (action.kind) {
       case 'checkout': {
         if (action.url === undefined) return;
-        await sellInCheckout(sheetHost, action.url.toString(), viewModel, isMounted);
+        await sellInCheckout(sheetHost, action.url.toString(), isMounted);
         return;
       }
       case 'cinemaSchedule':
