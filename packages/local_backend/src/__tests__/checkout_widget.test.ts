@@ -181,6 +181,38 @@ test.each([
   expect(await sessionShown(path)).toContain(shown);
 });
 
+/** What the widget page at this path sends in its sale request, as the page reads it. */
+async function pageSale(path: string): Promise<{ sale: string; session: string | null }> {
+  const page = await (await fetch(`${widgetUrl}${path}`)).text();
+  const json = /<script type="application\/json" id="sale">([^<]*)<\/script>/.exec(page)?.[1];
+  return JSON.parse(json ?? 'null') as { sale: string; session: string | null };
+}
+
+test.each([
+  [
+    'a session page',
+    () => new URL(scheduled('moscow', '5005')[1].widgetUrl).pathname,
+    'Оркестр «Аврора»: музыка кино',
+  ],
+  ['an event page', () => '/widget/event/5009?city=moscow', 'Вишнёвый сад'],
+  ["a venue's page", () => '/w/venues/venue-900', 'Северный ветер'],
+  ['a page that names no session', () => '/w/certificates/c-1', null],
+])('what %s asks for sells', async (_name, path, title) => {
+  const { session } = await pageSale(path());
+  const reply = await annaSale({ session, tickets: 2 });
+  expect(reply.status).toBe(200);
+  const order = ordersOf(anna.uid)[0].order as { event: { title: string }; tickets: unknown[] };
+  if (title !== null) expect(order.event.title).toBe(title);
+  expect(order.tickets).toHaveLength(2);
+});
+
+test('a page on a session the catalog does not hold sells nothing', async () => {
+  expect(await pageSale(`/w/sessions/5005-900-${tomorrow}-1900`)).toMatchObject({
+    sale: 'unknown',
+    session: null,
+  });
+});
+
 test.each([
   ['an unknown session', { session: `5005-900-${tomorrow}-1900` }, 404],
   ['no tickets', { session: null, tickets: 0 }, 400],

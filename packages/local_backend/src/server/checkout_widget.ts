@@ -64,27 +64,38 @@ function pageSale(pathname: string, query: URLSearchParams): PageSale {
 
 const widgetEventTypes = new Set(['cinema', 'theatre', 'concert']);
 
-/** What the page shows of its sale and tells the app in its session-loaded event. */
+/**
+ * What the page shows of its sale (`text`), names in its sale request (`session`: null for the
+ * demo seat) and tells the app in its session-loaded event (`loaded`: none for an unknown session).
+ */
 function pageData(sale: PageSale) {
-  if (sale.kind !== 'session') {
+  if (sale.kind === 'unknown') return { sale: sale.kind, text: 'не найден', session: null, loaded: null };
+  if (sale.kind === 'demo') {
     return {
       sale: sale.kind,
-      key: sale.kind === 'demo' ? 'stand-in-session' : null,
-      text: sale.kind === 'demo' ? '«Тестовый фильм», завтра в 19:00' : 'не найден',
-      event: { eventType: 'cinema', seviraId: 'stand-in-event' },
-      venue: { seviraId: 'stand-in-venue', name: 'Кинотеатр «Проба»' },
+      text: '«Тестовый фильм», завтра в 19:00',
+      session: null,
+      loaded: {
+        key: 'stand-in-session',
+        event: { eventType: 'cinema', seviraId: 'stand-in-event' },
+        venue: { seviraId: 'stand-in-venue', name: 'Кинотеатр «Проба»' },
+      },
     };
   }
   const { session } = sale;
+  const key = sessionKey(session);
   return {
-    sale: 'session',
-    key: sessionKey(session),
+    sale: sale.kind,
     text: `«${session.event.seed.title}», ${session.place.title}, ${dayName(session.day)} в ${session.time}`,
-    event: {
-      eventType: widgetEventTypes.has(session.event.seed.kind) ? session.event.seed.kind : 'other',
-      seviraId: session.eventId,
+    session: key,
+    loaded: {
+      key,
+      event: {
+        eventType: widgetEventTypes.has(session.event.seed.kind) ? session.event.seed.kind : 'other',
+        seviraId: session.eventId,
+      },
+      venue: { seviraId: session.placeId, name: session.place.title },
     },
-    venue: { seviraId: session.placeId, name: session.place.title },
   };
 }
 
