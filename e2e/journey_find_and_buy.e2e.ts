@@ -87,7 +87,7 @@ test('search a film, choose a day and a cinema, buy a ticket and see it in my ti
     await session.click();
     const { src } = await checkoutPage(page);
     assert.match(src, /\/w\/sessions\/5001-[\d-]+-\d+\?.*clientKey=/);
-    const orderId = await buyInCheckout(page, 'journey-sold');
+    const orderId = await buyInCheckout(page, 'journey-sold', 2);
 
     // Back from the schedule and the film to the tabs.
     // The page pushed last is the last of the page.
@@ -109,7 +109,10 @@ test('search a film, choose a day and a cinema, buy a ticket and see it in my ti
     await page.waitForTimeout(800);
     await saveScreenshot(page, 'journey-order');
     assert.ok(isSheetOfOrder(order, orderId), order.text);
-    assert.ok(order.codes > 0);
+    // Two seats, each with its code.
+    for (const ticket of ['001', '002'])
+      assert.match(order.text, new RegExp(`(^|\\s)${orderId}${ticket}(\\s|$)`));
+    assert.ok(order.codes >= 2);
     assert.deepEqual(errors, []);
   });
 });

@@ -72,13 +72,15 @@ export async function checkoutPage(page: Page): Promise<{ frame: FrameLocator; s
 }
 
 /**
- * Buys a ticket in the open checkout sheet, as the signed-in account, and returns from the widget,
- * which closes the sheet; the id of the order the sale booked.
+ * Buys `tickets` tickets in the open checkout sheet, as the signed-in account, and returns from
+ * the widget, which closes the sheet; the id of the order the sale booked.
  */
-export async function buyInCheckout(page: Page, screenshot: string): Promise<string> {
+export async function buyInCheckout(page: Page, screenshot: string, tickets = 1): Promise<string> {
   const { frame } = await checkoutPage(page);
   // The widget knows the buyer through the app's token.
   await frame.locator('#auth', { hasText: 'выполнен' }).waitFor({ timeout: 15_000 });
+  for (let n = 1; n < tickets; n++) await frame.locator('#more').click();
+  await frame.locator('#count', { hasText: String(tickets) }).waitFor();
   await frame.locator('#buy').click();
   const sold = frame.locator('#status', { hasText: /оплачено, заказ \d+/ });
   await sold.waitFor({ timeout: 15_000 });
