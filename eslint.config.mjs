@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import tseslint from 'typescript-eslint';
 import { featureDoorZones } from './config/eslint/feature_doors.mjs';
+import { seviraRules } from './config/eslint/sevira_rules.mjs';
 
 // Which workspace packages each package may import. Arrows point down only: the app sits on top,
 // view models on domain and services, data on domain and services, bridges are reached only by
@@ -94,8 +95,9 @@ const layerRules = Object.entries(allowed).flatMap(([pkg, deps]) => {
 
 // Files outside a package's src/ (app.config, the repo's config/*.json, a package's assets/) have
 // no alias and keep their relative path.
+// A "./" in front of or between the steps climbs no less.
 const deepRelativeSource =
-  '/^(\\.\\.\\/){3,}(?!.*(?:\\bconfig\\/[a-z_]+\\.json|\\bapp\\.config|\\bassets\\/.+)$)/';
+  '/^(\\.\\/)*(\\.\\.\\/(\\.\\/)*){3,}(?!.*(?:\\bconfig\\/[a-z_]+\\.json|\\bapp\\.config|\\bassets\\/.+)$)/';
 const deepRelativeMessage =
   'Three or more "../" steps: import by "@/" in the app, by an "imports" entry ("#…" in its package.json) or the package\'s name elsewhere.';
 const deepRelative = [
@@ -200,6 +202,32 @@ const deepRelativeElsewhere = [
     ],
     ignores: ['packages/sevira/**/*.{ts,tsx}', 'packages/sevira_view_model/**/*.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...deepRelative] },
+  },
+];
+// import() with a computed path hides from every import rule above (see sevira_rules.mjs), and a
+// view shows the texts of its feature's strings file; the developer pages and the gallery are
+// tools for the team and write their texts in place.
+const ownRules = [
+  {
+    files: ['packages/**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: { sevira: seviraRules },
+    rules: { 'sevira/literal-import': 'error' },
+  },
+  {
+    files: [
+      'packages/sevira/app/**/*.tsx',
+      'packages/sevira/src/view/**/*.tsx',
+      'packages/sevira_checkout/src/view/**/*.tsx',
+    ],
+    ignores: [
+      'packages/sevira/src/view/features/developer/**',
+      'packages/sevira/src/view/dev_gallery/**',
+      '**/__tests__/**',
+      '**/__fixtures__/**',
+      '**/test_support/**',
+    ],
+    plugins: { sevira: seviraRules },
+    rules: { 'sevira/text-from-strings': 'error' },
   },
 ];
 // Import blocks: react and react-native, expo, other npm packages, workspace packages, the app's
@@ -314,4 +342,5 @@ export default tseslint.config(
   ...appGraph,
   ...viewModelGraph,
   ...deepRelativeElsewhere,
+  ...ownRules,
 );

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { launchBrowser, resetBackend, runOnPage, saveScreenshot } from './harness';
 import {
+  assertNewestCardIs,
   buyInCheckout,
   checkoutPage,
   isSheetOfOrder,
@@ -13,7 +14,8 @@ import {
 import type { Browser, Locator } from 'playwright-core';
 
 // One user's way from a fresh install to a ticket: search a film, open it, choose a day and a
-// cinema in its schedule, buy a seat in the checkout widget, and find the order in my tickets.
+// cinema in its schedule, buy a seat in the checkout widget, and find the order of that session
+// in my tickets.
 
 let browser: Browser;
 
@@ -73,14 +75,19 @@ test('search a film, choose a day and a cinema, buy a ticket and see it in my ti
       state: 'detached',
       timeout: 10_000,
     });
-    const session = shown(page.getByRole('button', { name: /^\d{1,2}:\d\d$/ }));
+    // Not the day's first session: the order must be the one picked, not any of the film's.
+    const session = page
+      .getByRole('button', { name: /^\d{1,2}:\d\d$/ })
+      .filter({ visible: true })
+      .nth(1);
     await session.waitFor({ state: 'visible', timeout: 15_000 });
+    const time = (await session.innerText()).trim();
     await page.waitForTimeout(500);
     await saveScreenshot(page, 'journey-schedule');
     await session.click();
     const { src } = await checkoutPage(page);
     assert.match(src, /\/w\/sessions\/5001-[\d-]+-\d+\?.*clientKey=/);
-    const orderId = await buyInCheckout(page, 'journey-sold');
+    const orderId = await buyInCheckout(page, 'journey-sold', 2);
 
     // Back from the schedule and the film to the tabs.
     // The page pushed last is the last of the page.
@@ -88,6 +95,12 @@ test('search a film, choose a day and a cinema, buy a ticket and see it in my ti
     await event.getByRole('button', { name: 'Назад', exact: true }).first().click();
     await openMyTicketsTab(page);
     await saveScreenshot(page, 'journey-my-tickets');
+    await assertNewestCardIs(page, {
+      title: 'Северный ветер',
+      venue: 'Кинотеатр «Маяк»',
+      day: tomorrow,
+      time,
+    });
     // Online the newest order opens its page in the widget; when that page fails for want of a
     // network, my tickets shows the order itself, with its QR codes.
     const orderPage = await openNewestOrderPage(page, orderId);
@@ -96,7 +109,10 @@ test('search a film, choose a day and a cinema, buy a ticket and see it in my ti
     await page.waitForTimeout(800);
     await saveScreenshot(page, 'journey-order');
     assert.ok(isSheetOfOrder(order, orderId), order.text);
-    assert.ok(order.codes > 0);
+    // Two seats, each with its code.
+    for (const ticket of ['001', '002'])
+      assert.match(order.text, new RegExp(`(^|\\s)${orderId}${ticket}(\\s|$)`));
+    assert.ok(order.codes >= 2);
     assert.deepEqual(errors, []);
   });
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { launchBrowser, resetBackend, runOnPage, saveScreenshot, tapAt } from './harness';
 import {
+  assertNewestCardIs,
   buyInCheckout,
   checkoutFrames,
   checkoutPage,
@@ -16,7 +17,7 @@ import type { Browser } from 'playwright-core';
 // A ticket bought end to end by the signed-in test account: the orchestra evening 5005, which
 // plays on several dates in one concert hall, is opened by its app link; its buy button shows the
 // sessions, a session opens the checkout sheet on the widget's stand-in, and the order it books
-// is in my tickets, online and after a reload with every request dropped.
+// is in my tickets as that session, online and after a reload with every request dropped.
 
 let browser: Browser;
 
@@ -48,10 +49,12 @@ test('event, session, checkout: the new order is in my tickets with its QR, also
       .first()
       .click();
     const sheet = page.getByTestId('not_movie_schedule');
-    const session = sheet.getByRole('button', { name: /от \d/ }).first();
+    // Not the first session: the order must be the one picked, not any of the event's.
+    const session = sheet.getByRole('button', { name: /от \d/ }).nth(1);
     await session.waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForTimeout(500);
     await saveScreenshot(page, 'purchase-sessions');
+    const [day, time] = (await session.innerText()).split('\n').map((line) => line.trim());
     await session.click();
     // The session's sale opens on the widget's own origin, with the app's client identity.
     const { src } = await checkoutPage(page);
@@ -66,6 +69,12 @@ test('event, session, checkout: the new order is in my tickets with its QR, also
     await event.getByRole('button', { name: 'Назад', exact: true }).first().click();
     await openMyTicketsTab(page);
     await saveScreenshot(page, 'purchase-my-tickets');
+    await assertNewestCardIs(page, {
+      title: 'Оркестр «Аврора»: музыка кино',
+      venue: 'Концертный зал «Гармония»',
+      day,
+      time,
+    });
     await openNewestOrderPage(page, orderId);
     await tapAt(page, 195, 12);
     await checkoutFrames(page).first().waitFor({ state: 'detached', timeout: 10_000 });

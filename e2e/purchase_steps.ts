@@ -72,13 +72,15 @@ export async function checkoutPage(page: Page): Promise<{ frame: FrameLocator; s
 }
 
 /**
- * Buys a ticket in the open checkout sheet, as the signed-in account, and returns from the widget,
- * which closes the sheet; the id of the order the sale booked.
+ * Buys `tickets` tickets in the open checkout sheet, as the signed-in account, and returns from
+ * the widget, which closes the sheet; the id of the order the sale booked.
  */
-export async function buyInCheckout(page: Page, screenshot: string): Promise<string> {
+export async function buyInCheckout(page: Page, screenshot: string, tickets = 1): Promise<string> {
   const { frame } = await checkoutPage(page);
   // The widget knows the buyer through the app's token.
   await frame.locator('#auth', { hasText: 'выполнен' }).waitFor({ timeout: 15_000 });
+  for (let n = 1; n < tickets; n++) await frame.locator('#more').click();
+  await frame.locator('#count', { hasText: String(tickets) }).waitFor();
   await frame.locator('#buy').click();
   const sold = frame.locator('#status', { hasText: /оплачено, заказ \d+/ });
   await sold.waitFor({ timeout: 15_000 });
@@ -96,6 +98,34 @@ export async function openMyTicketsTab(page: Page): Promise<void> {
   await page.getByTestId('tab-1').click();
   await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForTimeout(800);
+}
+
+/** The session a buyer picked in a schedule: the event, the venue, the venue's day and time. */
+export interface PickedSession {
+  readonly title: string;
+  readonly venue: string;
+  /** As the schedule names the day: "29 декабря, понедельник" or "3 января, 2027". */
+  readonly day: string;
+  /** The venue's clock, "19:30". */
+  readonly time: string;
+}
+
+/**
+ * Asserts that the card in the middle of my tickets, the newest order's when the tab has just
+ * opened, is the picked session: its title, venue, day ("Пн, 29 дек. 2026") and time.
+ */
+export async function assertNewestCardIs(page: Page, picked: PickedSession): Promise<void> {
+  const text = await page.evaluate(() => {
+    const card = document.elementFromPoint(195, 400)?.closest('[data-testid="ticket-card"]');
+    return card instanceof HTMLElement ? card.innerText : '';
+  });
+  const [, dayNumber, month] = /^(\d+) ([а-я]+)/.exec(picked.day) ?? [];
+  assert.ok(month, `a day of the schedule: ${picked.day}`);
+  const lines = text.split('\n').map((line) => line.trim());
+  assert.ok(lines.includes(picked.title), `the card names ${picked.title}: ${text}`);
+  assert.ok(lines.includes(picked.venue), `the card names ${picked.venue}: ${text}`);
+  assert.ok(lines.includes(picked.time), `the card starts at ${picked.time}: ${text}`);
+  assert.match(text, new RegExp(`(^|\\s)${dayNumber} ${month.slice(0, 3)}`), `the card is on ${picked.day}`);
 }
 
 /**

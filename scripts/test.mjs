@@ -18,7 +18,16 @@ const steps = [
   ['lint', null, () => run('npx', ['eslint', '.', '--max-warnings=0'])],
   ['native projects (Android, iOS)', null, checkNativeProjects],
   ['unit and component tests', null, () => run('npx', ['jest', '--ci'])],
-  ['test tooling', null, () => run(process.execPath, ['--test', 'scripts/__tests__/serve_static.test.mjs'])],
+  [
+    'test tooling',
+    null,
+    () =>
+      run(process.execPath, [
+        '--test',
+        'scripts/__tests__/serve_static.test.mjs',
+        'config/eslint/__tests__/sevira_rules.test.mjs',
+      ]),
+  ],
   ['phone bundles (Android, iOS)', null, checkPhoneBundles],
   ['browser tests', null, () => run(process.execPath, ['e2e/run.mjs'])],
 ];

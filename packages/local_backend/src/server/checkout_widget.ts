@@ -2,13 +2,26 @@ import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { accountOf } from '../fixtures/accounts';
+import { dayName, parseDay } from '../fixtures/events/calendar';
+import { catalogFor } from '../fixtures/events/catalog';
+import { citySeeds } from '../fixtures/events/seeds';
 import { recordSale } from '../fixtures/orders/orders';
-import { sendError, sendText } from './http_replies';
+import {
+  type CatalogSession,
+  findSession,
+  firstSession,
+  firstSessionAt,
+  sessionKey,
+} from '../fixtures/schedule/sessions';
+import { readJsonBody, sendError, sendText } from './http_replies';
 import { closeServer, listenOnLoopback } from './loopback_listen';
 
 // The checkout widget's stand-in, on an origin of its own as the real widget is: one page for
 // every sale, order and refund path that speaks the page side of the app's bridge, and the sale
-// endpoint that books an order for the account whose token the page was given.
+// endpoint that books an order for the account whose token the page was given. The page sells
+// what its address names, as the real widget does: a session page that session, an event's page
+// the event's first session, a venue's page the first session there; a page that names none of
+// the catalog's (an order, a certificate, the developer gallery's venue) sells a demo seat.
 
 export interface CheckoutWidgetStandIn {
   /** Listens on 127.0.0.1; port 0 picks a free one. Resolves with the widget's origin. */
@@ -27,6 +40,71 @@ export interface CheckoutWidgetOptions {
 const pagePaths =
   /^\/(w\/(venues|sessions|orders|certificates)\/[^/]+|widget\/(event|session)\/[^/]+|refund\/[^/]+)\/?$/;
 
+/** The most tickets one sale books, as a widget's seat plan allows. */
+export const MAX_TICKETS = 10;
+
+/** What a widget page sells: a session of the catalog, the demo seat, or a session it does not know. */
+type PageSale = { kind: 'session'; session: CatalogSession } | { kind: 'demo' } | { kind: 'unknown' };
+
+function pageSale(pathname: string, query: URLSearchParams): PageSale {
+  const [, first, second, id = ''] = pathname.replace(/\/$/, '').split('/');
+  const known = (session: CatalogSession | null): PageSale =>
+    session === null ? { kind: 'unknown' } : { kind: 'session', session };
+  if ((first === 'w' && second === 'sessions') || (first === 'widget' && second === 'session')) {
+    return known(findSession(id));
+  }
+  if (first === 'widget' && second === 'event') {
+    const city = citySeeds.find((c) => c.id === query.get('city'));
+    return known(city ? firstSession(catalogFor(city.id), id, parseDay(query.get('date'))) : null);
+  }
+  const venue = first === 'w' && second === 'venues' ? /^venue-(\d+)$/.exec(id) : null;
+  if (venue !== null) return known(firstSessionAt(venue[1]));
+  return { kind: 'demo' };
+}
+
+const widgetEventTypes = new Set(['cinema', 'theatre', 'concert']);
+
+/**
+ * What the page shows of its sale (`text`), names in its sale request (`session`: null for the
+ * demo seat) and tells the app in its session-loaded event (`loaded`: none for an unknown session).
+ */
+function pageData(sale: PageSale) {
+  if (sale.kind === 'unknown') return { sale: sale.kind, text: 'не найден', session: null, loaded: null };
+  if (sale.kind === 'demo') {
+    return {
+      sale: sale.kind,
+      text: '«Тестовый фильм», завтра в 19:00',
+      session: null,
+      loaded: {
+        key: 'stand-in-session',
+        event: { eventType: 'cinema', seviraId: 'stand-in-event' },
+        venue: { seviraId: 'stand-in-venue', name: 'Кинотеатр «Проба»' },
+      },
+    };
+  }
+  const { session } = sale;
+  const key = sessionKey(session);
+  return {
+    sale: sale.kind,
+    text: `«${session.event.seed.title}», ${session.place.title}, ${dayName(session.day)} в ${session.time}`,
+    session: key,
+    loaded: {
+      key,
+      event: {
+        eventType: widgetEventTypes.has(session.event.seed.kind) ? session.event.seed.kind : 'other',
+        seviraId: session.eventId,
+      },
+      venue: { seviraId: session.placeId, name: session.place.title },
+    },
+  };
+}
+
+const htmlText = (text: string) =>
+  text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;').replaceAll('"', '&quot;');
+
+/** JSON for a script element that no text in it can end: "<" never reaches the page as itself. */
+const scriptJson = (value: unknown) => JSON.stringify(value).replaceAll('<', '\\u003c');
+
 function sendFile(res: ServerResponse, type: string, body: string): void {
   res.statusCode = 200;
   res.setHeader('Content-Type', type);
@@ -44,7 +122,12 @@ function tokenOf(req: IncomingMessage): string | null {
 export function createCheckoutWidgetStandIn(options: CheckoutWidgetOptions): CheckoutWidgetStandIn {
   let server: Server | null = null;
 
-  async function route(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+  async function route(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+    query: URLSearchParams,
+  ): Promise<void> {
     if (pathname === '/bridge.js' && req.method === 'GET') {
       const body = await readFile(path.join(options.staticDir, 'web_view', 'bridge.js'), 'utf8');
       sendFile(res, 'text/javascript; charset=utf-8', body);
@@ -61,7 +144,28 @@ export function createCheckoutWidgetStandIn(options: CheckoutWidgetOptions): Che
         return;
       }
       const account = accountOf(tokenOf(req));
-      const orderId = account === null ? null : recordSale(account.uid);
+      if (account === null) {
+        sendError(res, 401, 'unauthorized', 'The sale needs a signed-in test account');
+        return;
+      }
+      const parsed = await readJsonBody(req, res, 4096, 'The sale is a JSON object');
+      if (parsed === null) return;
+      const body = (typeof parsed.value === 'object' && parsed.value !== null ? parsed.value : {}) as Record<
+        string,
+        unknown
+      >;
+      const tickets = body.tickets ?? 1;
+      if (typeof tickets !== 'number' || !Number.isInteger(tickets) || tickets < 1 || tickets > MAX_TICKETS) {
+        sendError(res, 400, 'bad_tickets', `A sale books 1 to ${MAX_TICKETS} tickets`);
+        return;
+      }
+      // A page that names no session sells the demo seat; a named session must be the catalog's.
+      const session = body.session == null ? null : findSession(String(body.session));
+      if (body.session != null && session === null) {
+        sendError(res, 404, 'unknown_session', 'No such session');
+        return;
+      }
+      const orderId = recordSale(account.uid, { session, tickets });
       if (orderId === null) {
         sendError(res, 401, 'unauthorized', 'The sale needs a signed-in test account');
         return;
@@ -76,10 +180,14 @@ export function createCheckoutWidgetStandIn(options: CheckoutWidgetOptions): Che
     }
     if (pagePaths.test(pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
       const page = await readFile(path.join(options.staticDir, 'checkout_widget', 'widget.html'), 'utf8');
+      const { text, ...data } = pageData(pageSale(pathname, query));
       sendFile(
         res,
         'text/html; charset=utf-8',
-        page.replaceAll('__BACKEND_ORIGIN__', options.backendOrigin()),
+        page
+          .replaceAll('__BACKEND_ORIGIN__', options.backendOrigin())
+          .replace('__SESSION__', htmlText(text))
+          .replace('__SALE__', scriptJson({ ...data, maxTickets: MAX_TICKETS })),
       );
       return;
     }
@@ -90,13 +198,14 @@ export function createCheckoutWidgetStandIn(options: CheckoutWidgetOptions): Che
     async start(port = 0) {
       if (server !== null) throw new Error('The checkout widget stand-in is already started');
       const created = createServer((req, res) => {
-        const pathname = (req.url ?? '/').split('?')[0];
+        const address = new URL(req.url ?? '/', 'http://widget.invalid');
+        const pathname = address.pathname;
         res.once('close', () => {
           options.log(
             `widget ${req.method ?? '?'} ${pathname} ${res.writableFinished ? res.statusCode : 'dropped'}`,
           );
         });
-        route(req, res, pathname).catch(() => {
+        route(req, res, pathname, address.searchParams).catch(() => {
           if (!res.headersSent) sendText(res, 500, 'The widget stand-in failed on this request');
           else res.destroy();
         });

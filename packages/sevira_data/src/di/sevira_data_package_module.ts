@@ -4,6 +4,7 @@ import {
   IEventsRepositoryToken,
   IGiftCertificatesRepositoryToken,
   INotificationRepositoryToken,
+  IOrdersRefresherToken,
   IOrdersRepositoryToken,
   IPlacesRepositoryToken,
   IPromoRepositoryToken,
@@ -31,6 +32,7 @@ import { ColdBootRepository } from '../repositories/cold_boot/cold_boot_reposito
 import { EventsRepository } from '../repositories/events/events_repository';
 import { GiftCertificatesRepository } from '../repositories/gift_certificates/gift_certificates_repository';
 import { NotificationRepository } from '../repositories/notification/notification_repository';
+import { OrdersRefresher } from '../repositories/orders/orders_refresher';
 import { OrdersRepository } from '../repositories/orders/orders_repository';
 import { PlacesRepository } from '../repositories/places/places_repository';
 import { PromoRepository } from '../repositories/promo/promo_repository';
@@ -118,6 +120,10 @@ export class SeviraDataPackageModule {
           get(IOrderCacheServiceToken),
           get(M.UserProfileOrdersMapper),
         ),
+    );
+    locator.registerLazySingleton(
+      IOrdersRefresherToken,
+      () => new OrdersRefresher(get(IOrdersRepositoryToken)),
     );
     locator.registerLazySingleton(
       IScheduleRepositoryToken,

@@ -22,6 +22,7 @@ export { IPromoRepositoryToken, type IPromoRepository } from './promo_repository
 export { IColdBootRepositoryToken, type IColdBootRepository } from './cold_boot_repository';
 export { IUserProfileRepositoryToken, type IUserProfileRepository } from './user_profile_repository';
 export { IOrdersRepositoryToken, type IOrdersRepository } from './orders_repository';
+export { IOrdersRefresherToken, type IOrdersRefresher } from './orders_refresher';
 export {
   IGiftCertificatesRepositoryToken,
   type IGiftCertificatesRepository,

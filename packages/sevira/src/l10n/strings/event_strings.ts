@@ -183,6 +183,19 @@ export class EventStrings {
     return 'правила публикации';
   }
 
+  get ticketsAvailable(): string {
+    return 'Есть билеты';
+  }
+
+  /** The subscription points' badge on the buy button. */
+  upToPercent(percent: number): string {
+    return `до ${percent}%`;
+  }
+
+  discountUpTo(percent: number): string {
+    return `Скидка до ${percent}%`;
+  }
+
   minutes(count: number): string {
     return plural(count, { one: 'минута', few: 'минуты', other: 'минут' });
   }

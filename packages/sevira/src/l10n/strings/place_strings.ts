@@ -23,6 +23,14 @@ export class PlaceStrings {
   get phone(): string {
     return 'Телефон';
   }
+
+  get route(): string {
+    return 'Маршрут';
+  }
+
+  get taxi(): string {
+    return 'Такси';
+  }
 }
 
 export const placeStrings = new PlaceStrings();

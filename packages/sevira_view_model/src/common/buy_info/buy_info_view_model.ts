@@ -1,6 +1,6 @@
-import { type Event, type IOrdersRepository, type Uri, Uri as UriClass } from 'sevira_domain';
+import { type Event, type Uri, Uri as UriClass } from 'sevira_domain';
 import { type IAnalyticsService } from 'sevira_services';
-import { createToken, unawait } from 'sevira_utils';
+import { createToken } from 'sevira_utils';
 import { venueCityEventParams } from '../event_analytics/add_new_comment_analytics_params';
 import { EventViewModelType, eventViewModelTypeFromEventType } from '../event_type/event_view_model_type';
 import { nimboPercentOfShare } from '../price/nimbo_percent';
@@ -66,7 +66,6 @@ export class BuyInfoViewModel {
 
   constructor(
     private readonly analyticsService: Pick<IAnalyticsService, 'analytics'>,
-    private readonly ordersRepository: Pick<IOrdersRepository, 'updateOrdersCache'> | undefined,
     readonly rateAppViewModel: IRateAppViewModel | undefined,
     args: EventPageArgs,
     private readonly event: Event,
@@ -100,13 +99,6 @@ export class BuyInfoViewModel {
   reportBuyButton(): void {
     this.analyticsService.analytics.eventPageBuyButtonClicked(venueCityEventParams(this.event));
   }
-
-  /** Refreshes the offline orders after a sale; nobody waits for it. */
-  updateOrdersCache(): void {
-    const repository = this.ordersRepository;
-    if (repository === undefined) return;
-    unawait(() => repository.updateOrdersCache());
-  }
 }
 
 export interface IBuyInfoViewModelFactory {
@@ -119,17 +111,10 @@ export const IBuyInfoViewModelFactoryToken =
 export class BuyInfoViewModelFactory implements IBuyInfoViewModelFactory {
   constructor(
     private readonly analyticsService: Pick<IAnalyticsService, 'analytics'>,
-    private readonly ordersRepository?: Pick<IOrdersRepository, 'updateOrdersCache'>,
     private readonly rateAppViewModel?: IRateAppViewModel,
   ) {}
 
   create(args: EventPageArgs, event: Event): BuyInfoViewModel {
-    return new BuyInfoViewModel(
-      this.analyticsService,
-      this.ordersRepository,
-      this.rateAppViewModel,
-      args,
-      event,
-    );
+    return new BuyInfoViewModel(this.analyticsService, this.rateAppViewModel, args, event);
   }
 }

@@ -58,7 +58,6 @@ export function registerDeveloperViewModels(getIt: ServiceLocator, links: Develo
       new WidgetConfigViewModel(
         {
           networkConfig: getIt.get(NetworkServiceConfigToken),
-          ordersRepository: getIt.get(IOrdersRepositoryToken),
           addParamsToUrl: links.addParamsToUrl,
         },
         getIt.get(LoggerToken),

@@ -14,8 +14,6 @@ export interface IWidgetConfigViewModel extends IBaseViewModel {
   setCustomWidgetKey(key: string | null): Promise<WidgetSettingResult>;
   /** The client identity (unless the address names a client key) and the stored UTM values. */
   addParamsToWidgetUrl(url: string): string;
-  /** After a sale in the widget opened here. */
-  updateOrdersCache(): void;
 }
 
 export const IWidgetConfigViewModelToken = createToken<IWidgetConfigViewModel>('IWidgetConfigViewModel');

@@ -1,6 +1,5 @@
-import { type IOrdersRepository } from 'sevira_domain';
 import type { NetworkServiceConfig } from 'sevira_services';
-import { type Logger, unawait, ValueNotifier } from 'sevira_utils';
+import { type Logger, ValueNotifier } from 'sevira_utils';
 import { isValidWidgetClientKey, isValidWidgetUrlOverride } from 'sevira_services/light';
 import { BaseViewModel } from '../../base/base_view_model';
 import { type IWidgetConfigViewModel, type WidgetSettingResult } from './i_widget_config_view_model';
@@ -10,7 +9,6 @@ export interface WidgetConfigServices {
     NetworkServiceConfig,
     'widgetUrl' | 'customWidgetClientKey' | 'setWidgetUrl' | 'setCustomWidgetClientKey'
   >;
-  readonly ordersRepository: Pick<IOrdersRepository, 'updateOrdersCache'>;
   /** The checkout widget service's own completion of a widget address. */
   readonly addParamsToUrl: (url: string) => string;
 }
@@ -48,10 +46,6 @@ export class WidgetConfigViewModel extends BaseViewModel implements IWidgetConfi
 
   addParamsToWidgetUrl(url: string): string {
     return this.services.addParamsToUrl(url);
-  }
-
-  updateOrdersCache(): void {
-    unawait(() => this.services.ordersRepository.updateOrdersCache());
   }
 
   override async dispose(): Promise<void> {

@@ -1,6 +1,5 @@
 import {
   IEventsRepositoryToken,
-  IOrdersRepositoryToken,
   IPlacesRepositoryToken,
   IPromoRepositoryToken,
   IUrlRepositoryToken,
@@ -49,11 +48,7 @@ export function registerEventViewModels(getIt: ServiceLocator, hosts: Descriptio
   if (!getIt.isRegistered(IBuyInfoViewModelFactoryToken)) {
     getIt.registerFactory(
       IBuyInfoViewModelFactoryToken,
-      () =>
-        new BuyInfoViewModelFactory(
-          getIt.get(IAnalyticsServiceToken),
-          optional(getIt, IOrdersRepositoryToken),
-        ),
+      () => new BuyInfoViewModelFactory(getIt.get(IAnalyticsServiceToken)),
     );
   }
   if (!getIt.isRegistered(IEventAboutViewModelFactoryToken)) {

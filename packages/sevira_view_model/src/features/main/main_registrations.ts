@@ -1,4 +1,4 @@
-import { IOrdersRepositoryToken } from 'sevira_domain';
+import { IOrdersRefresherToken } from 'sevira_domain';
 import { LoggerToken, type ServiceLocator } from 'sevira_utils';
 import {
   IAnalyticsServiceToken,
@@ -19,7 +19,7 @@ export function registerMainViewModels(getIt: ServiceLocator): void {
         geoService: getIt.get(IGeoServiceToken),
         analyticsService: getIt.get(IAnalyticsServiceToken),
         authService: getIt.get(IAuthServiceToken),
-        ordersRepository: getIt.get(IOrdersRepositoryToken),
+        ordersRefresher: getIt.get(IOrdersRefresherToken),
         logger: getIt.get(LoggerToken),
       }),
   );

@@ -1,4 +1,4 @@
-import { Country, type IOrdersRepository } from 'sevira_domain';
+import { Country, type IOrdersRefresher } from 'sevira_domain';
 import {
   type IAnalyticsService,
   type IAuthService,
@@ -26,7 +26,7 @@ export interface MainViewModelServices {
   readonly geoService: Pick<IGeoService, 'selectedCity'>;
   readonly analyticsService: Pick<IAnalyticsService, 'analytics'>;
   readonly authService: Pick<IAuthService, 'isLoggedIn' | 'accountInfo'>;
-  readonly ordersRepository: Pick<IOrdersRepository, 'updateOrdersCache'>;
+  readonly ordersRefresher: IOrdersRefresher;
   readonly logger: Logger;
 }
 
@@ -56,14 +56,14 @@ export class MainViewModel extends BaseViewModel implements IMainViewModel {
   };
 
   private async followSignIn(): Promise<void> {
-    const { authService, ordersRepository } = this.services;
+    const { authService, ordersRefresher } = this.services;
     if (!authService.isLoggedIn.value) {
       // The staff tools are a right of the account: they go with it.
       this.isKorvanoid.value = false;
       return;
     }
     this.isKorvanoid.value = authService.accountInfo?.isKorvanoid === true;
-    await ordersRepository.updateOrdersCache();
+    await ordersRefresher.refresh();
   }
 
   override async init(): Promise<void> {

@@ -1,9 +1,4 @@
-import {
-  IEventsRepositoryToken,
-  IOrdersRepositoryToken,
-  IPlacesRepositoryToken,
-  IUrlRepositoryToken,
-} from 'sevira_domain';
+import { IEventsRepositoryToken, IPlacesRepositoryToken, IUrlRepositoryToken } from 'sevira_domain';
 import { LoggerToken, type ServiceLocator } from 'sevira_utils';
 import { IAnalyticsServiceToken, IAuthServiceToken, IGeoServiceToken } from 'sevira_services/light';
 import {
@@ -33,7 +28,6 @@ export function registerPlaceViewModels(getIt: ServiceLocator, widgetUrls?: Plac
   getIt.registerFactoryParam(IPlaceViewModelToken, (id, city) => {
     return new PlaceViewModel(id, city, {
       placesRepository: getIt.get(IPlacesRepositoryToken),
-      ordersRepository: getIt.get(IOrdersRepositoryToken),
       geoService: getIt.get(IGeoServiceToken),
       authService: getIt.get(IAuthServiceToken),
       analyticsService: getIt.get(IAnalyticsServiceToken),

@@ -3,13 +3,12 @@ import {
   type CityPreview,
   Consumer,
   EventType,
-  type IOrdersRepository,
   type IPlacesRepository,
   PlacePreview,
   type Uri,
 } from 'sevira_domain';
 import { type IAnalyticsService, type IAuthService } from 'sevira_services';
-import { type Logger, NetworkServiceError, unawait, ValueNotifier } from 'sevira_utils';
+import { type Logger, NetworkServiceError, ValueNotifier } from 'sevira_utils';
 import { LoadableViewModel } from '../../base/loadable_view_model';
 import { type IInteractionErrorStateStrategyFactory } from '../../common/errors/interaction_error_state_strategy_factory';
 import { NetworkOperationResult } from '../../common/errors/network_operation_result';
@@ -39,7 +38,6 @@ export interface PlaceWidgetUrls {
 
 export interface PlaceServices {
   readonly placesRepository: IPlacesRepository;
-  readonly ordersRepository: Pick<IOrdersRepository, 'updateOrdersCache'>;
   readonly geoService: { readonly selectedCity: { readonly value: { readonly id: string } } };
   readonly authService: Pick<IAuthService, 'isLoggedIn' | 'tryLogin'>;
   readonly analyticsService: Pick<IAnalyticsService, 'analytics'>;
@@ -72,8 +70,6 @@ export interface IPlaceViewModel extends LoadableViewModel, IPromoCheckable {
   refresh(): Promise<void>;
   changeIsFavorite(): Promise<NetworkOperationResult>;
   logIn(): Promise<boolean>;
-  /** Refreshes the offline orders after a sale, without waiting. */
-  updateOrdersCache(): void;
 }
 
 /** A venue's page: its record, its events as cards, its map part and its favourite flag. */
@@ -197,10 +193,6 @@ export class PlaceViewModel extends LoadableViewModel implements IPlaceViewModel
 
   get mapPreviewUrl(): Uri | undefined {
     return this.place.location === undefined ? undefined : this.place.staticMapsUrl;
-  }
-
-  updateOrdersCache(): void {
-    unawait(() => this.services.ordersRepository.updateOrdersCache());
   }
 
   logIn(): Promise<boolean> {

@@ -1,9 +1,4 @@
-import {
-  ICitiesRepositoryToken,
-  IOrdersRepositoryToken,
-  IScheduleRepositoryToken,
-  IUrlRepositoryToken,
-} from 'sevira_domain';
+import { ICitiesRepositoryToken, IScheduleRepositoryToken, IUrlRepositoryToken } from 'sevira_domain';
 import { LoggerToken, type ServiceLocator } from 'sevira_utils';
 import { IGeoServiceToken } from 'sevira_services/light';
 import {
@@ -48,13 +43,10 @@ export function registerScheduleViewModels(getIt: ServiceLocator): void {
     ICinemaOnMapViewModelFactoryToken,
     () => new CinemaOnMapViewModelFactory(() => getIt.get(IBaseMapViewModelToken), getIt.get(LoggerToken)),
   );
-  getIt.registerLazySingleton(
-    IMovieSessionViewModelFactoryToken,
-    () => new MovieSessionViewModelFactory(getIt.get(IOrdersRepositoryToken)),
-  );
+  getIt.registerLazySingleton(IMovieSessionViewModelFactoryToken, () => new MovieSessionViewModelFactory());
   getIt.registerLazySingleton(
     INotMovieSessionViewModelFactoryToken,
-    () => new NotMovieSessionViewModelFactory(getIt.get(IOrdersRepositoryToken)),
+    () => new NotMovieSessionViewModelFactory(),
   );
   getIt.registerFactory(
     INotMovieSchedulePlaceViewModelFactoryToken,

@@ -1,5 +1,4 @@
-import { type IOrdersRepository, type ScheduleSession, type Uri } from 'sevira_domain';
-import { unawait } from 'sevira_utils';
+import { type ScheduleSession, type Uri } from 'sevira_domain';
 
 /** What a session button needs of one bookable session, in both schedules. */
 export interface ISessionViewModel {
@@ -9,8 +8,6 @@ export interface ISessionViewModel {
   /** The price currency's member name, such as "rub". */
   readonly currencyCode: string;
   readonly widgetUrl?: Uri;
-  /** Refreshes the offline orders after a finished sale, without waiting. */
-  updateOrdersCache(): void;
 }
 
 export interface IMovieSessionViewModel extends ISessionViewModel {
@@ -26,10 +23,7 @@ export interface INotMovieSessionViewModel extends ISessionViewModel {
 }
 
 abstract class SessionViewModelBase implements ISessionViewModel {
-  constructor(
-    protected readonly session: ScheduleSession,
-    private readonly ordersRepository: IOrdersRepository,
-  ) {}
+  constructor(protected readonly session: ScheduleSession) {}
 
   get dateTime(): Date {
     return this.session.dateTime;
@@ -45,10 +39,6 @@ abstract class SessionViewModelBase implements ISessionViewModel {
 
   get widgetUrl(): Uri | undefined {
     return this.session.widgetUrl;
-  }
-
-  updateOrdersCache(): void {
-    unawait(() => this.ordersRepository.updateOrdersCache());
   }
 }
 
@@ -83,15 +73,13 @@ export interface INotMovieSessionViewModelFactory {
 }
 
 export class MovieSessionViewModelFactory implements IMovieSessionViewModelFactory {
-  constructor(private readonly ordersRepository: IOrdersRepository) {}
   create(session: ScheduleSession): IMovieSessionViewModel {
-    return new MovieSessionViewModel(session, this.ordersRepository);
+    return new MovieSessionViewModel(session);
   }
 }
 
 export class NotMovieSessionViewModelFactory implements INotMovieSessionViewModelFactory {
-  constructor(private readonly ordersRepository: IOrdersRepository) {}
   create(session: ScheduleSession): INotMovieSessionViewModel {
-    return new NotMovieSessionViewModel(session, this.ordersRepository);
+    return new NotMovieSessionViewModel(session);
   }
 }

@@ -9,9 +9,8 @@ import {
   type WidgetSettingResult,
 } from 'sevira_view_model/features/developer';
 import { type RoutePageProps, type RouteRecord } from '@/navigation';
-import { CheckoutWidgetBottomSheet } from '@/view/common/checkout/checkout_widget_bottom_sheet';
+import { sellInCheckout } from '@/view/common/checkout/sell_in_checkout';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
-import { tryRateAppAfterSale } from '../../common/rate_app/rate_app_after_sale';
 import { DeveloperAppBar } from './developer_app_bar';
 import { DeveloperStrings } from './developer_strings';
 import { registerDeveloperPages } from './developer_view_models';
@@ -79,10 +78,7 @@ export class WidgetConfigPageState {
       this.tell(result, DeveloperStrings.invalidWidgetUrl);
       if (value === null || result === 'invalid' || !this.mounted) return;
       const url = this.vm.addParamsToWidgetUrl(value.trim());
-      const sold = await CheckoutWidgetBottomSheet.showAsModalBottomSheet(this.sheets, url);
-      if (!sold || !this.mounted) return;
-      this.vm.updateOrdersCache();
-      await tryRateAppAfterSale(this.sheets);
+      await sellInCheckout(this.sheets, url, () => this.mounted);
     } catch (error) {
       this.vm.logger.e(error);
     }

@@ -147,7 +147,7 @@ function PlaceContent({ vm }: { vm: IPlaceViewModel }) {
         ? new PlaceMoviesRoute(vm.placeId, vm.city).push()
         : new PlaceNotMoviesRoute(vm.placeId, vm.city).push(),
     );
-  const openVenueCheckout = () => openCheckout(host.root, widgetUrl, vm, isMounted);
+  const openVenueCheckout = () => openCheckout(host.root, widgetUrl, isMounted);
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <PlaceHeader vm={vm} collapse={header.collapse} />
@@ -332,13 +332,13 @@ function PlaceMapCard({ vm }: { vm: IPlaceViewModel }) {
           accessibilityRole="link"
           onPress={() => unawait(() => openFirst(`${onMap.taxiAppUrl}`, `${onMap.taxiStoreUrl}`))}
         >
-          <Text style={[fonts.body.medium, { color: colors.monochrome.grey60 }]}>Такси</Text>
+          <Text style={[fonts.body.medium, { color: colors.monochrome.grey60 }]}>{placeStrings.taxi}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="link"
           onPress={() => unawait(() => openFirst(`${onMap.mapsAppUrl}`, `${onMap.mapsWebUrl}`))}
         >
-          <Text style={[fonts.body.medium, { color: colors.monochrome.grey60 }]}>Маршрут</Text>
+          <Text style={[fonts.body.medium, { color: colors.monochrome.grey60 }]}>{placeStrings.route}</Text>
         </Pressable>
       </View>
     </View>

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { MmkvPreferencesStore, NetworkServiceConfig, PreferencesService } from 'sevira_services';
-import { SuccessResult } from 'sevira_utils';
 import { PreferenceKeys } from 'sevira_services/light';
 import { deferred, silentLogger } from '#test_support/test_doubles';
 import { WidgetConfigViewModel } from '../widget_config_view_model';
@@ -18,7 +17,6 @@ function setUp(options: { stored?: Record<string, string>; slowStore?: Promise<v
     defaultEnvironment: 'testing',
     environments: { prod: endpoint, testing: endpoint },
   });
-  let refreshes = 0;
   const vm = new WidgetConfigViewModel(
     {
       networkConfig: {
@@ -34,14 +32,11 @@ function setUp(options: { stored?: Record<string, string>; slowStore?: Promise<v
         },
         setCustomWidgetClientKey: (k) => networkConfig.setCustomWidgetClientKey(k),
       },
-      ordersRepository: {
-        updateOrdersCache: () => Promise.resolve(new SuccessResult(void refreshes++)),
-      },
       addParamsToUrl: (url) => `${url}${url.includes('?') ? '&' : '?'}clientKey=built-in`,
     },
     logger,
   );
-  return { vm, store, refreshes: () => refreshes };
+  return { vm, store };
 }
 
 describe('WidgetConfigViewModel', () => {
@@ -102,12 +97,10 @@ describe('WidgetConfigViewModel', () => {
     expect(store.read(PreferenceKeys.widgetUrl)).toBe('https://widget.example.test');
   });
 
-  test('the address gets the client identity; a sale refreshes the order cache', () => {
-    const { vm, refreshes } = setUp();
+  test('the address gets the client identity', () => {
+    const { vm } = setUp();
     expect(vm.addParamsToWidgetUrl('https://widget.example.test/s?session=1')).toBe(
       'https://widget.example.test/s?session=1&clientKey=built-in',
     );
-    vm.updateOrdersCache();
-    expect(refreshes()).toBe(1);
   });
 });

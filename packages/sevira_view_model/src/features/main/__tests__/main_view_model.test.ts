@@ -1,5 +1,5 @@
 import { City, Country, type AccountInfo } from 'sevira_domain';
-import { Location, SuccessResult, ValueNotifier } from 'sevira_utils';
+import { Location, ValueNotifier } from 'sevira_utils';
 import { silentLogger } from '#test_support/test_doubles';
 import { MainViewModel } from '../main_view_model';
 
@@ -22,10 +22,10 @@ function shell({ giftEnabled = true, city = City.defaultCity } = {}) {
     geoService: { selectedCity },
     analyticsService: { analytics: analytics as never },
     authService: auth,
-    ordersRepository: {
-      updateOrdersCache: () => {
+    ordersRefresher: {
+      refresh: () => {
         cacheUpdates += 1;
-        return Promise.resolve(new SuccessResult(undefined));
+        return Promise.resolve();
       },
     },
     logger: silentLogger(),

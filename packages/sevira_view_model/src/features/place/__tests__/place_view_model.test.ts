@@ -53,7 +53,6 @@ function page(id: string, selected: City = City.defaultCity) {
   const cards = [eventsRepositoryOf(b.h), b.h.remoteConfig.asService(), authService] as const;
   return new PlaceViewModel(id, 'moscow', {
     placesRepository: b.placesRepository,
-    ordersRepository: b.ordersRepository,
     geoService,
     authService,
     analyticsService,

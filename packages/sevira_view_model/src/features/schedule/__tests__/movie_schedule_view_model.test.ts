@@ -48,7 +48,7 @@ function schedule(args: { eventId?: string; dateFrom?: Date } = {}) {
       scheduleRepository: b.scheduleRepository,
       geoService: geo,
       cinemaOnMapViewModelFactory: new CinemaOnMapViewModelFactory(baseMap, b.errors.logger),
-      sessionViewModelFactory: new MovieSessionViewModelFactory(b.ordersRepository),
+      sessionViewModelFactory: new MovieSessionViewModelFactory(),
       ...b.errors,
     },
   );

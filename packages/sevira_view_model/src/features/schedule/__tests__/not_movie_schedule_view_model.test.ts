@@ -44,7 +44,7 @@ function schedule(eventId: string, dates: { dateFrom?: Date; dateTo?: Date } = {
     {
       scheduleRepository: b.scheduleRepository,
       placeViewModelFactory: new NotMovieSchedulePlaceViewModelFactory({ geoService, urlRepository }),
-      sessionViewModelFactory: new NotMovieSessionViewModelFactory(b.ordersRepository),
+      sessionViewModelFactory: new NotMovieSessionViewModelFactory(),
       ...b.errors,
     },
   );

@@ -9,7 +9,9 @@ jest.mock('@/view/common/rate_app/rate_app_after_sale', () => ({
   tryRateAppAfterSale: (host: unknown) => mockRateApp(host),
 }));
 
+import { IOrdersRefresherToken } from 'sevira_domain';
 import { type SheetHost } from 'sevira_ui_kit';
+import { getIt } from 'sevira_utils';
 import { sellInCheckout } from '../sell_in_checkout';
 
 const host = {} as SheetHost;
@@ -27,10 +29,10 @@ describe('a sale in the checkout sheet', () => {
     ['a sheet closed without a sale', false, true, 0, 0],
   ])('%s', async (_name, sold, mounted, refreshes, prompts) => {
     mockShowSheet.mockResolvedValue(sold);
-    const orders = { updateOrdersCache: jest.fn() };
-    await expect(sellInCheckout(host, url, orders, () => mounted)).resolves.toBe(sold);
+    const orders = { refresh: jest.fn(() => Promise.resolve()) };
+    await expect(sellInCheckout(host, url, () => mounted, orders)).resolves.toBe(sold);
     expect(mockShowSheet).toHaveBeenCalledWith(host, url);
-    expect(orders.updateOrdersCache).toHaveBeenCalledTimes(refreshes);
+    expect(orders.refresh).toHaveBeenCalledTimes(refreshes);
     expect(mockRateApp).toHaveBeenCalledTimes(prompts);
   });
 
@@ -41,7 +43,20 @@ describe('a sale in the checkout sheet', () => {
       steps.push('prompt');
       return Promise.resolve();
     });
-    await sellInCheckout(host, url, { updateOrdersCache: () => void steps.push('refresh') }, () => true);
+    const orders = { refresh: () => new Promise<void>(() => void steps.push('refresh')) };
+    await sellInCheckout(host, url, () => true, orders);
     expect(steps).toEqual(['refresh', 'prompt']);
+  });
+
+  it("without a refresher of its own, a sale refreshes the app's", async () => {
+    mockShowSheet.mockResolvedValue(true);
+    const refresh = jest.fn(() => Promise.resolve());
+    getIt.registerLazySingleton(IOrdersRefresherToken, () => ({ refresh }));
+    try {
+      await sellInCheckout(host, url, () => true);
+    } finally {
+      await getIt.reset();
+    }
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });

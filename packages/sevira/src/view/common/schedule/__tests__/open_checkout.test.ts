@@ -31,7 +31,8 @@ describe('after the checkout closes', () => {
       steps.push('rate');
       return Promise.resolve();
     });
-    await openCheckout(host, url, { updateOrdersCache: () => steps.push('orders') }, () => mounted);
+    const orders = { refresh: () => Promise.resolve(void steps.push('orders')) };
+    await openCheckout(host, url, () => mounted, orders);
     expect(showCheckout).toHaveBeenCalledWith(host, url.toString());
     expect(steps).toEqual(expected);
   });
@@ -43,12 +44,12 @@ describe('after the checkout closes', () => {
       await Promise.resolve();
       finished = true;
     });
-    await openCheckout(host, url, { updateOrdersCache: () => undefined }, () => true);
+    await openCheckout(host, url, () => true, { refresh: () => Promise.resolve() });
     expect(finished).toBe(true);
   });
 
   it('a session without a checkout link opens nothing', async () => {
-    await openSessionCheckout(host, { updateOrdersCache: () => undefined }, () => true);
+    await openSessionCheckout(host, {}, () => true);
     expect(showCheckout).not.toHaveBeenCalled();
   });
 });

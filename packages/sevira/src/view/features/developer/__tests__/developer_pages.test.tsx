@@ -150,7 +150,6 @@ describe('WidgetConfigPage', () => {
     const vm = new WidgetConfigViewModel(
       {
         networkConfig: settings.config,
-        ordersRepository: { updateOrdersCache: () => Promise.resolve(new SuccessResult(undefined)) },
         addParamsToUrl: (url) => `${url}?clientKey=built-in`,
       },
       silentLogger,

@@ -34,7 +34,7 @@ function EventAboutContent({ viewModel }: { viewModel: EventAboutViewModel }) {
         });
         return;
       case 'openCheckoutWidget':
-        await sellInCheckout(sheetHost, action.url.toString(), viewModel.buyInfoViewModel, isMounted);
+        await sellInCheckout(sheetHost, action.url.toString(), isMounted);
         return;
       case 'openExternalApp': {
         const url = action.url.toString();

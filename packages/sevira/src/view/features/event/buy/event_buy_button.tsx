@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSheetHost, useSeviraTheme } from 'sevira_ui_kit';
 import { type BuyInfoViewModel } from 'sevira_view_model/features/event';
 import { commonStrings } from '@/l10n/strings/common_strings';
+import { eventStrings } from '@/l10n/strings/event_strings';
 import { CinemaScheduleRoute } from '@/navigation';
 import { sellInCheckout } from '@/view/common/checkout/sell_in_checkout';
 import { PriceFormatter } from '@/view/common/price/price_formatter';
@@ -9,9 +10,9 @@ import { useIsMounted } from '@/view/common/use_is_mounted';
 
 /** "Есть билеты", "от 1 500 ₽" or that with "Скидка до N%". */
 export function buyButtonLabel(vm: BuyInfoViewModel): string {
-  if (vm.price === undefined) return 'Есть билеты';
+  if (vm.price === undefined) return eventStrings.ticketsAvailable;
   const price = `${commonStrings.from} ${PriceFormatter.getString(vm.price)}`;
-  return vm.discount === undefined ? price : `${price} Скидка до ${vm.discount}%`;
+  return vm.discount === undefined ? price : `${price} ${eventStrings.discountUpTo(vm.discount)}`;
 }
 
 function posterUrl(text: string | undefined): URL | undefined {
@@ -34,7 +35,7 @@ export function EventBuyButton({ viewModel, width }: { viewModel: BuyInfoViewMod
     switch (action.kind) {
       case 'checkout': {
         if (action.url === undefined) return;
-        await sellInCheckout(sheetHost, action.url.toString(), viewModel, isMounted);
+        await sellInCheckout(sheetHost, action.url.toString(), isMounted);
         return;
       }
       case 'cinemaSchedule':
@@ -66,7 +67,9 @@ export function EventBuyButton({ viewModel, width }: { viewModel: BuyInfoViewMod
       </Pressable>
       {nimbo !== undefined && nimbo >= 1 ? (
         <View style={[styles.badge, { backgroundColor: colors.monochrome.white }]}>
-          <Text style={[fonts.small.bold, { color: colors.monochrome.black }]}>{`до ${nimbo}%`}</Text>
+          <Text style={[fonts.small.bold, { color: colors.monochrome.black }]}>
+            {eventStrings.upToPercent(nimbo)}
+          </Text>
         </View>
       ) : null}
     </View>

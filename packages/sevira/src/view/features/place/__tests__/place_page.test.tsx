@@ -46,7 +46,6 @@ function failingVenue(id: string, error: RepositoryError) {
     placesRepository: {
       getPlace: () => Promise.resolve(new ErrorResult(error)),
     } as unknown as IPlacesRepository,
-    ordersRepository: { updateOrdersCache: () => Promise.resolve() } as never,
     geoService,
     authService: { isLoggedIn: new ValueNotifier(false), tryLogin: () => Promise.resolve(false) },
     analyticsService: { analytics: {} } as never,

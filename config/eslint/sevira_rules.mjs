@@ -1,0 +1,78 @@
+/**
+ * The repo's own lint rules (plugin "sevira").
+ *
+ * - `literal-import`: `import()` takes a string literal. The door zones, the navigation zone and the
+ *   cycle search read only literal paths, while the bundler follows a template literal or a
+ *   computed path all the same, so anything else would slip past them.
+ * - `text-from-strings`: a `Text` shows what the feature's strings file holds, not a text written
+ *   into the view. Marks and arrows without letters (`→`, `⋯`) are glyphs, not texts.
+ */
+
+const letters = /[A-Za-z\u0400-\u04FF]/;
+
+function elementName(node) {
+  const name = node.openingElement.name;
+  if (name.type === 'JSXIdentifier') return name.name;
+  if (name.type === 'JSXMemberExpression') return name.property.name;
+  return '';
+}
+
+function writtenText(child) {
+  if (child.type === 'JSXText') return child.value;
+  if (child.type !== 'JSXExpressionContainer') return null;
+  const value = child.expression;
+  if (value.type === 'Literal' && typeof value.value === 'string') return value.value;
+  if (value.type === 'TemplateLiteral') return value.quasis.map((q) => q.value.cooked ?? '').join('');
+  return null;
+}
+
+const literalImport = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description: 'import() takes a string literal, so the import rules and the cycle search see it.',
+    },
+    schema: [],
+    messages: {
+      literal:
+        'import() takes a string literal: the door zones, the navigation zone and the cycle search read no other path, yet the bundler follows it.',
+    },
+  },
+  create(context) {
+    return {
+      ImportExpression(node) {
+        if (node.source.type === 'Literal' && typeof node.source.value === 'string') return;
+        context.report({ node: node.source, messageId: 'literal' });
+      },
+    };
+  },
+};
+
+const textFromStrings = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A Text shows a text from the strings files, not one written into the view.' },
+    schema: [],
+    messages: {
+      raw: 'User-visible text comes from the feature\'s strings file (l10n/strings/…), not written into the view: "{{text}}".',
+    },
+  },
+  create(context) {
+    return {
+      JSXElement(node) {
+        if (elementName(node) !== 'Text') return;
+        for (const child of node.children) {
+          const text = writtenText(child);
+          if (text != null && letters.test(text)) {
+            context.report({ node: child, messageId: 'raw', data: { text: text.trim().slice(0, 40) } });
+          }
+        }
+      },
+    };
+  },
+};
+
+export const seviraRules = {
+  meta: { name: 'sevira' },
+  rules: { 'literal-import': literalImport, 'text-from-strings': textFromStrings },
+};
