@@ -135,7 +135,7 @@ test('a history entry that resolves off this origin shows the not-found page, an
   });
 });
 
-const unheldAddresses = [...offOrigin, '/home/event/😀', '/home/event/%F0%9F%98%80', '/home/place/🇷🇺'];
+const unheldAddresses = ['/home/event/😀', '/home/event/%F0%9F%98%80', '/home/place/🇷🇺', ...offOrigin];
 
 test('a typed address the router cannot hold opens the not-found page, with no page error', async () => {
   for (const address of unheldAddresses) {
