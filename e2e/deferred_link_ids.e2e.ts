@@ -26,6 +26,9 @@ const unheld: readonly (readonly [string, string])[] = [
   ['emoji', '😀'],
   ['escaped-emoji', '%F0%9F%8E%AC'],
   ['emoji-in-text', 'кино-🇷🇺'],
+  // Percent bytes that decode to no character: the id is the text as written, which reads as a
+  // broken escape.
+  ['undecodable-escapes', '%ED%A0%BD'],
 ];
 
 // Half a character cannot cross into the page (the browser's protocol carries UTF-8): the stored

@@ -148,3 +148,13 @@ export function branchIndexOfLocation(location: string): number {
   const path = location.split(/[?#]/)[0].replace(/\/+$/, '') || '/';
   return BRANCH_LOCATIONS.indexOf(path);
 }
+
+/**
+ * The root of the tab a location lies under, when the location is a page of that tab and not its
+ * root ("/home/event/5005" → "/home"); otherwise undefined. A page opened with nothing beneath it
+ * (by its address, from a link) goes back there.
+ */
+export function tabRootBeneath(location: string): string | undefined {
+  const path = location.split(/[?#]/)[0];
+  return BRANCH_LOCATIONS.find((root) => path.startsWith(`${root}/`) && path.length > root.length + 1);
+}

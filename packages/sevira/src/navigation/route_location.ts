@@ -35,6 +35,26 @@ export function pathOrUnbuildable(location: string): string {
   return staysHere && location.startsWith('/') ? location : UNBUILDABLE_LOCATION;
 }
 
+/**
+ * An address from outside (typed, reloaded, a history entry) as the router may take it, or the
+ * not-found location when it cannot hold it: one that resolves to another origin, or whose path
+ * has a segment that decodes to no text (percent bytes of half a character) or to text the router
+ * cannot hold (an emoji in the browser).
+ */
+export function holdableAddress(address: string): string {
+  if (pathOrUnbuildable(address) === UNBUILDABLE_LOCATION) return UNBUILDABLE_LOCATION;
+  for (const segment of address.split(/[?#]/)[0].split('/')) {
+    let text: string;
+    try {
+      text = decodeURIComponent(segment);
+    } catch {
+      return UNBUILDABLE_LOCATION;
+    }
+    if (!routerCanHold(text)) return UNBUILDABLE_LOCATION;
+  }
+  return address;
+}
+
 /** "dateFrom" → "date-from". */
 export function kebabKey(field: string): string {
   return field.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);

@@ -7,6 +7,7 @@ import {
   rootMatches,
   rootStackOf,
   SHELL_ROUTE_NAME,
+  tabRootBeneath,
   type NavState,
 } from './navigation_state';
 import { RouteExtras } from './route_extras';
@@ -107,8 +108,10 @@ export class SeviraRouter {
     return shell?.state?.routes[index]?.state;
   }
 
+  /** Whether back leads somewhere: a page beneath, or the root of the tab the page belongs to. */
   canPop(): boolean {
-    return this.backend?.canGoBack() ?? false;
+    if (!this.backend) return false;
+    return this.backend.canGoBack() || tabRootBeneath(this.currentLocation) !== undefined;
   }
 
   /** Replaces the shown pages by those of `location`; the extra waits for that location's page. */
@@ -149,9 +152,19 @@ export class SeviraRouter {
     });
   }
 
-  /** Closes the page on top. */
+  /**
+   * Closes the page on top. A page of a tab opened with nothing beneath it (by its address, after
+   * a reload, from a link that replaced the start-up page) goes to that tab's root instead, as
+   * if the root lay beneath it.
+   */
   pop(): void {
-    this.platform.back();
+    const backend = this.platform;
+    if (backend.canGoBack()) {
+      backend.back();
+      return;
+    }
+    const root = tabRootBeneath(this.currentLocation);
+    if (root !== undefined) backend.replace(root);
   }
 
   /** A page was shown: it takes the oldest open push of its location. */

@@ -1,4 +1,4 @@
-import { pathSegment, RouteParamError } from '../route_location';
+import { holdableAddress, pathSegment, RouteParamError } from '../route_location';
 
 // As the browser build has it: there the router writes its params back into the address.
 jest.mock('../router_can_hold', () => jest.requireActual('../router_can_hold.web'));
@@ -31,5 +31,31 @@ describe('a path segment in the browser', () => {
     ['a low surrogate before a high one', '\uDE00\uD83D'],
   ])('%s is refused as a route error, never a URIError', (_name, id) => {
     expect(() => pathSegment(id)).toThrow(RouteParamError);
+  });
+});
+
+describe('an address from outside in the browser', () => {
+  test.each([
+    ['an event', '/home/event/5005'],
+    ['an id with an escaped slash and a space', '/home/event/a%2Fb%20c'],
+    ['a lone percent sign, escaped', '/home/event/%25'],
+    ['Cyrillic', '/home/place/%D1%91%D0%B6'],
+    ['an emoji in the query only', '/home/cinema_schedule?id=1&movie-title=%F0%9F%8E%AC'],
+    ['the start', '/'],
+  ])('%s is kept', (_name, address) => {
+    expect(holdableAddress(address)).toBe(address);
+  });
+
+  test.each([
+    ['a path that resolves to another origin', '//evil.test/x'],
+    ['a backslash that resolves to another origin', '/\\evil.test/x'],
+    ['an emoji', '/home/event/😀'],
+    ['an escaped emoji', '/home/event/%F0%9F%98%80'],
+    ['a flag', '/home/place/🇷🇺'],
+    ['half a character', '/home/event/%F0%9F'],
+    ['a lone surrogate in percent bytes', '/home/event/%ED%A0%BD'],
+    ['a broken escape in a parent segment', '/home/%E0%A4%A/event'],
+  ])('%s becomes the not-found location', (_name, address) => {
+    expect(holdableAddress(address)).toBe('/route_not_found');
   });
 });

@@ -10,13 +10,13 @@ const shellWith = (...pages: string[]): NavState => ({
   ],
 });
 
-function setUp(state: NavState) {
+function setUp(state: NavState, canGoBack = true) {
   const calls: string[] = [];
   const backend: RouterBackend = {
     push: (l) => calls.push(`push ${l}`),
     replace: (l) => calls.push(`replace ${l}`),
     back: () => calls.push('back'),
-    canGoBack: () => true,
+    canGoBack: () => canGoBack,
     setParams: (p) =>
       calls.push(`params ${JSON.stringify(p, (_k, v: unknown) => (v === undefined ? null : v))}`),
     rootState: () => state,
@@ -118,4 +118,51 @@ describe('a location that resolves off this app', () => {
       expect(calls).toEqual([`push ${location}`]);
     },
   );
+});
+
+describe('back', () => {
+  const alone = (name: string, params?: object): NavState => ({
+    key: 'root',
+    routes: [{ key: 'p', name, params }],
+  });
+  const homeTabWith = (page: string): NavState => ({
+    key: 'root',
+    routes: [
+      {
+        key: 'shell',
+        name: '(tabs)',
+        state: { index: 0, routes: [{ name: 'home', state: { routes: [{ name: page }] } }] },
+      },
+    ],
+  });
+
+  test.each([
+    ['an event page opened by its address', alone('home/event/[id]/index', { id: '5005' }), '/home'],
+    ["a venue's schedule", alone('home/place/[id]/place_movies', { id: '3' }), '/home'],
+    ['the schedule of a film', alone('home/cinema_schedule', { id: '5005' }), '/home'],
+    ['a page of the home tab with the tab bar', homeTabWith('profile'), '/home'],
+    ['the search results', alone('search/search_results'), '/search'],
+  ])("%s with nothing beneath goes to its tab's root", (_name, state, root) => {
+    const { router, calls } = setUp(state, false);
+    expect(router.canPop()).toBe(true);
+    router.pop();
+    expect(calls).toEqual([`replace ${root}`]);
+  });
+
+  test.each([
+    ["a tab's root", homeTabWith('index')],
+    ['the onboarding', alone('onboarding')],
+    ['the not-found page', alone('+not-found', { 'not-found': ['route_not_found'] })],
+  ])('%s with nothing beneath has no back', (_name, state) => {
+    const { router, calls } = setUp(state, false);
+    expect(router.canPop()).toBe(false);
+    router.pop();
+    expect(calls).toEqual([]);
+  });
+
+  test('a page with one beneath goes back to it', () => {
+    const { router, calls } = setUp(shellWith('home/event/[id]/index'));
+    router.pop();
+    expect(calls).toEqual(['back']);
+  });
 });

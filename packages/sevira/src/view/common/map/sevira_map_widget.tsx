@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { router } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   Animation,
@@ -16,6 +15,7 @@ import {
 } from 'cartola';
 import { Assets, GoBackIcon, SeviraProgressIndicator, useSeviraTheme } from 'sevira_ui_kit';
 import { InitializationState, type Location, unawait, useValue, ValueNotifier } from 'sevira_utils';
+import { appRouter } from '@/navigation';
 import { SeviraErrorWidget } from '../errors/sevira_error_widget';
 import { useViewModelWidget } from '../view_model_page/use_view_model_widget';
 import { useLatestCallback } from '../visibility_reporter/visibility_detector_props';
@@ -276,7 +276,7 @@ function MapBody({
         <SafeAreaView pointerEvents="box-none" style={styles.back}>
           <MapCircleButton
             icon={<GoBackIcon />}
-            onTap={() => router.back()}
+            onTap={() => appRouter.pop()}
             testID="map-back"
             accessibilityLabel="Назад"
           />

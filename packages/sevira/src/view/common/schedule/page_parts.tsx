@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { router } from 'expo-router';
 import { GoBackIcon, SeviraScalableButton, useSeviraTheme } from 'sevira_ui_kit';
+import { appRouter } from '@/navigation';
 
 /** The black back arrow of a page's title bar, in a 48-pixel square. */
 export function BackButton() {
@@ -9,7 +9,7 @@ export function BackButton() {
     <SeviraScalableButton
       enabled
       hapticFeedback={false}
-      onTap={() => router.back()}
+      onTap={() => appRouter.pop()}
       accessibilityLabel="Назад"
     >
       <View style={styles.square}>

@@ -1,5 +1,4 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { router } from 'expo-router';
 import {
   BottomSheetContainer,
   BottomSheetPopScope,
@@ -21,7 +20,7 @@ import {
 } from 'sevira_view_model/features/city_selector';
 import { commonStrings } from '@/l10n/strings/common_strings';
 import { homeStrings } from '@/l10n/strings/home_strings';
-import { type RoutePageProps, type RouteRecord } from '@/navigation';
+import { appRouter, type RoutePageProps, type RouteRecord } from '@/navigation';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 
 function citySelectorViewModel(): ICitySelectorViewModel {
@@ -51,7 +50,7 @@ export function CitySelectorPage(_props: RoutePageProps<RouteRecord>) {
         <DragHandle />
         <View style={{ height: 8 }} />
         <BottomSheetContainer maxHeightFactor={0.9} style={styles.page}>
-          <CitySelectorView close={() => (router.canGoBack() ? router.back() : router.replace('/home'))} />
+          <CitySelectorView close={() => appRouter.pop()} />
         </BottomSheetContainer>
       </View>
     </BottomSheetPopScope>

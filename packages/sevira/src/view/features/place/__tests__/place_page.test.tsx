@@ -1,10 +1,8 @@
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), navigate: jest.fn() } }));
 jest.mock('sevira_checkout', () => ({
   ...jest.requireActual<typeof CheckoutModule>('sevira_checkout'),
   loadCheckout: () => Promise.resolve(),
 }));
 
-import { router } from 'expo-router';
 import { screen } from '@testing-library/react-native';
 import type * as CheckoutModule from 'sevira_checkout';
 import { City, type IPlacesRepository, Uri } from 'sevira_domain';
@@ -20,7 +18,7 @@ import {
 import { InteractionErrorStateStrategyFactory, SeviraErrorViewModelFactory } from 'sevira_view_model';
 import { IPlaceViewModelToken, PlaceViewModel } from 'sevira_view_model/features/place';
 import { NotMovieSchedulePlaceViewModelFactory } from 'sevira_view_model/features/schedule';
-import { PlaceRoute } from '@/navigation';
+import { appRouter, PlaceRoute } from '@/navigation';
 import { extrasFor } from '@/navigation/route_record';
 import {
   flushMicrotasks,
@@ -59,6 +57,19 @@ function failingVenue(id: string, error: RepositoryError) {
   });
 }
 
+const back = jest.fn();
+beforeAll(() =>
+  appRouter.attach({
+    push: jest.fn(),
+    replace: jest.fn(),
+    back,
+    canGoBack: () => true,
+    setParams: jest.fn(),
+    rootState: () => undefined,
+    popRootToTop: jest.fn(),
+  }),
+);
+
 afterEach(async () => {
   await getIt.reset();
   jest.clearAllMocks();
@@ -77,5 +88,5 @@ test.each([
   await flushMicrotasks();
   expect(await screen.findByRole('button', { name: 'Назад' })).toBeOnTheScreen();
   await tapButton('Назад');
-  expect(router.back).toHaveBeenCalledTimes(1);
+  expect(back).toHaveBeenCalledTimes(1);
 });
