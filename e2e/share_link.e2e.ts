@@ -61,6 +61,17 @@ async function open(
   return opened;
 }
 
+/** Waits until the notice has faded in: it and everything around it drawn fully opaque. */
+async function noticeShown(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const notice = Array.from(document.querySelectorAll('div')).find((d) => d.textContent === wanted);
+    for (let node: Element | null = notice ?? null; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return notice !== undefined;
+  }, text);
+}
+
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 const pages = [
@@ -74,7 +85,7 @@ for (const { name, link, ready } of pages) {
     try {
       await page.evaluate(() => navigator.clipboard.writeText('before'));
       await page.getByRole('button', { name: 'Поделиться' }).last().click();
-      await page.getByText(copiedNotice, { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+      await noticeShown(page, copiedNotice);
       const copied = await clipboardText(page);
       assert.match(copied, /^https:\/\/\S+$/);
       await saveScreenshot(page, `share-copied-${name}`);
