@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { freePort, serveStatic } from '../scripts/lib.mjs';
 import { exportApp } from '../tools/test_tooling/src/web_exports';
-import { launchBrowser, openPhonePage, saveScreenshot } from './harness';
+import { launchBrowser, openPhonePage, saveScreenshot, textFadedIn } from './harness';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 // A production web export made here, with placeholder keys: the developer panel is not in it at
@@ -208,11 +208,7 @@ for (const place of signInPlaces) {
       await page.waitForLoadState('networkidle');
       const before = outside.length;
       await login.click();
-      await page
-        .getByText('Вход недоступен в этой сборке', { exact: true })
-        .filter({ visible: true })
-        .first()
-        .waitFor({ timeout: 15_000 });
+      await textFadedIn(page, 'Вход недоступен в этой сборке');
       await saveScreenshot(page, `production_sign_in_unavailable_${place.name}`);
       assert.deepEqual(outside.slice(before), []);
       assert.deepEqual(errors, []);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { launchBrowser, openWithLink, resetBackend, saveScreenshot } from './harness';
+import { launchBrowser, openWithLink, resetBackend, saveScreenshot, textFadedIn } from './harness';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 // "Поделиться" on the event and venue pages, opened by their app links on a 390 × 844 phone, in
@@ -61,17 +61,6 @@ async function open(
   return opened;
 }
 
-/** Waits until the notice has faded in: it and everything around it drawn fully opaque. */
-async function noticeShown(page: Page, text: string): Promise<void> {
-  await page.waitForFunction((wanted) => {
-    const notice = Array.from(document.querySelectorAll('div')).find((d) => d.textContent === wanted);
-    for (let node: Element | null = notice ?? null; node; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return notice !== undefined;
-  }, text);
-}
-
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 const pages = [
@@ -85,7 +74,7 @@ for (const { name, link, ready } of pages) {
     try {
       await page.evaluate(() => navigator.clipboard.writeText('before'));
       await page.getByRole('button', { name: 'Поделиться' }).last().click();
-      await noticeShown(page, copiedNotice);
+      await textFadedIn(page, copiedNotice);
       const copied = await clipboardText(page);
       assert.match(copied, /^https:\/\/\S+$/);
       await saveScreenshot(page, `share-copied-${name}`);
