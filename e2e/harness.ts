@@ -151,3 +151,14 @@ export async function seedStorage(context: BrowserContext, values: Record<string
     }
   }, values);
 }
+
+/** Waits until an element whose whole text is `text` is drawn fully opaque, done fading in. */
+export async function textFadedIn(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const shown = Array.from(document.querySelectorAll('div')).find((d) => d.textContent === wanted);
+    for (let node: Element | null = shown ?? null; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return shown !== undefined;
+  }, text);
+}

@@ -104,6 +104,52 @@ test('home shows the featured carousel, the blocks and the feed for Moscow', asy
   }
 });
 
+/** The featured indicator's stripes, left to right, as laid out on the page. */
+function featuredStripes(page: Page): Promise<{ x: number; y: number; width: number; height: number }[]> {
+  return page.locator('[data-testid^="promo_page_indicator-"]').evaluateAll((stripes) =>
+    stripes.map((stripe) => {
+      const { x, y, width, height } = stripe.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
+}
+
+/** Waits until the stripe at `index` alone is the thick one. */
+async function waitForMarkedStripe(page: Page, index: number): Promise<void> {
+  await page.waitForFunction((marked) => {
+    const stripes = Array.from(document.querySelectorAll('[data-testid^="promo_page_indicator-"]'));
+    return (
+      stripes.length > 1 &&
+      stripes.every((s, i) => Math.abs(s.getBoundingClientRect().height - (i === marked ? 3 : 2)) < 0.01)
+    );
+  }, index);
+}
+
+test('the featured banners have one stripe each, sharing the width at the bottom; the current one is marked', async () => {
+  const { context, page, errors } = await openHome();
+  try {
+    const frame = await page.getByTestId('list_content').first().boundingBox();
+    assert.ok(frame);
+    await waitForMarkedStripe(page, 0);
+    const stripes = await featuredStripes(page);
+    const count = stripes.length;
+    // 8 px from every edge of the banner, 4 px between neighbours.
+    const width = (frame.width - 2 * 8 - 4 * (count - 1)) / count;
+    assert.ok(width > 10, `stripes ${width} px wide`);
+    stripes.forEach((stripe, i) => {
+      assert.ok(Math.abs(stripe.width - width) < 0.5, `stripe ${i}: ${stripe.width} px, not ${width}`);
+      assert.ok(Math.abs(stripe.x - (frame.x + 8 + i * (width + 4))) < 0.5, `stripe ${i} at ${stripe.x}`);
+      assert.ok(Math.abs(stripe.y + stripe.height - (frame.y + frame.height - 8)) < 0.5);
+    });
+    await saveScreenshot(page, 'home-featured-stripes');
+    // The banners turn by themselves; the mark follows.
+    await waitForMarkedStripe(page, 1);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
 test('scrolling loads the next page and stops at the end; a tap on the home tab goes back to the top', async () => {
   const { context, page, errors } = await openHome();
   try {

@@ -4,8 +4,8 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { freePort, serveStatic } from '../scripts/lib.mjs';
 import { exportApp } from '../tools/test_tooling/src/web_exports';
-import { launchBrowser, openPhonePage, saveScreenshot } from './harness';
-import type { Browser } from 'playwright-core';
+import { launchBrowser, openPhonePage, saveScreenshot, textFadedIn } from './harness';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 // A production web export made here, with placeholder keys: the developer panel is not in it at
 // all, and its addresses lead nowhere. E2E_PRODUCTION_WEB_DIR reuses an export made before.
@@ -147,12 +147,14 @@ test('the panel addresses of a production export show the not-found page', async
   await context.close();
 });
 
-test('without the account SDK, "Войти" signs nobody in, says so and sends nothing; start-up raises no error', async () => {
-  const { context, page, errors } = await openPhonePage(browser, { width: 390, height: 844 });
+/**
+ * The onboarding seen, and nothing leaving the machine: every request off the export's own origin
+ * is recorded, in the list given back, and dropped.
+ */
+async function offlineAfterOnboarding(context: BrowserContext): Promise<string[]> {
   await context.addInitScript(() => {
     localStorage.setItem('sevira.preferences\\need_show_onboarding', 'b:false');
   });
-  // Nothing leaves the machine: every request off the export's own origin is recorded and dropped.
   const appOrigin = new URL(web.url).origin;
   const outside: string[] = [];
   await context.route(
@@ -162,6 +164,12 @@ test('without the account SDK, "Войти" signs nobody in, says so and sends n
       return route.abort('internetdisconnected');
     },
   );
+  return outside;
+}
+
+test('without the account SDK, "Войти" signs nobody in, says so and sends nothing; start-up raises no error', async () => {
+  const { context, page, errors } = await openPhonePage(browser, { width: 390, height: 844 });
+  const outside = await offlineAfterOnboarding(context);
   try {
     await page.goto(`${web.url}/home/profile`);
     const login = page.getByTestId('profile-login').last();
@@ -185,3 +193,46 @@ test('without the account SDK, "Войти" signs nobody in, says so and sends n
     await context.close();
   }
 });
+
+/** How a user reaches each place that offers sign-in, ending with its "Войти" on screen. */
+const signInPlaces: readonly {
+  readonly name: string;
+  readonly reach: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: 'my_tickets',
+    reach: async (page) => {
+      await page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Мои билеты' }).click();
+      await page.waitForURL((url) => url.pathname === '/my_tickets', { timeout: 30_000 });
+    },
+  },
+  {
+    name: 'favorites',
+    reach: async (page) => {
+      await page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Избранное' }).click();
+      await page.getByTestId('favorite-login').waitFor({ state: 'visible', timeout: 30_000 });
+    },
+  },
+];
+
+for (const place of signInPlaces) {
+  test(`without the account SDK, "Войти" in ${place.name} says sign-in is unavailable and sends nothing`, async () => {
+    const { context, page, errors } = await openPhonePage(browser, { width: 390, height: 844 });
+    const outside = await offlineAfterOnboarding(context);
+    try {
+      await page.goto(`${web.url}/`);
+      await place.reach(page);
+      const login = page.getByRole('button', { name: 'Войти', exact: true }).filter({ visible: true }).last();
+      await login.waitFor({ state: 'visible', timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
+      const before = outside.length;
+      await login.click();
+      await textFadedIn(page, 'Вход недоступен в этой сборке');
+      await saveScreenshot(page, `production_sign_in_unavailable_${place.name}`);
+      assert.deepEqual(outside.slice(before), []);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -60,6 +60,11 @@ export interface IAuthService {
   tryLogin(): Promise<boolean>;
   /** False once the account SDK has turned out to be absent from this build: sign-in cannot happen. */
   readonly isSignInAvailable: boolean;
+  /**
+   * Calls `listener` on every sign-in asked for that cannot happen, the account SDK being absent,
+   * so that whoever offered it can say so; gives the cancel.
+   */
+  onSignInUnavailable(listener: VoidCallback): VoidCallback;
   logout(): Promise<void>;
   /** Completes when the shared refresh has finished; the new token (or none) is then in `token`. */
   refreshToken(): Promise<void>;
@@ -102,6 +107,7 @@ export class AuthService extends BaseService implements IAuthService {
   private readonly tokenValue = new ValueNotifier<string | null>(null);
   private readonly loggedIn = new ValueNotifier<boolean>(false);
   private readonly signOutHandlers = new Set<SignOutHandler>();
+  private readonly unavailableListeners = new Set<VoidCallback>();
   /** No host answers the account SDK's bridge: a production build without the maker's native SDK. */
   private sdkAbsent = false;
 
@@ -152,8 +158,14 @@ export class AuthService extends BaseService implements IAuthService {
     return !this.sdkAbsent;
   }
 
+  onSignInUnavailable(listener: VoidCallback): VoidCallback {
+    const entry: VoidCallback = () => listener();
+    this.unavailableListeners.add(entry);
+    return () => this.unavailableListeners.delete(entry);
+  }
+
   async tryLogin(): Promise<boolean> {
-    if (this.sdkAbsent) return false;
+    if (this.sdkAbsent) return this.refuseSignIn();
     let result: CredaraAuthorizationResult;
     try {
       result = await this.uiApi.login(
@@ -161,9 +173,15 @@ export class AuthService extends BaseService implements IAuthService {
       );
     } catch (error) {
       if (!this.noteSdkAbsence(error)) throw error;
-      return false;
+      return this.refuseSignIn();
     }
     return this.handleAuthResult(result);
+  }
+
+  /** A sign-in that cannot happen: nobody is signed in, and the listeners hear of it. */
+  private refuseSignIn(): false {
+    for (const listener of [...this.unavailableListeners]) listener();
+    return false;
   }
 
   /** Whether the error says the SDK is absent (no host on its bridge); remembered once seen. */

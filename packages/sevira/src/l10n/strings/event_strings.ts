@@ -26,6 +26,10 @@ export class EventStrings {
     return 'Поделиться';
   }
 
+  get linkCopied(): string {
+    return 'Ссылка скопирована';
+  }
+
   get addToFavorites(): string {
     return 'В избранное';
   }

@@ -7,6 +7,7 @@ import { servicesStarting } from '../../navigation/app_services_ready';
 import { hideNativeSplash } from './app_entry';
 import { AppHosts } from './app_hosts';
 import { endPageSplash } from './page_splash';
+import { SignInUnavailableNotice } from './sign_in_unavailable_notice';
 import { StartUpErrorScreen } from './start_up_error_screen';
 import { SystemBars } from './system_bars';
 import type { AppStartUp } from './app_start_up';
@@ -103,6 +104,7 @@ export function SeviraApp({
       <SystemBars />
       <AppHosts sheetHost={sheetHost} webViewSettings={webViewSettings}>
         {children}
+        <SignInUnavailableNotice />
         <StartUpFailure stage={stage} onReload={() => void load()} />
       </AppHosts>
     </ScreenScaleProvider>

@@ -261,11 +261,39 @@ describe('AuthService without the account SDK', () => {
     expect(auth.token.value).toBeNull();
   });
 
+  test.each([
+    ['at start-up', true],
+    ['on the first sign-in', false],
+  ])(
+    'learned %s, every sign-in asked for is announced as unavailable until the listener cancels',
+    async (_, absentAtStart) => {
+      const { auth, host } = createHarness();
+      if (absentAtStart) host.uninstall();
+      await auth.init();
+      if (!absentAtStart) host.uninstall();
+      const heard: string[] = [];
+      const cancel = auth.onSignInUnavailable(() => heard.push('unavailable'));
+      await expect(auth.tryLogin()).resolves.toBe(false);
+      await expect(auth.tryLogin()).resolves.toBe(false);
+      expect(heard).toEqual(['unavailable', 'unavailable']);
+      cancel();
+      await expect(auth.tryLogin()).resolves.toBe(false);
+      expect(heard).toHaveLength(2);
+    },
+  );
+
   test('an SDK that answers keeps sign-in available', async () => {
-    const { auth } = createHarness();
+    const { auth, host } = createHarness();
     await auth.init();
+    const heard: string[] = [];
+    auth.onSignInUnavailable(() => heard.push('unavailable'));
     expect(auth.isSignInAvailable).toBe(true);
     await expect(auth.tryLogin()).resolves.toBe(true);
+    // A sign-in the user cancels is no absence either.
+    await auth.logout();
+    host.loginOutcome = 'cancelled';
+    await expect(auth.tryLogin()).resolves.toBe(false);
+    expect(heard).toEqual([]);
   });
 });
 

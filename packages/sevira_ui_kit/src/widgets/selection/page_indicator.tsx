@@ -29,7 +29,7 @@ function Stripe({ active, first, testID }: { active: boolean; first: boolean; te
   );
 }
 
-/** Stripes of equal width at the bottom; the current page's stripe is thicker and white. */
+/** Stripes sharing the width at the bottom; the current page's stripe is thicker and white. */
 export function PageIndicator({ count, currentIndex, testID }: PageIndicatorProps) {
   const current = useValue(currentIndex);
   return (
@@ -49,7 +49,9 @@ export function PageIndicator({ count, currentIndex, testID }: PageIndicatorProp
 }
 
 const styles = StyleSheet.create({
-  stack: { justifyContent: 'flex-end', alignItems: 'center' },
+  // The stripes have no width of their own: the indicator takes the whole width it is given, also
+  // from a parent that centres its children.
+  stack: { alignSelf: 'stretch', justifyContent: 'flex-end', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch' },
   stripe: { flex: 1 },
 });

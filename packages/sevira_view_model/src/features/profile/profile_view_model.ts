@@ -116,6 +116,12 @@ export class ProfileViewModel extends BaseViewModel implements IProfileViewModel
   }
 
   async tryLogin(): Promise<void> {
+    // Known to be impossible in this build: the page says so itself, and nothing is asked of the
+    // account service, which would announce the refusal a second time.
+    if (!this.services.authService.isSignInAvailable) {
+      this.unavailable.value = true;
+      return;
+    }
     const loggedIn = await this.services.authService.tryLogin();
     if (!this.isAlive) return;
     this.unavailable.value = !this.services.authService.isSignInAvailable;

@@ -1,14 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Linking,
-  Pressable,
-  Share,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Linking, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ICheckoutWidgetServiceToken, loadCheckout } from 'sevira_checkout';
 import { Uri } from 'sevira_domain';
@@ -44,6 +35,7 @@ import {
   type RoutePageProps,
 } from '@/navigation';
 import { EventShareButton } from '@/view/common/app_bar/share_button';
+import { useShareLink } from '@/view/common/app_bar/share_link';
 import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { FavoriteButton, FavoriteButtonVariant } from '@/view/common/favorite_button/favorite_button';
 import { useFavoritesSignIn } from '@/view/common/favorites/unauthorized_favorites_bottom_sheet';
@@ -239,6 +231,7 @@ function PlaceHeader({
   const showError = useNetworkOperationErrorSnackBar();
   const isMounted = useIsMounted();
   const share = vm.place.shareUri;
+  const shareLink = useShareLink();
   const onFavorite = async () => {
     if (!(await ensureLoggedIn(vm.isLoggedIn, () => vm.logIn()))) return;
     const result = await vm.changeIsFavorite();
@@ -274,7 +267,7 @@ function PlaceHeader({
       {share !== undefined && (
         <View style={styles.action}>
           <EventShareButton
-            onTap={() => unawait(() => Share.share({ message: share.toString(), url: share.toString() }))}
+            onTap={() => shareLink(share.toString())}
             iconColor={colors.monochrome.black}
             blurStrength={0}
           />

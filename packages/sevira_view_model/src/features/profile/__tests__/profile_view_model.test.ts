@@ -24,7 +24,7 @@ const anna: AccountInfo = {
   isKorvanoid: false,
 };
 
-function setUp(options: { logout?: 'loggedOut' | 'cancelled'; city?: City } = {}) {
+function setUp(options: { logout?: 'loggedOut' | 'cancelled'; city?: City; signInAvailable?: boolean } = {}) {
   const events: string[] = [];
   const authService: ProfileServices['authService'] = {
     isLoggedIn: h.auth.isLoggedIn,
@@ -32,10 +32,11 @@ function setUp(options: { logout?: 'loggedOut' | 'cancelled'; city?: City } = {}
       return h.auth.isLoggedIn.value ? anna : null;
     },
     tryLogin: () => {
+      events.push('login screen');
       h.signIn();
       return Promise.resolve(true);
     },
-    isSignInAvailable: true,
+    isSignInAvailable: options.signInAvailable ?? true,
     logout: () => {
       events.push('logout screen');
       if ((options.logout ?? 'loggedOut') === 'loggedOut') {
@@ -101,6 +102,15 @@ describe('the points balance', () => {
     h.signIn('test-oauth-vera-0001');
     await settle();
     expect(vm.nimboPoints.value).toBe(0);
+    await vm.disposeForWidget();
+  });
+
+  it('in a build that cannot sign in, says so without opening a login screen', async () => {
+    const { vm, events } = setUp({ signInAvailable: false });
+    await vm.initForWidget();
+    await vm.tryLogin();
+    expect(vm.signInUnavailable.value).toBe(true);
+    expect(events).not.toContain('login screen');
     await vm.disposeForWidget();
   });
 

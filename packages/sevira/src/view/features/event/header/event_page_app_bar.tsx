@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { type Animated, Share, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import {
   BlurredIconButton,
@@ -14,6 +14,7 @@ import { type EventHeaderViewModel } from 'sevira_view_model/features/event';
 import { eventStrings } from '@/l10n/strings/event_strings';
 import { appRouter } from '@/navigation';
 import { EventShareButton, ShareIcon } from '@/view/common/app_bar/share_button';
+import { useShareLink } from '@/view/common/app_bar/share_link';
 import { FavoriteButton, FavoriteButtonVariant } from '@/view/common/favorite_button/favorite_button';
 import { useFavoritesSignIn } from '@/view/common/favorites/unauthorized_favorites_bottom_sheet';
 import { useNetworkOperationErrorSnackBar } from '@/view/common/snack_bars/network_operation_error_snack_bar';
@@ -56,6 +57,7 @@ export function EventPageAppBar({ header, t: animation, top }: EventAppBarProps)
   const icon = blendColor(colors.monochrome.white, colors.monochrome.black, t);
   const blur = 1 - t;
   const margin = 8 - 4 * t;
+  const shareLink = useShareLink();
   return (
     <AppBarFrame header={header} t={t} top={top}>
       <View style={{ width: 48 + 2 * margin, paddingHorizontal: margin }}>
@@ -85,6 +87,7 @@ export function MoviePageAppBar({ header, t: animation, top }: EventAppBarProps)
   const { colors } = useSeviraTheme();
   const t = useAnimatedNumber(animation);
   const icon = blendColor(colors.monochrome.white, colors.monochrome.black, t);
+  const shareLink = useShareLink();
   return (
     <AppBarFrame header={header} t={t} top={top}>
       <View style={styles.movieLeading}>
@@ -150,11 +153,6 @@ function AppBarFrame({
       </View>
     </View>
   );
-}
-
-function shareLink(link: string | undefined): void {
-  if (link === undefined) return;
-  void Share.share({ message: link, url: link });
 }
 
 function HeaderFavoriteButton({

@@ -83,12 +83,16 @@ export function PromoCarousel({ viewModel }: { viewModel: IPromoScopeViewModel }
         }}
       />
       <View pointerEvents="none" style={styles.indicator}>
-        <PageIndicator count={state.count} currentIndex={vm.currentBannerIndex} />
+        <PageIndicator
+          testID="promo_page_indicator"
+          count={state.count}
+          currentIndex={vm.currentBannerIndex}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8, alignItems: 'center' },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8 },
 });

@@ -1,0 +1,25 @@
+import { useCallback } from 'react';
+import { unawait } from 'sevira_utils';
+import { eventStrings } from '@/l10n/strings/event_strings';
+import { copyText } from '@/view/common/clipboard/copy_text';
+import { useInfoSnackBar } from '@/view/common/snack_bars/info_snack_bar';
+import { openShareSheet } from './share_sheet';
+
+/**
+ * Shares a link: in the share sheet where there is one, else by copying it to the clipboard with
+ * a notice that says so. A copy that fails says nothing rather than claim a copy.
+ */
+export function useShareLink(): (link: string | undefined) => void {
+  const showInfo = useInfoSnackBar();
+  return useCallback(
+    (link) => {
+      if (link === undefined) return;
+      unawait(async () => {
+        if ((await openShareSheet(link)) !== 'unavailable') return;
+        const copied = await copyText(link).catch(() => false);
+        if (copied) showInfo(eventStrings.linkCopied);
+      });
+    },
+    [showInfo],
+  );
+}
