@@ -130,11 +130,13 @@ export function OnboardingPage({ viewModelFactory, onFinished }: OnboardingPageP
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         initialNumToRender={pages.length}
         windowSize={pages.length * 2 + 1}
+        extraData={currentPage}
         onScroll={state.onScroll}
         scrollEventThrottle={32}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <OnboardingSlide
             page={item}
+            current={index === currentPage}
             width={width}
             height={height}
             onButtonPressed={(button) => void state.onButtonPressed(item, button)}

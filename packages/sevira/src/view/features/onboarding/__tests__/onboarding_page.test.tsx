@@ -115,6 +115,30 @@ describe('OnboardingPage', () => {
     expect(screen.queryByText('Всё в вашем профиле')).not.toBeOnTheScreen();
   });
 
+  it('offers only the slide on screen to a screen reader, and the bar tells which step it is', async () => {
+    await setUp();
+    await flushMicrotasks();
+    const reachable = () => ({
+      // Titles hold no-break spaces.
+      headings: screen
+        .queryAllByRole('header')
+        .map((node) => String(node.props.children).replace(/\s+/g, ' ')),
+      buttons: screen.queryAllByRole('button').map((node) => node.props.accessibilityLabel as string),
+      step: screen.getByRole('progressbar', { name: 'Знакомство с приложением' }).props.accessibilityValue,
+    });
+    expect(reachable()).toEqual({
+      headings: ['У нас тут развлечения и культура'],
+      buttons: ['Продолжить'],
+      step: { min: 1, max: 4, now: 1 },
+    });
+    await press('Продолжить');
+    expect(reachable()).toEqual({
+      headings: ['Вы в центре событий'],
+      buttons: ['Хорошо'],
+      step: { min: 1, max: 4, now: 2 },
+    });
+  });
+
   it('a second tap while an action runs does nothing', async () => {
     const h = await setUp();
     await flushMicrotasks();
