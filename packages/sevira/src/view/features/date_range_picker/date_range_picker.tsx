@@ -27,6 +27,8 @@ import {
   type DateRangePickerMonthCellStyle,
   type DateRangePickerMonthViewSettings,
 } from './date_range_picker_theme';
+import { useArrowsBetweenDays } from './day_arrows';
+import { DayControls } from './day_controls';
 import { monthHeaderHeight, PickerHeaderView } from './picker_header_view';
 import { PickerView } from './picker_view';
 import { PickerViewHeader } from './picker_view_header';
@@ -83,6 +85,9 @@ export function DateRangePicker(props: DateRangePickerProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<number>>(null);
+  const root = useRef<View>(null);
+  const [days] = useState(() => new DayControls());
+  useArrowsBetweenDays(root, days);
 
   const theme = useDateRangePickerTheme();
   const resolved = useMemo(
@@ -127,8 +132,17 @@ export function DateRangePicker(props: DateRangePickerProps) {
       outputRange: [0, monthHeight],
       extrapolate: 'clamp',
     });
+    // The title comes first for the screen reader and is drawn over its month.
     return (
       <View style={{ height: itemHeight }}>
+        <Animated.View style={[styles.stickyTitle, { transform: [{ translateY }] }]}>
+          <PickerHeaderView
+            visibleDates={dates}
+            textStyle={resolved.get('headerTextStyle') ?? {}}
+            textAlign={headerStyle.textAlign}
+            backgroundColor={headerStyle.backgroundColor ?? resolved.get('headerBackgroundColor') ?? null}
+          />
+        </Animated.View>
         <View style={styles.month}>
           <PickerView
             visibleDates={dates}
@@ -143,23 +157,16 @@ export function DateRangePicker(props: DateRangePickerProps) {
             maxDate={maxDate}
             weekendDays={monthViewSettings.weekendDays}
             onRangeTapped={(range) => core.onRangeTapped(range)}
+            days={days}
           />
         </View>
-        <Animated.View style={[styles.stickyTitle, { transform: [{ translateY }] }]}>
-          <PickerHeaderView
-            visibleDates={dates}
-            textStyle={resolved.get('headerTextStyle') ?? {}}
-            textAlign={headerStyle.textAlign}
-            backgroundColor={headerStyle.backgroundColor ?? resolved.get('headerBackgroundColor') ?? null}
-          />
-        </Animated.View>
       </View>
     );
   };
 
   const todayColor = monthCellStyle.todayTextStyle?.color;
   return (
-    <View style={styles.fill} onLayout={onLayout} testID={props.testID}>
+    <View ref={root} style={styles.fill} onLayout={onLayout} testID={props.testID}>
       {size && (
         <>
           <PickerViewHeader
@@ -198,5 +205,5 @@ export function DateRangePicker(props: DateRangePickerProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
   month: { marginTop: monthHeaderHeight },
-  stickyTitle: { position: 'absolute', top: 0, left: 0, right: 0 },
+  stickyTitle: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });
