@@ -85,6 +85,7 @@ export function CitySelectorView({ close }: { close: () => void }) {
             <SeviraCell
               title={item.name}
               showChevron={false}
+              toggle={{ role: 'checkbox', checked: item.id === selected?.id }}
               trailing={
                 <SeviraCheckbox value={item.id === selected?.id} shape={SeviraCheckboxShape.circle} />
               }

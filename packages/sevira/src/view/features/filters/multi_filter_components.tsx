@@ -222,6 +222,7 @@ function CheckBoxRow({ item }: { item: PickableItemViewModel }) {
       title={item.title}
       subtitle={item.subtitle}
       showChevron={false}
+      toggle={{ role: 'checkbox', checked: picked }}
       trailing={<SeviraCheckbox value={picked} shape={SeviraCheckboxShape.squircle} />}
       onTap={() => item.setPicked({ value: !picked })}
       testID={`checkbox_${item.title}`}

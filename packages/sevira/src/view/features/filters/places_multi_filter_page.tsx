@@ -95,6 +95,9 @@ function VenueRow({ item, query }: { item: PickableItemViewModel<PlaceMultiFilte
           style={[fonts.description.regular, { color: subtitleGrey }]}
         />
       }
+      title={item.title}
+      subtitle={item.subtitle}
+      toggle={{ role: 'checkbox', checked: picked }}
       trailing={<SeviraCheckbox value={picked} shape={SeviraCheckboxShape.squircle} />}
       onTap={() => item.setPicked({ value: !picked })}
     />
