@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type FlatList,
@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { PickerDateRange } from 'sevira_domain';
+import { isSameDate, type PickerDateRange } from 'sevira_domain';
 import { argb, type Color } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
 import {
@@ -29,6 +29,7 @@ import {
 } from './date_range_picker_theme';
 import { useArrowsBetweenDays } from './day_arrows';
 import { DayControls } from './day_controls';
+import { firstTabStop } from './month_grid';
 import { monthHeaderHeight, PickerHeaderView } from './picker_header_view';
 import { PickerView } from './picker_view';
 import { PickerViewHeader } from './picker_view_header';
@@ -88,6 +89,11 @@ export function DateRangePicker(props: DateRangePickerProps) {
   const root = useRef<View>(null);
   const [days] = useState(() => new DayControls());
   useArrowsBetweenDays(root, days);
+  const [tabStop, setTabStop] = useState(() => firstTabStop(selection, new Date()));
+  const onDayFocused = useCallback(
+    (date: Date) => setTabStop((old) => (isSameDate(old, date) ? old : date)),
+    [],
+  );
 
   const theme = useDateRangePickerTheme();
   const resolved = useMemo(
@@ -158,6 +164,8 @@ export function DateRangePicker(props: DateRangePickerProps) {
             weekendDays={monthViewSettings.weekendDays}
             onRangeTapped={(range) => core.onRangeTapped(range)}
             days={days}
+            tabStop={tabStop}
+            onDayFocused={onDayFocused}
           />
         </View>
       </View>
@@ -183,7 +191,7 @@ export function DateRangePicker(props: DateRangePickerProps) {
             data={months}
             keyExtractor={String}
             renderItem={renderItem}
-            extraData={[selection, itemHeight, resolved]}
+            extraData={[selection, itemHeight, resolved, tabStop]}
             getItemLayout={(_, index) => ({ length: itemHeight, offset: itemHeight * index, index })}
             initialScrollIndex={scroll.initialIndex}
             initialNumToRender={3}

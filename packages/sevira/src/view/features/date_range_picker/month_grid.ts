@@ -280,6 +280,15 @@ export function dayName(date: Date): string {
   return nameFormat.format(date);
 }
 
+/** Where Tab first enters the days: the range's start, or today when it starts earlier or is unset. */
+export function firstTabStop(range: PickerDateRange | null, now: Date): Date {
+  const today = localMidnight(now.getFullYear(), now.getMonth() + 1, now.getDate());
+  const start = range?.startDate ?? range?.endDate ?? null;
+  if (start === null) return today;
+  const day = localMidnight(start.getFullYear(), start.getMonth() + 1, start.getDate());
+  return day.getTime() < today.getTime() ? today : day;
+}
+
 const arrowSteps: Readonly<Record<string, number>> = {
   ArrowLeft: -1,
   ArrowRight: 1,

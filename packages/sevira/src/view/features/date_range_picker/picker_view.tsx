@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { PickerDateRange } from 'sevira_domain';
+import { isSameDate, type PickerDateRange } from 'sevira_domain';
 import { toggleStateProps } from 'sevira_ui_kit';
 import {
   cellPlace,
@@ -33,6 +33,9 @@ export interface PickerViewProps {
   onRangeTapped: (range: PickerDateRange) => void;
   /** Where the day controls are kept for the arrow keys. */
   days: DayControls;
+  /** The one day that Tab stops at; the arrow keys move on from there. */
+  tabStop: Date;
+  onDayFocused: (date: Date) => void;
 }
 
 function ShapeView({ shape }: { shape: Shape }) {
@@ -48,7 +51,8 @@ function ShapeView({ shape }: { shape: Shape }) {
 
 /**
  * One month's grid: the marks of the range under one control per day, named by its date, pressed
- * while it lies in the range and disabled where it cannot be picked.
+ * while it lies in the range and disabled where it cannot be picked. Tab stops at one day of all
+ * the months, so that it passes the grid in one step.
  */
 export const PickerView = memo(function PickerView(props: PickerViewProps) {
   const { visibleDates, width, height, selectedRange, theme } = props;
@@ -118,7 +122,9 @@ export const PickerView = memo(function PickerView(props: PickerViewProps) {
           key={cell.index}
           ref={(node) => props.days.set(cell.date, cell.isEnabled ? node : null)}
           onPress={() => onPick(cell.date)}
+          onFocus={() => props.onDayFocused(cell.date)}
           disabled={!cell.isEnabled}
+          tabIndex={cell.isEnabled && isSameDate(cell.date, props.tabStop) ? 0 : -1}
           accessibilityRole="button"
           accessibilityLabel={dayName(cell.date)}
           {...toggleStateProps({

@@ -89,6 +89,9 @@ export class OnboardingPagerState {
       return;
     }
     if (!this.mounted) return;
+    // A swipe still settling would take the slide back to where the swipe ended.
+    if (this.settleTimer !== null) clearTimeout(this.settleTimer);
+    this.settleTimer = null;
     this.viewModel.onPageChanged(index + 1);
     this.list.current?.scrollToIndex({ index: index + 1, animated: true });
   }

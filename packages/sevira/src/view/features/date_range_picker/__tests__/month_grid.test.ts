@@ -3,6 +3,7 @@ import {
   cellPlace,
   dayAfterArrow,
   dayName,
+  firstTabStop,
   getSelectedIndex,
   getSelectedIndexValues,
   monthCells,
@@ -137,5 +138,17 @@ describe('the described days', () => {
     ['Tab', d(5), null],
   ])('%s moves the focus from a day to the next one that way, over a month edge too', (key, from, to) => {
     expect(dayAfterArrow(key, from)).toEqual(to);
+  });
+});
+
+describe('the day Tab enters the grid at', () => {
+  test.each([
+    ['no range: today', null, d(11)],
+    ['an open range: its start', new PickerDateRange(d(20)), d(20)],
+    ['a range: its start', new PickerDateRange(d(13), d(20)), d(13)],
+    ['a range begun before today: today', new PickerDateRange(d(2), d(20)), d(11)],
+    ['an end alone: the end', new PickerDateRange(null, d(15)), d(15)],
+  ])('%s', (_, range, expected) => {
+    expect(firstTabStop(range, now)).toEqual(expected);
   });
 });
