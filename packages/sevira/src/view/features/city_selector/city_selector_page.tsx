@@ -8,6 +8,7 @@ import {
   SeviraCell,
   SeviraCheckbox,
   SeviraCheckboxShape,
+  ReaderHeading,
   SeviraSearchBar,
   type SheetHost,
   useSeviraTheme,
@@ -32,7 +33,13 @@ function citySelectorViewModel(): ICitySelectorViewModel {
 /** The city selector as a sheet above everything; completes when it closes. */
 export function showCitySelector(host: SheetHost): Promise<unknown> {
   return host.root.show(
-    <SeviraBottomSheet useSafeArea isDismissible heightFactor={0.9} testID="city_selector_sheet">
+    <SeviraBottomSheet
+      useSafeArea
+      isDismissible
+      heightFactor={0.9}
+      label={homeStrings.citySelection}
+      testID="city_selector_sheet"
+    >
       <CitySelectorSheetBody />
     </SeviraBottomSheet>,
   );
@@ -66,6 +73,7 @@ export function CitySelectorView({ close }: { close: () => void }) {
   const selected = useValue(vm.selectedCity);
   return (
     <View style={styles.page}>
+      <ReaderHeading text={homeStrings.citySelection} />
       <View style={styles.search}>
         <SeviraSearchBar
           hintText={homeStrings.findCity}

@@ -239,6 +239,7 @@ export function CheckboxMultiFilterPage({ vm }: { vm: ComboBoxMultiFilterViewMod
       useSafeArea={false}
       isDismissible
       isFlexible
+      label={vm.title}
       testID="checkbox_filter_sheet"
       builder={(scroll) => (
         <MultiFilterBottomSheetContainer
@@ -400,6 +401,10 @@ export function PriceRangeMultiFilterWidget({ vm }: { vm: PriceRangeMultiFilterV
       <View style={styles.slider}>
         <RangeSlider
           testID="price_slider"
+          label={vm.title}
+          valueText={(from, to) =>
+            `${commonStrings.from} ${decimalFormat.format(from)} ${commonStrings.to} ${decimalFormat.format(to)}`
+          }
           min={lower}
           max={upper}
           low={min}

@@ -181,11 +181,19 @@ export function PlacesMultiFilterPage({ vm }: { vm: PlaceMultiFilterViewModel })
   }, [vm, controller]);
   const bottom = insets.bottom + 48 + 24 + 16;
   return (
-    <SeviraBottomSheet useSafeArea isDismissible isFlexible={false} testID="venues_sheet">
+    <SeviraBottomSheet
+      useSafeArea
+      isDismissible
+      isFlexible={false}
+      label={filtersStrings.place}
+      testID="venues_sheet"
+    >
       <BottomSheetPopScope>
         <View style={styles.page}>
           <View style={styles.title}>
-            <Text style={[fonts.body.bold, { color: colors.monochrome.black }]}>{filtersStrings.place}</Text>
+            <Text accessibilityRole="header" style={[fonts.body.bold, { color: colors.monochrome.black }]}>
+              {filtersStrings.place}
+            </Text>
           </View>
           <View style={styles.search}>
             <SeviraSearchBar
