@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { launchBrowser, openWithLink, resetBackend, runOnPage, saveScreenshot, tapShown } from './harness';
+import {
+  appUrl,
+  launchBrowser,
+  openPhonePage,
+  openWithLink,
+  resetBackend,
+  runOnPage,
+  saveScreenshot,
+  tapShown,
+} from './harness';
 import { likeHomeCards, openFavoritesTab, openHomeWith } from './phone_session';
 import { checkoutFrames, checkoutPage, goOffline, openSignedIn } from './purchase_steps';
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -670,6 +679,64 @@ test('the order sheet: a heading over the details, the current ticket only, its 
     );
     assert.deepEqual(readNumbers, ['70002001']);
     await assertScreen(page, 'order sheet', { heading: 'Детали заказа', dialog: 'Детали заказа' });
+    assert.deepEqual(opened.errors, []);
+  });
+});
+
+/** Page-side: the headings among these names that a reader can get now, neither hidden nor inert. */
+const reachableHeadingsScript = (names: readonly string[]) => `
+  Array.from(document.querySelectorAll('[role=heading], h1, h2, h3, h4, h5, h6'))
+    .filter((element) => element.closest('[aria-hidden=true], [inert]') === null)
+    .map((element) => (element.textContent ?? '').replace(/\\s+/g, ' ').trim())
+    .filter((text) => ${JSON.stringify(names)}.includes(text))`;
+
+test('onboarding: the slide on screen alone is read, under a named progress bar', async () => {
+  // A first start: nothing stored, the app opened at its root.
+  const opened = await openPhonePage(browser, { width: 390, height: 844 });
+  await runOnPage(opened, 'a11y-onboarding', async () => {
+    const { page } = opened;
+    await page.goto(appUrl('/'));
+    const slides = [
+      ['У нас тут развлечения и культура', 'Продолжить'],
+      ['Вы в центре событий', 'Хорошо'],
+    ] as const;
+    const titles = [...slides.map(([title]) => title), 'Будем на связи', 'Всё в вашем профиле'];
+    for (const [title, next] of slides) {
+      await shown(page.getByRole('heading', { name: title, exact: true }));
+      // The slide comes to rest; then its title alone is within reach.
+      await page
+        .waitForFunction(
+          `${reachableHeadingsScript(titles)}.join('|') === ${JSON.stringify(title)}`,
+          undefined,
+          {
+            timeout: 15_000,
+          },
+        )
+        .catch(() => undefined);
+      assert.deepEqual(await page.evaluate(reachableHeadingsScript(titles)), [title]);
+      const progress = page.getByRole('progressbar', { name: 'Знакомство с приложением' });
+      assert.equal(await progress.count(), 1);
+      await assertScreen(page, `onboarding slide ${titles.indexOf(title) + 1}`, { heading: title });
+      await press(page.getByRole('button', { name: next, exact: true }));
+    }
+    assert.deepEqual(opened.errors, []);
+  });
+});
+
+test('the date picker: every day a named control under the month headings', async () => {
+  const opened = await openHomeWith(browser, {
+    signedIn: false,
+    remoteValues: { multi_filters_enabled: true },
+  });
+  await runOnPage(opened, 'a11y-date-picker', async () => {
+    const { page } = opened;
+    await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 60_000 });
+    await press(page.getByTestId('all_filters_chip'));
+    await press(page.getByTestId('date_multi_filter'));
+    const picker = page.getByTestId('calendar-sheet').filter({ visible: true }).last();
+    await shown(picker.getByRole('button', { name: /^\d{1,2} [а-я]+ \d{4}, [а-я]+$/ }));
+    const title = (await picker.getByRole('heading').first().innerText()).trim();
+    await assertScreen(page, 'date picker', { heading: title, dialog: 'Выберите дату' });
     assert.deepEqual(opened.errors, []);
   });
 });
