@@ -228,8 +228,9 @@ export function SeviraBottomSheet({
         />
       ) : null}
       <Animated.View
-        // Not marked modal: the close area above the panel stays within a reader's reach.
-        role="dialog"
+        // A named sheet is a dialog (an unnamed dialog would be read as nothing). Not marked
+        // modal: the close area above the panel stays within a reader's reach.
+        role={label !== undefined ? 'dialog' : undefined}
         aria-label={label}
         style={[styles.column, { transform: [{ translateY: offset }] }]}
         onLayout={(event: LayoutChangeEvent) => {
