@@ -64,13 +64,16 @@ test('days picked with taps come back to the filter, and an untouched calendar r
     assert.ok(await page.getByText(day, { exact: true }).isVisible(), `weekday ${day}`);
   }
   // Past days are described as such and cannot be picked.
-  assert.equal(await page.getByLabel('вт, 10 марта 2026, Disabled date', { exact: true }).count(), 1);
-  await tapLabel(page, 'вт, 10 марта 2026, Disabled date');
+  assert.equal(
+    await page.getByRole('button', { name: '10 марта 2026, вторник', exact: true, disabled: true }).count(),
+    1,
+  );
+  await tapLabel(page, '10 марта 2026, вторник');
   assert.equal(await title(page), 'Выберите дату');
 
-  await tapLabel(page, 'пт, 13 марта 2026');
+  await tapLabel(page, '13 марта 2026, пятница');
   assert.equal(await title(page), '13 марта');
-  await tapLabel(page, 'пт, 20 марта 2026');
+  await tapLabel(page, '20 марта 2026, пятница');
   assert.equal(await title(page), '13 — 20 марта');
   await saveScreenshot(page, 'calendar_range');
   await tapText(page, 'Готово');

@@ -343,7 +343,7 @@ test('the city selector sheet narrows by the typed text and a choice closes it o
     await search.fill('нет такого');
     await sheet.getByText('Здесь событий не нашлось').waitFor({ state: 'visible' });
     await search.fill('');
-    const cities = await sheet.getByRole('button').allInnerTexts();
+    const cities = await sheet.getByRole('checkbox').allInnerTexts();
     const other = cities.map((c) => c.trim()).find((c) => c !== '' && c !== 'Москва' && !/\n/.test(c));
     assert.ok(other, `another city among ${JSON.stringify(cities)}`);
     await search.fill(other.slice(0, 3));

@@ -53,6 +53,7 @@ export { UnlikeOutlineIcon } from './icons/unlike_outline_icon';
 export { TextEditingController } from './utils/text_editing_controller';
 export { FocusNode } from './utils/focus_node';
 export { InertView } from './utils/inert_view';
+export { ReaderHeading } from './utils/reader_heading';
 export { useHardwareBackPress } from './utils/use_hardware_back_press';
 export { pictureAccessibility, presentationalImage } from './utils/picture_accessibility';
 export { toggleStateProps, type ToggleState } from './utils/toggle_state';

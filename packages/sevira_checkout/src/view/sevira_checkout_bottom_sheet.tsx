@@ -36,6 +36,8 @@ export interface SeviraCheckoutBottomSheetProps {
 
 /** A pop-up shares its opener's view model: only the opener starts and disposes it. */
 const noLifecycle = () => undefined;
+/** What a reader hears of the checkout page. */
+const checkoutTitle = 'Оформление заказа';
 
 function hostOf(origin: string): string {
   return origin.replace(/^[a-z][a-z0-9+.-]*:\/\//, '').replace(/:\d+$/, '');
@@ -125,6 +127,7 @@ export function SeviraCheckoutBottomSheet(props: SeviraCheckoutBottomSheetProps)
         javaScriptHandlers={handlers}
         errorBuilder={props.errorBuilder}
         enableControls={false}
+        title={checkoutTitle}
         logger={vm.logger}
         onWebViewCreated={(controller) => bridge.setController(controller)}
         onNewTab={onNewTab}

@@ -22,11 +22,21 @@ export interface SvgAssetPictureProps {
   height?: number;
   fit: BoxFit;
   colorFilter?: SvgColorFilter;
+  /** The picture's name for a reader; without one it is decoration. */
+  label?: string;
   testID?: string;
 }
 
 /** One of the kit's SVG files, centred in its box and clipped to it; the file's size applies when none is given. */
-export function SvgAssetPicture({ image, width, height, fit, colorFilter, testID }: SvgAssetPictureProps) {
+export function SvgAssetPicture({
+  image,
+  width,
+  height,
+  fit,
+  colorFilter,
+  label,
+  testID,
+}: SvgAssetPictureProps) {
   const markup = useSvgText(image);
   const own = markup ? intrinsicSizeOf(markup) : null;
   const w = width ?? own?.width ?? 0;
@@ -34,16 +44,19 @@ export function SvgAssetPicture({ image, width, height, fit, colorFilter, testID
   return (
     <View
       testID={testID}
-      {...pictureAccessibility()}
+      {...pictureAccessibility(label)}
       style={{ width: w, height: h, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
     >
       {markup ? (
-        <SvgXml
-          xml={colorFilter ? tintSvg(markup, colorFilter.color) : markup}
-          width={w}
-          height={h}
-          preserveAspectRatio={preserveAspectRatioOf(fit)}
-        />
+        // The box carries the name: the drawing inside it is no picture of its own.
+        <View {...(label ? pictureAccessibility() : null)}>
+          <SvgXml
+            xml={colorFilter ? tintSvg(markup, colorFilter.color) : markup}
+            width={w}
+            height={h}
+            preserveAspectRatio={preserveAspectRatioOf(fit)}
+          />
+        </View>
       ) : null}
     </View>
   );

@@ -8,6 +8,8 @@ export interface SvgPictureOptions {
   height?: number;
   fit?: BoxFit;
   colorFilter?: SvgColorFilter;
+  /** The picture's name for a reader; without one it is decoration. */
+  label?: string;
   testID?: string;
 }
 

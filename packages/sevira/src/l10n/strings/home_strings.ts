@@ -3,6 +3,10 @@ import { tabBarStrings } from './tab_bar_strings';
 
 /** Texts of the home feed. */
 export class HomeStrings {
+  get citySelection(): string {
+    return 'Выбор города';
+  }
+
   get cricketSounds(): string {
     return '*Звуки сверчков*';
   }

@@ -40,6 +40,10 @@ export class ProfileStrings {
     return 'Поддержка';
   }
 
+  get supportChat(): string {
+    return 'Чат поддержки';
+  }
+
   get privacyPolicy(): string {
     return 'Политика конфиденциальности';
   }

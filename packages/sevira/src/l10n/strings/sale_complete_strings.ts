@@ -14,6 +14,11 @@ export class SaleCompleteStrings {
     return 'Детали заказа';
   }
 
+  /** A ticket's QR code for a reader, with what tells the ticket apart ("ряд 5", "место 12"). */
+  qrCodeOf(parts: readonly string[]): string {
+    return ['QR-код билета', ...parts].join(', ');
+  }
+
   get total(): string {
     return 'Итого';
   }

@@ -18,6 +18,11 @@ export interface SeviraCellProps {
   onTap?: () => void;
   enabled?: boolean;
   showChevron?: boolean;
+  /**
+   * The row is one toggle (its trailing check mark or switch only shows the state): a reader
+   * hears the row as a checkbox or a switch, named by its texts, with its state.
+   */
+  toggle?: { role: 'checkbox' | 'switch'; checked: boolean };
   testID?: string;
 }
 
@@ -32,6 +37,7 @@ export function SeviraCell({
   onTap,
   enabled = true,
   showChevron = true,
+  toggle,
   testID,
 }: SeviraCellProps) {
   const { colors, fonts } = useSeviraTheme();
@@ -105,7 +111,9 @@ export function SeviraCell({
     <Pressable
       testID={testID}
       {...handlers}
-      accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityRole={toggle?.role ?? (onTap ? 'button' : undefined)}
+      accessibilityState={toggle ? { checked: toggle.checked } : undefined}
+      aria-checked={toggle?.checked}
       accessibilityLabel={[title, subtitle].filter(Boolean).join(', ') || undefined}
     >
       {content}

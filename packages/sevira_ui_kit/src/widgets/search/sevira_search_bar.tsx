@@ -9,6 +9,7 @@ import { srcIn } from '../../utils/svg_asset_picture';
 import { svgPicture } from '../../utils/svg_picture';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { assign } from '../../utils/use_latest';
+import { clearLabel } from '../accessibility_labels';
 import { SeviraScalableButton } from '../buttons/sevira_scalable_button';
 
 export interface SeviraSearchBarProps {
@@ -62,7 +63,9 @@ export function SeviraSearchBar({
         colorFilter: srcIn(colors.monochrome.grey30),
       })}
       <TextInput
-        accessibilityRole="search"
+        // An edit field for searching, named by its hint; "search" would make it a landmark region.
+        role="searchbox"
+        accessibilityLabel={hintText}
         ref={(input) => focus.attach(input)}
         testID={testID ? `${testID}-input` : undefined}
         style={[fonts.description.regular, styles.input, Platform.OS === 'web' ? noBrowserRing : null]}
@@ -89,6 +92,7 @@ export function SeviraSearchBar({
         <SeviraScalableButton
           enabled
           hapticFeedback={false}
+          accessibilityLabel={clearLabel}
           testID={testID ? `${testID}-clear` : undefined}
           onTap={() => {
             text.clear();

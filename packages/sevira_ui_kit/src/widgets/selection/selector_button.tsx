@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
 import { useLatest } from '../../utils/use_latest';
 import { pressableHandlers } from '../buttons/press_tracking';
@@ -25,19 +25,35 @@ export function SelectorButton({ label, isSelected, onTap, style, testID }: Sele
       })),
     [latest],
   );
+  const text = <Text style={fonts.description.medium}>{label}</Text>;
+  // The selected item takes no touch at all: it stays free for its ancestors. It is no pressable
+  // (a disabled one would be read as unavailable), only the tab that is selected.
+  if (isSelected) {
+    return (
+      <View
+        testID={testID}
+        accessible
+        accessibilityRole="tab"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: true }}
+        aria-selected
+        style={[styles.box, style]}
+      >
+        {text}
+      </View>
+    );
+  }
   return (
     <Pressable
       {...handlers}
-      // The selected item takes no touch at all: it stays free for its ancestors.
-      disabled={isSelected}
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      accessibilityState={{ selected: false }}
+      aria-selected={false}
       style={[styles.box, style]}
     >
-      <Text style={fonts.description.medium}>{label}</Text>
+      {text}
     </Pressable>
   );
 }

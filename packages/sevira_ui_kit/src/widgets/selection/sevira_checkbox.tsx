@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { CheckIcon } from '../../icons/check_icon';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
+import { pictureAccessibility } from '../../utils/picture_accessibility';
 
 export enum SeviraCheckboxShape {
   /** A full circle on the 24-px box. */
@@ -20,7 +21,10 @@ export interface SeviraCheckboxProps {
   testID?: string;
 }
 
-/** Shows a checked state; it handles no taps, its owner wraps it in a tap target. */
+/**
+ * Shows a checked state; it handles no taps and is no control for a reader: its owner wraps it in
+ * a tap target that carries the state (a cell's `toggle`).
+ */
 export function SeviraCheckbox({ value, shape, testID }: SeviraCheckboxProps) {
   const { colors } = useSeviraTheme();
   const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
@@ -43,9 +47,7 @@ export function SeviraCheckbox({ value, shape, testID }: SeviraCheckboxProps) {
   return (
     <Animated.View
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      aria-checked={value}
+      {...pictureAccessibility()}
       style={[styles.box, { borderRadius: cornerRadius[shape], backgroundColor }]}
     >
       {value ? (

@@ -1,14 +1,19 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { type ValueListenable, useValue } from 'sevira_utils';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
+import { pictureAccessibility } from '../../utils/picture_accessibility';
 import { useLatest } from '../../utils/use_latest';
 import { pressableHandlers } from '../buttons/press_tracking';
 
 export interface SeviraSwitchProps {
   /** Owned by the caller; the switch never writes it, `onChanged` must. */
   value: ValueListenable<boolean>;
-  onChanged: (value: boolean) => void;
+  /**
+   * Absent, the switch only shows the value: its owner (a cell's `toggle`) takes the taps and is
+   * the one switch a reader hears.
+   */
+  onChanged?: (value: boolean) => void;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -37,7 +42,7 @@ export function SeviraSwitch({ value, onChanged, testID, accessibilityLabel }: S
   const handlers = useMemo(
     () =>
       pressableHandlers(() => ({
-        onTap: () => latest.current.onChanged(!latest.current.on),
+        onTap: () => latest.current.onChanged?.(!latest.current.on),
       })),
     [latest],
   );
@@ -47,6 +52,35 @@ export function SeviraSwitch({ value, onChanged, testID, accessibilityLabel }: S
     outputRange: [colors.monochrome.grey10, colors.monochrome.grey80],
   });
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
+  const track = (
+    <Animated.View style={[styles.track, { backgroundColor: trackColor }]}>
+      <Animated.View
+        style={[
+          styles.thumb,
+          {
+            backgroundColor: colors.monochrome.white,
+            boxShadow: [
+              {
+                color: colors.transparent.black20,
+                offsetX: 0,
+                offsetY: 3,
+                blurRadius: 8,
+                spreadDistance: 0,
+              },
+            ],
+            transform: [{ translateX }],
+          },
+        ]}
+      />
+    </Animated.View>
+  );
+  if (!onChanged) {
+    return (
+      <View testID={testID} {...pictureAccessibility()} style={styles.hit}>
+        {track}
+      </View>
+    );
+  }
   return (
     <Pressable
       {...handlers}
@@ -57,26 +91,7 @@ export function SeviraSwitch({ value, onChanged, testID, accessibilityLabel }: S
       aria-checked={on}
       style={styles.hit}
     >
-      <Animated.View style={[styles.track, { backgroundColor: trackColor }]}>
-        <Animated.View
-          style={[
-            styles.thumb,
-            {
-              backgroundColor: colors.monochrome.white,
-              boxShadow: [
-                {
-                  color: colors.transparent.black20,
-                  offsetX: 0,
-                  offsetY: 3,
-                  blurRadius: 8,
-                  spreadDistance: 0,
-                },
-              ],
-              transform: [{ translateX }],
-            },
-          ]}
-        />
-      </Animated.View>
+      {track}
     </Pressable>
   );
 }

@@ -45,6 +45,8 @@ export interface SeviraBottomSheetProps {
   isDismissible: boolean;
   /** Let the panel shrink inside the sheet's height. */
   isFlexible?: boolean;
+  /** The sheet's name for a reader, which hears the panel as a dialog. */
+  label?: string;
   testID?: string;
 }
 
@@ -64,6 +66,7 @@ export function SeviraBottomSheet({
   logo,
   isDismissible,
   isFlexible,
+  label,
   testID,
 }: SeviraBottomSheetProps) {
   const route = useSheetRoute();
@@ -225,6 +228,10 @@ export function SeviraBottomSheet({
         />
       ) : null}
       <Animated.View
+        // A named sheet is a dialog (an unnamed dialog would be read as nothing). Not marked
+        // modal: the close area above the panel stays within a reader's reach.
+        role={label !== undefined ? 'dialog' : undefined}
+        aria-label={label}
         style={[styles.column, { transform: [{ translateY: offset }] }]}
         onLayout={(event: LayoutChangeEvent) => {
           live.current.sheetHeight = event.nativeEvent.layout.height;

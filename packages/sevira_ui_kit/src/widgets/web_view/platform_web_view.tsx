@@ -34,6 +34,7 @@ export function PlatformWebView({
   hostSettings,
   hostRules,
   events,
+  title,
 }: PlatformWebViewProps) {
   const view = useRef<WebViewType>(null);
   const [nonce] = useState(randomNonce);
@@ -111,6 +112,7 @@ export function PlatformWebView({
     <WebView
       ref={view}
       testID="web-view-page"
+      accessibilityLabel={title}
       style={styles.page}
       source={source}
       originWhitelist={['*']}

@@ -51,7 +51,13 @@ interface FrameState {
  * side of the bridge is the page's own; the app answers only the framed document itself (never a
  * frame inside it) and only when the browser says that document is of an allowed origin.
  */
-export function PlatformWebView({ initialRequest, userScripts, hostRules, events }: PlatformWebViewProps) {
+export function PlatformWebView({
+  initialRequest,
+  userScripts,
+  hostRules,
+  events,
+  title,
+}: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [page, setPage] = useState<{ url: string; serial: number } | undefined>(undefined);
   const live = useRef({ events, userScripts, hostRules });
@@ -197,7 +203,7 @@ export function PlatformWebView({ initialRequest, userScripts, hostRules, events
           key={page.serial}
           ref={frame}
           src={page.url}
-          title="web-view"
+          title={title}
           data-testid="web-view-frame"
           // A page without the bridge never says it is ready: its frame's load ends the progress.
           onLoad={() => live.current.events.onLoadStop(page.url)}

@@ -9,4 +9,6 @@ export interface PlatformWebViewProps {
   readonly hostSettings: WebViewHostSettings;
   readonly hostRules: WebViewHostRules;
   readonly events: PlatformWebViewEvents;
+  /** What the page holds, for a reader (the frame's title). */
+  readonly title: string;
 }

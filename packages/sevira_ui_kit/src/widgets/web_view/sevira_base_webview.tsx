@@ -38,7 +38,12 @@ export interface SeviraBaseWebviewProps {
   urlLauncher?: UrlLauncher;
   /** The shared certificate checker unless a test gives another. */
   certificateChecker?: CertificateChecker;
+  /** What the page holds, in Russian: the frame's title and the sheet's name for a reader. */
+  title?: string;
 }
+
+/** A reader's name for a page nothing more is known of. */
+const defaultTitle = 'Веб-страница';
 
 const noScripts: readonly UserScript[] = [];
 
@@ -116,6 +121,7 @@ export function SeviraBaseWebview(props: SeviraBaseWebviewProps) {
               hostSettings={settings}
               hostRules={rules}
               events={logic}
+              title={props.title ?? defaultTitle}
             />
             <LoadingLayer logic={logic} />
             <ErrorLayer logic={logic} errorBuilder={props.errorBuilder} />
@@ -126,7 +132,12 @@ export function SeviraBaseWebview(props: SeviraBaseWebviewProps) {
 
   return (
     <View testID="web-view" style={[styles.fill, { opacity: logic.isInvisiblePopup ? 0 : 1 }]}>
-      <SeviraBottomSheet heightFactor={sheetHeightFactor} useSafeArea isDismissible>
+      <SeviraBottomSheet
+        heightFactor={sheetHeightFactor}
+        useSafeArea
+        isDismissible
+        label={props.title ?? defaultTitle}
+      >
         <View style={[styles.page, { height: pageHeight }]}>{body}</View>
       </SeviraBottomSheet>
     </View>

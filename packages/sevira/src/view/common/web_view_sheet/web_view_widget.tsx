@@ -27,6 +27,8 @@ export interface WebViewWidgetProps<T extends IWebViewModel> {
   readonly cookieStore?: WebViewCookieStore;
   /** Origins this sheet's pages (and its pop-ups') load inside besides the app's own hosts. */
   readonly allowedOrigins?: readonly string[];
+  /** What the page holds, for a reader. */
+  readonly title?: string;
 }
 
 export interface ShowWebViewSheetOptions {
@@ -40,6 +42,8 @@ export interface ShowWebViewSheetOptions {
   readonly cookieStore?: WebViewCookieStore;
   /** Origins ("scheme://host[:port]") this sheet alone loads inside besides the app's own hosts. */
   readonly allowedOrigins?: readonly string[];
+  /** What the page holds, for a reader. */
+  readonly title?: string;
 }
 
 /**
@@ -68,6 +72,7 @@ export async function showAsModalBottomSheetWith<T extends IWebViewModel>(
     newTabParams,
     cookieStore,
     allowedOrigins,
+    title,
   }: ShowWebViewSheetOptions = {},
 ): Promise<void> {
   await loadBaseWebview();
@@ -79,6 +84,7 @@ export async function showAsModalBottomSheetWith<T extends IWebViewModel>(
       enableControls={enableControls}
       cookieStore={cookieStore}
       allowedOrigins={allowedOrigins}
+      title={title}
     />,
   );
 }
@@ -94,6 +100,7 @@ export function WebViewWidget<T extends IWebViewModel>({
   enableControls,
   cookieStore = webViewCookieStore,
   allowedOrigins,
+  title,
 }: WebViewWidgetProps<T>) {
   const vm = useViewModelPage(viewModelFactory, { infoSnackBarText: null });
   const host = useSheetHost();
@@ -131,6 +138,7 @@ export function WebViewWidget<T extends IWebViewModel>({
       cookieStore,
       tryUseRootContext: false,
       allowedOrigins,
+      title,
     });
   };
 
@@ -141,6 +149,7 @@ export function WebViewWidget<T extends IWebViewModel>({
         newTabParams={newTabParams}
         enableControls={enableControls}
         logger={vm.logger}
+        title={title}
         errorBuilder={errorBuilder}
         onNewTab={onNewTab}
       />

@@ -4,6 +4,7 @@ import { type Uri } from 'sevira_domain';
 import { Assets, SeviraCell, svgPicture, useSeviraTheme, useSheetHost } from 'sevira_ui_kit';
 import { getIt, unawait, useValue } from 'sevira_utils';
 import { type IAboutViewModel, IAboutViewModelToken } from 'sevira_view_model/features/about';
+import { commonStrings } from '@/l10n/strings/common_strings';
 import { profileStrings } from '@/l10n/strings/profile_strings';
 import { type RoutePageProps, type RouteRecord } from '@/navigation';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
@@ -32,7 +33,7 @@ export function AboutPage(_props: RoutePageProps<RouteRecord>) {
           {svgPicture(Assets.images.appLogo, { width: 80, height: 80 })}
         </View>
         <View testID="app_name" style={styles.name}>
-          {svgPicture(Assets.images.appName, { height: 20, width: 160 })}
+          {svgPicture(Assets.images.appName, { height: 20, width: 160, label: commonStrings.appName })}
         </View>
         <Text
           testID="app_version"

@@ -2,6 +2,7 @@ import { type SheetHost } from 'sevira_ui_kit';
 import { getIt } from 'sevira_utils';
 import { ISupportViewModelToken } from 'sevira_view_model/features/about';
 import { readBuildConfig, supportChatOriginsOf } from '@/config/build_config';
+import { profileStrings } from '@/l10n/strings/profile_strings';
 import { showWebViewSheet } from '@/view/common/web_view_sheet/show_web_view_sheet';
 import { registerAboutFeature } from './about_dependencies';
 
@@ -13,5 +14,6 @@ export async function showSupportChat(host: SheetHost): Promise<void> {
   // The chat's own origin loads inside this sheet only, not in the app's other web views.
   await showWebViewSheet(host, url, {
     allowedOrigins: supportChatOriginsOf(readBuildConfig()),
+    title: profileStrings.supportChat,
   });
 }

@@ -7,6 +7,7 @@ import {
   SeviraCell,
   SeviraCheckbox,
   SeviraCheckboxShape,
+  ReaderHeading,
   SeviraSearchBar,
   type SheetHost,
   useSeviraTheme,
@@ -31,7 +32,13 @@ function citySelectorViewModel(): ICitySelectorViewModel {
 /** The city selector as a sheet above everything; completes when it closes. */
 export function showCitySelector(host: SheetHost): Promise<unknown> {
   return host.root.show(
-    <SeviraBottomSheet useSafeArea isDismissible heightFactor={0.9} testID="city_selector_sheet">
+    <SeviraBottomSheet
+      useSafeArea
+      isDismissible
+      heightFactor={0.9}
+      label={homeStrings.citySelection}
+      testID="city_selector_sheet"
+    >
       <CitySelectorSheetBody />
     </SeviraBottomSheet>,
   );
@@ -65,6 +72,7 @@ export function CitySelectorView({ close }: { close: () => void }) {
   const selected = useValue(vm.selectedCity);
   return (
     <View style={styles.page}>
+      <ReaderHeading text={homeStrings.citySelection} />
       <View style={styles.search}>
         <SeviraSearchBar
           hintText={homeStrings.findCity}
@@ -84,6 +92,7 @@ export function CitySelectorView({ close }: { close: () => void }) {
             <SeviraCell
               title={item.name}
               showChevron={false}
+              toggle={{ role: 'checkbox', checked: item.id === selected?.id }}
               trailing={
                 <SeviraCheckbox value={item.id === selected?.id} shape={SeviraCheckboxShape.circle} />
               }

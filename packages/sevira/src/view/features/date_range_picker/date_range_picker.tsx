@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type FlatList,
@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { PickerDateRange } from 'sevira_domain';
+import { isSameDate, type PickerDateRange } from 'sevira_domain';
 import { argb, type Color } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
 import {
@@ -27,6 +27,9 @@ import {
   type DateRangePickerMonthCellStyle,
   type DateRangePickerMonthViewSettings,
 } from './date_range_picker_theme';
+import { useArrowsBetweenDays } from './day_arrows';
+import { DayControls } from './day_controls';
+import { firstTabStop } from './month_grid';
 import { monthHeaderHeight, PickerHeaderView } from './picker_header_view';
 import { PickerView } from './picker_view';
 import { PickerViewHeader } from './picker_view_header';
@@ -83,6 +86,14 @@ export function DateRangePicker(props: DateRangePickerProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<number>>(null);
+  const root = useRef<View>(null);
+  const [days] = useState(() => new DayControls());
+  useArrowsBetweenDays(root, days);
+  const [tabStop, setTabStop] = useState(() => firstTabStop(selection, new Date()));
+  const onDayFocused = useCallback(
+    (date: Date) => setTabStop((old) => (isSameDate(old, date) ? old : date)),
+    [],
+  );
 
   const theme = useDateRangePickerTheme();
   const resolved = useMemo(
@@ -127,8 +138,17 @@ export function DateRangePicker(props: DateRangePickerProps) {
       outputRange: [0, monthHeight],
       extrapolate: 'clamp',
     });
+    // The title comes first for the screen reader and is drawn over its month.
     return (
       <View style={{ height: itemHeight }}>
+        <Animated.View style={[styles.stickyTitle, { transform: [{ translateY }] }]}>
+          <PickerHeaderView
+            visibleDates={dates}
+            textStyle={resolved.get('headerTextStyle') ?? {}}
+            textAlign={headerStyle.textAlign}
+            backgroundColor={headerStyle.backgroundColor ?? resolved.get('headerBackgroundColor') ?? null}
+          />
+        </Animated.View>
         <View style={styles.month}>
           <PickerView
             visibleDates={dates}
@@ -143,23 +163,18 @@ export function DateRangePicker(props: DateRangePickerProps) {
             maxDate={maxDate}
             weekendDays={monthViewSettings.weekendDays}
             onRangeTapped={(range) => core.onRangeTapped(range)}
+            days={days}
+            tabStop={tabStop}
+            onDayFocused={onDayFocused}
           />
         </View>
-        <Animated.View style={[styles.stickyTitle, { transform: [{ translateY }] }]}>
-          <PickerHeaderView
-            visibleDates={dates}
-            textStyle={resolved.get('headerTextStyle') ?? {}}
-            textAlign={headerStyle.textAlign}
-            backgroundColor={headerStyle.backgroundColor ?? resolved.get('headerBackgroundColor') ?? null}
-          />
-        </Animated.View>
       </View>
     );
   };
 
   const todayColor = monthCellStyle.todayTextStyle?.color;
   return (
-    <View style={styles.fill} onLayout={onLayout} testID={props.testID}>
+    <View ref={root} style={styles.fill} onLayout={onLayout} testID={props.testID}>
       {size && (
         <>
           <PickerViewHeader
@@ -176,7 +191,7 @@ export function DateRangePicker(props: DateRangePickerProps) {
             data={months}
             keyExtractor={String}
             renderItem={renderItem}
-            extraData={[selection, itemHeight, resolved]}
+            extraData={[selection, itemHeight, resolved, tabStop]}
             getItemLayout={(_, index) => ({ length: itemHeight, offset: itemHeight * index, index })}
             initialScrollIndex={scroll.initialIndex}
             initialNumToRender={3}
@@ -198,5 +213,5 @@ export function DateRangePicker(props: DateRangePickerProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
   month: { marginTop: monthHeaderHeight },
-  stickyTitle: { position: 'absolute', top: 0, left: 0, right: 0 },
+  stickyTitle: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

@@ -54,6 +54,23 @@ export interface GridTap {
   isRtl?: boolean;
 }
 
+export interface DayPick {
+  date: Date;
+  visibleDates: readonly Date[];
+  selectedRange: PickerDateRange | null;
+  minDate: Date;
+  maxDate: Date;
+  now: Date;
+}
+
+/** The new range picking a day gives, or null for a day that cannot be picked. */
+export function rangeAfterPick(pick: DayPick): PickerDateRange | null {
+  const { date } = pick;
+  if (!DateRangePickerHelper.isEnabledDate(date, pick.maxDate, pick.minDate, pick.now)) return null;
+  if (date.getMonth() !== pick.visibleDates[currentDateIndex].getMonth()) return null;
+  return drawRangeSelectionForMonth(pick.selectedRange, date);
+}
+
 /** The new range a tap gives, or null when the tap picks nothing. */
 export function rangeAfterTap(tap: GridTap): PickerDateRange | null {
   const { x, y, width, isRtl = false } = tap;
@@ -61,10 +78,7 @@ export function rangeAfterTap(tap: GridTap): PickerDateRange | null {
   if (!(y > 0)) return null;
   const index = getSelectedIndex(x, y, width, tap.height, isRtl);
   if (index < 0) return null;
-  const date = tap.visibleDates[index];
-  if (!DateRangePickerHelper.isEnabledDate(date, tap.maxDate, tap.minDate, tap.now)) return null;
-  if (date.getMonth() !== tap.visibleDates[currentDateIndex].getMonth()) return null;
-  return drawRangeSelectionForMonth(tap.selectedRange, date);
+  return rangeAfterPick({ ...tap, date: tap.visibleDates[index] });
 }
 
 /**
@@ -258,10 +272,32 @@ export function monthCells(
   return cells;
 }
 
-let semanticsFormat: DateFormat | undefined;
+let nameFormat: DateFormat | undefined;
 
-/** The spoken description of a day of the grid's month. */
-export function dayDescription(date: Date, isEnabled: boolean): string {
-  semanticsFormat ??= DateFormat.pattern('EEE, dd MMMM yyyy');
-  return semanticsFormat.format(date) + (isEnabled ? '' : ', Disabled date');
+/** A day's name for the screen reader: its full date and weekday ("30 декабря 2026, среда"). */
+export function dayName(date: Date): string {
+  nameFormat ??= DateFormat.pattern('d MMMM yyyy, EEEE');
+  return nameFormat.format(date);
+}
+
+/** Where Tab first enters the days: the range's start, or today when it starts earlier or is unset. */
+export function firstTabStop(range: PickerDateRange | null, now: Date): Date {
+  const today = localMidnight(now.getFullYear(), now.getMonth() + 1, now.getDate());
+  const start = range?.startDate ?? range?.endDate ?? null;
+  if (start === null) return today;
+  const day = localMidnight(start.getFullYear(), start.getMonth() + 1, start.getDate());
+  return day.getTime() < today.getTime() ? today : day;
+}
+
+const arrowSteps: Readonly<Record<string, number>> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -7,
+  ArrowDown: 7,
+};
+
+/** The day an arrow key moves the focus to from date: a day either way, a week up or down. */
+export function dayAfterArrow(key: string, date: Date): Date | null {
+  const step = arrowSteps[key];
+  return step === undefined ? null : addDays(date, step);
 }

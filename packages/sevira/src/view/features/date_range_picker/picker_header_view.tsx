@@ -39,7 +39,7 @@ export function PickerHeaderView({
     <View
       accessible
       accessibilityRole="header"
-      accessibilityLabel={title.split('-').join('to')}
+      accessibilityLabel={title.split('-').join(' по ')}
       style={[styles.bar, { justifyContent: justify, backgroundColor: backgroundColor ?? undefined }]}
     >
       <Text style={textStyle} numberOfLines={1}>

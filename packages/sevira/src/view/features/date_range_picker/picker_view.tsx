@@ -1,18 +1,20 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { PickerDateRange } from 'sevira_domain';
+import { isSameDate, type PickerDateRange } from 'sevira_domain';
+import { toggleStateProps } from 'sevira_ui_kit';
 import {
   cellPlace,
-  dayDescription,
+  dayName,
   dayTextStyle,
   getSelectedIndexValues,
   monthCells,
-  rangeAfterTap,
+  rangeAfterPick,
   selectionShapes,
   type Shape,
 } from './month_grid';
 import type { CellDecoration, DateRangePickerThemeData } from './date_range_picker_theme';
+import type { DayControls } from './day_controls';
 
 export interface PickerViewProps {
   /** The 42 dates of the month's grid. */
@@ -29,6 +31,11 @@ export interface PickerViewProps {
   weekendDays: readonly number[];
   /** A tap that picked a day, with the range it gives. */
   onRangeTapped: (range: PickerDateRange) => void;
+  /** Where the day controls are kept for the arrow keys. */
+  days: DayControls;
+  /** The one day that Tab stops at; the arrow keys move on from there. */
+  tabStop: Date;
+  onDayFocused: (date: Date) => void;
 }
 
 function ShapeView({ shape }: { shape: Shape }) {
@@ -42,15 +49,11 @@ function ShapeView({ shape }: { shape: Shape }) {
   }
 }
 
-/** Where a press landed inside the grid: phones give locationX/Y, browsers offsetX/Y. */
-function pressPoint(event: GestureResponderEvent): { x: number; y: number } | null {
-  const native = event.nativeEvent as unknown as Record<string, unknown>;
-  const x = typeof native.locationX === 'number' ? native.locationX : native.offsetX;
-  const y = typeof native.locationY === 'number' ? native.locationY : native.offsetY;
-  return typeof x === 'number' && typeof y === 'number' ? { x, y } : null;
-}
-
-/** One month's grid: the marks of the range, the day numbers, and one description per day. */
+/**
+ * One month's grid: the marks of the range under one control per day, named by its date, pressed
+ * while it lies in the range and disabled where it cannot be picked. Tab stops at one day of all
+ * the months, so that it passes the grid in one step.
+ */
 export const PickerView = memo(function PickerView(props: PickerViewProps) {
   const { visibleDates, width, height, selectedRange, theme } = props;
   const todayKey = new Date().toDateString();
@@ -93,13 +96,9 @@ export const PickerView = memo(function PickerView(props: PickerViewProps) {
     }
   }
 
-  const onPress = (event: GestureResponderEvent) => {
-    const point = pressPoint(event);
-    if (!point) return;
-    const range = rangeAfterTap({
-      ...point,
-      width,
-      height,
+  const onPick = (date: Date) => {
+    const range = rangeAfterPick({
+      date,
       visibleDates,
       selectedRange,
       minDate: props.minDate,
@@ -110,27 +109,36 @@ export const PickerView = memo(function PickerView(props: PickerViewProps) {
   };
 
   return (
-    <Pressable onPress={onPress} style={{ width, height }} accessible={false}>
+    <View style={{ width, height }}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Svg aria-hidden width={width} height={height}>
           {shapes.map((shape, i) => (
             <ShapeView key={i} shape={shape} />
           ))}
         </Svg>
-        {cells.map((cell) => (
-          <View
-            key={cell.index}
-            accessible
-            accessibilityLabel={dayDescription(cell.date, cell.isEnabled)}
-            style={[styles.cell, { left: cell.x, top: cell.y, width: cellWidth, height: cellHeight }]}
-          >
-            <Text style={dayTextStyle(theme, cell)} numberOfLines={1}>
-              {cell.date.getDate()}
-            </Text>
-          </View>
-        ))}
       </View>
-    </Pressable>
+      {cells.map((cell) => (
+        <Pressable
+          key={cell.index}
+          ref={(node) => props.days.set(cell.date, cell.isEnabled ? node : null)}
+          onPress={() => onPick(cell.date)}
+          onFocus={() => props.onDayFocused(cell.date)}
+          disabled={!cell.isEnabled}
+          tabIndex={cell.isEnabled && isSameDate(cell.date, props.tabStop) ? 0 : -1}
+          accessibilityRole="button"
+          accessibilityLabel={dayName(cell.date)}
+          {...toggleStateProps({
+            disabled: !cell.isEnabled,
+            pressed: cell.isEnabled && selected.includes(cell.index),
+          })}
+          style={[styles.cell, { left: cell.x, top: cell.y, width: cellWidth, height: cellHeight }]}
+        >
+          <Text style={dayTextStyle(theme, cell)} numberOfLines={1}>
+            {cell.date.getDate()}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
   );
 });
 

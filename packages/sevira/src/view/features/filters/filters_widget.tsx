@@ -38,6 +38,7 @@ function FiltersListPage<T extends Named>({ items, selected }: { items: readonly
             key={index}
             title={item.toString()}
             showChevron={false}
+            toggle={{ role: 'checkbox', checked: item === selected }}
             trailing={<SeviraCheckbox value={item === selected} shape={SeviraCheckboxShape.circle} />}
             onTap={() => route?.pop(item)}
           />

@@ -222,6 +222,7 @@ function CheckBoxRow({ item }: { item: PickableItemViewModel }) {
       title={item.title}
       subtitle={item.subtitle}
       showChevron={false}
+      toggle={{ role: 'checkbox', checked: picked }}
       trailing={<SeviraCheckbox value={picked} shape={SeviraCheckboxShape.squircle} />}
       onTap={() => item.setPicked({ value: !picked })}
       testID={`checkbox_${item.title}`}
@@ -238,6 +239,7 @@ export function CheckboxMultiFilterPage({ vm }: { vm: ComboBoxMultiFilterViewMod
       useSafeArea={false}
       isDismissible
       isFlexible
+      label={vm.title}
       testID="checkbox_filter_sheet"
       builder={(scroll) => (
         <MultiFilterBottomSheetContainer
@@ -399,6 +401,10 @@ export function PriceRangeMultiFilterWidget({ vm }: { vm: PriceRangeMultiFilterV
       <View style={styles.slider}>
         <RangeSlider
           testID="price_slider"
+          label={vm.title}
+          valueText={(from, to) =>
+            `${commonStrings.from} ${decimalFormat.format(from)} ${commonStrings.to} ${decimalFormat.format(to)}`
+          }
           min={lower}
           max={upper}
           low={min}

@@ -120,6 +120,7 @@ export function MultiFiltersPage({ vm }: { vm: MultiFiltersViewModel }) {
       useSafeArea={false}
       isDismissible
       isFlexible
+      label={filtersStrings.filters}
       testID="multi_filters_sheet"
       builder={(scroll) => (
         <MultiFilterBottomSheetContainer

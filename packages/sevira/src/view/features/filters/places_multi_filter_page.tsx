@@ -95,6 +95,9 @@ function VenueRow({ item, query }: { item: PickableItemViewModel<PlaceMultiFilte
           style={[fonts.description.regular, { color: subtitleGrey }]}
         />
       }
+      title={item.title}
+      subtitle={item.subtitle}
+      toggle={{ role: 'checkbox', checked: picked }}
       trailing={<SeviraCheckbox value={picked} shape={SeviraCheckboxShape.squircle} />}
       onTap={() => item.setPicked({ value: !picked })}
     />
@@ -178,11 +181,19 @@ export function PlacesMultiFilterPage({ vm }: { vm: PlaceMultiFilterViewModel })
   }, [vm, controller]);
   const bottom = insets.bottom + 48 + 24 + 16;
   return (
-    <SeviraBottomSheet useSafeArea isDismissible isFlexible={false} testID="venues_sheet">
+    <SeviraBottomSheet
+      useSafeArea
+      isDismissible
+      isFlexible={false}
+      label={filtersStrings.place}
+      testID="venues_sheet"
+    >
       <BottomSheetPopScope>
         <View style={styles.page}>
           <View style={styles.title}>
-            <Text style={[fonts.body.bold, { color: colors.monochrome.black }]}>{filtersStrings.place}</Text>
+            <Text accessibilityRole="header" style={[fonts.body.bold, { color: colors.monochrome.black }]}>
+              {filtersStrings.place}
+            </Text>
           </View>
           <View style={styles.search}>
             <SeviraSearchBar

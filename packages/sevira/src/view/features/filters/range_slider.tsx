@@ -55,6 +55,8 @@ export function RangeSlider({
   low,
   high,
   onChanged,
+  label,
+  valueText,
   testID,
 }: {
   min: number;
@@ -62,6 +64,10 @@ export function RangeSlider({
   low: number;
   high: number;
   onChanged: (low: number, high: number) => void;
+  /** The slider's name for a reader. */
+  label: string;
+  /** The range a reader hears, from the thumbs' values. */
+  valueText: (low: number, high: number) => string;
   testID?: string;
 }) {
   const { colors } = useSeviraTheme();
@@ -83,6 +89,8 @@ export function RangeSlider({
     <View
       testID={testID}
       accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      aria-valuetext={valueText(a, b)}
       style={styles.slider}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       {...responder.panHandlers}

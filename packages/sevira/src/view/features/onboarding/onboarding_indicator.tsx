@@ -33,7 +33,9 @@ export function OnboardingIndicator({ currentPage, count }: OnboardingIndicatorP
   return (
     <View
       style={styles.bar}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel="Знакомство с приложением"
       accessibilityValue={{ min: 1, max: count, now: currentPage + 1 }}
     >
       {fills.values.map((opacity, i) => (

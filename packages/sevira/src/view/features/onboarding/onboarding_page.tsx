@@ -89,6 +89,9 @@ export class OnboardingPagerState {
       return;
     }
     if (!this.mounted) return;
+    // A swipe still settling would take the slide back to where the swipe ended.
+    if (this.settleTimer !== null) clearTimeout(this.settleTimer);
+    this.settleTimer = null;
     this.viewModel.onPageChanged(index + 1);
     this.list.current?.scrollToIndex({ index: index + 1, animated: true });
   }
@@ -130,11 +133,13 @@ export function OnboardingPage({ viewModelFactory, onFinished }: OnboardingPageP
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         initialNumToRender={pages.length}
         windowSize={pages.length * 2 + 1}
+        extraData={currentPage}
         onScroll={state.onScroll}
         scrollEventThrottle={32}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <OnboardingSlide
             page={item}
+            current={index === currentPage}
             width={width}
             height={height}
             onButtonPressed={(button) => void state.onButtonPressed(item, button)}

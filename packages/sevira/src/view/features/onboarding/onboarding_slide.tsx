@@ -1,26 +1,37 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { argb, SeviraScalableButton, useSeviraTheme } from 'sevira_ui_kit';
+import { argb, InertView, SeviraScalableButton, useSeviraTheme } from 'sevira_ui_kit';
 import {
   OnboardingButtonType,
   type OnboardingButton,
   type OnboardingPageViewModel,
 } from 'sevira_view_model/features/onboarding';
 import { OnboardingPicture } from './onboarding_pictures';
+import { focusSlideTitle } from './slide_focus';
 
 export interface OnboardingSlideProps {
   readonly page: OnboardingPageViewModel;
+  /** The slide on screen; the others are drawn beside it but out of the keyboard's and the screen reader's reach. */
+  readonly current: boolean;
   readonly width: number;
   readonly height: number;
   readonly onButtonPressed: (button: OnboardingButton) => void;
 }
 
 /** One yellow slide: the picture, the title and text, and the slide's buttons. */
-export function OnboardingSlide({ page, width, height, onButtonPressed }: OnboardingSlideProps) {
+export function OnboardingSlide({ page, current, width, height, onButtonPressed }: OnboardingSlideProps) {
   const { fonts } = useSeviraTheme();
   const insets = useSafeAreaInsets();
+  const title = useRef<Text>(null);
+  const wasCurrent = useRef(current);
+  useEffect(() => {
+    if (current && !wasCurrent.current) focusSlideTitle(title.current);
+    wasCurrent.current = current;
+  }, [current]);
   return (
-    <View
+    <InertView
+      inert={!current}
       style={[styles.slide, { width, height, paddingTop: 22 + insets.top, paddingBottom: insets.bottom }]}
     >
       <View style={styles.column}>
@@ -28,7 +39,12 @@ export function OnboardingSlide({ page, width, height, onButtonPressed }: Onboar
           <OnboardingPicture assetUrl={page.assetUrl} />
         </View>
         <View style={styles.spacer} />
-        <Text style={[fonts.title2.bold, styles.text]} numberOfLines={2} accessibilityRole="header">
+        <Text
+          ref={title}
+          style={[fonts.title2.bold, styles.text]}
+          numberOfLines={2}
+          accessibilityRole="header"
+        >
           {page.title}
         </Text>
         <Text style={[fonts.body.regular, styles.text, styles.description]}>{page.description}</Text>
@@ -54,7 +70,7 @@ export function OnboardingSlide({ page, width, height, onButtonPressed }: Onboar
           </SeviraScalableButton>
         ))}
       </View>
-    </View>
+    </InertView>
   );
 }
 

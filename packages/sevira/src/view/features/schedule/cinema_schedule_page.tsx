@@ -8,6 +8,7 @@ import {
   FocusNode,
   ListOutlineIcon,
   MapOutlineIcon,
+  ReaderHeading,
   SeviraScalableButton,
   SeviraSearchBar,
   useSeviraTheme,
@@ -107,6 +108,7 @@ export function CinemaScheduleView({
         edges={isFullScreen ? ['top'] : []}
         style={[styles.page, { backgroundColor: colors.monochrome.white }]}
       >
+        <ReaderHeading text={scheduleStrings.schedule} />
         <View
           style={styles.bar}
           onLayout={(e) => setTitleBarHeight(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}

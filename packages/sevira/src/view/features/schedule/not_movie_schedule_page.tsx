@@ -42,7 +42,7 @@ import { SortThumb } from './sort_thumb';
 /** The sessions of an event other than a film, in a sheet above everything; completes when it closes. */
 export function showNotMovieSchedule(host: SheetHost, args: NotMovieScheduleArgs): Promise<unknown> {
   return host.root.show(
-    <SeviraBottomSheet useSafeArea isDismissible heightFactor={0.9}>
+    <SeviraBottomSheet useSafeArea isDismissible heightFactor={0.9} label={scheduleStrings.schedule}>
       <NotMovieSchedulePage
         viewModelFactory={() => {
           registerScheduleViewModels(getIt);
@@ -63,7 +63,9 @@ export function NotMovieSchedulePage({
   const state = useValue(vm.loadingState);
   return (
     <View style={styles.page} testID="not_movie_schedule">
-      <Text style={[fonts.body.bold, styles.title]}>{scheduleStrings.schedule}</Text>
+      <Text accessibilityRole="header" style={[fonts.body.bold, styles.title]}>
+        {scheduleStrings.schedule}
+      </Text>
       <LoadingStateSwitch
         vm={vm}
         state={state}

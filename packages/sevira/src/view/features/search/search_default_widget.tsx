@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import {
   ImageAspectRatio,
@@ -17,6 +18,7 @@ import { NoEventsInCityWidget } from '../../common/empty_states/no_events_in_cit
 import { useSnippetActionContext } from '../../common/snippets/snippet_actions';
 import { SnippetImageWithBadges } from '../../common/snippets/snippet_image_with_badges';
 import { SnippetLikeDislikeOverlay } from '../../common/snippets/snippet_like_dislike_overlay';
+import { SnippetScaledOverlay } from '../../common/snippets/snippet_scaled_overlay';
 import { onSearchItemDislikeTap, onSearchItemFavoriteTap } from './search_item_actions';
 import { HitLines } from './search_result_item_widget';
 
@@ -38,11 +40,13 @@ function RecommendedSnippet({ item, width }: { item: ISearchResultItemViewModel;
   const disliked = useValue(item.isDisliked ?? notDisliked);
   const ctx = useSnippetActionContext();
   const withLikes = item.likeDislikeEnabled && item.isFavorite !== undefined && item.isDisliked !== undefined;
+  const [pressed] = useState(() => new ValueNotifier(false));
   return (
     <View style={{ width }}>
       <SeviraScalableButton
         enabled
         hapticFeedback={false}
+        pressedNotifier={pressed}
         accessibilityLabel={item.title}
         testID={`recommended_${item.objectId}`}
         onTap={() => {
@@ -60,23 +64,24 @@ function RecommendedSnippet({ item, width }: { item: ISearchResultItemViewModel;
             isGoodRating={false}
             nimboPercent={item.nimboPercent}
           />
-          {withLikes ? (
-            <View style={StyleSheet.absoluteFill}>
-              <SnippetLikeDislikeOverlay
-                isFavorite={item.isFavorite!}
-                isDisliked={item.isDisliked!}
-                onFavoriteTap={() => void onSearchItemFavoriteTap(item, ctx)}
-                onDislikeTap={() => void onSearchItemDislikeTap(item, ctx)}
-                borderRadius={16}
-                isLikeDislikeEnabled
-              />
-            </View>
-          ) : null}
         </View>
         <View style={styles.cardText}>
           <HitLines item={item} showPlace={false} />
         </View>
       </SeviraScalableButton>
+      {withLikes ? (
+        // Beside the card's button, not in it: each is a control of its own.
+        <SnippetScaledOverlay isPressed={pressed} aspectRatio={ImageAspectRatio.w16h9}>
+          <SnippetLikeDislikeOverlay
+            isFavorite={item.isFavorite!}
+            isDisliked={item.isDisliked!}
+            onFavoriteTap={() => void onSearchItemFavoriteTap(item, ctx)}
+            onDislikeTap={() => void onSearchItemDislikeTap(item, ctx)}
+            borderRadius={16}
+            isLikeDislikeEnabled
+          />
+        </SnippetScaledOverlay>
+      ) : null}
     </View>
   );
 }

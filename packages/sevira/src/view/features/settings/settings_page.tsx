@@ -62,14 +62,8 @@ export function SettingsPage(_props: RoutePageProps<RouteRecord>) {
           title={profileStrings.detectAutomatically}
           showChevron={false}
           onTap={() => unawait(() => vm.setAutoselectCity(!vm.autoselectCityEnabled.value))}
-          trailing={
-            <SeviraSwitch
-              value={vm.autoselectCityEnabled}
-              onChanged={(flag) => unawait(() => vm.setAutoselectCity(flag))}
-              accessibilityLabel={profileStrings.detectAutomatically}
-              testID="settings-autoselect-switch"
-            />
-          }
+          toggle={{ role: 'switch', checked: autoselect }}
+          trailing={<SeviraSwitch value={vm.autoselectCityEnabled} testID="settings-autoselect-switch" />}
         />
         <SeviraCell
           testID="city_selector"

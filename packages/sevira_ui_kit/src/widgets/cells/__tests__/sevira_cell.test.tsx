@@ -1,6 +1,9 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ValueNotifier } from 'sevira_utils';
 import { renderKit, touchAt } from '#test_support/render_kit';
+import { SeviraCheckbox, SeviraCheckboxShape } from '../../selection/sevira_checkbox';
+import { SeviraSwitch } from '../../selection/sevira_switch';
 import { SeviraCell } from '../sevira_cell';
 
 beforeEach(() => jest.useFakeTimers());
@@ -45,3 +48,36 @@ test('the title widget wins over the title; the subtitle is grey', async () => {
   expect(screen.getByText('Москва')).toHaveStyle({ color: '#808080', fontSize: 14 });
   expect(screen.getByTestId('c2-chevron', { includeHiddenElements: true })).toBeTruthy();
 });
+
+test.each([
+  ['checkbox', <SeviraCheckbox key="mark" value shape={SeviraCheckboxShape.circle} />, true],
+  ['checkbox', <SeviraCheckbox key="mark" value={false} shape={SeviraCheckboxShape.squircle} />, false],
+  ['switch', <SeviraSwitch key="mark" value={new ValueNotifier(true)} />, true],
+  ['switch', <SeviraSwitch key="mark" value={new ValueNotifier(false)} />, false],
+] as const)(
+  'a toggle row is the one %s, named by its texts, with its state (checked: %#)',
+  async (role, mark, checked) => {
+    const onTap = jest.fn();
+    await renderKit(
+      <SeviraCell
+        testID="c"
+        title="Москва"
+        subtitle="Россия"
+        showChevron={false}
+        toggle={{ role, checked }}
+        trailing={mark}
+        onTap={onTap}
+      />,
+    );
+    const row = screen.getByRole(role, { name: 'Москва, Россия' });
+    expect(row).toBe(screen.getByTestId('c'));
+    if (checked) expect(row).toBeChecked();
+    else expect(row).not.toBeChecked();
+    // The mark only shows the state: no second control, no role of its own.
+    expect(screen.getAllByRole(role, { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryByRole('button', { includeHiddenElements: true })).toBeNull();
+    await fireEvent(row, 'responderGrant', touchAt());
+    await fireEvent(row, 'responderRelease', touchAt());
+    expect(onTap).toHaveBeenCalledTimes(1);
+  },
+);

@@ -59,3 +59,11 @@ test('a given focus node tells whether the field has the focus, and loses it wit
   expect(focus.hasFocus).toBe(false);
   expect(heard).toEqual([true, false, true, false]);
 });
+
+test('the field is a search box named by its hint, and its cross is named', async () => {
+  await renderKit(<SeviraSearchBar testID="s" hintText="Найти город" onChanged={() => undefined} />);
+  const field = screen.getByRole('searchbox', { name: 'Найти город' });
+  expect(field).toBe(screen.getByTestId('s-input'));
+  await fireEvent.changeText(field, 'Каз');
+  expect(screen.getByRole('button', { name: 'Очистить' })).toBe(screen.getByTestId('s-clear'));
+});

@@ -20,7 +20,9 @@ test('tapping the selected item does nothing and leaves the touch to its ancesto
       <SelectorButton testID="off" label="Карта" isSelected={false} onTap={onTap} />
     </>,
   );
-  expect(screen.getByTestId('on').props.onStartShouldSetResponder()).toBe(false);
+  expect(screen.getByTestId('on').props.onStartShouldSetResponder?.() ?? false).toBe(false);
+  // Selected, not unavailable.
+  expect(screen.getByRole('tab', { name: 'Список', selected: true })).not.toBeDisabled();
   await tap('on');
   expect(onTap).not.toHaveBeenCalled();
   await tap('off');

@@ -1,7 +1,9 @@
 import { DateRangePickerHelper, PickerDateRange, getVisibleDates, localMidnight } from 'sevira_domain';
 import {
   cellPlace,
-  dayDescription,
+  dayAfterArrow,
+  dayName,
+  firstTabStop,
   getSelectedIndex,
   getSelectedIndexValues,
   monthCells,
@@ -116,14 +118,37 @@ describe('the marks of a selected cell', () => {
 describe('the described days', () => {
   const bounds = { minDate, maxDate, now, weekendDays: [6, 7] };
 
-  test('only the month own days, past days described as disabled', () => {
+  test('only the month own days, each named by its date and weekday in Russian', () => {
     const april = getVisibleDates(localMidnight(2026, 4, 1), 1, 42);
     const cells = monthCells(april, { width, height }, bounds);
     expect(cells).toHaveLength(30);
     // 1 April 2026 is a Wednesday: the third column of the first row.
     expect(cells[0]).toMatchObject({ x: 100, y: 0 });
-    expect(dayDescription(cells[0].date, cells[0].isEnabled)).toBe('ср, 01 апреля 2026');
+    expect(dayName(cells[0].date)).toBe('1 апреля 2026, среда');
+    expect(dayName(localMidnight(2026, 12, 30))).toBe('30 декабря 2026, среда');
     const yesterday = monthCells(march, { width, height }, bounds).find((c) => c.date.getDate() === 10)!;
-    expect(dayDescription(yesterday.date, yesterday.isEnabled)).toBe('вт, 10 марта 2026, Disabled date');
+    expect(yesterday.isEnabled).toBe(false);
+  });
+
+  test.each([
+    ['ArrowRight', d(31), d(1, 4)],
+    ['ArrowLeft', d(1), d(28, 2)],
+    ['ArrowDown', d(27), d(3, 4)],
+    ['ArrowUp', d(5), d(26, 2)],
+    ['Tab', d(5), null],
+  ])('%s moves the focus from a day to the next one that way, over a month edge too', (key, from, to) => {
+    expect(dayAfterArrow(key, from)).toEqual(to);
+  });
+});
+
+describe('the day Tab enters the grid at', () => {
+  test.each([
+    ['no range: today', null, d(11)],
+    ['an open range: its start', new PickerDateRange(d(20)), d(20)],
+    ['a range: its start', new PickerDateRange(d(13), d(20)), d(13)],
+    ['a range begun before today: today', new PickerDateRange(d(2), d(20)), d(11)],
+    ['an end alone: the end', new PickerDateRange(null, d(15)), d(15)],
+  ])('%s', (_, range, expected) => {
+    expect(firstTabStop(range, now)).toEqual(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { SeviraBottomSheet, type SheetHost } from 'sevira_ui_kit';
 import { type BuyInfoViewModel } from 'sevira_view_model/features/event';
+import { scheduleStrings } from '@/l10n/strings/schedule_strings';
 import { loadVenuePages } from '@/view/features/place';
 
 /** The sessions of an event with several dates: by cinema for a multi-session event, else by date. */
@@ -16,7 +17,7 @@ export async function showEventScheduleSheet(host: SheetHost, vm: BuyInfoViewMod
       city: vm.city,
     });
   return host.root.show(
-    <SeviraBottomSheet useSafeArea isDismissible heightFactor={0.9}>
+    <SeviraBottomSheet useSafeArea isDismissible heightFactor={0.9} label={scheduleStrings.schedule}>
       <CinemaScheduleView
         isFullScreen={false}
         viewModelFactory={() =>

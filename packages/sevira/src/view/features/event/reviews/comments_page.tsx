@@ -81,7 +81,7 @@ function CommentsPage({
           <Text numberOfLines={1} style={[fonts.small.regular, { color: colors.monochrome.grey50 }]}>
             {title}
           </Text>
-          <Text style={[fonts.headline.bold, { color: colors.monochrome.black }]}>
+          <Text accessibilityRole="header" style={[fonts.headline.bold, { color: colors.monochrome.black }]}>
             {eventStrings.reviews}
           </Text>
         </View>

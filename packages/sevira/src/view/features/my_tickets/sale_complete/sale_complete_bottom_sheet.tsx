@@ -14,6 +14,8 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   ImageAspectRatio,
+  InertView,
+  pictureAccessibility,
   SeviraBottomSheet,
   SeviraNetworkImage,
   SeviraScalableButton,
@@ -93,11 +95,19 @@ function Perforation({ width }: { width: number }) {
   );
 }
 
+/** The QR code's name: its ticket's seat ("ряд 5, место 12"), else the ticket's number. */
+export function qrCodeName(card: TicketCardViewModel): string {
+  const seat = card.seatInfo.fields
+    .filter((field) => field.value !== '')
+    .map((field) => (field.label === '' ? field.value : `${field.label.toLowerCase()} ${field.value}`));
+  return saleCompleteStrings.qrCodeOf(seat.length > 0 ? seat : [card.number].filter((n) => n !== ''));
+}
+
 function QrImage({ card, measuring }: { card: TicketCardViewModel; measuring: boolean }) {
   // The box's height is fixed, so a measuring copy needs no picture.
   if (card.qrUrl === '' || measuring) return <View style={styles.qrBox} />;
   return (
-    <View style={styles.qrBox} testID="sale-complete-qr">
+    <View style={styles.qrBox} testID="sale-complete-qr" {...pictureAccessibility(qrCodeName(card))}>
       {card.cachedFile !== null ? (
         <Image
           source={{ uri: card.cachedFile.uri }}
@@ -252,7 +262,10 @@ function CardPager({
             showsVerticalScrollIndicator={false}
             nestedScrollEnabled
           >
-            <QrCard card={card} width={cardWidth} />
+            {/* Only the card on screen is read and reached; the others wait beside it. */}
+            <InertView inert={i !== page}>
+              <QrCard card={card} width={cardWidth} />
+            </InertView>
           </Animated.ScrollView>
         ))}
       </ScrollView>
@@ -405,7 +418,9 @@ function OrderDetails({ content }: { content: SaleCompleteContentViewModel }) {
   ].filter((row) => row !== null);
   return (
     <View style={styles.details} testID="sale-complete-details">
-      <Text style={[fonts.headline.bold, { color: white }, styles.detailsTitle]}>{strings.orderDetails}</Text>
+      <Text accessibilityRole="header" style={[fonts.headline.bold, { color: white }, styles.detailsTitle]}>
+        {strings.orderDetails}
+      </Text>
       {rows.map((row, i) => (
         <View key={i} style={styles.detailDivider}>
           {row}
@@ -557,7 +572,13 @@ function SaleCompletePage({
 /** Shows the order natively, readable without a connection; completes when the sheet closes. */
 async function showAsModalBottomSheet(host: SheetHost, factory: () => SaleCompleteViewModel): Promise<void> {
   await host.root.show(
-    <SeviraBottomSheet heightFactor={0.9} useSafeArea={false} isDismissible testID="sale-complete-sheet">
+    <SeviraBottomSheet
+      heightFactor={0.9}
+      useSafeArea={false}
+      isDismissible
+      label={saleCompleteStrings.orderDetails}
+      testID="sale-complete-sheet"
+    >
       <SaleCompletePage factory={factory} />
     </SeviraBottomSheet>,
   );

@@ -1,3 +1,4 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { City } from 'sevira_domain';
 import {
@@ -20,7 +21,7 @@ import {
   silentLogger,
   tapButton,
 } from '@/view/common/test_support/render_screen';
-import { notificationsInSettingsText, OnboardingPage } from '../onboarding_page';
+import { notificationsInSettingsText, OnboardingPage, OnboardingPagerState } from '../onboarding_page';
 
 async function setUp({ signedIn = false, notificationsAllowed = true } = {}) {
   const events: string[] = [];
@@ -113,6 +114,49 @@ describe('OnboardingPage', () => {
     // Signed in: the notifications slide is the last, so the onboarding ends here.
     expect(h.onFinished).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Всё в вашем профиле')).not.toBeOnTheScreen();
+  });
+
+  it('offers only the slide on screen to a screen reader, and the bar tells which step it is', async () => {
+    await setUp();
+    await flushMicrotasks();
+    const reachable = () => ({
+      // Titles hold no-break spaces.
+      headings: screen
+        .queryAllByRole('header')
+        .map((node) => String(node.props.children).replace(/\s+/g, ' ')),
+      buttons: screen.queryAllByRole('button').map((node) => node.props.accessibilityLabel as string),
+      step: screen.getByRole('progressbar', { name: 'Знакомство с приложением' }).props.accessibilityValue,
+    });
+    expect(reachable()).toEqual({
+      headings: ['У нас тут развлечения и культура'],
+      buttons: ['Продолжить'],
+      step: { min: 1, max: 4, now: 1 },
+    });
+    await press('Продолжить');
+    expect(reachable()).toEqual({
+      headings: ['Вы в центре событий'],
+      buttons: ['Хорошо'],
+      step: { min: 1, max: 4, now: 2 },
+    });
+  });
+
+  it('a scroll settling after a button moved on leaves the new slide current', async () => {
+    const h = await setUp();
+    await flushMicrotasks();
+    const state = new OnboardingPagerState(h.viewModel, jest.fn(), { current: null });
+    state.setWidth(390);
+    jest.useFakeTimers();
+    try {
+      // The scroll that brought the first slide is still settling when its button is pressed.
+      state.onScroll({ nativeEvent: { contentOffset: { x: 0 } } } as NativeSyntheticEvent<NativeScrollEvent>);
+      const [intro] = h.viewModel.pageViewModels;
+      await state.onButtonPressed(intro, intro.buttons[0]);
+      jest.advanceTimersByTime(500);
+      expect(h.viewModel.currentPage.value).toBe(1);
+    } finally {
+      jest.useRealTimers();
+      state.dispose();
+    }
   });
 
   it('a second tap while an action runs does nothing', async () => {

@@ -105,9 +105,13 @@ it('the automatic-city cell toggles like its switch, and disables the city cell 
   const { calls, autoselect } = await setUp();
   await flushMicrotasks();
   expect(screen.getByRole('button', { name: 'Москва' })).toBeOnTheScreen();
-  await tapButton('Определять автоматически');
+  // The row is the one switch: no second one inside it.
+  expect(screen.getAllByRole('switch', { name: 'Определять автоматически' })).toHaveLength(1);
+  expect(screen.getByRole('switch', { name: 'Определять автоматически' })).not.toBeChecked();
+  await pressSwitch('Определять автоматически');
   await flushMicrotasks();
   expect(autoselect.value).toBe(true);
+  expect(screen.getByRole('switch', { name: 'Определять автоматически' })).toBeChecked();
   expect(screen.queryByRole('button', { name: 'Москва' })).not.toBeOnTheScreen();
   expect(screen.getByText('Москва')).toBeOnTheScreen();
   expect(calls).toEqual(['autoselect true']);

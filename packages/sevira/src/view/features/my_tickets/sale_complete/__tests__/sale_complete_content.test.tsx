@@ -65,7 +65,12 @@ test('header, grouped cards with their selector, and the details of a free order
   expect(screen.queryByTestId('sale-complete-pager')).not.toBeOnTheScreen();
   measureCards([300, 340, 280]);
   expect(screen.getByTestId('sale-complete-pager')).toBeOnTheScreen();
-  expect(screen.getAllByTestId('sale-complete-card')).toHaveLength(3);
+  expect(screen.getAllByTestId('sale-complete-card', { includeHiddenElements: true })).toHaveLength(3);
+  // A reader gets the card on screen only, its QR code named by the seat.
+  expect(screen.getAllByTestId('sale-complete-card')).toHaveLength(1);
+  expect(screen.getAllByRole('image', { name: /^QR-код/ }).map((qr) => qr.props.accessibilityLabel)).toEqual([
+    'QR-код билета, зал Малый, ряд 2, место 7',
+  ]);
   expect(pagerHeight()).toBe(300);
   expect(screen.getByRole('button', { name: 'Билеты' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Парковка' })).toBeOnTheScreen();
