@@ -134,6 +134,11 @@ test('a first start, the onboarding, a city, filters with dates, an event, its s
       .getByRole('button', { name: /^Сбросить / })
       .first()
       .waitFor({ timeout: 15_000 });
+    // The apply button names the count of events once it has come.
+    await sheet
+      .getByTestId('filters_apply')
+      .getByText(/событи/)
+      .waitFor({ timeout: 15_000 });
     await tabTo(page, within('filters_apply'), 'the apply button', 40);
     await page.keyboard.press('Enter');
     await sheet.waitFor({ state: 'hidden', timeout: 15_000 });

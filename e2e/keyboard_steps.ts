@@ -41,10 +41,11 @@ export function focusedElement(page: Page): Promise<Focused | null> {
       role:
         element.getAttribute('role') ??
         (element.tagName === 'BUTTON' ? 'button' : element.tagName === 'INPUT' ? 'textbox' : null),
+      // An empty label names nothing: the name comes from what is inside.
       name: (
-        element.getAttribute('aria-label') ??
-        element.getAttribute('placeholder') ??
-        element.innerText ??
+        element.getAttribute('aria-label') ||
+        element.getAttribute('placeholder') ||
+        element.innerText ||
         ''
       ).trim(),
       text: element.innerText ?? '',
