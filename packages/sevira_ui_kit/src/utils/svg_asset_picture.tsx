@@ -48,12 +48,15 @@ export function SvgAssetPicture({
       style={{ width: w, height: h, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
     >
       {markup ? (
-        <SvgXml
-          xml={colorFilter ? tintSvg(markup, colorFilter.color) : markup}
-          width={w}
-          height={h}
-          preserveAspectRatio={preserveAspectRatioOf(fit)}
-        />
+        // The box carries the name: the drawing inside it is no picture of its own.
+        <View {...(label ? pictureAccessibility() : null)}>
+          <SvgXml
+            xml={colorFilter ? tintSvg(markup, colorFilter.color) : markup}
+            width={w}
+            height={h}
+            preserveAspectRatio={preserveAspectRatioOf(fit)}
+          />
+        </View>
       ) : null}
     </View>
   );

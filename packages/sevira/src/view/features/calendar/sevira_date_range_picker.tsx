@@ -74,7 +74,13 @@ export function SeviraDateRangePicker({ initialRange }: SeviraDateRangePickerPro
   }));
 
   return (
-    <SeviraBottomSheet heightFactor={0.9} useSafeArea isDismissible testID="calendar-sheet">
+    <SeviraBottomSheet
+      heightFactor={0.9}
+      useSafeArea
+      isDismissible
+      label={calendarStrings.chooseDate}
+      testID="calendar-sheet"
+    >
       <View style={styles.page}>
         <View style={styles.titleBar}>
           <SelectedDateRangeWidget range={state.selected} />

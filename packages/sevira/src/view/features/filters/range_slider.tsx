@@ -90,7 +90,7 @@ export function RangeSlider({
       testID={testID}
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ text: valueText(a, b) }}
+      aria-valuetext={valueText(a, b)}
       style={styles.slider}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       {...responder.panHandlers}

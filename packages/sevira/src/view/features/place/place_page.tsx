@@ -164,7 +164,7 @@ function PlaceContent({ vm }: { vm: IPlaceViewModel }) {
             onLayout={(e) => header.setRange(e.nativeEvent.layout.height)}
             testID="place_expanded_header"
           >
-            <Text numberOfLines={3} style={fonts.title1.bold}>
+            <Text accessibilityRole="header" numberOfLines={3} style={fonts.title1.bold}>
               {vm.place.name}
             </Text>
             {vm.place.type !== undefined && (
