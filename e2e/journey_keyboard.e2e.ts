@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
-import type { Browser, Page } from 'playwright-core';
+import { focusedElement, holding, tabTo, within } from './keyboard_steps';
+import type { Browser } from 'playwright-core';
 
 // The home feed, an event page and its buy button, with the keyboard alone: Tab moves the focus,
 // Enter and Space press what has it.
@@ -19,67 +20,6 @@ afterEach(async () => {
 after(async () => {
   await browser?.close();
 });
-
-interface Focused {
-  /** Test ids of the focused element and its ancestors, nearest first. */
-  readonly testIds: readonly string[];
-  /** Test ids inside it. */
-  readonly holds: readonly string[];
-  readonly role: string | null;
-  /** The accessible name as far as the page gives it: the label, else the text. */
-  readonly name: string;
-  readonly text: string;
-  readonly onScreen: boolean;
-}
-
-function focusedElement(page: Page): Promise<Focused | null> {
-  return page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (element === null || element === document.body) return null;
-    const testIds: string[] = [];
-    for (let node: HTMLElement | null = element; node !== null; node = node.parentElement) {
-      const id = node.getAttribute('data-testid');
-      if (id !== null) testIds.push(id);
-    }
-    const box = element.getBoundingClientRect();
-    const holds = Array.from(element.querySelectorAll('[data-testid]')).map(
-      (node) => node.getAttribute('data-testid') ?? '',
-    );
-    return {
-      testIds,
-      holds,
-      role: element.getAttribute('role') ?? (element.tagName === 'BUTTON' ? 'button' : null),
-      name: (element.getAttribute('aria-label') ?? element.innerText ?? '').trim(),
-      text: element.innerText ?? '',
-      onScreen: box.bottom > 0 && box.top < window.innerHeight && box.width > 0 && box.height > 0,
-    };
-  });
-}
-
-/**
- * Presses Tab until the focus is on an element that `wanted` accepts; every element passed on the
- * way has to be a named control on screen.
- */
-async function tabTo(
-  page: Page,
-  wanted: (focused: Focused) => boolean,
-  what: string,
-  limit = 250,
-): Promise<Focused> {
-  for (let i = 0; i < limit; i++) {
-    await page.keyboard.press('Tab');
-    const focused = await focusedElement(page);
-    if (focused === null) continue;
-    assert.ok(focused.role !== null, `a focused element has no role: ${focused.testIds.join(' < ')}`);
-    assert.notEqual(focused.name, '', `a focused control has no name: ${focused.testIds.join(' < ')}`);
-    assert.ok(focused.onScreen, `the focused "${focused.name}" is not scrolled into view`);
-    if (wanted(focused)) return focused;
-  }
-  throw new Error(`${what} was not reached in ${limit} presses of Tab`);
-}
-
-const within = (testId: string) => (focused: Focused) => focused.testIds.includes(testId);
-const holding = (testId: string) => (focused: Focused) => focused.holds.includes(testId);
 
 test('the home feed, an event page and its buy button reached and used with the keyboard alone', async () => {
   const { context, page, errors } = await openPhonePage(browser, { width: 390, height: 844 });

@@ -18,8 +18,17 @@ export function InertView({
   useEffect(() => {
     const node: unknown = box.current;
     if (!(node instanceof HTMLElement)) return;
-    if (inert) node.setAttribute('inert', '');
-    else node.removeAttribute('inert');
+    if (inert) {
+      // The focus leaves first: a hidden element may not keep it.
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && node.contains(focused)) focused.blur();
+      node.setAttribute('inert', '');
+      // Said twice, for the tools that do not know inert.
+      node.setAttribute('aria-hidden', 'true');
+    } else {
+      node.removeAttribute('inert');
+      node.removeAttribute('aria-hidden');
+    }
   }, [inert]);
   return (
     <View ref={box} style={style}>

@@ -36,7 +36,9 @@ export function OnboardingIndicator({ currentPage, count }: OnboardingIndicatorP
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Знакомство с приложением"
-      accessibilityValue={{ min: 1, max: count, now: currentPage + 1 }}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={currentPage + 1}
     >
       {fills.values.map((opacity, i) => (
         <Animated.View key={i} style={[styles.segment, i > 0 && styles.gap, { opacity }]} />

@@ -125,7 +125,11 @@ describe('OnboardingPage', () => {
         .queryAllByRole('header')
         .map((node) => String(node.props.children).replace(/\s+/g, ' ')),
       buttons: screen.queryAllByRole('button').map((node) => node.props.accessibilityLabel as string),
-      step: screen.getByRole('progressbar', { name: 'Знакомство с приложением' }).props.accessibilityValue,
+      step: ((bar) => ({
+        min: bar.props['aria-valuemin'] as number,
+        max: bar.props['aria-valuemax'] as number,
+        now: bar.props['aria-valuenow'] as number,
+      }))(screen.getByRole('progressbar', { name: 'Знакомство с приложением' })),
     });
     expect(reachable()).toEqual({
       headings: ['У нас тут развлечения и культура'],
