@@ -58,7 +58,10 @@ function NetworkImageBody({
     stub ??
     svgPicture(aspectRatio.stub, { fit, width, height, testID: testID ? `${testID}-stub` : undefined });
   const box = [{ width, height, overflow: 'hidden' as const }, style];
-  const a11y = pictureAccessibility(accessibilityLabel);
+  const a11y = {
+    ...pictureAccessibility(accessibilityLabel),
+    ...pictureMark(text === null ? 'none' : phase),
+  };
   if (text === null)
     return (
       <View testID={testID} style={box} {...a11y}>
@@ -91,6 +94,14 @@ function NetworkImageBody({
       )}
     </View>
   );
+}
+
+/**
+ * On the web page the picture's box tells its state (data-picture="loading", "loaded", "failed" or
+ * "none"), so that a browser can tell when the pictures in view have come.
+ */
+function pictureMark(state: 'none' | 'loading' | 'loaded' | 'failed'): object {
+  return Platform.OS === 'web' ? { dataSet: { picture: state } } : {};
 }
 
 /**
