@@ -70,7 +70,8 @@ export default async function measure(): Promise<void> {
     const app = await testingApp();
     const minimal = await serveStatic(exportMinimal(), await freePort(), { caching: true });
     minimalServer = minimal;
-    const appHome: Sight = { selector: card, within: '[data-testid="home_feed"]' };
+    // Home is on screen (at start, and again after going back) when a feed picture is.
+    const appHome: Sight = { picture: '[data-testid="home_feed"]' };
     const appSide: Side = {
       url: app.url,
       script: onScreenScript({ ready: appHome }, onboardingSeen),

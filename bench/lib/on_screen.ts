@@ -58,7 +58,8 @@ export function onScreenScript(sights: Record<string, Sight>, storage: Record<st
       if (sight.picture)
         return [...document.querySelectorAll(sight.picture + ' img')].some(
           (img) =>
-            img.closest('[data-picture]')?.dataset.picture === 'loaded' &&
+            // Inside a picture box that tells its state, only once the box has its picture.
+            (img.closest('[data-picture]')?.dataset.picture ?? 'loaded') === 'loaded' &&
             loaded(img) &&
             shown(img, sight.within ?? sight.picture),
         );
