@@ -1,9 +1,10 @@
-// Scrolling the home tab in headless Chromium on the testing export over the local backend, at the
-// benchmark's speed (a card a frame) and at reading speed (a screen a second), runs of the two
-// taking turns. Each frame of the scroll is timed (requestAnimationFrame) and looked at: the share
+// Scrolling the home tab in headless Chromium on the testing export over the local backend, at a
+// fling's speed (12 screens a second over 200 cards) and at reading speed (a screen a second), runs
+// of the two taking turns. Each frame of the scroll is timed (requestAnimationFrame) and looked at: the share
 // of the feed's viewport that shows drawn cards, against rows not drawn yet (a card's placeholder,
 // an empty box the size of a row still to be drawn, or the list's stand-in for rows outside the
-// window it renders).
+// window it renders). A card counts as blank when at least a row of its pixels was in view undrawn
+// in some frame.
 import { chromium, type Browser } from 'playwright-core';
 import { freePort, serveStatic, startBackend } from '../scripts/lib.mjs';
 import { findChromium } from '../tools/test_tooling/src/chromium';
@@ -21,14 +22,14 @@ interface Speed {
   readonly name: string;
   /** Cards to scroll past, or fewer when the feed ends first. */
   readonly cards: number;
-  /** Card heights (with the gap) a frame, or else screens a second. */
-  readonly cardsPerFrame?: number;
-  readonly screensPerSecond?: number;
+  readonly screensPerSecond: number;
+  /** Held to no frame gap over the goal (at reading speed); every speed is held to no blank card. */
+  readonly smooth: boolean;
 }
 
 const speeds: Speed[] = [
-  { name: "the benchmark's speed (a card a frame)", cards: 200, cardsPerFrame: 1 },
-  { name: 'reading speed (a screen a second)', cards: 30, screensPerSecond: 1 },
+  { name: "a fling's speed (12 screens a second)", cards: 200, screensPerSecond: 12, smooth: false },
+  { name: 'reading speed (a screen a second)', cards: 30, screensPerSecond: 1, smooth: true },
 ];
 
 interface Scroll {
@@ -39,12 +40,14 @@ interface Scroll {
   readonly lowestDrawn: number;
   /** Frames in which a row not drawn yet was in view. */
   readonly blankFrames: number;
+  /** Cards (rows) that were in view undrawn in some frame. */
+  readonly blankCards: number;
   readonly longestTaskMs: number;
   readonly longTasks: number;
 }
 
 /** Runs in the page: scrolls the feed frame by frame and looks at every frame. */
-const scrollInPage = `async ({ cardsPerFrame, screensPerSecond, cards }) => {
+const scrollInPage = `async ({ screensPerSecond, cards }) => {
   let node = document.querySelector('[data-testid="home_feed"]');
   while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
   if (!node) throw new Error('the home feed does not scroll');
@@ -53,23 +56,30 @@ const scrollInPage = `async ({ cardsPerFrame, screensPerSecond, cards }) => {
   const area = (r, v) =>
     Math.max(0, Math.min(r.right, v.right) - Math.max(r.left, v.left)) *
     Math.max(0, Math.min(r.bottom, v.bottom) - Math.max(r.top, v.top));
-  // What this frame shows: drawn cards, and rows not drawn.
+  // What this frame shows: drawn cards, and rows not drawn (each one seen blank is kept).
+  const blankSeen = new Set();
   const look = () => {
     const box = node.getBoundingClientRect();
     const view = { left: Math.max(0, box.left), right: Math.min(innerWidth, box.right),
       top: Math.max(0, box.top), bottom: Math.min(innerHeight, box.bottom) };
+    const width = view.right - view.left;
     let drawn = 0;
     let blank = 0;
+    const undrawn = (el) => {
+      const a = area(el.getBoundingClientRect(), view);
+      blank += a;
+      if (a >= width) blankSeen.add(el);
+    };
     for (const el of node.querySelectorAll('[data-testid="event_snippet"]')) drawn += area(el.getBoundingClientRect(), view);
-    for (const el of node.querySelectorAll('[data-testid="event_snippet_shimmer"]')) blank += area(el.getBoundingClientRect(), view);
+    for (const el of node.querySelectorAll('[data-testid="event_snippet_shimmer"]')) undrawn(el);
     const content = node.firstElementChild;
     for (const row of content ? content.children : []) {
       // A row is its item then its separator; an item not drawn yet is an empty box of its height.
       const item = row.firstElementChild;
-      if (item === null) blank += area(row.getBoundingClientRect(), view);
-      else if (item.childElementCount === 0) blank += area(item.getBoundingClientRect(), view);
+      if (item === null) undrawn(row);
+      else if (item.childElementCount === 0) undrawn(item);
     }
-    return { drawn, blank, width: view.right - view.left };
+    return { drawn, blank, width };
   };
   const longTasks = [];
   const observer = new PerformanceObserver((list) => {
@@ -96,7 +106,7 @@ const scrollInPage = `async ({ cardsPerFrame, screensPerSecond, cards }) => {
       last = now;
       frames += 1;
       const before = node.scrollTop;
-      target += cardsPerFrame ? cardsPerFrame * step : (screensPerSecond * node.clientHeight * dt) / 1000;
+      target += (screensPerSecond * node.clientHeight * dt) / 1000;
       node.scrollTop = target;
       // The feed's end: the position stops moving for two seconds (no further page came).
       still = node.scrollTop > before || dt === 0 ? 0 : still + dt;
@@ -112,6 +122,7 @@ const scrollInPage = `async ({ cardsPerFrame, screensPerSecond, cards }) => {
     longestGapMs: longestGap,
     lowestDrawn,
     blankFrames,
+    blankCards: blankSeen.size,
     longestTaskMs: Math.max(0, ...longTasks),
     longTasks: longTasks.filter((d) => d > ${longTaskMs}).length,
   };
@@ -170,16 +181,19 @@ export default async function measure(): Promise<void> {
         `    longest task ${formatSpread(spread(scrolls.map((s) => s.longestTaskMs)), 0, ' ms')}; ` +
           `tasks over ${longTaskMs} ms ${formatSpread(spread(scrolls.map((s) => s.longTasks)), 0)}`,
       );
-      if (speed.screensPerSecond === undefined) continue;
-      const met = gaps.max <= frameGoalMs && blank.max === 0;
-      console.log(
-        `    goal: no frame gap over ${frameGoalMs} ms and no blank card in any run: ${verdict(met)}`,
-      );
+      const blankCards = spread(scrolls.map((s) => s.blankCards));
+      console.log(`    cards in view undrawn ${formatSpread(blankCards, 0)}`);
+      const met = (!speed.smooth || gaps.max <= frameGoalMs) && blank.max === 0;
+      const goal = speed.smooth
+        ? `no frame gap over ${frameGoalMs} ms and no blank card, in every run`
+        : 'no blank card in any run';
+      console.log(`    goal: ${goal}: ${verdict(met)}`);
       reportBudget({
         name: `home feed scrolled at ${speed.name}`,
-        goal: `no frame gap over ${frameGoalMs} ms and no frame with a blank card, in every run`,
+        goal,
         figure:
-          `longest frame gap ${formatSpread(gaps, 0, ' ms')}, frames with a blank card ${formatSpread(blank, 0)}, ` +
+          `${speed.smooth ? `longest frame gap ${formatSpread(gaps, 0, ' ms')}, ` : ''}` +
+          `blank cards ${formatSpread(blankCards, 0)} in ${formatSpread(blank, 0)} frames, ` +
           `lowest drawn share ${formatSpread(drawn, 0, ' %')} (min / median / max of ${RUNS})`,
         met,
       });

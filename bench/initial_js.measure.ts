@@ -1,5 +1,5 @@
 // The initial JavaScript of the production web export (the scripts index.html loads, gzip) against
-// a minimal expo-router export of the same SDK made in the same run. Also checks that no developer
+// a minimal expo-router export of the same SDK made in the same run with the app's bundler settings. Also checks that no developer
 // page reached the production export. Sizes do not vary from run to run: one export of each.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -36,12 +36,12 @@ export default function measure(): void {
     `${ratio.toFixed(2)}× (${kib(app.gzipBytes)} KiB in ${app.files.length} scripts vs ` +
     `${kib(minimal.gzipBytes)} KiB in ${minimal.files.length}, gzip)`;
   console.log(
-    `  initial JS: production export / minimal expo-router export = ${figure}; ` +
+    `  initial JS: production export / minimal expo-router export (same bundler settings) = ${figure}; ` +
       `goal ≤ ${goal}×: ${verdict(ratio <= goal)}`,
   );
   reportBudget({
     name: 'initial JavaScript of the production export',
-    goal: `≤ ${goal}× a minimal expo-router export's (scripts index.html loads, gzip)`,
+    goal: `≤ ${goal}× a minimal expo-router export's built with the same settings (scripts index.html loads, gzip)`,
     figure,
     met: ratio <= goal,
   });

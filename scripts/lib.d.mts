@@ -6,4 +6,8 @@ export function startBackend(
   extraEnv?: Record<string, string>,
   widgetPort?: number,
 ): Promise<{ url: string; widgetUrl: string; exited: Promise<number | null>; stop: () => void }>;
-export function serveStatic(dir: string, port: number): Promise<{ url: string; stop: () => void }>;
+export function serveStatic(
+  dir: string,
+  port: number,
+  options?: { caching?: boolean },
+): Promise<{ url: string; stop: () => void }>;

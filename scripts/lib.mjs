@@ -114,8 +114,15 @@ const contentTypes = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves a web export; unknown paths get index.html so that the router handles them. */
-export function serveStatic(dir, port) {
+/** A file name carrying its content's hash ("entry-3f9a….js", "icon.8c1d….png"). */
+const hashedName = /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/i;
+
+/**
+ * Serves a web export; unknown paths get index.html so that the router handles them. With
+ * `{ caching: true }` the replies carry a deployment's cache headers: files named by their hash are
+ * immutable, everything else (index.html) is asked again each time and answered 304 when unchanged.
+ */
+export function serveStatic(dir, port, { caching = false } = {}) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
     let pathname;
@@ -132,7 +139,22 @@ export function serveStatic(dir, port) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream' };
+    if (caching) {
+      const info = statSync(file);
+      const tag = `"${info.size.toString(16)}-${Math.trunc(info.mtimeMs).toString(16)}"`;
+      if (hashedName.test(path.basename(file))) {
+        headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+      } else {
+        headers['Cache-Control'] = 'no-cache';
+        headers.ETag = tag;
+        if (req.headers['if-none-match'] === tag) {
+          res.writeHead(304, headers).end();
+          return;
+        }
+      }
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve) =>

@@ -5,6 +5,9 @@ import { freePort, serveStatic, startBackend } from '../../scripts/lib.mjs';
 import { findChromium } from '../../tools/test_tooling/src/chromium';
 import { exportTestingApp } from '../../tools/test_tooling/src/web_exports';
 
+/** Local storage of a user who has seen the onboarding: the app opens on home. */
+export const onboardingSeen = { 'sevira.preferences\\need_show_onboarding': 'b:false' };
+
 export interface TestingApp {
   readonly url: string;
   readonly backendUrl: string;
@@ -13,11 +16,17 @@ export interface TestingApp {
 let shared: Promise<TestingApp> | undefined;
 const stops: (() => void)[] = [];
 
+/**
+ * The testing export on its backend, made once per run; BENCH_APP_URL and BENCH_BACKEND_URL name
+ * ones already served instead (a kept export, to measure again without exporting).
+ */
 export function testingApp(): Promise<TestingApp> {
+  const { BENCH_APP_URL: url, BENCH_BACKEND_URL: backendUrl } = process.env;
+  if (url && backendUrl) return Promise.resolve({ url, backendUrl });
   shared ??= (async () => {
     const backend = await startBackend(await freePort());
     stops.push(backend.stop);
-    const web = await serveStatic(exportTestingApp(backend.url), await freePort());
+    const web = await serveStatic(exportTestingApp(backend.url), await freePort(), { caching: true });
     stops.push(web.stop);
     return { url: web.url, backendUrl: backend.url };
   })();

@@ -47,3 +47,40 @@ test('files are served, unknown paths get the page, paths out of the folder are 
   assert.deepEqual(await get('/home/event/1'), { status: 200, body: '<p>index</p>' });
   assert.equal((await get('/..%2F..%2Fetc%2Fpasswd')).status, 403);
 });
+
+test('with caching, hashed files are immutable and the page is asked again, 304 while unchanged', async () => {
+  const cached = await serveStatic(dir, await freePort(), { caching: true });
+  const hashed = 'icon.0123456789abcdef0123@2x.png';
+  writeFileSync(path.join(dir, hashed), 'void 1;');
+  const ask = (rawPath, headers = {}) =>
+    new Promise((resolve, reject) => {
+      const { port } = new URL(cached.url);
+      http
+        .get({ host: '127.0.0.1', port, path: rawPath, headers }, (res) => {
+          res.resume();
+          res.on('end', () => resolve(res));
+        })
+        .on('error', reject);
+    });
+  try {
+    const cases = [
+      [`/${hashed}`, 200, 'public, max-age=31536000, immutable'],
+      ['/app.js', 200, 'no-cache'],
+      ['/', 200, 'no-cache'],
+      ['/home/event/1', 200, 'no-cache'],
+    ];
+    for (const [rawPath, status, cacheControl] of cases) {
+      const res = await ask(rawPath);
+      assert.equal(res.statusCode, status, rawPath);
+      assert.equal(res.headers['cache-control'], cacheControl, rawPath);
+    }
+    const page = await ask('/');
+    assert.ok(page.headers.etag, 'the page has a tag to ask with');
+    assert.equal((await ask('/', { 'If-None-Match': page.headers.etag })).statusCode, 304);
+    assert.equal((await ask('/', { 'If-None-Match': '"other"' })).statusCode, 200);
+    // Without the option nothing is said about caching.
+    assert.equal((await get(`/${hashed}`)).status, 200);
+  } finally {
+    cached.stop();
+  }
+});

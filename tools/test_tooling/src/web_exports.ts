@@ -53,13 +53,24 @@ export function exportApp(outDir = mkdtempSync(path.join(os.tmpdir(), 'sevira-be
 
 let minimalDir: string | undefined;
 
-/** The smallest expo-router app on react-native-web, exported once per run of the benchmarks. */
+/**
+ * The smallest expo-router app on react-native-web, exported once per run of the benchmarks (or
+ * the kept export BENCH_MINIMAL_DIR names).
+ */
 export function exportMinimal(): string {
-  minimalDir ??= exportMinimalTo(mkdtempSync(path.join(os.tmpdir(), 'sevira-bench-minimal-')));
+  minimalDir ??=
+    process.env.BENCH_MINIMAL_DIR ||
+    exportMinimalTo(mkdtempSync(path.join(os.tmpdir(), 'sevira-bench-minimal-')));
   return minimalDir;
 }
 
-/** The smallest expo-router app on react-native-web: one stack, one page with a text. */
+/** The minimal export's first page shows this text, and its link this one; the second page shows the last. */
+export const minimalTexts = { firstScreen: 'Готово', link: 'Дальше', secondPage: 'Страница' } as const;
+
+/**
+ * The smallest expo-router app on react-native-web: one stack, a page with a text and a link to a
+ * second page. It is bundled with the app's bundler settings (its .env), so that sizes compare.
+ */
 function exportMinimalTo(outDir: string): string {
   const root = mkdtempSync(path.join(os.tmpdir(), 'sevira-bench-minimal-src-'));
   mkdirSync(path.join(root, 'app'));
@@ -83,8 +94,18 @@ function exportMinimalTo(outDir: string): string {
     ].join('\n'),
     'app/_layout.tsx':
       "import { Stack } from 'expo-router';\nexport default function Layout() { return <Stack screenOptions={{ headerShown: false }} />; }\n",
-    'app/index.tsx':
-      "import { Text, View } from 'react-native';\nexport default function Index() { return <View><Text>Готово</Text></View>; }\n",
+    'app/index.tsx': [
+      "import { Link } from 'expo-router';",
+      "import { Text, View } from 'react-native';",
+      'export default function Index() {',
+      `  return <View><Text>${minimalTexts.firstScreen}</Text><Link href="/second">${minimalTexts.link}</Link></View>;`,
+      '}',
+    ].join('\n'),
+    'app/second.tsx': [
+      "import { Text, View } from 'react-native';",
+      `export default function Second() { return <View><Text>${minimalTexts.secondPage}</Text></View>; }`,
+    ].join('\n'),
+    '.env': readFileSync(path.join(repoRoot, 'packages', 'sevira', '.env'), 'utf8'),
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(path.join(root, name), text);
   symlinkSync(path.join(repoRoot, 'node_modules'), path.join(root, 'node_modules'), 'dir');

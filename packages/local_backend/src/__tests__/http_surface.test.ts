@@ -13,6 +13,8 @@ beforeAll(async () => {
   mkdirSync(path.join(root, 'pages'), { recursive: true });
   writeFileSync(path.join(root, 'pages', 'виджет.html'), '<p>widget</p>');
   writeFileSync(path.join(root, '.hidden'), 'hidden');
+  mkdirSync(path.join(root, 'images'));
+  writeFileSync(path.join(root, 'images', 'poster.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
   writeFileSync(path.join(sandbox, 'secret.txt'), 'SECRET');
   mkdirSync(path.join(sandbox, 'static-sibling'));
   writeFileSync(path.join(sandbox, 'static-sibling', 'x.txt'), 'SECRET');
@@ -32,6 +34,15 @@ test('health answers ok', async () => {
 });
 
 describe('static files', () => {
+  test.each([
+    ['a picture is kept for an hour', '/static/images/poster.svg?size=s600x900', 'public, max-age=3600'],
+    ['a page is not kept', `/static/pages/${encodeURIComponent('виджет.html')}`, null],
+  ])('%s', async (_name, rawPath, cacheControl) => {
+    const reply = await fetch(`${backend.url}${rawPath}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('cache-control')).toBe(cacheControl);
+  });
+
   test('are served with their type, HEAD without a body', async () => {
     const url = `${backend.url}/static/pages/${encodeURIComponent('виджет.html')}`;
     const reply = await fetch(url);

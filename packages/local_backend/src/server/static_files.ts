@@ -72,10 +72,13 @@ export async function serveStaticFile(
     sendError(res, 404, 'not_found', 'No such file');
     return;
   }
+  const contentType = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   res.writeHead(200, {
-    'Content-Type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Type': contentType,
     'Content-Length': info.size,
     'X-Content-Type-Options': 'nosniff',
+    // Pictures are kept by the browser for an hour, as a picture server's are (the static maps too).
+    ...(contentType.startsWith('image/') ? { 'Cache-Control': 'public, max-age=3600' } : {}),
   });
   if (req.method === 'HEAD') {
     res.end();

@@ -53,12 +53,15 @@ function NetworkImageBody({
 }: SeviraNetworkImageProps & { text: string | null }) {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [onFailed] = useState(() => () => setPhase('failed'));
-  const source = usePictureSource(text, onFailed);
+  const { source, cached } = usePictureSource(text, onFailed);
   const stubPicture =
     stub ??
     svgPicture(aspectRatio.stub, { fit, width, height, testID: testID ? `${testID}-stub` : undefined });
   const box = [{ width, height, overflow: 'hidden' as const }, style];
-  const a11y = pictureAccessibility(accessibilityLabel);
+  const a11y = {
+    ...pictureAccessibility(accessibilityLabel),
+    ...pictureMark(text === null ? 'none' : phase),
+  };
   if (text === null)
     return (
       <View testID={testID} style={box} {...a11y}>
@@ -82,7 +85,10 @@ function NetworkImageBody({
           cachePolicy="disk"
           contentFit={contentFitOf(fit)}
           contentPosition={alignment as 'center'}
-          transition={{ duration: 500, timing: timingOf(fadeInCurve), effect: 'cross-dissolve' }}
+          // A picture the cache already holds is drawn at once; only one that comes over the network fades in.
+          transition={
+            cached ? null : { duration: 500, timing: timingOf(fadeInCurve), effect: 'cross-dissolve' }
+          }
           style={StyleSheet.absoluteFill}
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}
@@ -94,18 +100,28 @@ function NetworkImageBody({
 }
 
 /**
+ * On the web page the picture's box tells its state (data-picture="loading", "loaded", "failed" or
+ * "none"), so that a browser can tell when the pictures in view have come.
+ */
+function pictureMark(state: 'none' | 'loading' | 'loaded' | 'failed'): object {
+  return Platform.OS === 'web' ? { dataSet: { picture: state } } : {};
+}
+
+/**
  * The picture's source, asked for as webp: the image view's own request on a phone; on the web the
  * app-wide cache's object URL, once it has the picture. The same object while the address stays,
- * so a redraw starts no new request.
+ * so a redraw starts no new request. `cached`: on the web, the cache had the picture when the view
+ * was first drawn (a preloaded picture, a card scrolled back into view).
  */
 function usePictureSource(
   text: string | null,
   onFailed: () => void,
-): { uri: string; headers?: Record<string, string> } | null {
+): { source: { uri: string; headers?: Record<string, string> } | null; cached: boolean } {
   const onWeb = Platform.OS === 'web';
   const [objectUrl, setObjectUrl] = useState(() =>
     onWeb && text !== null ? webImageCache.ready(text) : null,
   );
+  const [cached] = useState(objectUrl !== null);
   useEffect(() => {
     if (!onWeb || text === null || objectUrl !== null) return;
     let shown = true;
@@ -118,9 +134,10 @@ function usePictureSource(
       shown = false;
     };
   }, [onWeb, text, objectUrl, onFailed]);
-  return useMemo(() => {
+  const source = useMemo(() => {
     if (text === null) return null;
     if (!onWeb) return { uri: text, headers: { Accept: 'image/webp' } };
     return objectUrl === null ? null : { uri: objectUrl };
   }, [onWeb, text, objectUrl]);
+  return { source, cached };
 }

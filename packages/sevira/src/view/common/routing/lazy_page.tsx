@@ -6,7 +6,9 @@ import { type ComponentType, useEffect, useState } from 'react';
  * every page loads. It draws nothing until the module is there, and holds no suspense boundary
  * of its own: one around a page would hide the whole page whenever anything inside it suspends.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> & { preload(): void } {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const start = () =>
@@ -18,7 +20,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
         throw error;
       },
     ));
-  return function LazyPage(props: P) {
+  function LazyPage(props: P) {
     const [Page, setPage] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown } | undefined>();
     useEffect(() => {
@@ -39,5 +41,10 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     // A chunk that cannot load is the error boundary's to show.
     if (failure !== undefined) throw failure.error;
     return Page === undefined ? null : <Page {...props} />;
+  }
+  /** Starts loading the page's module ahead of its first showing; a failure is left to that showing. */
+  LazyPage.preload = () => {
+    start().catch(() => undefined);
   };
+  return LazyPage;
 }

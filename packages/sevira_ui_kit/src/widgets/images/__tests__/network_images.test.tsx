@@ -1,5 +1,6 @@
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { webImageCache } from 'sevira_utils';
 import { drawnSvgs, renderKit, useDiskSvgFiles } from '#test_support/render_kit';
 import { ImageAspectRatio } from '../image_aspect_ratio';
 import { detectImageType, ImageType, type HeadFetch } from '../image_type';
@@ -96,6 +97,29 @@ test('while loading the placeholder wins over the stub, and a loaded picture dro
     },
   });
   expect(screen.queryByText('Грузится')).toBeNull();
+});
+
+describe('on the web page', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  test.each([
+    ['the cache already holds it: drawn at once, no fade', 'blob:held', null],
+    ['it comes over the network: it fades in', null, expect.objectContaining({ duration: 500 })],
+  ])('a picture %s', async (_name, held, transition) => {
+    jest.spyOn(webImageCache, 'ready').mockReturnValue(held);
+    jest.spyOn(webImageCache, 'load').mockResolvedValue('blob:fetched');
+    await renderKit(
+      <SeviraNetworkImage
+        testID="img"
+        url="https://img.example/a.jpg"
+        aspectRatio={ImageAspectRatio.w16h9}
+      />,
+    );
+    // The box of an unnamed picture is hidden from a reader on the web page.
+    const image = await screen.findByTestId('img-image', { includeHiddenElements: true });
+    expect(image.props.source).toEqual([expect.objectContaining({ uri: held ?? 'blob:fetched' })]);
+    expect(image.props.transition).toEqual(transition);
+  });
 });
 
 test('a URL that does not parse shows the stub instead of failing', async () => {

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { presentationalImage, useSeviraTheme, useSheetHost, withOpacity } from 'sevira_ui_kit';
+import { webImageCache } from 'sevira_utils';
 import { classifyDescriptionLink, type EventHeaderViewModel } from 'sevira_view_model/features/event';
 import { eventStrings } from '@/l10n/strings/event_strings';
 import { showWebViewSheet } from '@/view/common/web_view_sheet/show_web_view_sheet';
@@ -91,14 +92,10 @@ export function EventPromoWidget({
           style={{ position: 'absolute', top: 0, width, height: Animated.add(width * 1.5, coverGrowth) }}
           testID="event_cover"
         >
-          <Image
-            source={{ uri: cover.toString() }}
-            contentFit="cover"
-            contentPosition="top center"
-            transition={200}
-            style={StyleSheet.absoluteFill}
-            accessible
-            accessibilityLabel={header.title.replace(/\n/g, ' ')}
+          <EventCoverImage
+            key={cover.toString()}
+            url={cover.toString()}
+            label={header.title.replace(/\n/g, ' ')}
           />
         </Animated.View>
       )}
@@ -113,6 +110,26 @@ export function EventPromoWidget({
         <HeaderActions header={header} width={width - 2 * inset} />
       </View>
     </View>
+  );
+}
+
+/**
+ * The cover picture. The page waits for it to be in the file cache; in a browser that cache's copy
+ * is drawn at once, without the fade of a picture still on its way. Kept as first found while the
+ * address stays, so a later redraw does not swap the picture's source.
+ */
+export function EventCoverImage({ url, label }: { url: string; label: string }) {
+  const [held] = useState(() => (Platform.OS === 'web' ? webImageCache.ready(url) : null));
+  return (
+    <Image
+      source={{ uri: held ?? url }}
+      contentFit="cover"
+      contentPosition="top center"
+      transition={held === null ? 200 : null}
+      style={StyleSheet.absoluteFill}
+      accessible
+      accessibilityLabel={label}
+    />
   );
 }
 
