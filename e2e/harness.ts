@@ -98,18 +98,37 @@ export async function shownPicturesLoaded(page: Page): Promise<boolean> {
 }
 
 /**
- * Waits until the page is at rest: its shown pictures have loaded and two frames in a row look alike, so
- * no sheet, scroll or fade is still on its way.
+ * Where everything on the page stands and how it shows: the box, opacity and transform of each
+ * element, spinners (`progressbar`) and what they hold left out, as their turn never ends.
+ */
+function pageLayout(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const parts: string[] = [];
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      if (element.closest('[role="progressbar"]') !== null) continue;
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      parts.push(
+        `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}` +
+          ` ${style.opacity} ${style.transform} ${style.visibility}`,
+      );
+    }
+    return parts.join('|');
+  });
+}
+
+/**
+ * Waits until the page is at rest: its shown pictures have loaded and nothing on it moved or
+ * faded between two frames, so no sheet, scroll or fade is still on its way.
  */
 export async function pageAtRest(page: Page, timeoutMs = 15_000): Promise<void> {
-  let last: Buffer | null = null;
+  let last: string | null = null;
   await until(
     async () => {
       const loaded = await shownPicturesLoaded(page);
-      // A spinner's endless turn is no motion of the page's own.
-      const shot = await page.screenshot({ scale: 'css', caret: 'hide', animations: 'disabled' });
-      const still = loaded && last !== null && shot.equals(last);
-      last = shot;
+      const layout = await pageLayout(page);
+      const still = loaded && layout === last;
+      last = layout;
       if (!still) await nextFrame(page);
       return still;
     },

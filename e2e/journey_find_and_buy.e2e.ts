@@ -75,7 +75,6 @@ test('search a film, choose a day and a cinema, buy a ticket and see it in my ti
     });
     const session = shown(page.getByRole('button', { name: /^\d{1,2}:\d\d$/ }));
     await session.waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForTimeout(500);
     await saveScreenshot(page, 'journey-schedule');
     await session.click();
     const { src } = await checkoutPage(page);
@@ -93,7 +92,6 @@ test('search a film, choose a day and a cinema, buy a ticket and see it in my ti
     const orderPage = await openNewestOrderPage(page, orderId);
     await orderPage.locator('#fail').click();
     const order = await readOrderSheet(page);
-    await page.waitForTimeout(800);
     await saveScreenshot(page, 'journey-order');
     assert.ok(isSheetOfOrder(order, orderId), order.text);
     assert.ok(order.codes > 0);
