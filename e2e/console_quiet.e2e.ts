@@ -1,13 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import {
-  appUrl,
-  launchBrowser,
-  pageAtRest,
-  resetBackend,
-  saveScreenshot,
-  seedStorage,
-} from './harness';
+import { appUrl, launchBrowser, pageAtRest, resetBackend, saveScreenshot, seedStorage } from './harness';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 // The app's console stays quiet at start and on a first walk: the development server turns every
