@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import {
   appUrl,
+  followRequests,
   launchBrowser,
   nextFrame,
   openPhonePage,
@@ -149,7 +150,9 @@ test('venues are found by text on the venue page, a picked one narrows the list;
   await tapId(page, 'places_multi_filter');
   await page.getByTestId('venues_list').filter({ visible: true }).waitFor({ timeout: 15_000 });
   await visible(page, 'Место').waitFor();
+  const found = followRequests(page, 'MultiFiltersPlacesSearch');
   await page.getByTestId('venues_search-input').filter({ visible: true }).fill('театр');
+  await found.answered();
   await until(
     async () =>
       /театр/i.test(
@@ -159,7 +162,7 @@ test('venues are found by text on the venue page, a picked one narrows the list;
   );
   const row = page.locator('[data-testid^="venue_"]').filter({ visible: true }).first();
   await row.waitFor({ timeout: 15_000 });
-  await tapAt(page, await row.boundingBox());
+  await tapAt(page, await restingBox(page, row));
   await visible(page, 'Применить').waitFor();
   await saveScreenshot(page, 'filters_venues');
   await tapText(page, 'Применить');
