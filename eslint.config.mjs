@@ -6,6 +6,7 @@ import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import tseslint from 'typescript-eslint';
 import { featureDoorZones } from './config/eslint/feature_doors.mjs';
 import { seviraRules } from './config/eslint/sevira_rules.mjs';
+import { reasonedSleeps } from './config/eslint/reasoned_sleeps.mjs';
 
 // Which workspace packages each package may import. Arrows point down only: the app sits on top,
 // view models on domain and services, data on domain and services, bridges are reached only by
@@ -343,4 +344,10 @@ export default tseslint.config(
   ...viewModelGraph,
   ...deepRelativeElsewhere,
   ...ownRules,
+  {
+    // The browser tests wait for conditions; a fixed sleep says why time itself is what it tests.
+    files: ['e2e/**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: { sleeps: reasonedSleeps },
+    rules: { 'sleeps/reasoned-sleep': 'error' },
+  },
 );

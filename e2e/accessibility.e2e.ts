@@ -1,14 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 import {
   appUrl,
   launchBrowser,
+  nextFrame,
   openPhonePage,
   openWithLink,
   resetBackend,
+  restingBox,
   runOnPage,
   saveScreenshot,
   tapShown,
+  until,
 } from './harness';
 import { likeHomeCards, openFavoritesTab, openHomeWith } from './phone_session';
 import { checkoutFrames, checkoutPage, goOffline, openSignedIn } from './purchase_steps';
@@ -105,7 +109,6 @@ test('home: one control per card, posters named, decoration hidden, carousel tit
     const { page } = opened;
     await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1500);
     await saveScreenshot(page, 'a11y-home');
     await assertReadable(page, 'home');
     await assertHeadings(page, ['Фильмы недели']);
@@ -162,7 +165,9 @@ test('a heart tells whether it is on, a chip whether it is chosen, a tab whether
     const states = () => chips.evaluateAll((all) => all.map((chip) => chip.getAttribute('aria-pressed')));
     assert.deepEqual(await states(), ['true', ...Array<string>(count - 1).fill('false')]);
     await chips.nth(1).click();
-    await page.waitForTimeout(500);
+    await until(async () =>
+      isDeepStrictEqual(await states(), ['false', 'true', ...Array<string>(count - 2).fill('false')]),
+    );
     assert.deepEqual(await states(), ['false', 'true', ...Array<string>(count - 2).fill('false')]);
     await saveScreenshot(page, 'a11y-favorites-chip');
     assert.equal(
@@ -192,13 +197,12 @@ test('home filters: a chip and a field beside their clear crosses, price fields 
     // A filled date field carries its clear cross as a control of its own.
     await press(page.getByTestId('date_multi_filter'));
     await page.getByTestId('calendar-picker').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(400);
+    await restingBox(page, page.getByTestId('calendar-picker'));
     await press(page.getByText('Завтра', { exact: true }));
     await press(page.getByText('Готово', { exact: true }));
     await page.getByTestId('calendar-picker').waitFor({ state: 'detached', timeout: 15_000 });
     const clearDates = sheet.getByRole('button', { name: /^Сбросить / });
     await clearDates.first().waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForTimeout(400);
     await saveScreenshot(page, 'a11y-filters-sheet');
     await assertReadable(page, 'the multi-filter sheet', false);
 
@@ -210,7 +214,6 @@ test('home filters: a chip and a field beside their clear crosses, price fields 
     await sheet.waitFor({ state: 'hidden', timeout: 15_000 });
     await page.getByTestId('all_filters_chip-reset').waitFor({ state: 'visible', timeout: 15_000 });
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(800);
     await saveScreenshot(page, 'a11y-home-filtered');
     await assertReadable(page, 'the filtered home');
     // The chosen chip and its cross: two controls side by side, each with its name.
@@ -242,8 +245,9 @@ test('event page: one control per gallery video and per row, photos named, secti
     const { page } = opened;
     await page.getByTestId('event_page').waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
     const event = page.getByTestId('event_page').last();
+    // Its gallery plays on and never comes to rest: the gallery's being there is what counts.
+    await event.getByTestId('multimedia_list_view').first().waitFor({ state: 'attached', timeout: 30_000 });
     for (const section of [
       'event_about',
       'multimedia_list_view',
@@ -252,7 +256,7 @@ test('event page: one control per gallery video and per row, photos named, secti
     ]) {
       const part = event.getByTestId(section).first();
       if ((await part.count()) > 0) await part.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await nextFrame(page);
     }
     await saveScreenshot(page, 'a11y-event');
     await assertReadable(page, 'event page');
@@ -267,7 +271,6 @@ test('search: the search field and its carousels read well', async () => {
     await page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Поиск' }).click();
     await page.getByTestId('search_default').waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
     await saveScreenshot(page, 'a11y-search');
     await assertReadable(page, 'search');
     await assertHeadings(page, ['Советуем сходить', 'Категории']);
@@ -294,7 +297,6 @@ test('my tickets and the profile: titles as headings, pictures named or hidden',
     const { page } = opened;
     await page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Мои билеты' }).click();
     await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 60_000 });
-    await page.waitForTimeout(1000);
     await saveScreenshot(page, 'a11y-my-tickets');
     await assertReadable(page, 'my tickets', false);
     await assertHeadings(page, ['Мои билеты']);
@@ -302,7 +304,6 @@ test('my tickets and the profile: titles as headings, pictures named or hidden',
     await page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Главная' }).click();
     await page.getByRole('button', { name: 'Профиль', exact: true }).click();
     await page.getByTestId('profile-scroll').waitFor({ state: 'visible', timeout: 30_000 });
-    await page.waitForTimeout(1000);
     await saveScreenshot(page, 'a11y-profile');
     await assertReadable(page, 'profile', false);
     assert.deepEqual(opened.errors, []);

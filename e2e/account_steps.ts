@@ -1,4 +1,4 @@
-import { appUrl, openPhonePage, saveScreenshot } from './harness';
+import { appUrl, openPhonePage, pageAtRest, saveScreenshot } from './harness';
 import type { Opened } from './purchase_steps';
 import type { Browser, Page } from 'playwright-core';
 
@@ -10,7 +10,7 @@ export async function openProfile(page: Page): Promise<void> {
   await page.goto(appUrl('/navigation_gallery'));
   await page.getByTestId('navigation-gallery').waitFor({ state: 'visible', timeout: 60_000 });
   await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 30_000 });
-  await page.waitForTimeout(1500);
+  await pageAtRest(page);
   await page.getByTestId('gallery-profile').click({ timeout: 30_000 });
   await page.waitForURL((url) => url.pathname === '/home/profile', { timeout: 30_000 });
 }
@@ -39,7 +39,6 @@ export async function openSignedInThroughProfile(browser: Browser, shot: string)
     await questionnaire.waitFor({ state: 'detached', timeout: 10_000 });
   }
   await name.waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForTimeout(500);
   await saveScreenshot(page, shot);
   return opened;
 }

@@ -190,7 +190,6 @@ test('bad replies to every operation of the main screens: error or empty states 
         // Nulls may leave a screen without the texts that mark its content, drawn all the same.
         const nulls = name === 'nulls';
         const state = await shownState(page, screen, nulls ? 15_000 : 45_000);
-        await page.waitForTimeout(300);
         await saveScreenshot(page, `bad_input_${screen.name}_${name}`);
         assert.notEqual(state, 'crash', what);
         if (!nulls) assert.notEqual(state, 'partial', what);

@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, saveScreenshot } from './harness';
+import {
+  appUrl,
+  launchBrowser,
+  nextFrame,
+  openPhonePage,
+  pageAtRest,
+  restingBox,
+  saveScreenshot,
+  until,
+} from './harness';
 import type { Browser, Page } from 'playwright-core';
 
 let browser: Browser;
@@ -23,7 +32,7 @@ async function openFilterPage(): Promise<{ page: Page; errors: string[]; close: 
   await page.clock.setSystemTime(wednesday);
   await page.goto(appUrl('/dev/calendar'));
   await page.getByText('Выбрать даты').waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   return { page, errors, close: () => context.close() };
 }
 
@@ -32,9 +41,10 @@ async function tapAt(page: Page, box: { x: number; y: number; width: number; hei
   // Pressed and released as a finger would: the kit's buttons take a press after a short rest.
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
+  // A finger rests on the glass a moment: the kit's buttons take a press after a short rest.
   await page.waitForTimeout(30);
   await page.mouse.up();
-  await page.waitForTimeout(150);
+  await nextFrame(page);
 }
 
 const tapLabel = async (page: Page, label: string) =>
@@ -43,9 +53,11 @@ const tapText = async (page: Page, text: string) =>
   tapAt(page, await page.getByText(text, { exact: true }).last().boundingBox());
 
 async function openCalendar(page: Page) {
+  // The sheet of an earlier choice has gone before the next opens.
+  await page.getByTestId('calendar-picker').waitFor({ state: 'detached' });
   await tapText(page, 'Выбрать даты');
   await page.getByTestId('calendar-picker').waitFor();
-  await page.waitForTimeout(400);
+  await restingBox(page, page.getByTestId('calendar-picker'));
 }
 
 const title = (page: Page) => page.getByTestId('calendar-sheet').getByRole('heading').first().innerText();
@@ -77,14 +89,14 @@ test('days picked with taps come back to the filter, and an untouched calendar r
   assert.equal(await title(page), '13 — 20 марта');
   await saveScreenshot(page, 'calendar_range');
   await tapText(page, 'Готово');
-  await page.waitForTimeout(400);
+  await until(async () => (await log(page)) === 'new 2026-03-13 2026-03-20');
   assert.equal(await log(page), 'new 2026-03-13 2026-03-20');
   assert.equal(await page.getByTestId('calendar-filter-label').innerText(), '13 — 20 марта');
 
   await openCalendar(page);
   assert.equal(await title(page), '13 — 20 марта');
   await tapText(page, 'Готово');
-  await page.waitForTimeout(400);
+  await until(async () => (await log(page)) === 'new 2026-03-13 2026-03-20 | same 2026-03-13 2026-03-20');
   assert.equal(await log(page), 'new 2026-03-13 2026-03-20 | same 2026-03-13 2026-03-20');
   assert.deepEqual(errors, []);
   await close();
@@ -97,7 +109,7 @@ test('quick ranges, reset and a dismissed calendar', async () => {
   assert.equal(await title(page), '14 — 15 марта');
   await saveScreenshot(page, 'calendar_weekend');
   await tapText(page, 'Готово');
-  await page.waitForTimeout(400);
+  await until(async () => (await log(page)) === 'new 2026-03-14 2026-03-15');
   assert.equal(await log(page), 'new 2026-03-14 2026-03-15');
 
   await openCalendar(page);
@@ -108,14 +120,14 @@ test('quick ranges, reset and a dismissed calendar', async () => {
   assert.equal(await page.getByText('Сбросить', { exact: true }).count(), 0);
   // A tap above the sheet dismisses it: the filter keeps its range.
   await page.mouse.click(195, 30);
-  await page.waitForTimeout(500);
+  await until(async () => (await log(page)) === 'new 2026-03-14 2026-03-15 | dismissed');
   assert.equal(await log(page), 'new 2026-03-14 2026-03-15 | dismissed');
   assert.equal(await page.getByTestId('calendar-filter-label').innerText(), '14 — 15 марта');
 
   await openCalendar(page);
   await tapText(page, 'Сбросить');
   await tapText(page, 'Готово');
-  await page.waitForTimeout(400);
+  await until(async () => (await log(page)) === 'new 2026-03-14 2026-03-15 | dismissed | new - -');
   assert.equal(await log(page), 'new 2026-03-14 2026-03-15 | dismissed | new - -');
   assert.equal(await page.getByTestId('calendar-filter-label').innerText(), 'Выберите дату');
   assert.deepEqual(errors, []);
@@ -133,7 +145,7 @@ test('a month title stays at the top while its month scrolls past', async () => 
   const april = await titleTop('Апрель');
   await page.mouse.move(picker.x + picker.width / 2, picker.y + picker.height / 2);
   await page.mouse.wheel(0, 120);
-  await page.waitForTimeout(400);
+  await until(async () => Math.abs((await titleTop('Апрель')) - (april - 120)) < 2, { what: 'the scroll' });
   assert.ok(Math.abs((await titleTop('Март')) - top) < 2, "March's title is pinned while March passes");
   assert.ok(Math.abs((await titleTop('Апрель')) - (april - 120)) < 2, 'April moved up with the scroll');
   await saveScreenshot(page, 'calendar_sticky_title');

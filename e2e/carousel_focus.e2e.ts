@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { launchBrowser, resetBackend, runOnPage, saveScreenshot } from './harness';
+import { launchBrowser, pageAtRest, resetBackend, restingBox, runOnPage, saveScreenshot } from './harness';
 import { openHomeWith } from './phone_session';
 import type { Browser, Page } from 'playwright-core';
 
@@ -45,7 +45,7 @@ test("home: Tab reaches every card of a carousel, and the card it is on is in th
     const { page } = opened;
     await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1500);
+    await pageAtRest(page);
     const lists = page.getByTestId('list_content');
     let carousel = -1;
     for (let i = 0; i < (await lists.count()) && carousel < 0; i++) {
@@ -61,7 +61,7 @@ test("home: Tab reaches every card of a carousel, and the card it is on is in th
     while (last !== null && stops < count + 2) {
       if (!last.inView) outOfView.push(last.name);
       await page.keyboard.press('Tab');
-      await page.waitForTimeout(400);
+      await restingBox(page, page.locator(':focus'));
       const next = await focusInCarousel(page);
       if (next === null) break;
       last = next;

@@ -4,6 +4,7 @@ import {
   appUrl,
   launchBrowser,
   openPhonePage,
+  pageAtRest,
   resetBackend,
   saveScreenshot,
   setBackendFaults,
@@ -41,7 +42,7 @@ async function openCheckoutPage(): Promise<{ context: BrowserContext; page: Page
 
 const status = (page: Page, text: string) =>
   page.getByTestId('checkout-status').filter({ hasText: text }).waitFor({ timeout: 20_000 });
-const settle = (page: Page) => page.waitForTimeout(500);
+const settle = (page: Page) => pageAtRest(page);
 
 async function openSale(page: Page): Promise<FrameLocator> {
   await tap(page, 'open-venue-sale');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { appUrl, launchBrowser, resetBackend, saveScreenshot, seedStorage } from './harness';
+import { appUrl, launchBrowser, pageAtRest, resetBackend, saveScreenshot, seedStorage } from './harness';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 // The app's console stays quiet at start and on a first walk: the development server turns every
@@ -58,7 +58,6 @@ test('a first start shows the onboarding with nothing written to the console', a
     await page.waitForURL((url) => url.pathname === '/onboarding', { timeout: 60_000 });
     await page.getByRole('button', { name: 'Продолжить', exact: true }).waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
     await saveScreenshot(page, 'console-quiet-onboarding');
     assert.deepEqual(written, []);
   } finally {
@@ -74,16 +73,15 @@ test('home, an event from its feed and back again write nothing to the console',
     await page.waitForURL((url) => url.pathname === '/home', { timeout: 60_000 });
     await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
     await saveScreenshot(page, 'console-quiet-home');
     await page.getByTestId('event_snippet').first().click();
     await page.waitForURL(/\/home\/event\/[^/]+$/, { timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
+    await page.getByTestId('event_page').last().waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByRole('button', { name: 'Назад', exact: true }).first().click();
     await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
     await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 30_000 });
-    await page.waitForTimeout(800);
+    await pageAtRest(page);
     assert.deepEqual(written, []);
   } finally {
     await context.close();

@@ -50,7 +50,6 @@ test('an event id the router cannot hold opens the not-found page, with no page 
       const notFound = page.getByTestId('route-not-found');
       await notFound.waitFor({ state: 'visible', timeout: 60_000 });
       assert.match(await notFound.innerText(), /Что-то пошло не так/, name);
-      await page.waitForTimeout(1000);
       await saveScreenshot(page, `deferred_link_${name}`);
       assert.equal(await page.getByTestId('event_page').count(), 0, name);
       assert.deepEqual(errors, [], name);
@@ -65,7 +64,6 @@ test('an odd event id the router can hold opens the event not-found state at it,
       const { page, errors } = opened;
       await page.waitForURL((url) => url.pathname === location, { timeout: 60_000 });
       await page.getByTestId('event_page_error').last().waitFor({ state: 'visible', timeout: 30_000 });
-      await page.waitForTimeout(1000);
       await saveScreenshot(page, `deferred_link_${name}`);
       assert.deepEqual(errors, [], name);
     });

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot, seedStorage } from './harness';
+import {
+  appUrl,
+  launchBrowser,
+  openPhonePage,
+  pageAtRest,
+  resetBackend,
+  saveScreenshot,
+  seedStorage,
+} from './harness';
 import { waitForTabBarPastQuestionnaire } from './phone_session';
 import type { Browser, Locator, Page } from 'playwright-core';
 
@@ -45,7 +53,7 @@ async function passColdBoot(page: Page): Promise<void> {
     await page.getByText('В другой раз', { exact: true }).last().click();
     await waitForPath(page, /^\/home$/);
   }
-  await page.waitForTimeout(1000);
+  await pageAtRest(page);
 }
 
 /** The profile from the home tab's bar, as a user gets there. */
@@ -96,14 +104,12 @@ test('the panel switches the environment and asks for a restart only while a set
   // A testing build talks to the testing backend, without the certificate check.
   await environment.getByText('testing', { exact: true }).waitFor();
   assert.equal(await panel.getByRole('switch', { name: 'Enable SSL' }).getAttribute('aria-checked'), 'false');
-  await page.waitForTimeout(500);
   await saveScreenshot(page, 'developer_panel');
 
   await environment.click();
   const dialog = panel.getByTestId('developer-dialog');
   await dialog.getByText('Выберите серверное окружение', { exact: true }).waitFor();
   await dialog.getByRole('radio', { name: 'prod' }).click();
-  await page.waitForTimeout(300);
   await saveScreenshot(page, 'developer_panel_environment_dialog');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await environment.getByText('prod', { exact: true }).waitFor();
@@ -115,7 +121,6 @@ test('the panel switches the environment and asks for a restart only while a set
   await dialog
     .getByText('Чтобы настройки применились, нужно перезапустить приложение', { exact: true })
     .waitFor();
-  await page.waitForTimeout(300);
   await saveScreenshot(page, 'developer_panel_restart_dialog');
   await panel.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
   await dialog.waitFor({ state: 'detached' });
@@ -166,7 +171,6 @@ test('the tiles draw their icons with a font that only the panel fetches', async
       : { text: icon.textContent ?? '', width: icon.getBoundingClientRect().width };
   });
   assert.ok(glyph !== null && glyph.text.length === 1 && glyph.width > 0, JSON.stringify(glyph));
-  await page.waitForTimeout(300);
   await saveScreenshot(page, 'developer_panel_icons');
   assert.deepEqual(errors, []);
   await context.close();
@@ -205,14 +209,12 @@ test('a remote-config override made in the panel is what the app then uses', asy
   await config.getByRole('button', { name: 'inAppReviewPeriodDays' }).click();
   const dialog = config.getByTestId('developer-dialog');
   await dialog.getByLabel('Введите значение').fill('30');
-  await page.waitForTimeout(300);
   await saveScreenshot(page, 'developer_remote_config_dialog');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await config
     .getByRole('button', { name: 'inAppReviewPeriodDays' })
     .getByText('30', { exact: true })
     .waitFor();
-  await page.waitForTimeout(500);
   await saveScreenshot(page, 'developer_remote_config');
   const local = JSON.parse((await stored(page, 'local_config'))?.replace(/^s:/, '') ?? '{}') as Record<
     string,
@@ -233,7 +235,6 @@ test('a remote-config override made in the panel is what the app then uses', asy
     .getByText('Ваши дизлайки', { exact: true })
     .last()
     .waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForTimeout(500);
   await saveScreenshot(page, 'developer_remote_config_in_use');
   assert.deepEqual(errors, []);
   await context.close();
@@ -244,7 +245,7 @@ test('the offline tickets page lists the test account cached orders and deletes 
   const { context, page, errors } = await openApp('/my_tickets');
   await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1500);
+  await pageAtRest(page);
   await page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Главная' }).click();
   await waitForPath(page, /^\/home$/);
 
@@ -257,7 +258,6 @@ test('the offline tickets page lists the test account cached orders and deletes 
     (await list.getByText(/^ID: /).allInnerTexts()).map((text) => text.replace('ID: ', '')).sort();
   assert.deepEqual(await ids(), ['70001', '70002', '70003', '70008', '70009', '70010']);
   assert.equal(await list.getByText('Unknown', { exact: true }).count(), 0);
-  await page.waitForTimeout(800);
   await saveScreenshot(page, 'developer_offline_tickets');
 
   await list.getByRole('button', { name: 'Delete cached order 70002' }).click();
@@ -266,7 +266,6 @@ test('the offline tickets page lists the test account cached orders and deletes 
 
   await list.getByRole('button', { name: 'Delete all cached orders' }).click();
   await list.getByText('No cached orders', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(500);
   await saveScreenshot(page, 'developer_offline_tickets_empty');
   assert.deepEqual(errors, []);
   await context.close();
@@ -291,7 +290,6 @@ test('the widget settings take only an address the checkout would use, and a dis
     .first()
     .waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(await stored(page, 'widget_url'), null);
-  await page.waitForTimeout(300);
   await saveScreenshot(page, 'developer_widget_config_refused');
 
   await typeAddress('Custom widget URL', 'https://widget.example.test/order');
@@ -304,7 +302,6 @@ test('the widget settings take only an address the checkout would use, and a dis
   await widget.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
   await dialog.waitFor({ state: 'detached' });
   assert.equal(await stored(page, 'widget_url'), 's:https://widget.example.test/order');
-  await page.waitForTimeout(500);
   await saveScreenshot(page, 'developer_widget_config');
   assert.deepEqual(errors, []);
   await context.close();
@@ -320,7 +317,6 @@ test('the panel tools open the onboarding, a schedule and the update sheet over 
 
   await panel.getByRole('button', { name: 'Show Onboarding' }).click();
   await page.getByTestId('onboarding-page').last().waitFor({ state: 'visible', timeout: 20_000 });
-  await page.waitForTimeout(500);
   await saveScreenshot(page, 'developer_panel_onboarding');
   await page.goto(appUrl('/home/debug_panel'));
   const again = page.getByTestId('debug_panel').last();
@@ -328,7 +324,6 @@ test('the panel tools open the onboarding, a schedule and the update sheet over 
 
   await again.getByRole('button', { name: 'Event schedule' }).click();
   await page.getByTestId('not_movie_schedule').last().waitFor({ state: 'visible', timeout: 20_000 });
-  await page.waitForTimeout(500);
   await saveScreenshot(page, 'developer_panel_event_schedule');
   await closeSheet();
   await page.getByTestId('not_movie_schedule').waitFor({ state: 'detached', timeout: 10_000 });

@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot, seedStorage } from './harness';
+import {
+  appUrl,
+  launchBrowser,
+  openPhonePage,
+  pageAtRest,
+  resetBackend,
+  saveScreenshot,
+  seedStorage,
+  until,
+} from './harness';
 import type { Browser, Page } from 'playwright-core';
 
 let browser: Browser;
@@ -52,7 +61,7 @@ async function openFromGallery(button: string, location: RegExp) {
     await opened.page.goto(appUrl('/navigation_gallery'));
     await opened.page.getByTestId(button).click();
     await opened.page.waitForURL(location, { timeout: 8_000 }).catch(() => undefined);
-    await opened.page.waitForTimeout(1_000);
+    await pageAtRest(opened.page).catch(() => undefined);
   }
   return opened;
 }
@@ -77,7 +86,8 @@ async function scrollToEnd(page: Page, expected: number): Promise<number> {
       element.scrollTop = element.scrollHeight;
       element.dispatchEvent(new Event('scroll'));
     });
-    await page.waitForTimeout(400);
+    // Growth, or none: the loop's deadline decides when the end has been reached.
+    await until(async () => (await cardCount(page)) > count, { timeoutMs: 5_000 }).catch(() => undefined);
     count = await cardCount(page);
   }
   return count;
@@ -91,7 +101,8 @@ test('a selection reached by an app link pages to its end, 20 at a time', async 
   assert.equal(await cardCount(page), 20);
   await saveScreenshot(page, 'selection_first_page');
   assert.equal(await scrollToEnd(page, 48), 48);
-  // The end of the list asks for nothing more.
+  // The end of the list asks for nothing more: an absence, so it is watched for a while (the
+  // page at the list's end does not come to rest, which would say so sooner).
   await page.waitForTimeout(800);
   assert.equal(await cardCount(page), 48);
   await saveScreenshot(page, 'selection_end');
@@ -129,7 +140,6 @@ test('a film selection shows its posters two by two', async () => {
   );
   await heading(page, 'Фильмы недели');
   await page.getByTestId('movie_list').waitFor(visible);
-  await page.waitForTimeout(600);
   await saveScreenshot(page, 'films_selection');
   assert.deepEqual(errors, []);
   await context.close();
@@ -143,7 +153,6 @@ test("a signed-in user gets the selection's bottom-sheet promo; its code copies 
   const sheet = page.getByTestId('bottom-sheet-promo');
   await sheet.waitFor(visible);
   await sheet.getByText('Скидка 15% на первый заказ', { exact: true }).waitFor(visible);
-  await page.waitForTimeout(600);
   await saveScreenshot(page, 'promo_bottom_sheet');
   // The logo's 256-wide box is centred over the sheet's top edge.
   const logo = await page.getByTestId('bottom-sheet-promo-logo').boundingBox();
@@ -152,7 +161,6 @@ test("a signed-in user gets the selection's bottom-sheet promo; its code copies 
   assert.ok(Math.abs(logo.x + logo.width / 2 - 195) <= 1, `logo centred at ${logo.x + logo.width / 2}`);
   await sheet.getByRole('button', { name: 'Промокод SEVIRA15' }).click();
   await sheet.getByText('Промокод скопирован', { exact: true }).waitFor(visible);
-  await page.waitForTimeout(300);
   await saveScreenshot(page, 'promo_code_copied');
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'SEVIRA15');
   await sheet.getByText('SEVIRA15', { exact: true }).waitFor({ state: 'visible', timeout: 5_000 });
@@ -171,7 +179,6 @@ test('a signed-in user gets full-screen stories where only they are on; the clos
   await page.waitForURL(/\/home\/promo_full_screen\?/, { timeout: 10_000 });
   await heading(page, 'Фильмы недели');
   assert.equal(await page.getByTestId('story_page_bar').locator('> div').count(), 2);
-  await page.waitForTimeout(800);
   await saveScreenshot(page, 'promo_stories');
   await page.getByTestId('close_button').click();
   await page.waitForURL(/\/home\/not_movies_selection\?code=all-week$/, { timeout: 10_000 });
@@ -185,6 +192,8 @@ test('signed out, no promo shows on a selection', async () => {
     remoteValues: { show_bottom_sheet_promo: true, show_full_screen_promo: true },
   });
   await heading(page, 'Все события недели');
+  // No promo: an absence, so it is watched for a while (this page does not come to rest, which
+  // would say so sooner).
   await page.waitForTimeout(1_500);
   assert.equal(await page.getByTestId('bottom-sheet-promo').count(), 0);
   assert.equal(await page.getByTestId('full_screen_promo').count(), 0);
@@ -197,7 +206,6 @@ test("a selection's filter bar narrows the list by a venue, and its reset brings
   await page.waitForURL(/\/home\/not_movies_selection\?code=all-week$/, { timeout: 30_000 });
   await page.getByTestId('event_list').waitFor(visible);
   await page.getByRole('button', { name: 'Дата' }).last().waitFor(visible);
-  await page.waitForTimeout(600);
   await saveScreenshot(page, 'selection_filter_bar');
   await page.getByRole('button', { name: 'Любая площадка' }).last().click();
   const sheet = page.getByTestId('filters_list_sheet');
@@ -209,7 +217,13 @@ test("a selection's filter bar narrows the list by a venue, and its reset brings
   await filtered;
   await sheet.waitFor({ state: 'hidden', timeout: 15_000 });
   await page.getByTestId('event_list').waitFor(visible);
-  await page.waitForTimeout(800);
+  await until(
+    async () => {
+      const n = await cardCount(page);
+      return n > 0 && n < 20;
+    },
+    { what: "a venue's events only" },
+  );
   const narrowed = await cardCount(page);
   assert.ok(narrowed > 0 && narrowed < 20, `a venue's events only: ${narrowed}`);
   await saveScreenshot(page, 'selection_filtered');

@@ -1,6 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { launchBrowser, openWithLink, resetBackend, saveScreenshot, tap } from './harness';
+import {
+  launchBrowser,
+  nextFrame,
+  openWithLink,
+  resetBackend,
+  restingBox,
+  saveScreenshot,
+  shownPicturesLoaded,
+  tap,
+  until,
+} from './harness';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 // The event page's gallery and participants over the local backend, on a 390 × 844 phone. The
@@ -31,7 +41,8 @@ async function openFilm(): Promise<{ context: BrowserContext; page: Page; errors
   );
   await opened.page.getByTestId('event_page').waitFor({ state: 'visible', timeout: 60_000 });
   await opened.page.waitForLoadState('networkidle');
-  await opened.page.waitForTimeout(1000);
+  // Pictures load before anything is looked at; one that never does is the screenshot's to show.
+  await until(() => shownPicturesLoaded(opened.page), { timeoutMs: 5_000 }).catch(() => undefined);
   return opened;
 }
 
@@ -40,13 +51,13 @@ const eventPage = (page: Page) => page.getByTestId('event_page').last();
 
 async function scrollTo(page: Page, testId: string): Promise<void> {
   await eventPage(page).getByTestId(testId).first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await restingBox(page, eventPage(page).getByTestId(testId).first());
 }
 
 async function tapIn(page: Page, scope: string, testId: string): Promise<void> {
   const target = page.getByTestId(scope).last().getByTestId(testId).first();
   await target.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
+  await restingBox(page, target);
   const box = await target.boundingBox();
   if (!box) throw new Error(`${testId} is not in ${scope}`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -69,6 +80,7 @@ async function pinchOut(page: Page, testId: string, from: number, to: number): P
       type: 'touchMove',
       touchPoints: points(from + ((to - from) * i) / 10),
     });
+    // A finger's moves come a frame apart: the pinch's speed is part of the gesture.
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -142,7 +154,16 @@ test('the gallery opens at the tapped photo, zooms its photos and the trailer up
     await page.waitForURL(galleryPath, { timeout: 15_000 });
     const gallery = page.getByTestId('multimedia_gallery');
     await gallery.waitFor({ state: 'visible' });
-    await page.waitForTimeout(800);
+    // The flight is over once the page stands at its place, full size.
+    await until(
+      () =>
+        page.evaluate(() => {
+          const flight = (window as unknown as { flight: number[][] }).flight;
+          const last = flight[flight.length - 1];
+          return last !== undefined && last[0] === 1 && last[1] === 0 && last[2] === 0 && last[3] === 390;
+        }),
+      { what: 'the flight to end' },
+    );
     const flyingIn = await recordedFlight(page);
     const start = flyingIn[0]!;
     assert.ok(start.scale < 0.85, `first frame at ${start.scale}`);
@@ -161,7 +182,6 @@ test('the gallery opens at the tapped photo, zooms its photos and the trailer up
     // The picture zooms, not the browser's page.
     assert.equal(await page.evaluate(() => window.visualViewport?.scale ?? 1), 1);
     assert.ok(await page.getByTestId('multimedia_close_button').isVisible());
-    await page.waitForTimeout(700);
     await saveScreenshot(page, 'event-media-gallery-zoomed');
     await pinchOut(page, 'gallery_zoom_1', 60, 340);
     assert.equal(await scaleOf(page, 'gallery_zoom_1'), 2.5);
@@ -181,7 +201,6 @@ test('the gallery opens at the tapped photo, zooms its photos and the trailer up
     await tapIn(page, 'multimedia_list_view', 'multimedia_2');
     await page.waitForURL(galleryPath, { timeout: 15_000 });
     await page.getByTestId('gallery_zoom_2').waitFor({ state: 'visible' });
-    await page.waitForTimeout(800);
     await tap(page, 'gallery_zoom_2');
     await page.waitForURL(eventPath, { timeout: 15_000 });
 
@@ -194,7 +213,6 @@ test('the gallery opens at the tapped photo, zooms its photos and the trailer up
     await tapIn(page, 'multimedia_list_view', 'preview_play_button');
     await page.waitForURL(galleryPath, { timeout: 15_000 });
     await page.getByTestId('gallery_page_0').getByTestId('multimedia_0').waitFor({ state: 'visible' });
-    await page.waitForTimeout(1500);
     // The fixture's trailer has no stream the browser plays: the error reads across the page.
     const error = page.getByTestId('gallery_video_error').last();
     await error.waitFor({ state: 'visible', timeout: 10_000 });
@@ -209,7 +227,7 @@ test('the gallery opens at the tapped photo, zooms its photos and the trailer up
     const videoZoom = await scaleOf(page, 'gallery_zoom_0');
     assert.ok(videoZoom > 1.5 && videoZoom <= 2.5, `video zoom ${videoZoom}`);
     await tap(page, 'gallery_zoom_0');
-    await page.waitForTimeout(500);
+    await nextFrame(page);
     assert.match(page.url(), galleryPath);
     await page.goBack();
     await page.waitForURL(eventPath, { timeout: 15_000 });
@@ -239,7 +257,7 @@ test('the participants carousel shows each person once in two columns and "Вс�
     await page.waitForURL(new RegExp(`/home/event/${film}/participants`), { timeout: 15_000 });
     const list = page.getByTestId('participants_page');
     await list.waitFor({ state: 'visible' });
-    await page.waitForTimeout(800);
+    await until(async () => (await list.getByTestId('participant_tile').count()) === 5);
     assert.equal(await list.getByTestId('participant_tile').count(), 5);
     assert.match(await page.getByText('Актёры и съёмочная группа').last().innerText(), /Актёры/);
     await saveScreenshot(page, 'event-participants-page');

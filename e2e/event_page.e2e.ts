@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { launchBrowser, openWithLink, resetBackend, saveScreenshot } from './harness';
+import { isDeepStrictEqual } from 'node:util';
+import {
+  launchBrowser,
+  openWithLink,
+  resetBackend,
+  restingBox,
+  saveScreenshot,
+  shownPicturesLoaded,
+  until,
+} from './harness';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 // The event page over the local backend, opened by its app link on a 390 × 844 phone.
@@ -35,14 +44,15 @@ async function openEvent(
   );
   await opened.page.getByTestId(ready).waitFor({ state: 'visible', timeout: 60_000 });
   await opened.page.waitForLoadState('networkidle');
-  await opened.page.waitForTimeout(1000);
+  // Pictures load before anything is looked at; one that never does is the screenshot's to show.
+  await until(() => shownPicturesLoaded(opened.page), { timeoutMs: 5_000 }).catch(() => undefined);
   return opened;
 }
 
 // Home stays mounted under a page opened by a link, and its cards use some of the same ids.
 async function scrollTo(page: Page, testId: string): Promise<void> {
   await page.getByTestId('event_page').last().getByTestId(testId).first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await restingBox(page, page.getByTestId('event_page').last().getByTestId(testId).first());
 }
 
 test('a concert shows its header, facts, description, venue and carousel', async () => {
@@ -62,7 +72,6 @@ test('a concert shows its header, facts, description, venue and carousel', async
     await place.getByTestId('event_place_map_loading').waitFor({ state: 'detached', timeout: 15_000 });
     await place.getByTestId('event_place_pin').waitFor({ state: 'visible' });
     await place.getByTestId('event_place_map').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(700);
     await saveScreenshot(page, 'event-concert-place');
     await scrollTo(page, 'event_carousel');
     assert.match(await page.getByText('Популярно на этой неделе').innerText(), /Популярно/);
@@ -75,6 +84,9 @@ test('a concert shows its header, facts, description, venue and carousel', async
     await page.getByTestId('event_page').waitFor({ state: 'visible' });
     await scrollTo(page, 'event_carousel');
     // Past the header the floating buy button shows.
+    const floatingOpacity = () =>
+      page.getByTestId('event_floating_buy').evaluate((e) => getComputedStyle(e).opacity);
+    await until(async () => (await floatingOpacity()) === '1', { what: 'the floating buy button' });
     assert.equal(
       await page.getByTestId('event_floating_buy').evaluate((e) => getComputedStyle(e).opacity),
       '1',
@@ -92,7 +104,6 @@ test('the about page shows the whole description, and its link opens the linked 
     await page.getByRole('button', { name: 'Читать далее' }).click();
     await page.getByTestId('event_about_page').waitFor({ state: 'visible' });
     assert.match(new URL(page.url()).pathname, new RegExp(`/home/event/${concert}/about_event`));
-    await page.waitForTimeout(500);
     await saveScreenshot(page, 'event-about-page');
     const description = await page.getByTestId('event_about_description').innerText();
     assert.doesNotMatch(description, /<a|<br/);
@@ -127,7 +138,6 @@ test('the venue card opens the venue on the map with its card; the venue page is
     for (const label of ['Маршрут', 'Вызвать такси', 'В избранное', 'О площадке']) {
       await card.getByRole('button', { name: label, exact: true }).waitFor({ state: 'visible' });
     }
-    await page.waitForTimeout(1500);
     await saveScreenshot(page, 'event-venue-map');
     assert.deepEqual(errors, []);
   } finally {
@@ -152,7 +162,7 @@ test('the floating buy button takes no focus while hidden under the header, and 
   try {
     assert.deepEqual(await focusFloatingBuy(page), { found: true, focused: false });
     await scrollTo(page, 'event_carousel');
-    await page.waitForTimeout(500);
+    await until(async () => isDeepStrictEqual(await focusFloatingBuy(page), { found: true, focused: true }));
     assert.deepEqual(await focusFloatingBuy(page), { found: true, focused: true });
     await saveScreenshot(page, 'event-floating-buy-focused');
     assert.deepEqual(errors, []);

@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot, seedStorage } from './harness';
+import {
+  appUrl,
+  launchBrowser,
+  nextFrame,
+  openPhonePage,
+  resetBackend,
+  saveScreenshot,
+  seedStorage,
+  until,
+} from './harness';
 import {
   chooseAction,
   commentsPage,
@@ -69,7 +78,11 @@ test('a signed-in user writes, changes and deletes a review, seen on the event p
     await page.waitForURL(new RegExp(`/home/event/${concert}/comments`), { timeout: 15_000 });
     const list = commentsPage(page);
     await list.getByTestId('comments_list').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForTimeout(800);
+    await until(
+      async () =>
+        /Отзыв на проверке[\s\S]*Отличный вечер, всем советую/.test(await firstTile(list).innerText()),
+      { what: 'the written review' },
+    );
     assert.match(await firstTile(list).innerText(), /Отзыв на проверке[\s\S]*Отличный вечер, всем советую/);
     assert.equal(await list.getByTestId('add_comment_icon_button').count(), 0);
     await saveScreenshot(page, 'reviews-page-written');
@@ -103,7 +116,9 @@ test('a signed-in user writes, changes and deletes a review, seen on the event p
     // …and the reviews page no longer has it either.
     await firstTile(section).click();
     await commentsPage(page).getByTestId('comments_list').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForTimeout(800);
+    await until(async () => (await commentsPage(page).getByTestId('add_comment_icon_button').count()) === 1, {
+      what: 'the add button',
+    });
     assert.equal(await commentsPage(page).getByText('Отзыв на проверке').count(), 0);
     assert.equal(await commentsPage(page).getByTestId('add_comment_icon_button').count(), 1);
     await saveScreenshot(page, 'reviews-page-deleted');
@@ -123,7 +138,6 @@ test('signed out, the add-review button signs the user in first, then opens the 
     await button.click();
     await sheet(page).getByTestId('rating_prompt').waitFor({ state: 'visible', timeout: 15_000 });
     await section.getByRole('button', { name: 'Оставить отзыв' }).waitFor({ state: 'attached' });
-    await page.waitForTimeout(400);
     await saveScreenshot(page, 'reviews-sign-in-then-editor');
     assert.deepEqual(errors, []);
   } finally {
@@ -138,7 +152,9 @@ test('signed out, the reviews page offers the login in place of the add button',
     await firstTile(section).click();
     const list = commentsPage(page);
     await list.getByTestId('comments_list').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForTimeout(800);
+    await list
+      .getByRole('button', { name: 'Войдите, чтобы оставить отзыв' })
+      .waitFor({ state: 'visible', timeout: 15_000 });
     assert.equal(await list.getByTestId('add_comment_icon_button').count(), 0);
     const login = list.getByRole('button', { name: 'Войдите, чтобы оставить отзыв' });
     await saveScreenshot(page, 'reviews-page-signed-out');
@@ -172,7 +188,6 @@ test('signed in, the link opens the reviews page with the editor; the review sen
   const { context, page, errors } = await openReviewLink(true);
   try {
     await sheet(page).getByTestId('rating_prompt').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForTimeout(400);
     await saveScreenshot(page, 'review-link-editor');
     // Only once: the editor is not opened again by the reload that follows the send.
     await pickFace(page, 'Хорошо');
@@ -182,7 +197,7 @@ test('signed in, the link opens the reviews page with the editor; the review sen
       state: 'visible',
       timeout: 15_000,
     });
-    await page.waitForTimeout(800);
+    await sheet(page).waitFor({ state: 'detached', timeout: 15_000 });
     assert.equal(await sheet(page).count(), 0);
     await saveScreenshot(page, 'review-link-sent');
 
@@ -210,7 +225,8 @@ test('signed out, the link opens the reviews page without the editor, with the l
     await list
       .getByRole('button', { name: 'Войдите, чтобы оставить отзыв' })
       .waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForTimeout(1500);
+    // The page has made up its mind about the editor by the time it offers the login.
+    await nextFrame(page);
     assert.equal(await sheet(page).count(), 0);
     assert.equal(await list.getByTestId('add_comment_icon_button').count(), 0);
     await saveScreenshot(page, 'review-link-signed-out');

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { launchBrowser, resetBackend, runOnPage, saveScreenshot } from './harness';
+import {
+  followRequests,
+  launchBrowser,
+  pageAtRest,
+  resetBackend,
+  runOnPage,
+  saveScreenshot,
+  until,
+} from './harness';
 import {
   answerQuestionnaireIfAsked,
   likeHomeCards,
@@ -32,7 +40,6 @@ test('signed out, the favourites tab asks to sign in', async () => {
   await openFavoritesTab(page);
   await page.getByText('Войдите в аккаунт').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await page.getByRole('button', { name: 'Войти' }).count(), 1);
-  await page.waitForTimeout(1000);
   await saveScreenshot(page, 'favorites_signed_out');
   assert.deepEqual(errors, []);
   await context.close();
@@ -60,8 +67,9 @@ test('signed in, liked events come under their type chips and a liked venue in i
     );
     assert.deepEqual(middles, [middles[0], middles[0], middles[0]]);
     await saveScreenshot(page, 'place_bar');
+    const liking = followRequests(page, 'addFavoritePlace');
     await page.getByTestId('place_favorite').click();
-    await page.waitForTimeout(800);
+    await liking.answered();
     // The venue page lies over the tab bar: back to home (the browser's back).
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
@@ -78,13 +86,12 @@ test('signed in, liked events come under their type chips and a liked venue in i
     const labels = await chips.allInnerTexts();
     assert.equal(labels[0], 'Все');
     assert.ok(labels.length >= 2, `type chips: ${JSON.stringify(labels)}`);
-    await page.waitForTimeout(500);
     await saveScreenshot(page, 'favorites_events');
     // Each type's chip keeps only the events of that type: together they are the whole list.
     let underTypes = 0;
     for (let i = 1; i < labels.length; i += 1) {
       await chips.nth(i).click();
-      await page.waitForTimeout(300);
+      await pageAtRest(page);
       const count = await cards.count();
       assert.ok(count >= 1, `no card under "${labels[i]}"`);
       underTypes += count;
@@ -92,7 +99,7 @@ test('signed in, liked events come under their type chips and a liked venue in i
     }
     assert.equal(underTypes, liked.length);
     await chips.first().click();
-    await page.waitForTimeout(300);
+    await until(async () => (await cards.count()) === liked.length);
     assert.equal(await cards.count(), liked.length);
 
     await tab.getByRole('tab', { name: 'Площадки' }).click();
@@ -100,7 +107,6 @@ test('signed in, liked events come under their type chips and a liked venue in i
     await venue.first().waitFor({ state: 'visible', timeout: 30_000 });
     assert.equal(await venue.count(), 1);
     assert.equal(await venue.getByTestId('place_name').innerText(), 'Концертный зал «Гармония»');
-    await page.waitForTimeout(500);
     await saveScreenshot(page, 'favorites_places');
 
     await venue.getByTestId('like_button').click();
@@ -125,7 +131,6 @@ test('signed in, the venue page and the favourites tab each show their promo she
   await openInApp(page, '/home/place/902?city=moscow');
   await page.getByText('Концертный зал «Гармония»').first().waitFor({ state: 'visible', timeout: 60_000 });
   await promo.waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForTimeout(600);
   await saveScreenshot(page, 'promo_place');
   // A tap above the sheet, on its barrier, closes it.
   await page.mouse.click(195, 120);
@@ -134,14 +139,13 @@ test('signed in, the venue page and the favourites tab each show their promo she
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
   // Home checks for its own promo again on the way back; its sheet is closed the same way.
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
+  await sheet.waitFor({ state: 'visible', timeout: 3_000 }).catch(() => undefined);
   if (await sheet.isVisible()) {
     await page.mouse.click(195, 120);
     await sheet.waitFor({ state: 'detached', timeout: 10_000 });
   }
   await openFavoritesTab(page);
   await promo.waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForTimeout(600);
   await saveScreenshot(page, 'promo_favorites');
   assert.deepEqual(errors, []);
   await context.close();

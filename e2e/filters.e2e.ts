@@ -1,6 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import {
+  appUrl,
+  followRequests,
+  launchBrowser,
+  nextFrame,
+  openPhonePage,
+  resetBackend,
+  restingBox,
+  saveScreenshot,
+  until,
+} from './harness';
 import type { Browser, Page } from 'playwright-core';
 
 let browser: Browser;
@@ -21,16 +31,17 @@ async function tapAt(page: Page, box: { x: number; y: number; width: number; hei
   assert.ok(box, 'the target is on the page');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
+  // A finger rests on the glass a moment: the press's length is part of the gesture.
   await page.waitForTimeout(30);
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  await nextFrame(page);
 }
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).last();
-const tapText = async (page: Page, text: string) => tapAt(page, await visible(page, text).boundingBox());
+const tapText = async (page: Page, text: string) => tapAt(page, await restingBox(page, visible(page, text)));
 const tapId = async (page: Page, id: string) =>
-  tapAt(page, await page.getByTestId(id).filter({ visible: true }).last().boundingBox());
+  tapAt(page, await restingBox(page, page.getByTestId(id).filter({ visible: true }).last()));
 
 async function total(page: Page): Promise<number> {
   const text = await page.getByTestId('filtered_total').innerText();
@@ -40,11 +51,10 @@ async function total(page: Page): Promise<number> {
 }
 
 async function totalChanges(page: Page, from: number): Promise<number> {
-  for (let i = 0; i < 50; i++) {
-    const now = await total(page);
-    if (now !== from) return now;
-    await page.waitForTimeout(200);
-  }
+  // A total that stays is left for the caller's assertion to name.
+  await until(async () => (await total(page)) !== from, { what: 'the total to change' }).catch(
+    () => undefined,
+  );
   return total(page);
 }
 
@@ -73,7 +83,6 @@ test('filters chosen in the sheet narrow the list, the count follows each choice
   await page.getByTestId('multi_filters_sheet').waitFor({ state: 'visible' });
   await visible(page, 'Фильтры').waitFor();
   assert.ok(await visible(page, 'Готово').isVisible(), 'no count before a choice');
-  await page.waitForTimeout(400);
   await saveScreenshot(page, 'filters_sheet');
 
   // Our own slider: the upper thumb dragged to the middle writes its value into the "до" field.
@@ -100,10 +109,9 @@ test('filters chosen in the sheet narrow the list, the count follows each choice
   // The date field opens the calendar; its quick range comes back to the field.
   await tapId(page, 'date_multi_filter');
   await page.getByTestId('calendar-picker').waitFor();
-  await page.waitForTimeout(400);
+  await restingBox(page, page.getByTestId('calendar-picker'));
   await tapText(page, 'Завтра');
   await tapText(page, 'Готово');
-  await page.waitForTimeout(600);
   await page
     .waitForFunction(
       (before) => {
@@ -142,11 +150,19 @@ test('venues are found by text on the venue page, a picked one narrows the list;
   await tapId(page, 'places_multi_filter');
   await page.getByTestId('venues_list').filter({ visible: true }).waitFor({ timeout: 15_000 });
   await visible(page, 'Место').waitFor();
+  const found = followRequests(page, 'MultiFiltersPlacesSearch');
   await page.getByTestId('venues_search-input').filter({ visible: true }).fill('театр');
-  await page.waitForTimeout(1200);
+  await found.answered();
+  await until(
+    async () =>
+      /театр/i.test(
+        await page.locator('[data-testid^="venue_"]').filter({ visible: true }).first().innerText(),
+      ),
+    { what: 'the venues found by the text' },
+  );
   const row = page.locator('[data-testid^="venue_"]').filter({ visible: true }).first();
   await row.waitFor({ timeout: 15_000 });
-  await tapAt(page, await row.boundingBox());
+  await tapAt(page, await restingBox(page, row));
   await visible(page, 'Применить').waitFor();
   await saveScreenshot(page, 'filters_venues');
   await tapText(page, 'Применить');

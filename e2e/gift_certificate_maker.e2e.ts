@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot, tap } from './harness';
+import {
+  appUrl,
+  launchBrowser,
+  openPhonePage,
+  pageAtRest,
+  resetBackend,
+  saveScreenshot,
+  tap,
+  until,
+} from './harness';
 import type { Browser } from 'playwright-core';
 
 let browser: Browser;
@@ -35,7 +44,7 @@ test('the maker checks the e-mail field and pays for a certificate the backend c
 
   // No address: nothing is asked of the backend.
   await tap(page, 'gift-certificate-buy');
-  await page.waitForTimeout(800);
+  await pageAtRest(page);
   assert.equal(await frames.count(), 0);
 
   // A one-label domain is no address: the field says so and nothing is bought.
@@ -49,7 +58,7 @@ test('the maker checks the e-mail field and pays for a certificate the backend c
   );
   await saveScreenshot(page, 'gift_certificate_maker_invalid_email');
   await tap(page, 'gift-certificate-buy');
-  await page.waitForTimeout(800);
+  await pageAtRest(page);
   assert.equal(await frames.count(), 0);
 
   await email.fill('anna@example.test');
@@ -65,7 +74,6 @@ test('the maker checks the e-mail field and pays for a certificate the backend c
     .getByText('Виджет продажи')
     .first()
     .waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(500);
   await saveScreenshot(page, 'gift_certificate_maker_checkout');
   assert.deepEqual(errors, []);
   await context.close();
@@ -132,7 +140,6 @@ test('the buy button rides above the keyboard with the address field, and the ke
   await email.tap();
   assert.equal(await focused(), true);
   await setKeyboard(keyboardHeight);
-  await page.waitForTimeout(600);
   await saveScreenshot(page, 'gift_certificate_maker_keyboard');
   const buy = await box('gift-certificate-buy');
   const field = await box('gift-certificate-email-box');
@@ -145,8 +152,11 @@ test('the buy button rides above the keyboard with the address field, and the ke
   assert.equal(await focused(), true);
 
   await setKeyboard(0);
-  await page.waitForTimeout(600);
+  await until(async () => (await focused()) === false);
   assert.equal(await focused(), false);
+  await until(async () => (await box('gift-certificate-buy')).y > keyboardTop, {
+    what: 'the button lowered',
+  });
   const lowered = await box('gift-certificate-buy');
   assert.ok(lowered.y > keyboardTop, `the button starts at ${lowered.y}`);
   await saveScreenshot(page, 'gift_certificate_maker_keyboard_hidden');

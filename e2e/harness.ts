@@ -4,8 +4,18 @@
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { findChromium } from '../tools/test_tooling/src/chromium';
+import { until } from '../tools/test_tooling/src/wait';
+
+export { until };
 
 export const repoRoot = path.resolve(__dirname, '..');
 export const screenshotDir = path.join(repoRoot, 'e2e', 'screenshots');
@@ -56,11 +66,95 @@ export async function openPhonePage(
   return { context, page, errors };
 }
 
+/**
+ * A screenshot of the page once it has come to rest (see `pageAtRest`); a page that does not
+ * soon (a playing video, a spinner) is shot as it is: a screenshot is for a person to look at.
+ */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   mkdirSync(screenshotDir, { recursive: true });
   const file = path.join(screenshotDir, `${name}.png`);
+  await pageAtRest(page, 5_000).catch(() => undefined);
   await page.screenshot({ path: file, fullPage: false });
   return file;
+}
+
+/** Resolves after the page has drawn its next frame. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+/** Whether the page's fonts and the pictures in view have loaded (those below the fold may wait for a scroll). */
+export async function shownPicturesLoaded(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      document.fonts.status === 'loaded' &&
+      Array.from(document.images).every((image) => {
+        const box = image.getBoundingClientRect();
+        return (
+          image.complete || box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth
+        );
+      }),
+  );
+}
+
+/**
+ * Where everything on the page stands and how it shows: the box, opacity and transform of each
+ * element, spinners (`progressbar`) and what they hold left out, as their turn never ends.
+ */
+function pageLayout(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const parts: string[] = [];
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      if (element.closest('[role="progressbar"]') !== null) continue;
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      parts.push(
+        `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}` +
+          ` ${style.opacity} ${style.transform} ${style.visibility}`,
+      );
+    }
+    return parts.join('|');
+  });
+}
+
+/**
+ * Waits until the page is at rest: its shown pictures have loaded and nothing on it moved or
+ * faded between two frames, so no sheet, scroll or fade is still on its way.
+ */
+export async function pageAtRest(page: Page, timeoutMs = 15_000): Promise<void> {
+  let last: string | null = null;
+  await until(
+    async () => {
+      const loaded = await shownPicturesLoaded(page);
+      const layout = await pageLayout(page);
+      const still = loaded && layout === last;
+      last = layout;
+      if (!still) await nextFrame(page);
+      return still;
+    },
+    { timeoutMs, what: 'the page to come to rest' },
+  );
+}
+
+/** The element's box once it has stopped moving (the same in two frames in a row). */
+export async function restingBox(
+  page: Page,
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last: string | null = null;
+  let box: { x: number; y: number; width: number; height: number } | null = null;
+  await until(
+    async () => {
+      box = await locator.boundingBox();
+      const seen: string = JSON.stringify(box);
+      const still = box !== null && seen === last;
+      last = seen;
+      if (!still) await nextFrame(page);
+      return still;
+    },
+    { timeoutMs: 30_000, what: 'the element to stand still on the page' },
+  );
+  return box!;
 }
 
 /**
@@ -80,6 +174,28 @@ export async function runOnPage(
   } finally {
     await opened.context.close();
   }
+}
+
+/**
+ * Follows the page's requests whose body names `operation`, from now on: `answered()` waits until
+ * one has been sent and every one sent has had its answer (or failed).
+ */
+export function followRequests(page: Page, operation: string): { answered: () => Promise<void> } {
+  let sent = 0;
+  let over = 0;
+  const named = (request: Request) => (request.postData() ?? '').includes(operation);
+  page.on('request', (request) => {
+    if (named(request)) sent += 1;
+  });
+  const end = (request: Request) => {
+    if (named(request)) over += 1;
+  };
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return {
+    answered: () =>
+      until(() => sent > 0 && over === sent, { timeoutMs: 30_000, what: `the ${operation} answers` }),
+  };
 }
 
 /** Tells the local backend how to misbehave for the next matching requests. */
@@ -116,10 +232,9 @@ export async function openWithLink(
   return opened;
 }
 
-/** Presses and releases at the element's centre, as a finger does. */
+/** Presses and releases at the element's centre, as a finger does, once it stands still. */
 export async function tap(page: Page, testId: string, index = 0): Promise<void> {
-  const box = await page.getByTestId(testId).nth(index).boundingBox();
-  if (!box) throw new Error(`${testId} is not on the page`);
+  const box = await restingBox(page, page.getByTestId(testId).nth(index));
   await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -127,16 +242,15 @@ export async function tap(page: Page, testId: string, index = 0): Promise<void> 
 export async function tapAt(page: Page, x: number, y: number): Promise<void> {
   await page.mouse.move(x, y);
   await page.mouse.down();
+  // A finger rests on the glass a moment: the press's length is part of the gesture.
   await page.waitForTimeout(60);
   await page.mouse.up();
 }
 
-/** Taps the last shown one of the elements a locator finds, then gives the app time to answer. */
+/** Taps the last shown one of the elements a locator finds, once it stands still. */
 export async function tapShown(page: Page, locator: Locator): Promise<void> {
-  const box = await locator.filter({ visible: true }).last().boundingBox();
-  if (!box) throw new Error('the target is not on the page');
+  const box = await restingBox(page, locator.filter({ visible: true }).last());
   await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(300);
 }
 
 /**

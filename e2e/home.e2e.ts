@@ -3,7 +3,9 @@ import { after, afterEach, before, test } from 'node:test';
 import {
   appUrl,
   launchBrowser,
+  pageAtRest,
   resetBackend,
+  restingBox,
   saveScreenshot,
   seedStorage,
   setBackendFaults,
@@ -56,7 +58,7 @@ async function openHome(
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 60_000 });
   await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
+  await pageAtRest(page);
   return { context, page, errors };
 }
 
@@ -84,14 +86,13 @@ test('home shows the featured carousel, the blocks and the feed for Moscow', asy
   try {
     await page.getByTestId('list_content').first().waitFor({ state: 'visible' });
     // The banner's picture fades in.
-    await page.waitForTimeout(1500);
+    await pageAtRest(page);
     assert.equal(await page.getByTestId('city_button').innerText(), 'Москва');
     assert.equal(await page.getByText('Войти', { exact: true }).count(), 1);
     await saveScreenshot(page, 'home-moscow-top');
     // The fixtures' trailer addresses lead nowhere: the posters stay, and nothing waited for them.
     assert.equal(await page.getByTestId('promo_video').count(), 0);
     await scrollList(page, 900);
-    await page.waitForTimeout(800);
     await saveScreenshot(page, 'home-moscow-blocks');
     assert.ok(
       (await page.getByTestId('top10_carousel').count()) +
@@ -159,6 +160,7 @@ test('scrolling loads the next page and stops at the end; a tap on the home tab 
     // Scroll until the feed stops growing for a while.
     for (let i = 0; i < 200 && Date.now() - lastGrowth < 4000; i++) {
       await scrollList(page, 2500);
+      // The feed's end shows only as a while without growth (above): this is the pace of its checks.
       await page.waitForTimeout(150);
       const titles = await page.getByTestId('event_snippet').allInnerTexts();
       for (const t of titles) ids.add(t);
@@ -281,7 +283,7 @@ test('the city chosen from the app bar reloads home for that city', async () => 
     await page.getByTestId('city_button').filter({ hasText: 'Алматы' }).waitFor({ timeout: 30_000 });
     await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
+    await pageAtRest(page);
     const almatyCards = await page.getByTestId('event_snippet').allInnerTexts();
     assert.ok(almatyCards.length > 0);
     assert.notDeepEqual(almatyCards, moscowCards);
@@ -320,7 +322,7 @@ test("a slow first reply for Moscow, then a switch to Almaty: home keeps Almaty'
     await page.getByTestId('event_snippet').first().waitFor({ state: 'visible', timeout: 30_000 });
     // Almaty's reply came first; Moscow's is still held back.
     assert.equal(homeReplies.length, 1);
-    await page.waitForTimeout(1000);
+    await pageAtRest(page);
     const almatyCards = await page.getByTestId('event_snippet').allInnerTexts();
     assert.ok(almatyCards.length > 0);
 
@@ -328,7 +330,7 @@ test("a slow first reply for Moscow, then a switch to Almaty: home keeps Almaty'
     await page.waitForResponse((r) => (r.request().postData() ?? '').includes('MainDataQuery'), {
       timeout: 15_000,
     });
-    await page.waitForTimeout(1500);
+    await pageAtRest(page);
     assert.equal(homeReplies.length, 2);
     assert.equal(await page.getByTestId('city_button').first().innerText(), 'Алматы');
     assert.deepEqual(await page.getByTestId('event_snippet').allInnerTexts(), almatyCards);
@@ -345,7 +347,6 @@ test("the featured film selection's banner opens the selection as a poster grid"
     await page.getByTestId('promo_1').click();
     await page.waitForURL((url) => url.pathname === '/home/movies_selection', { timeout: 30_000 });
     await page.getByTestId('movie_list').last().waitFor({ state: 'visible', timeout: 30_000 });
-    await page.waitForTimeout(600);
     await saveScreenshot(page, 'home-film-banner-selection');
     assert.deepEqual(errors, []);
   } finally {
@@ -371,15 +372,18 @@ test('with multi-filters on, choices in the sheet narrow the home feed, the coun
     assert.match(await applyText(), /событи/);
     await press(page.getByTestId('date_multi_filter'));
     await page.getByTestId('calendar-picker').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(400);
+    await restingBox(page, page.getByTestId('calendar-picker'));
     await press(page.getByText('Завтра', { exact: true }));
     // The dates are a new choice: the count is asked again for the price band and the dates.
-    const recounted = page.waitForRequest((r) => (r.postData() ?? '').includes('RubricEventsCount'), {
-      timeout: 15_000,
-    });
+    const recounted = page.waitForResponse(
+      (r) => (r.request().postData() ?? '').includes('RubricEventsCount'),
+      {
+        timeout: 15_000,
+      },
+    );
     await press(page.getByText('Готово', { exact: true }));
     await recounted;
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     const live = /(\d+)\s+событи/.exec(await applyText());
     assert.ok(live, `the button counts the events: "${await applyText()}"`);
     const liveCount = Number(live[1]);
@@ -392,7 +396,6 @@ test('with multi-filters on, choices in the sheet narrow the home feed, the coun
     await page.getByTestId('multi_filters_sheet').waitFor({ state: 'hidden', timeout: 15_000 });
     // A filtered home is the feed alone, without the blocks.
     await page.getByTestId('list_content').first().waitFor({ state: 'detached', timeout: 15_000 });
-    await page.waitForTimeout(800);
     await saveScreenshot(page, 'home-multi-filtered');
     // The feed shows as many cards as the button counted, once scrolled to its end.
     // The list draws a window of its rows and asks for the next page near its end: scroll its own
@@ -411,7 +414,7 @@ test('with multi-filters on, choices in the sheet narrow the home feed, the coun
           box = box.parentElement;
         (box ?? document.scrollingElement)?.scrollBy(0, 600);
       });
-      await page.waitForTimeout(600);
+      await pageAtRest(page);
     }
     assert.equal(cards.size, liveCount, `cards shown: ${[...cards].join(' | ')}`);
     await press(page.getByTestId('all_filters_chip-reset'));

@@ -82,7 +82,6 @@ test('search a film, choose a day and a cinema, buy a ticket and see it in my ti
       .nth(1);
     await session.waitFor({ state: 'visible', timeout: 15_000 });
     const time = (await session.innerText()).trim();
-    await page.waitForTimeout(500);
     await saveScreenshot(page, 'journey-schedule');
     await session.click();
     const { src } = await checkoutPage(page);
@@ -106,7 +105,6 @@ test('search a film, choose a day and a cinema, buy a ticket and see it in my ti
     const orderPage = await openNewestOrderPage(page, orderId);
     await orderPage.locator('#fail').click();
     const order = await readOrderSheet(page);
-    await page.waitForTimeout(800);
     await saveScreenshot(page, 'journey-order');
     assert.ok(isSheetOfOrder(order, orderId), order.text);
     // Two seats, each with its code.

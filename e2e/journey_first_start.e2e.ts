@@ -1,6 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, runOnPage, saveScreenshot } from './harness';
+import { isDeepStrictEqual } from 'node:util';
+import {
+  appUrl,
+  launchBrowser,
+  openPhonePage,
+  resetBackend,
+  restingBox,
+  runOnPage,
+  saveScreenshot,
+  until,
+} from './harness';
 import type { Browser, Page } from 'playwright-core';
 
 // A first start on a fresh phone (nothing stored): the onboarding slides with the sign-in, the
@@ -26,13 +36,14 @@ async function slide(page: Page, title: string): Promise<void> {
   const text = page.getByText(title, { exact: true });
   await text.waitFor({ state: 'visible', timeout: 15_000 });
   const width = page.viewportSize()?.width ?? 0;
-  for (let waited = 0; ; waited += 100) {
-    const box = await text.boundingBox();
-    if (box !== null && box.x >= 0 && box.x + box.width <= width) break;
-    assert.ok(waited < 10_000, `the slide "${title}" does not come into view`);
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(400);
+  await until(
+    async () => {
+      const box = await text.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= width;
+    },
+    { what: `the slide "${title}" in view` },
+  );
+  await restingBox(page, text);
 }
 
 async function press(page: Page, name: string): Promise<void> {
@@ -86,20 +97,18 @@ test('a fresh start runs the onboarding, the questionnaire and home; another cit
     // Signed in, home asks for the interests first.
     await page.waitForURL((url) => url.pathname === '/home/coldboot', { timeout: 60_000 });
     await page.getByText('Что вам нравится?').waitFor({ state: 'visible', timeout: 30_000 });
-    await page.waitForTimeout(800);
+    await until(async () => Math.abs(await bottomGap(page, 'В другой раз')) <= 2, { what: 'the panel' });
     // The panel of the first question lies on the bottom edge, whatever the height of the answers.
     assert.ok(Math.abs((await bottomGap(page, 'В другой раз')) - 0) <= 2);
     await saveScreenshot(page, 'first_start_coldboot');
     await page.getByRole('button', { name: 'Детям' }).click();
     await page.getByRole('button', { name: 'Концерт' }).click();
-    await page.waitForTimeout(400);
     await saveScreenshot(page, 'first_start_coldboot_chosen');
     await press(page, 'Продолжить');
     // A concert asks for the music too.
     await page.getByText('Какую музыку слушаете?').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForTimeout(600);
+    await restingBox(page, page.getByText('Какую музыку слушаете?'));
     await page.getByRole('button', { name: 'Джаз и блюз' }).click();
-    await page.waitForTimeout(400);
     await saveScreenshot(page, 'first_start_coldboot_music');
     // The music question's panel keeps its button 16 px above the bottom edge.
     assert.ok(Math.abs((await bottomGap(page, 'Продолжить')) - 16) <= 2);
@@ -121,7 +130,7 @@ test('a fresh start runs the onboarding, the questionnaire and home; another cit
     await page.getByText('Алматы', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
     await page.getByTestId('city_button').getByText('Алматы').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1000);
+    await until(async () => !isDeepStrictEqual(await feedCards(page), moscow), { what: "Almaty's feed" });
     const almaty = await feedCards(page);
     assert.notDeepEqual(almaty, moscow);
     await saveScreenshot(page, 'first_start_home_almaty');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import { appUrl, launchBrowser, openPhonePage, pageAtRest, resetBackend, saveScreenshot } from './harness';
 import { focusedElement, holding, tabTo, within } from './keyboard_steps';
 import type { Browser } from 'playwright-core';
 
@@ -30,7 +30,7 @@ test('the home feed, an event page and its buy button reached and used with the 
     await page.goto(appUrl('/'));
     await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 60_000 });
     await page.getByTestId('event_snippet').first().waitFor({ state: 'attached', timeout: 30_000 });
-    await page.waitForTimeout(1000);
+    await pageAtRest(page);
 
     // An event card of the feed or of its carousels, not a film: a film's button opens its
     // schedule of cinemas, any other event's its dates or the checkout.
@@ -64,7 +64,6 @@ test('the home feed, an event page and its buy button reached and used with the 
     await checkout.or(schedule).first().waitFor({ state: 'visible', timeout: 15_000 });
     const viaSchedule = await schedule.isVisible();
     if (viaSchedule) {
-      await page.waitForTimeout(500);
       await saveScreenshot(page, 'journey_keyboard_schedule_sheet');
       await tabTo(
         page,
@@ -80,7 +79,6 @@ test('the home feed, an event page and its buy button reached and used with the 
       .getByText('Виджет продажи')
       .first()
       .waitFor();
-    await page.waitForTimeout(500);
     await saveScreenshot(page, 'journey_keyboard_checkout_sheet');
     // Escape closes the checkout sheet; the focus is back on the button that opened it.
     await page.keyboard.press('Escape');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { launchBrowser, openWithLink, resetBackend, saveScreenshot } from './harness';
+import { launchBrowser, openWithLink, pageAtRest, resetBackend, saveScreenshot } from './harness';
 import type { Browser, Page } from 'playwright-core';
 
 // Links that reach the app from outside, each from a cold start of a fresh install: the app's own
@@ -76,7 +76,6 @@ test('deep links to an event, a venue and a selection open each screen from a co
     try {
       await page.waitForURL((url) => location.test(url.pathname + url.search), { timeout: 60_000 });
       await shown(page);
-      await page.waitForTimeout(500);
       await saveScreenshot(page, `journey_links_${name}`);
       assert.deepEqual(errors, [], name);
     } finally {
@@ -90,7 +89,7 @@ test('deep links to an event, a venue and a selection open each screen from a co
       await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 60_000 });
       // Whatever would come of the link has come by the time the app is idle.
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(1500);
+      await pageAtRest(page);
       assert.equal(new URL(page.url()).pathname, '/home', link);
       assert.equal(await page.getByTestId('event_page').count(), 0, link);
       if (index === 0) await saveScreenshot(page, 'journey_links_hostile');

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot, tapAt } from './harness';
+import {
+  appUrl,
+  launchBrowser,
+  openPhonePage,
+  pageAtRest,
+  resetBackend,
+  saveScreenshot,
+  tapAt,
+} from './harness';
 import { goOffline, openCurrentOrder } from './purchase_steps';
 import type { Browser, Page } from 'playwright-core';
 
@@ -22,7 +30,7 @@ after(async () => {
   await browser?.close();
 });
 
-const settle = (page: Page) => page.waitForTimeout(800);
+const settle = (page: Page) => pageAtRest(page);
 
 test('offline with bought tickets: home starts without a connection, the tickets and their QR open, home loads again once back online', async () => {
   const { context, page, errors } = await openPhonePage(browser, { width: 390, height: 844 });
@@ -42,7 +50,6 @@ test('offline with bought tickets: home starts without a connection, the tickets
     await page.getByRole('tab', { name: 'Мои билеты' }).click();
     await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(3000);
     await saveScreenshot(page, 'journey_offline_tickets_online');
 
     const backOnline = await goOffline(context);

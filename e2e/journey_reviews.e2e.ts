@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import {
+  appUrl,
+  launchBrowser,
+  nextFrame,
+  openPhonePage,
+  resetBackend,
+  restingBox,
+  saveScreenshot,
+} from './harness';
 import {
   chooseAction,
   commentsPage,
@@ -37,7 +45,7 @@ async function openEventWithReviews(page: Page): Promise<void> {
     await card.click();
     await eventPage(page).getByTestId('event_title').waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
+    await nextFrame(page);
     if ((await eventPage(page).getByTestId('event_comments').count()) > 0) return;
     await eventPage(page).getByRole('button', { name: 'Назад' }).first().click();
     await page.getByTestId('event_page').waitFor({ state: 'detached', timeout: 15_000 });
@@ -71,7 +79,7 @@ test('from home to an event, a review is written, changed and deleted', async ()
     await saveScreenshot(page, 'journey-reviews-event');
     const section = eventPage(page).getByTestId('event_comments');
     await section.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await restingBox(page, section);
     const others = await firstTile(section).innerText();
     await saveScreenshot(page, 'journey-reviews-section');
 
@@ -80,7 +88,6 @@ test('from home to an event, a review is written, changed and deleted', async ()
     await sendText(page, 'Был с семьёй, понравилось всем');
     const list = commentsPage(page);
     await reviewText(list, 'Был с семьёй, понравилось всем').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForTimeout(800);
     await saveScreenshot(page, 'journey-reviews-page-written');
 
     await list.getByRole('button', { name: 'Назад' }).click();
@@ -90,7 +97,6 @@ test('from home to an event, a review is written, changed and deleted', async ()
       timeout: 15_000,
     });
     await section.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
     await saveScreenshot(page, 'journey-reviews-section-written');
 
     await chooseAction(page, section, 'Изменить отзыв', 'journey-reviews');
@@ -101,21 +107,19 @@ test('from home to an event, a review is written, changed and deleted', async ()
       state: 'visible',
       timeout: 15_000,
     });
-    await page.waitForTimeout(400);
     await saveScreenshot(page, 'journey-reviews-section-changed');
     await firstTile(section).click();
     await reviewText(commentsPage(page), 'Был с семьёй: хорошо, но душно').waitFor({
       state: 'visible',
       timeout: 15_000,
     });
-    await page.waitForTimeout(800);
     await saveScreenshot(page, 'journey-reviews-page-changed');
     await commentsPage(page).getByRole('button', { name: 'Назад' }).click();
     await page.getByTestId('comments_page').waitFor({ state: 'detached', timeout: 15_000 });
 
     // The event page loads again after the reviews page closed; let that load end first.
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
+    await restingBox(page, section);
     await chooseAction(page, section, 'Удалить отзыв', 'journey-reviews');
     await reviewText(section, 'Был с семьёй: хорошо, но душно').waitFor({
       state: 'detached',

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { launchBrowser, resetBackend, runOnPage, saveScreenshot } from './harness';
+import { followRequests, launchBrowser, resetBackend, runOnPage, saveScreenshot, until } from './harness';
 import {
   answerQuestionnaireIfAsked,
   likeHomeCards,
@@ -42,8 +42,9 @@ test('liked events and a venue show in the favourites; a dislike is undone from 
 
     await openInApp(page, '/home/place/902?city=moscow');
     await page.getByText('Концертный зал «Гармония»').first().waitFor({ state: 'visible', timeout: 60_000 });
+    const liking = followRequests(page, 'addFavoritePlace');
     await page.getByTestId('place_favorite').click();
-    await page.waitForTimeout(800);
+    await liking.answered();
     // The venue page lies over the tab bar: back to home (the browser's back).
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
@@ -65,7 +66,7 @@ test('liked events and a venue show in the favourites; a dislike is undone from 
     // The snack bar (its host under the tab may hold a copy of its own).
     await page.getByText('Больше не в Избранном').first().waitFor({ state: 'attached' });
     await saveScreenshot(page, 'taste_disliked_snack');
-    await page.waitForTimeout(4000);
+    await until(async () => (await cards.count()) === 1);
     assert.equal(await cards.count(), 1);
     const [keptText] = await cards.allInnerTexts();
     const disliked = liked.find((title) => !keptText.split('\n').includes(title));
@@ -84,7 +85,6 @@ test('liked events and a venue show in the favourites; a dislike is undone from 
     await list.getByTestId('dislike_button').first().click();
     await page.getByText('Вернули в рекомендации').first().waitFor({ state: 'attached' });
     await page.getByText('Тут будут дизлайки').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForTimeout(3500);
     await saveScreenshot(page, 'taste_dislikes_empty');
     assert.deepEqual(errors, []);
   });

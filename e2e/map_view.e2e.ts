@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, saveScreenshot } from './harness';
+import { appUrl, launchBrowser, nextFrame, openPhonePage, saveScreenshot, until } from './harness';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 // The stand-in device position of the map test page, in the centre of Moscow.
@@ -22,6 +22,7 @@ async function press(page: Page, target: Locator) {
   assert.ok(box, 'the element is on the page');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
+  // A finger rests on the glass a moment: the press's length is part of the gesture.
   await page.waitForTimeout(40);
   await page.mouse.up();
 }
@@ -40,8 +41,8 @@ async function waitForZoom(page: Page, zoom: number) {
     zoom,
     { timeout: 10_000 },
   );
-  // The groups are rebuilt when the move ends; give the scene a frame.
-  await page.waitForTimeout(300);
+  // The groups are rebuilt when the move ends: the scene draws them in its next frame.
+  await nextFrame(page);
 }
 
 const clusters = (page: Page) => page.getByTestId('map-cluster');
@@ -89,7 +90,6 @@ test('the map shows the Moscow venues in groups, zooms, reaches tap listeners an
     const atStart = await shown(page);
     assert.ok(atStart.clusters > 0, 'groups at zoom 13');
     assert.equal(atStart.alone + atStart.grouped, total, 'every venue is drawn alone or in a group');
-    await page.waitForTimeout(400);
     await saveScreenshot(page, 'map_view_zoom13');
 
     // Further out, close venues join groups; closer in, the groups break up.
@@ -141,7 +141,17 @@ test('the map shows the Moscow venues in groups, zooms, reaches tap listeners an
       onVenue.zoom,
       { timeout: 5_000 },
     );
-    await page.waitForTimeout(300);
+    let seen = '';
+    await until(
+      async () => {
+        const now = JSON.stringify(await camera(page));
+        const still = now === seen;
+        seen = now;
+        if (!still) await nextFrame(page);
+        return still;
+      },
+      { what: 'the camera to stop' },
+    );
     const framed = await camera(page);
     const between = (v: number, a: number, b: number) =>
       v >= Math.min(a, b) - 1e-4 && v <= Math.max(a, b) + 1e-4;

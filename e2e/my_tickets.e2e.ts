@@ -4,6 +4,7 @@ import {
   appUrl,
   launchBrowser,
   openPhonePage,
+  pageAtRest,
   resetBackend,
   saveScreenshot,
   setBackendFaults,
@@ -53,7 +54,7 @@ async function openMyTickets(): Promise<{ context: BrowserContext; page: Page; e
   return opened;
 }
 
-const settle = (page: Page) => page.waitForTimeout(800);
+const settle = (page: Page) => pageAtRest(page);
 
 test("my tickets shows the account's orders, and after a reload with every request dropped still opens them with their QR", async () => {
   const { context, page, errors } = await openMyTickets();
@@ -70,7 +71,7 @@ test("my tickets shows the account's orders, and after a reload with every reque
   // The sheet closes with a tap above it; the offline copy is written behind the list meanwhile.
   await tapAt(page, 195, 20);
   await page.getByTestId('refund-terms').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.waitForTimeout(3000);
+  await pageAtRest(page);
 
   // Nothing but the app's own files answers any more: the backend and the widget are gone.
   await goOffline(context);
@@ -91,7 +92,7 @@ test("my tickets shows the account's orders, and after a reload with every reque
 test('an order of several tickets, opened without a connection, pages card by card with the selector following', async () => {
   const { context, page, errors } = await openMyTickets();
   // The offline copy is written behind the list.
-  await page.waitForTimeout(3000);
+  await pageAtRest(page);
   await goOffline(context);
   await page.reload();
   const order = page.getByTestId('ticket-card').filter({ hasText: 'Группа «Полярные огни»' }).first();

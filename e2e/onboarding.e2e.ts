@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import {
+  appUrl,
+  launchBrowser,
+  openPhonePage,
+  resetBackend,
+  restingBox,
+  saveScreenshot,
+  until,
+} from './harness';
 import type { Browser, Page } from 'playwright-core';
 
 let browser: Browser;
@@ -26,14 +34,15 @@ async function slide(page: Page, title: string): Promise<void> {
   const text = page.getByText(title, { exact: true });
   await text.waitFor({ state: 'visible', timeout: 15_000 });
   const width = page.viewportSize()?.width ?? 0;
-  for (let waited = 0; ; waited += 100) {
-    const box = await text.boundingBox();
-    if (box !== null && box.x >= 0 && box.x + box.width <= width) break;
-    assert.ok(waited < 10_000, `the slide "${title}" does not come into view`);
-    await page.waitForTimeout(100);
-  }
+  await until(
+    async () => {
+      const box = await text.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= width;
+    },
+    { what: `the slide "${title}" in view` },
+  );
   // The page's scroll settles before the next press.
-  await page.waitForTimeout(400);
+  await restingBox(page, text);
 }
 
 async function press(page: Page, name: string): Promise<void> {

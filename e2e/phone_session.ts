@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { type Browser, type Locator, type Page } from 'playwright-core';
-import { appUrl, openPhonePage, seedStorage } from './harness';
+import { appUrl, openPhonePage, seedStorage, until } from './harness';
 
 // A 390 × 844 phone whose app starts on home with the given stand-ins and stored values.
 
@@ -97,7 +97,9 @@ export async function likeHomeCards(page: Page, count: number): Promise<string[]
     await heart.scrollIntoViewIfNeeded();
     await heart.click();
     liked.push(text);
-    await page.waitForTimeout(600);
+    await until(async () => (await heart.getAttribute('aria-pressed')) === 'true', {
+      what: `the heart of "${text}" on`,
+    });
   }
   return liked;
 }

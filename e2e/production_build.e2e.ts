@@ -139,7 +139,6 @@ test('the panel addresses of a production export show the not-found page', async
     assert.equal(new URL(page.url()).pathname, location);
     assert.equal(await page.getByText('DEBUG PANEL').count(), 0);
     if (location === '/home/debug_panel') {
-      await page.waitForTimeout(500);
       await saveScreenshot(page, 'production_debug_panel_not_found');
     }
   }
@@ -175,17 +174,19 @@ test('without the account SDK, "Войти" signs nobody in, says so and sends n
     const login = page.getByTestId('profile-login').last();
     await login.waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
+    // Start-up's own requests, dropped here, are tried again on the app's own clock: this gives
+    // them the time to go out before the count starts. (No signal says the retries are over.)
     await page.waitForTimeout(1500);
     const before = outside.length;
     await login.click();
     await page.getByText('Вход недоступен в этой сборке', { exact: true }).waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(1500);
     await saveScreenshot(page, 'production_sign_in_unavailable');
     assert.deepEqual(outside.slice(before), []);
     assert.equal(await page.getByTestId('profile_user_name').count(), 0);
     await page.getByText('Войдите в аккаунт', { exact: true }).first().waitFor();
     // Pressed again: still nobody, still nothing sent.
     await login.click();
+    // A request the press started would go out at once; this watches for one a while.
     await page.waitForTimeout(1000);
     assert.deepEqual(outside.slice(before), []);
     assert.deepEqual(errors, []);

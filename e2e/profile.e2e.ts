@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot, seedStorage } from './harness';
+import {
+  appUrl,
+  launchBrowser,
+  openPhonePage,
+  pageAtRest,
+  resetBackend,
+  restingBox,
+  saveScreenshot,
+  seedStorage,
+} from './harness';
 import { waitForTabBarPastQuestionnaire } from './phone_session';
 import type { Browser, Page } from 'playwright-core';
 
@@ -40,7 +49,7 @@ async function openProfile(standIns: unknown) {
     .getByRole('button', { name: 'Профиль', exact: true })
     .or(bar.getByRole('button', { name: 'Войти', exact: true }));
   await entry.first().waitFor({ state: 'visible', timeout: 60_000 });
-  await opened.page.waitForTimeout(800);
+  await restingBox(opened.page, entry.first());
   await entry.first().click();
   await waitForPath(opened.page, /^\/home\/profile$/);
   return opened;
@@ -52,7 +61,7 @@ async function openProfileFromGallery(standIns: unknown) {
   // Start-up settles first: the gallery stays once the splash has gone.
   await opened.page.getByTestId('navigation-gallery').waitFor({ state: 'visible', timeout: 30_000 });
   await opened.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 30_000 });
-  await opened.page.waitForTimeout(1500);
+  await pageAtRest(opened.page);
   await waitForPath(opened.page, /^\/navigation_gallery$/);
   await opened.page.getByTestId('gallery-profile').click({ timeout: 30_000 });
   await waitForPath(opened.page, /^\/home\/profile$/);
@@ -81,11 +90,10 @@ test('a version below the minimum shows the forced-update page, and neither its 
   const forced = page.getByTestId('force-update-page');
   await forced.getByText('Важно обновиться', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
   await forced.getByText('Приложение станет лучшей версией себя', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
   await saveScreenshot(page, 'profile_force_update');
   // The store cannot open on the web; pressing again and again leaves the page as it is.
   for (let i = 0; i < 3; i++) await page.getByTestId('force-update-button').click();
-  await page.waitForTimeout(2500);
+  await pageAtRest(page);
   assert.equal(new URL(page.url()).pathname, '/force_update');
   assert.equal(await forced.count(), 1);
   assert.equal(await page.getByTestId('main-tab-bar').count(), 0);
@@ -113,7 +121,6 @@ test('the profile shows the test account and its points balance, and signing out
   ]) {
     await visible(page, cell);
   }
-  await page.waitForTimeout(500);
   await saveScreenshot(page, 'profile_signed_in');
 
   await page.getByRole('button', { name: 'Выйти из аккаунта' }).click();
@@ -123,7 +130,6 @@ test('the profile shows the test account and its points balance, and signing out
   assert.equal(await page.getByText('Уточнить предпочтения', { exact: true }).count(), 0);
   assert.equal(await page.getByRole('button', { name: 'Выйти из аккаунта' }).count(), 0);
   await visible(page, 'Оценить приложение');
-  await page.waitForTimeout(500);
   await saveScreenshot(page, 'profile_signed_out');
   assert.deepEqual(errors, []);
   await context.close();
@@ -136,7 +142,6 @@ test('the profile cells lead to settings, about and the rating sheet', async () 
   await waitForPath(page, /^\/home\/settings$/);
   await visible(page, 'Напомним о ваших событиях и скидках');
   await visible(page, 'Определять автоматически');
-  await page.waitForTimeout(500);
   await saveScreenshot(page, 'profile_settings');
   await page.getByTestId('page-app-bar-back').last().click();
   await waitForPath(page, /^\/home\/profile$/);
@@ -154,7 +159,6 @@ test('the profile cells lead to settings, about and the rating sheet', async () 
   // The web has no installed package: the version is the app manifest's, the name a picture.
   assert.equal(await page.getByTestId('app_version').innerText(), '1.0.0');
   assert.equal(await page.getByTestId('app_name').locator('svg').count(), 1);
-  await page.waitForTimeout(500);
   await saveScreenshot(page, 'profile_about');
   await page.getByTestId('page-app-bar-back').last().click();
   await waitForPath(page, /^\/home\/profile$/);
@@ -162,7 +166,6 @@ test('the profile cells lead to settings, about and the rating sheet', async () 
   await page.getByRole('button', { name: 'Оценить приложение' }).click();
   const sheet = page.getByTestId('rate-app-sheet');
   await sheet.waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForTimeout(600);
   await saveScreenshot(page, 'profile_rate_app_sheet');
   await page.getByTestId('rate-app-like').click();
   await sheet.waitFor({ state: 'detached', timeout: 5_000 });
@@ -198,7 +201,6 @@ test("the support cell opens the chat in a sheet, and the local backend's chat p
     (await page.locator('iframe[data-testid="web-view-frame"]').getAttribute('src')) ?? '',
     /^http:\/\/127\.0\.0\.1:\d+\/chat\?/,
   );
-  await page.waitForTimeout(500);
   await saveScreenshot(page, 'profile_support_chat');
   assert.deepEqual(outside, []);
   assert.deepEqual(errors, []);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { launchBrowser, resetBackend, runOnPage, saveScreenshot, tapAt } from './harness';
+import { launchBrowser, pageAtRest, resetBackend, runOnPage, saveScreenshot, tapAt } from './harness';
 import {
   assertNewestCardIs,
   buyInCheckout,
@@ -52,7 +52,6 @@ test('event, session, checkout: the new order is in my tickets with its QR, also
     // Not the first session: the order must be the one picked, not any of the event's.
     const session = sheet.getByRole('button', { name: /от \d/ }).nth(1);
     await session.waitFor({ state: 'visible', timeout: 30_000 });
-    await page.waitForTimeout(500);
     await saveScreenshot(page, 'purchase-sessions');
     const [day, time] = (await session.innerText()).split('\n').map((line) => line.trim());
     await session.click();
@@ -79,16 +78,14 @@ test('event, session, checkout: the new order is in my tickets with its QR, also
     await tapAt(page, 195, 12);
     await checkoutFrames(page).first().waitFor({ state: 'detached', timeout: 10_000 });
     // The offline copy is written behind the list.
-    await page.waitForTimeout(3000);
+    await pageAtRest(page);
 
     await goOffline(context);
     await page.reload();
     await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 60_000 });
     await page.getByTestId('no_internet_banner').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
     await saveScreenshot(page, 'purchase-my-tickets-offline');
     const order = await openOrderCard(page, orderId);
-    await page.waitForTimeout(800);
     await saveScreenshot(page, 'purchase-order-offline');
     assert.ok(order.codes > 0);
     assert.equal(order.stored, order.codes);

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import {
   appUrl,
   openPhonePage,
+  pageAtRest,
   resetBackend,
+  restingBox,
   saveScreenshot,
   seedStorage,
   setBackendFaults,
@@ -86,7 +88,6 @@ export async function buyInCheckout(page: Page, screenshot: string, tickets = 1)
   await sold.waitFor({ timeout: 15_000 });
   const orderId = /заказ (\d+)/.exec(await sold.innerText())?.[1];
   assert.ok(orderId);
-  await page.waitForTimeout(500);
   await saveScreenshot(page, screenshot);
   await frame.locator('#back').click();
   await checkoutFrames(page).first().waitFor({ state: 'detached', timeout: 10_000 });
@@ -97,7 +98,7 @@ export async function buyInCheckout(page: Page, screenshot: string, tickets = 1)
 export async function openMyTicketsTab(page: Page): Promise<void> {
   await page.getByTestId('tab-1').click();
   await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForTimeout(800);
+  await pageAtRest(page);
 }
 
 /** The session a buyer picked in a schedule: the event, the venue, the venue's day and time. */
@@ -193,7 +194,7 @@ export async function openOrderCard(page: Page, orderId: string): Promise<OrderS
   const count = await cards.count();
   for (let i = 0; i < count; i++) {
     await cards.nth(i).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await restingBox(page, cards.nth(i));
     const box = await cards.nth(i).boundingBox();
     if (box === null) continue;
     const x = Math.min(Math.max(box.x + box.width / 2, 40), 350);

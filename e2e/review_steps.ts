@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import { saveScreenshot, tapAt } from './harness';
+import { nextFrame, restingBox, saveScreenshot, tapAt } from './harness';
 import type { Locator, Page } from 'playwright-core';
 
 // Steps of the review browser tests: the event page's section, the reviews page and the editor.
@@ -12,7 +11,7 @@ export async function showSection(page: Page): Promise<Locator> {
   const section = eventPage(page).getByTestId('event_comments');
   await section.waitFor({ state: 'visible', timeout: 30_000 });
   await section.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  await restingBox(page, section);
   return section;
 }
 
@@ -24,16 +23,9 @@ export const reviewText = (scope: Locator, text: string) =>
 export async function pickFace(page: Page, label: string): Promise<void> {
   const face = sheet(page).getByLabel(label, { exact: true }).first();
   // The sheet slides in: wait until the face stands still before putting a finger on it.
-  let box = await face.boundingBox();
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(100);
-    const next = await face.boundingBox();
-    if (box !== null && next !== null && next.x === box.x && next.y === box.y) break;
-    box = next;
-  }
-  assert.ok(box, `the face ${label} is not on the page`);
+  const box = await restingBox(page, face);
   await tapAt(page, box.x + box.width / 2, box.y + 20);
-  await page.waitForTimeout(200);
+  await nextFrame(page);
 }
 
 export async function sendText(page: Page, text: string): Promise<void> {
@@ -53,7 +45,6 @@ export async function chooseAction(
   await firstTile(scope).getByTestId('comment_more').click();
   const actions = page.getByTestId('comment_actions_sheet').last();
   await actions.waitFor({ state: 'visible' });
-  await page.waitForTimeout(300);
   await saveScreenshot(page, `${shot}-actions-${action === 'Удалить отзыв' ? 'delete' : 'edit'}`);
   await actions.getByRole('button', { name: action }).click();
 }
@@ -67,9 +58,8 @@ export async function rateFromSection(
 ): Promise<void> {
   await section.getByRole('button', { name: 'Оставить отзыв' }).click();
   await sheet(page).getByTestId('rating_prompt').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
   await saveScreenshot(page, `${shot}-faces`);
   await pickFace(page, face);
   await sheet(page).getByTestId('feedback_form').waitFor({ state: 'visible' });
-  await page.waitForTimeout(300);
+  await restingBox(page, sheet(page).getByTestId('feedback_form'));
 }

@@ -1,6 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { appUrl, launchBrowser, resetBackend, runOnPage, saveScreenshot, setBackendFaults } from './harness';
+import { isDeepStrictEqual } from 'node:util';
+import {
+  appUrl,
+  followRequests,
+  launchBrowser,
+  pageAtRest,
+  resetBackend,
+  restingBox,
+  runOnPage,
+  saveScreenshot,
+  setBackendFaults,
+  until,
+} from './harness';
 import { waitForTabBarPastQuestionnaire } from './phone_session';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -55,8 +67,8 @@ async function openPhone(
   await page.goto(appUrl('/home'));
   await waitForTabBarPastQuestionnaire(page);
   // Start-up ends on home; a link followed before then would be replaced by it.
+  await page.getByTestId('home_feed').waitFor({ state: 'attached', timeout: 60_000 });
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(2500);
   await openInApp(page, route);
   return { context, page, errors };
 }
@@ -67,7 +79,7 @@ async function openScheduleFromBuyButton(page: Page): Promise<void> {
   await page.waitForURL(/\/home\/event\/\d+$/, { timeout: 30_000 });
   const buy = page.getByRole('button', { name: /^(от |Есть билеты)/ }).first();
   await buy.waitFor({ state: 'visible', timeout: 60_000 });
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   await buy.click();
 }
 
@@ -93,7 +105,6 @@ test("a film's schedule: days, cinemas, a search whose slow earlier reply does n
     // Another day from the date selector.
     await page.getByRole('button', { name: 'Сегодня' }).click();
     await page.getByText('Выберите дату').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
     await saveScreenshot(page, 'schedule-date-selector');
     const tiles = page.getByRole('button', { name: /^\d+ [а-я]+, [а-я]+$/ });
     const secondDay = (await tiles.nth(1).getAttribute('aria-label')) ?? '';
@@ -104,11 +115,13 @@ test("a film's schedule: days, cinemas, a search whose slow earlier reply does n
 
     // The earlier text's reply is held back; the later one must stay on screen when it lands.
     await setBackendFaults({ operation: 'CinemaSchedule', delayMs: 2500 });
+    const searches = followRequests(page, 'CinemaSchedule');
     const search = page.getByPlaceholder('Название или адрес площадки');
     await search.fill('Кинотеатр');
     await search.fill('Маяк');
     await page.getByText('Полярная звезда').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.waitForTimeout(3000);
+    await searches.answered();
+    await pageAtRest(page);
     assert.equal(await page.getByText('Полярная звезда').count(), 0);
     assert.ok((await page.getByText('Кинотеатр «Маяк»').count()) > 0);
     await saveScreenshot(page, 'schedule-film-search');
@@ -125,7 +138,6 @@ test("a film's schedule: days, cinemas, a search whose slow earlier reply does n
       .getByLabel('Кинотеатр «Полярная звезда»', { exact: true })
       .first()
       .waitFor({ state: 'visible' });
-    await page.waitForTimeout(1200);
     await saveScreenshot(page, 'schedule-film-map');
 
     // A tap on a cinema highlights it and opens its sessions; the list and back keep both.
@@ -134,7 +146,6 @@ test("a film's schedule: days, cinemas, a search whose slow earlier reply does n
     await placemark.first().tap();
     await sheet.getByText('Кинотеатр «Маяк»').waitFor({ state: 'visible' });
     assert.equal(await active.getAttribute('aria-label'), 'Кинотеатр «Маяк»');
-    await page.waitForTimeout(1200);
     await saveScreenshot(page, 'schedule-film-map-chosen');
     await page.getByRole('button', { name: 'Список' }).click();
     await page.getByRole('button', { name: 'Карта' }).click();
@@ -145,7 +156,7 @@ test("a film's schedule: days, cinemas, a search whose slow earlier reply does n
     // Zoomed out, the other cinema takes the highlight; a tap on the highlighted one clears it.
     await page.getByRole('button', { name: 'Отдалить' }).click();
     await page.getByRole('button', { name: 'Отдалить' }).click();
-    await page.waitForTimeout(1000);
+    await pageAtRest(page);
     await page
       .getByLabel('Кинотеатр «Полярная звезда»', { exact: true })
       .and(page.locator('[data-testid="map-placemark-placemark"]'))
@@ -153,7 +164,7 @@ test("a film's schedule: days, cinemas, a search whose slow earlier reply does n
     await sheet.getByText('Кинотеатр «Полярная звезда»').waitFor({ state: 'visible' });
     assert.equal(await active.count(), 1);
     assert.equal(await active.getAttribute('aria-label'), 'Кинотеатр «Полярная звезда»');
-    await page.waitForTimeout(1200);
+    await pageAtRest(page);
     await active.tap();
     await sheet.waitFor({ state: 'detached' });
     assert.equal(await active.count(), 0);
@@ -165,7 +176,7 @@ test("a film's schedule: days, cinemas, a search whose slow earlier reply does n
       .and(page.locator('[data-testid="map-placemark-placemark"]'))
       .tap();
     await sheet.getByText('Кинотеатр «Полярная звезда»').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
+    await restingBox(page, sheet);
     const handle = page.getByTestId('cinema_map_sheet_handle');
     const sheetTop = async () => (await sheet.boundingBox())?.y ?? 0;
     const openTop = await sheetTop();
@@ -178,7 +189,7 @@ test("a film's schedule: days, cinemas, a search whose slow earlier reply does n
       await page.mouse.down();
       for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
       await page.mouse.up();
-      await page.waitForTimeout(600);
+      await pageAtRest(page);
     };
     await drag(60);
     assert.equal(await sheetTop(), openTop);
@@ -210,7 +221,6 @@ test('a session of the film schedule sells in the checkout sheet, and the sale b
     await frame.locator('#status', { hasText: /оплачено, заказ \d+/ }).waitFor({ timeout: 15_000 });
     await frame.locator('#back').click();
     await page.getByTestId('rate-app-sheet').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForTimeout(500);
     await saveScreenshot(page, 'schedule-film-rate-after-sale');
     assert.deepEqual(errors, []);
   });
@@ -244,7 +254,7 @@ test('a venue page shows its events, map and contacts; the heart asks to sign in
     assert.equal(await opacity(page.getByTestId('place_expanded_header')), 1);
     await page.getByText('Контакты').scrollIntoViewIfNeeded();
     await page.getByText('Телефон').waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
+    await until(async () => (await opacity(barTitle)) === 1, { what: 'the bar title to show' });
     assert.equal(await opacity(barTitle), 1);
     assert.equal(await opacity(page.getByTestId('place_expanded_header')), 0);
     await saveScreenshot(page, 'place-page-contacts');
@@ -254,7 +264,7 @@ test('a venue page shows its events, map and contacts; the heart asks to sign in
     await sheet.waitFor({ state: 'visible' });
     await page.getByTestId('unauthorized_favorites_login').click();
     await sheet.waitFor({ state: 'detached' });
-    await page.waitForTimeout(800);
+    await pageAtRest(page);
     assert.equal(await page.getByTestId('info-snack-bar').count(), 0);
     await saveScreenshot(page, 'place-page-favorite');
     assert.deepEqual(errors, []);
@@ -280,7 +290,6 @@ test("a venue page's map shows the venue with its pin and a card of route and ta
     assert.equal(await card.getByRole('button', { name: /^В избранно/ }).count(), 0);
     // The camera stands on the venue's pin.
     await mapPage.getByTestId('map-placemark-placemark').waitFor({ state: 'visible' });
-    await page.waitForTimeout(1500);
     await saveScreenshot(page, 'place-map');
     // Back on the venue page, which still shows the venue.
     await mapPage.getByTestId('map-back').click();
@@ -307,7 +316,6 @@ test("a signed-in buyer of a venue's sessions is asked to rate the app after the
     await frame.locator('#back').click();
     const rating = page.getByTestId('rate-app-sheet');
     await rating.waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForTimeout(500);
     await saveScreenshot(page, 'place-rate-after-sale');
     assert.deepEqual(errors, []);
   });
@@ -371,7 +379,6 @@ test("a concert's schedule by venue and by date", async () => {
       .getByText(/^\d+ [а-я]+, (?:[а-я]+|\d{4})$/)
       .first()
       .waitFor({ state: 'visible', timeout: 30_000 });
-    await page.waitForTimeout(500);
     await saveScreenshot(page, 'schedule-not-movie');
     // One venue: no sort selector, rows by date without the venue's name.
     assert.equal(await sheet.getByText('По площадке').count(), 0);
@@ -392,7 +399,6 @@ test("a concert's schedule at two venues: the sort puts the sessions by venue or
     await byPlace.waitFor({ state: 'visible', timeout: 30_000 });
     const venueTexts = () => sheet.getByText(/«Гармония»|«Перспектива»/).allInnerTexts();
     await sheet.getByText(harmony).first().waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
     await saveScreenshot(page, 'schedule-not-movie-by-place');
     // By venue, the first sort: one header per venue in the schedule's order, rows without names.
     assert.deepEqual(await venueTexts(), [harmony, gallery]);
@@ -425,7 +431,7 @@ test("a concert's schedule at two venues: the sort puts the sessions by venue or
     assert.ok(new Set(lefts.map(Math.round)).size > 3, `the thumb stood at ${lefts.join(', ')}`);
     assert.deepEqual(await thumbAt(), { left: half, width: half - 4 });
     await saveScreenshot(page, 'schedule-not-movie-by-date-thumb');
-    await page.waitForTimeout(500);
+    await until(async () => (await venueTexts()).length > 2, { what: 'the rows by date' });
     const rows = await venueTexts();
     assert.ok(rows.length > 2, `${rows.length} rows`);
     assert.deepEqual(rows.slice(0, 2), [harmony, gallery]);
@@ -434,7 +440,9 @@ test("a concert's schedule at two venues: the sort puts the sessions by venue or
 
     // And back.
     await byPlace.click();
-    await page.waitForTimeout(500);
+    await until(async () => isDeepStrictEqual(await venueTexts(), [harmony, gallery]), {
+      what: 'the rows by venue',
+    });
     assert.deepEqual(await venueTexts(), [harmony, gallery]);
     assert.deepEqual(errors, []);
   });
@@ -452,7 +460,7 @@ test("the venue headers of a concert's schedule fold as they stick to the top", 
     const list = sheet.getByTestId('not_movie_schedule_list');
     const headers = sheet.getByTestId('schedule_place_header');
     await headers.first().waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     const look = async (index: number) => {
       const header = headers.nth(index);
       const box = await header.boundingBox();
@@ -475,7 +483,7 @@ test("the venue headers of a concert's schedule fold as they stick to the top", 
         const scroller = e.scrollHeight > e.clientHeight ? e : (e.firstElementChild as HTMLElement);
         scroller.scrollTop = to;
       }, y);
-      await page.waitForTimeout(400);
+      await pageAtRest(page);
     };
     const sectionStart = first.top - listTop;
     await scrollBy(sectionStart + 32);
@@ -498,10 +506,11 @@ test("the venue headers of a concert's schedule fold as they stick to the top", 
 
     // The sort by date drops the headers and starts at the top again.
     await sheet.getByRole('button', { name: 'По дате' }).click();
-    await page.waitForTimeout(300);
+    await until(async () => (await headers.count()) === 0, { what: 'the venue headers to go' });
     assert.equal(await headers.count(), 0);
     await sheet.getByRole('button', { name: 'По площадке' }).click();
-    await page.waitForTimeout(300);
+    await headers.first().waitFor({ state: 'visible' });
+    await pageAtRest(page);
     assert.equal((await look(0)).height, 64);
     assert.deepEqual(errors, []);
   });
@@ -520,7 +529,7 @@ test("the cinema map's clusters show their counts, and its sheet makes way for t
     const cluster = page.getByTestId('map-cluster');
     for (let i = 0; i < 6 && (await cluster.count()) === 0; i++) {
       await page.getByRole('button', { name: 'Отдалить' }).click();
-      await page.waitForTimeout(700);
+      await pageAtRest(page);
     }
     await cluster.first().waitFor({ state: 'visible' });
     assert.equal(await cluster.count(), 1);
@@ -535,7 +544,7 @@ test("the cinema map's clusters show their counts, and its sheet makes way for t
     // A tap on the cluster zooms in on it until the cinemas part.
     for (let i = 0; i < 4 && (await cluster.count()) > 0; i++) {
       await cluster.first().tap();
-      await page.waitForTimeout(1000);
+      await pageAtRest(page);
     }
     await placemark('Кинотеатр «Маяк»').first().waitFor({ state: 'visible' });
 
@@ -566,7 +575,6 @@ test("the cinema map's clusters show their counts, and its sheet makes way for t
     await search.focus();
     await sheet.waitFor({ state: 'detached' });
     assert.equal(await active.getAttribute('aria-label'), 'Кинотеатр «Маяк»');
-    await page.waitForTimeout(300);
     await saveScreenshot(page, 'schedule-film-map-search-focused');
     await search.blur();
     await sheet.getByText('Кинотеатр «Маяк»').waitFor({ state: 'visible' });

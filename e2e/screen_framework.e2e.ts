@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, saveScreenshot } from './harness';
+import { appUrl, launchBrowser, nextFrame, openPhonePage, pageAtRest, saveScreenshot } from './harness';
 import type { Browser, Page } from 'playwright-core';
 
 let browser: Browser;
@@ -20,7 +20,7 @@ async function openScreen(
   await page.goto(appUrl(`/dev/framework?screen=${screen}`));
   await page.getByTestId('framework-ready').waitFor({ state: 'visible', timeout: 60_000 });
   // Pictures and fonts settle before anything is looked at.
-  await page.waitForTimeout(800);
+  await pageAtRest(page);
   return { page, errors, close: () => context.close() };
 }
 
@@ -30,9 +30,10 @@ async function tap(page: Page, testId: string) {
   assert.ok(box, `${testId} is on the page`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
+  // A finger rests on the glass a moment: the press's length is part of the gesture.
   await page.waitForTimeout(30);
   await page.mouse.up();
-  await page.waitForTimeout(100);
+  await nextFrame(page);
 }
 
 const logOf = (page: Page) => page.getByTestId('framework-log').innerText();
@@ -125,6 +126,7 @@ test('the info snack bar comes after the first frame; failures replace it, succe
   await page.getByText('Проблемы с интернетом — проверьте сеть и попробуйте снова').first().waitFor();
   assert.equal(await page.getByText('Город изменён на Казань').count(), 0);
   await saveScreenshot(page, 'framework_snack_bar');
+  // The snack bar's own time on screen is under test: it has gone once that time has run out.
   await page.waitForTimeout(3400);
   assert.equal(await page.getByTestId('info-snack-bar').count(), 0);
   assert.deepEqual(errors, []);

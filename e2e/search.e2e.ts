@@ -36,7 +36,6 @@ test('the search tab shows top searches and categories, and a typed query shows 
   const { context, page, errors } = await openSearchTab();
   await page.getByText('Советуем сходить', { exact: true }).waitFor();
   await page.getByText('Категории', { exact: true }).waitFor();
-  await page.waitForTimeout(800);
   await saveScreenshot(page, 'search_default');
 
   const field = page.getByTestId('search_bar-input').filter({ visible: true });
@@ -48,7 +47,6 @@ test('the search tab shows top searches and categories, and a typed query shows 
     .filter({ visible: true })
     .first()
     .waitFor();
-  await page.waitForTimeout(600);
   await saveScreenshot(page, 'search_results');
 
   await field.fill('такого события нет');
@@ -65,7 +63,6 @@ test('the search tab shows top searches and categories, and a typed query shows 
   await all.waitFor({ timeout: 15_000 });
   await all.click();
   await page.getByText('Поиск: а', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(600);
   await saveScreenshot(page, 'search_all_results');
 
   assert.deepEqual(errors, []);
@@ -94,7 +91,6 @@ test('with likes on, a top-search card has a heart, and a signed-out heart tap a
     .filter({ visible: true })
     .first();
   await heart.waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(500);
   await saveScreenshot(page, 'search_default_likes');
   await heart.click();
   await page

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { openSignedInThroughProfile } from './account_steps';
-import { appUrl, launchBrowser, resetBackend, runOnPage, saveScreenshot } from './harness';
+import { appUrl, launchBrowser, pageAtRest, resetBackend, runOnPage, saveScreenshot } from './harness';
 import { buyInCheckout, goOffline, openOrderCard } from './purchase_steps';
 import type { Browser } from 'playwright-core';
 
@@ -45,7 +45,7 @@ test('signed in through the profile, a bought ticket opens with its QR codes aft
     await page.goto(appUrl('/my_tickets'));
     await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(3000);
+    await pageAtRest(page);
     await page.close();
 
     await goOffline(context);
@@ -57,10 +57,8 @@ test('signed in through the profile, a bought ticket opens with its QR codes aft
     await again.getByRole('tab', { name: 'Мои билеты' }).click({ timeout: 60_000 });
     await again.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 30_000 });
     await again.getByTestId('no_internet_banner').waitFor({ timeout: 20_000 });
-    await again.waitForTimeout(800);
     await saveScreenshot(again, 'session_kept_my_tickets_offline');
     const order = await openOrderCard(again, orderId);
-    await again.waitForTimeout(800);
     await saveScreenshot(again, 'session_kept_order_offline');
     assert.ok(order.codes > 0, 'the order shows its codes');
     assert.equal(order.stored, order.codes, 'every code comes from the stored copy');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { openSignedInThroughProfile } from './account_steps';
-import { launchBrowser, resetBackend, runOnPage, saveScreenshot } from './harness';
+import { followRequests, launchBrowser, resetBackend, runOnPage, saveScreenshot } from './harness';
 import { openInApp } from './phone_session';
 import { commentsPage, rateFromSection, reviewText, sheet, showSection } from './review_steps';
 import type { Browser, Page, Request } from 'playwright-core';
@@ -70,8 +70,9 @@ test('after "Выйти из аккаунта" nothing of the user is on screen 
     await openInApp(page, '/home/place/902?city=moscow');
     await page.getByText('Концертный зал «Гармония»').first().waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
+    const liking = followRequests(page, 'addFavoritePlace');
     await page.getByTestId('place_favorite').last().click();
-    await page.waitForTimeout(800);
+    await liking.answered();
     await openInApp(page, '/home/event/5005');
     const section = await showSection(page);
     await page.waitForLoadState('networkidle');
@@ -96,7 +97,6 @@ test('after "Выйти из аккаунта" nothing of the user is on screen 
     await page.getByText('Войдите в аккаунт', { exact: true }).first().waitFor({ timeout: 15_000 });
     // What the leaving account's sign-out work sends goes out before the profile shows the change.
     const signedOutFrom = sent.length;
-    await page.waitForTimeout(500);
     await saveScreenshot(page, 'sign_out_profile');
     await notShown(page, name);
     await notShown(page, email);
@@ -122,7 +122,6 @@ test('after "Выйти из аккаунта" nothing of the user is on screen 
     await openInApp(page, '/home/event/5005');
     const again = await showSection(page);
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(800);
     await saveScreenshot(page, 'sign_out_event');
     assert.equal(await reviewText(again, reviewWords).count(), 0);
     assert.equal(await sheet(page).count(), 0);

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { appUrl, launchBrowser, resetBackend, saveScreenshot } from './harness';
+import {
+  appUrl,
+  launchBrowser,
+  pageAtRest,
+  resetBackend,
+  saveScreenshot,
+  shownPicturesLoaded,
+  until,
+} from './harness';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 // The event cards and carousels over the local backend's Moscow data, on a 390 × 844 phone.
@@ -36,9 +44,9 @@ async function openGallery(
   await page
     .getByTestId(section ? `gallery-${section}` : 'gallery-cards')
     .waitFor({ state: 'visible', timeout: 60_000 });
-  // Pictures come from the backend; give them a moment to fade in.
+  // Pictures come from the backend; they load before anything is looked at.
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1500);
+  await until(() => shownPicturesLoaded(page), { what: 'the pictures and fonts' });
   return { context, page, errors };
 }
 
@@ -83,16 +91,24 @@ test('the event carousel offers "Все" and a trailing "Показать все
       // The list's node carries the scroll view's own scrollTo, so the browser's offset is set.
       if (scroller) scroller.scrollLeft = scroller.scrollWidth;
     });
-    await page.waitForTimeout(800);
+    await until(
+      async () => {
+        const box = await carousel.getByText('Показать все').boundingBox();
+        return box !== null && box.x >= 0 && box.x + box.width <= 390;
+      },
+      { what: 'the carousel at its end' },
+    );
     const showAll = await carousel.getByText('Показать все').boundingBox();
     assert.ok(
       showAll && showAll.x >= 0 && showAll.x + showAll.width <= 390,
       'the trailing card is on screen',
     );
-    const opacity = await carousel
-      .getByTestId('all_text_button')
-      .evaluate((el) => getComputedStyle(el.parentElement ?? el).opacity);
-    assert.equal(opacity, '0');
+    const opacityOfAll = () =>
+      carousel
+        .getByTestId('all_text_button')
+        .evaluate((el) => getComputedStyle(el.parentElement ?? el).opacity);
+    await until(async () => (await opacityOfAll()) === '0', { what: '"Все" faded out' });
+    assert.equal(await opacityOfAll(), '0');
     await saveScreenshot(page, 'snippets-carousel-end');
   } finally {
     await context.close();
@@ -123,18 +139,16 @@ test('a signed-out like opens the sign-in sheet; signing in runs the like', asyn
     await sheet.waitFor({ state: 'visible' });
     assert.match(await sheet.innerText(), /Войдите в аккаунт/);
     assert.match(await sheet.innerText(), /Чтобы все сердечки попадали\s+в Избранное/);
-    await page.waitForTimeout(400);
     await saveScreenshot(page, 'snippets-sign-in-sheet');
     await page.getByTestId('snippet_auth_login').click();
     await sheet.waitFor({ state: 'detached' });
     await page.getByText('Вход выполнен').waitFor({ state: 'visible' });
     // The like went through: no error snack bar, and the dislike now dims the card.
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     assert.equal(await page.getByTestId('info-snack-bar').count(), 0);
     await saveScreenshot(page, 'snippets-liked');
     await page.getByTestId('dislike_button').first().click();
     await page.getByTestId('disliked_veil').first().waitFor({ state: 'attached' });
-    await page.waitForTimeout(400);
     await saveScreenshot(page, 'snippets-disliked');
     assert.deepEqual(errors, []);
   } finally {

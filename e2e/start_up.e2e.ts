@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { appUrl, backendUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import {
+  appUrl,
+  backendUrl,
+  launchBrowser,
+  openPhonePage,
+  pageAtRest,
+  resetBackend,
+  saveScreenshot,
+} from './harness';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 let browser: Browser;
@@ -87,7 +95,7 @@ test('a page opened by its address while start-up sets the services up draws wit
   const { context, page, errors } = await openApp({ storage: onboardingSeen, path: '/home/settings' });
   await page.getByText('Настройки').first().waitFor({ state: 'visible', timeout: 30_000 });
   // Start-up goes on to its own first page; the page drawn meanwhile asked for no missing service.
-  await page.waitForTimeout(1500);
+  await pageAtRest(page);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -137,7 +145,6 @@ test('the social-help link from a cold start opens the web-view sheet over home,
   await waitForPath(page, /^\/home$/);
   const bar = page.getByTestId('web-view-app-bar');
   await bar.waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForTimeout(500);
   await saveScreenshot(page, 'start_up_social_help_sheet');
   // The app is still there under the sheet: no error screen, no blank page.
   assert.equal(await page.getByTestId('start-up-error').count(), 0);
@@ -162,7 +169,7 @@ test('a required update ends on the forced-update page, and the launch link chan
     timeout: 15_000,
   });
   // The deferred link has been resolved by now; it must not move the app.
-  await page.waitForTimeout(2500);
+  await pageAtRest(page);
   assert.equal(new URL(page.url()).pathname, '/force_update');
   await saveScreenshot(page, 'start_up_force_update');
   assert.deepEqual(errors, []);

@@ -5,6 +5,7 @@ import {
   launchBrowser,
   openPhonePage,
   openWithLink,
+  pageAtRest,
   resetBackend,
   runOnPage,
   saveScreenshot,
@@ -36,8 +37,8 @@ for (const link of ['RediRiRaridi://localhost/x', 'REDIRIRARIDI:////CHARITY/x'])
       await page.waitForURL((url) => url.pathname === '/onboarding' || url.pathname.startsWith('/home'), {
         timeout: 30_000,
       });
-      // The link is resolved (or dropped) during start-up; give a browser tab the time to open.
-      await page.waitForTimeout(3_000);
+      // The link is resolved (or dropped) during start-up: by the time the page is at rest a tab would be open.
+      await pageAtRest(page);
       assert.deepEqual(popups, []);
       assert.deepEqual(errors, []);
     });
@@ -157,7 +158,7 @@ test('damaged stored rows: the app starts without an uncaught error and the good
     await page.waitForURL((url) => url.pathname === '/onboarding' || url.pathname.startsWith('/home'), {
       timeout: 60_000,
     });
-    await page.waitForTimeout(2_000);
+    await pageAtRest(page);
 
     // Offline, the orders come from the damaged store: every good one, none of the broken rows.
     await setBackendFaults({ drop: true, times: 'always' });

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, saveScreenshot } from './harness';
+import {
+  shownPicturesLoaded,
+  appUrl,
+  launchBrowser,
+  openPhonePage,
+  restingBox,
+  saveScreenshot,
+  until,
+} from './harness';
 import type { Browser, Page } from 'playwright-core';
 
 let browser: Browser;
@@ -19,8 +27,8 @@ async function openGallery(
   const { context, page, errors } = await openPhonePage(browser);
   await page.goto(appUrl(`/dev/kit?section=${section}`));
   await page.getByTestId('kit-ready').waitFor({ state: 'visible', timeout: 60_000 });
-  // Let pictures fade in and fonts settle before anything is looked at.
-  await page.waitForTimeout(800);
+  // Pictures and fonts load before anything is looked at (a spinner in a section never rests).
+  await until(() => shownPicturesLoaded(page), { what: 'the pictures and fonts' });
   return { page, errors, close: () => context.close() };
 }
 
@@ -30,6 +38,7 @@ async function tap(page: Page, testId: string, holdMs = 30) {
   assert.ok(box, `${testId} is on the page`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
+  // How long the finger rests is the caller's: some presses are long ones.
   await page.waitForTimeout(holdMs);
   await page.mouse.up();
 }
@@ -69,7 +78,20 @@ test('segment control, checkbox and switch follow taps', async () => {
   const { page, errors, close } = await openGallery('controls');
   await tap(page, 'kit-segment-2');
   await tap(page, 'kit-switch');
-  await page.waitForTimeout(400);
+  await until(
+    async () => {
+      const [thumb, track] = [
+        await page.getByTestId('kit-segment-thumb').boundingBox(),
+        await page.getByTestId('kit-segment').boundingBox(),
+      ];
+      return (
+        thumb !== null &&
+        track !== null &&
+        Math.abs(thumb.x + thumb.width - (track.x + track.width - 4)) < 1.5
+      );
+    },
+    { what: 'the thumb at the right end' },
+  );
   const thumb = await page.getByTestId('kit-segment-thumb').boundingBox();
   const track = await page.getByTestId('kit-segment').boundingBox();
   assert.ok(thumb && track);
@@ -100,14 +122,13 @@ test('a sheet completes with the chosen value; a tap above it closes it with non
   await saveScreenshot(page, 'ui_kit_sheets');
   await tap(page, 'kit-open-city');
   await page.getByTestId('kit-city-sheet').waitFor();
-  await page.waitForTimeout(400);
   await saveScreenshot(page, 'ui_kit_sheet_city');
   await tap(page, 'kit-city-Казань');
   await page.getByText('Результат: Казань').waitFor();
   await sheetsGone(page);
   await tap(page, 'kit-open-city');
   await page.getByTestId('kit-city-sheet').waitFor();
-  await page.waitForTimeout(400);
+  await restingBox(page, page.getByTestId('kit-city-sheet'));
   await page.mouse.click(187, 60);
   await page.getByText('Результат: закрыто без выбора').waitFor();
   assert.deepEqual(errors, []);
@@ -118,13 +139,15 @@ test('a scrolling child scrolls inside a full sheet, and dragging the handle dow
   const { page, errors, close } = await openGallery('sheets');
   await tap(page, 'kit-open-long');
   await page.getByTestId('kit-sheet-scroll').waitFor();
-  await page.waitForTimeout(400);
+  await restingBox(page, page.getByTestId('kit-long-sheet-panel'));
   const panel = await page.getByTestId('kit-long-sheet-panel').boundingBox();
   assert.ok(panel);
   assert.ok(Math.abs(panel.height - 812 * 0.9) < 1, `the panel is 90 % of the screen (${panel.height})`);
   await page.mouse.move(187, 500);
   await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(300);
+  await until(async () => (await page.getByTestId('kit-sheet-scroll').evaluate((el) => el.scrollTop)) > 300, {
+    what: 'the scroll',
+  });
   const scrolled = await page.getByTestId('kit-sheet-scroll').evaluate((el) => el.scrollTop);
   assert.ok(scrolled > 300, `the list scrolled (${scrolled})`);
   await saveScreenshot(page, 'ui_kit_sheet_long_scrolled');
@@ -144,15 +167,19 @@ test('a short drag lets the sheet spring back; the logo sheet and the snack bar 
   const { page, errors, close } = await openGallery('sheets');
   await tap(page, 'kit-open-long');
   await page.getByTestId('kit-sheet-scroll').waitFor();
-  await page.waitForTimeout(400);
+  await restingBox(page, page.getByTestId('drag-handle'));
   const handle = await page.getByTestId('drag-handle').boundingBox();
   assert.ok(handle);
   await page.mouse.move(handle.x + 20, handle.y + 3);
   await page.mouse.down();
   await page.mouse.move(handle.x + 20, handle.y + 40, { steps: 5 });
+  // The finger stops before it lets go: a slow drag, not a fling, whose spring back is under test.
   await page.waitForTimeout(200);
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  await until(
+    async () => Math.abs(((await page.getByTestId('drag-handle').boundingBox())?.y ?? NaN) - handle.y) < 2,
+    { what: 'the spring back' },
+  );
   const back = await page.getByTestId('drag-handle').boundingBox();
   assert.ok(back && Math.abs(back.y - handle.y) < 2, 'the sheet is back at full size');
   await page.mouse.click(187, 30);
@@ -160,13 +187,11 @@ test('a short drag lets the sheet spring back; the logo sheet and the snack bar 
   await sheetsGone(page);
   await tap(page, 'kit-open-logo');
   await page.getByTestId('kit-logo-sheet').waitFor();
-  await page.waitForTimeout(400);
   await saveScreenshot(page, 'ui_kit_sheet_logo');
   await page.mouse.click(187, 60);
   await sheetsGone(page);
   await tap(page, 'kit-open-snack');
   await page.getByTestId('kit-snack').first().waitFor();
-  await page.waitForTimeout(400);
   await saveScreenshot(page, 'ui_kit_snack_bar');
   assert.deepEqual(errors, []);
   await close();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { appUrl, launchBrowser, resetBackend, runOnPage, saveScreenshot } from './harness';
+import { appUrl, launchBrowser, resetBackend, runOnPage, saveScreenshot, until } from './harness';
 import { openInApp, waitForTabBarPastQuestionnaire } from './phone_session';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -42,8 +42,8 @@ async function openPhoneIn(
   await page.goto(appUrl('/home'));
   await waitForTabBarPastQuestionnaire(page);
   // Start-up ends on home; a route followed before then would be replaced by it.
+  await page.getByTestId('home_feed').waitFor({ state: 'attached', timeout: 60_000 });
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(2500);
   await openInApp(page, route);
   await page.waitForURL((url) => url.pathname === route.split('?')[0], { timeout: 15_000 });
   return { context, page };
@@ -67,7 +67,9 @@ async function concertSchedule(zone: string, shifted: string): Promise<string[]>
     await page.getByTestId('open-not-movie-schedule').click({ timeout: 60_000 });
     const sheet = page.getByTestId('not_movie_schedule');
     await sheet.getByText(dayHeading).first().waitFor({ state: 'visible', timeout: 30_000 });
-    await page.waitForTimeout(500);
+    await until(async () => (await sheet.getByText('19:00', { exact: true }).count()) > 0, {
+      what: `19:00 in ${zone}`,
+    }).catch(() => undefined);
     assert.ok((await sheet.getByText('19:00', { exact: true }).count()) > 0, `no 19:00 in ${zone}`);
     assert.equal(await sheet.getByText(shifted, { exact: true }).count(), 0, `${shifted} in ${zone}`);
     headings = await sheet.getByText(dayHeading).allInnerTexts();

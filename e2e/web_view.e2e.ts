@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { appUrl, launchBrowser, openPhonePage, saveScreenshot, tap } from './harness';
+import { appUrl, launchBrowser, openPhonePage, pageAtRest, saveScreenshot, tap, until } from './harness';
 import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
 
 let browser: Browser;
@@ -21,7 +21,7 @@ async function openGallery(): Promise<{ context: BrowserContext; page: Page; err
 }
 
 /** Lets a sheet finish sliding in before it is looked at. */
-const settle = (page: Page) => page.waitForTimeout(500);
+const settle = (page: Page) => pageAtRest(page);
 
 const frames = (page: Page) => page.locator('iframe[data-testid="web-view-frame"]');
 const frameAt = (page: Page, index = 0): FrameLocator =>
@@ -60,7 +60,7 @@ test("a foreign page's calls are refused, framed or as the shown document", asyn
   await frame.locator('#to-foreign').click();
   await frame.locator('#answer', { hasText: 'отказано: refused' }).waitFor({ timeout: 10_000 });
   // The foreign page also asked for a window on its own: no sheet and no browser window opens for it.
-  await page.waitForTimeout(800);
+  await pageAtRest(page);
   assert.equal(await frames(page).count(), 1);
   assert.equal(windows.length, 0);
   assert.doesNotMatch(await bridgeCalls(page), /foreign/);
@@ -108,7 +108,7 @@ test('the sheet loads the auto-login address of a signed-in user and closes with
   await saveScreenshot(page, 'web_view_sheet_open');
   await tap(page, 'web-view-close');
   await page.getByTestId('gallery-status').filter({ hasText: 'лист закрыт' }).waitFor({ timeout: 5_000 });
-  await page.waitForTimeout(400);
+  await until(async () => (await frames(page).count()) === 0, { what: 'the sheet to close' });
   assert.equal(await frames(page).count(), 0);
   await settle(page);
   await saveScreenshot(page, 'web_view_sheet_closed');
@@ -126,7 +126,7 @@ test('a pop-up opens in a sheet of its own; one sent outside is never shown', as
   await settle(page);
   await saveScreenshot(page, 'web_view_popup');
   await tap(page, 'web-view-close', 1);
-  await page.waitForTimeout(400);
+  await until(async () => (await frames(page).count()) === 1);
   assert.equal(await frames(page).count(), 1);
   const [outside] = await Promise.all([
     context.waitForEvent('page'),
@@ -134,7 +134,7 @@ test('a pop-up opens in a sheet of its own; one sent outside is never shown', as
   ]);
   assert.match(outside.url(), /localhost:\d+\/static\/web_view\/foreign\.html\?popup=1$/);
   await outside.close();
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   assert.equal(await frames(page).count(), 1);
   assert.deepEqual(errors, []);
   await context.close();

@@ -18,9 +18,20 @@ export function useDiskSvgFiles(): void {
 
 const wrap = (element: ReactElement) => <SeviraThemeProvider>{element}</SeviraThemeProvider>;
 
-/** Renders inside the theme; `rerender` keeps the theme around the new element. */
+/**
+ * Lets the pictures a render asked for arrive inside `act`: the kit's SVG files are read
+ * asynchronously, and their text lands in state a few promise turns after the render.
+ */
+export async function settlePictures(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+}
+
+/** Renders inside the theme, its pictures read; `rerender` keeps the theme around the new element. */
 export async function renderKit(element: ReactElement) {
   const view = await render(wrap(element));
+  await settlePictures();
   return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
 

@@ -138,7 +138,13 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-/** Starts the backend on a free port and a network service pointed at it. Short time-out for delay faults. */
+/** Far past a loaded machine's slowest answer, and inside a test's own time limit. */
+const requestTimeoutMs = 15_000;
+
+/**
+ * Starts the backend on a free port and a network service pointed at it. Its requests time out
+ * only past what a loaded machine takes to answer; a test about time-outs passes a short one.
+ */
 export async function startHarness(
   options: {
     timeoutMs?: number;
@@ -191,7 +197,7 @@ export async function startHarness(
     analytics,
     'SeviraTest/1.0',
     analytics,
-    { fetch, timeoutMs: options.timeoutMs ?? 2_000, cityId: () => harness.cityId() },
+    { fetch, timeoutMs: options.timeoutMs ?? requestTimeoutMs, cityId: () => harness.cityId() },
   );
   await network.init();
   const harness: Harness = {

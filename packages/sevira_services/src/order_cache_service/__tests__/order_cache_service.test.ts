@@ -1,3 +1,4 @@
+import { until } from 'test_tooling';
 import { ValueNotifier } from 'sevira_utils';
 import { CachedOrder } from '../../object_store/cached_order';
 import { cachedOrderEntity } from '../../object_store/store_model';
@@ -96,12 +97,8 @@ async function storedOrderIds(device: Device, userId: string): Promise<string[]>
 const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 /** Waits until the cache has logged `line`, however long a loaded machine takes to get there. */
-async function logged(logger: RecordingLogger, line: string, limitMs = 10_000): Promise<void> {
-  const until = Date.now() + limitMs;
-  while (!logger.lines.includes(line)) {
-    if (Date.now() > until) throw new Error(`Never logged: ${line}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+function logged(logger: RecordingLogger, line: string): Promise<void> {
+  return until(() => logger.lines.includes(line), { what: `the log line "${line}"` });
 }
 
 describe.each(storeBackends)('OrderCacheService on %s', (_name, createBackend) => {

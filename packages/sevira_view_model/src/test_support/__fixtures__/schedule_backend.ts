@@ -1,3 +1,4 @@
+import { quietLogger } from 'test_tooling';
 import { type IOrdersRepository } from 'sevira_domain';
 import { type Logger, SuccessResult } from 'sevira_utils';
 import { catalogFor } from 'local_backend/src/fixtures/events/catalog';
@@ -8,8 +9,6 @@ import { SeviraErrorViewModelFactory } from '../../common/errors/sevira_error_vi
 
 // Schedule view models run against the local backend over HTTP: the real schedule and venue
 // repositories and network service; orders and analytics are recording stand-ins.
-
-export const quietLogger: Logger = { d() {}, i() {}, w() {}, e() {} };
 
 export interface ScheduleBackend {
   readonly h: Harness;

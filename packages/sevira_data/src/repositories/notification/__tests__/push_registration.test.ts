@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { quietLogger, until } from 'test_tooling';
 import {
   CREDARA_TEST_ACCOUNTS,
   CredaraCredentials,
@@ -17,7 +18,7 @@ import {
   PushServiceConfig,
   type PushPlugin,
 } from 'sevira_services';
-import { StreamController, type Logger } from 'sevira_utils';
+import { StreamController } from 'sevira_utils';
 import { NotificationPlatformMapper } from '#mappers/notifications/notification_platform_mapper';
 import { type Harness, MapStore, startHarness } from '../../__fixtures__/backend_harness';
 import { NotificationRepository } from '../notification_repository';
@@ -29,16 +30,6 @@ import { NotificationRepository } from '../notification_repository';
 const ANNA = CREDARA_TEST_ACCOUNTS.signedIn;
 const BORIS = CREDARA_TEST_ACCOUNTS.signedOut;
 const credentials = new CredaraCredentials({ clientId: 'T'.repeat(64), clientSecret: 'S'.repeat(64) });
-const quiet: Logger = { d: () => {}, i: () => {}, w: () => {}, e: () => {} };
-
-/** Waits until `reached` holds: the registration calls go over HTTP, which a loaded machine slows. */
-async function until(reached: () => boolean, limitMs = 10_000): Promise<void> {
-  const end = Date.now() + limitMs;
-  while (!reached()) {
-    if (Date.now() > end) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 const plugin: PushPlugin = {
   activateWithFirebase: () => Promise.resolve(),
@@ -57,7 +48,7 @@ beforeEach(async () => {
     defaultHostMessenger(),
   );
   auth = new AuthService(
-    quiet,
+    quietLogger,
     new CredaraConfig({ mapiEnvironment: 'testing' }),
     { updateUser: () => Promise.resolve() },
     new KorvanCredaraApi(),
@@ -70,7 +61,9 @@ beforeEach(async () => {
 afterEach(() => h.close());
 
 function startPush(): { service: OrbistatPushService; config: PushServiceConfig } {
-  const preferences = new PreferencesService(quiet, new MapStore(), { reportError: () => Promise.resolve() });
+  const preferences = new PreferencesService(quietLogger, new MapStore(), {
+    reportError: () => Promise.resolve(),
+  });
   const config = new PushServiceConfig(preferences);
   const analytics = {
     getUuid: () => Promise.resolve('device-uuid'),
@@ -94,7 +87,7 @@ function startPush(): { service: OrbistatPushService; config: PushServiceConfig 
     analytics,
     'success',
     logic,
-    quiet,
+    quietLogger,
     plugin,
     permission,
   );

@@ -1,10 +1,10 @@
 /** @jest-environment node */
+import { quietLogger } from 'test_tooling';
 import { City } from 'sevira_domain';
 import { PreferencesService } from 'sevira_services';
 import { ValueNotifier } from 'sevira_utils';
 import { type Harness, MapStore, startHarness } from 'sevira_data/testing/backend_harness';
 import { citiesRepositoryOver } from '#test_support/__fixtures__/cities_over_backend';
-import { quietLogger } from '#test_support/__fixtures__/schedule_backend';
 import { CitySelectorViewModel } from '../city_selector_view_model';
 
 let h: Harness;

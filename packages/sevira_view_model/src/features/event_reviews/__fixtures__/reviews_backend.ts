@@ -1,5 +1,6 @@
+import { quietLogger } from 'test_tooling';
 import { City, type Event } from 'sevira_domain';
-import { type Logger, ValueNotifier } from 'sevira_utils';
+import { ValueNotifier } from 'sevira_utils';
 import { AddNewCommentAnalyticsParams } from '#common/event_analytics/add_new_comment_analytics_params';
 import { type SnippetBackend, startSnippetBackend } from '#test_support/__fixtures__/snippet_backend';
 import { CommentAddNewViewModelFactory } from '../comment_add_new_view_model';
@@ -7,8 +8,6 @@ import { CommentPageViewModel } from '../comment_page_view_model';
 
 // Review view models against the local backend over HTTP: the real events repository, with the
 // account and analytics as recording stand-ins.
-
-export const quietLogger = { d() {}, i() {}, w() {}, e() {} } as unknown as Logger;
 
 export interface ReviewsBackend extends SnippetBackend {
   readonly commentAddNewViewModelFactory: CommentAddNewViewModelFactory;

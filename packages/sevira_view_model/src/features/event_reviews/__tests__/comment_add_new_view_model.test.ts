@@ -1,6 +1,7 @@
 /** @jest-environment node */
+import { quietLogger } from 'test_tooling';
 import { AddNewCommentAnalyticsParams } from '#common/event_analytics/add_new_comment_analytics_params';
-import { type ReviewsBackend, quietLogger, startReviewsBackend } from '../__fixtures__/reviews_backend';
+import { type ReviewsBackend, startReviewsBackend } from '../__fixtures__/reviews_backend';
 import { type CommentAddNewViewModel } from '../comment_add_new_view_model';
 import { CommentScopeViewModel } from '../comment_scope_view_model';
 import { ShakeIndex } from '../shake_index';

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { until } from 'test_tooling';
 import { type ActualEvent, City } from 'sevira_domain';
 import { ValueNotifier } from 'sevira_utils';
 import { resetPlaceMarks } from 'local_backend/src/fixtures';
@@ -50,13 +51,6 @@ function depsOf(): UserEventsListViewModelDeps {
 
 const idsOf = (vm: FavoriteEventsViewModel | DislikedEventsViewModel) => vm.items.value.map((i) => i.eventId);
 const sentNames = () => b.events.map((e) => e.name);
-
-async function until(check: () => boolean): Promise<void> {
-  // A deadline on the clock, not a count of polls: timers run late on a loaded machine.
-  const end = Date.now() + 10_000;
-  while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-}
 
 describe('favourite events', () => {
   it('lists an event liked on another screen, and drops it when it is un-liked there', async () => {

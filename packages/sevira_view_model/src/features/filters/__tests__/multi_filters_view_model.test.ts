@@ -1,3 +1,4 @@
+import { until } from 'test_tooling';
 import { type IEventsRepository, type MultiFilter, type PriceRangeMultiFilter } from 'sevira_domain';
 import { type IAnalyticsService } from 'sevira_services';
 import { SuccessResult } from 'sevira_utils';
@@ -60,11 +61,6 @@ function multiFilters(
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 30; i++) await new Promise((r) => setImmediate(r));
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 500 && !condition(); i++) await new Promise((r) => setImmediate(r));
-  expect(condition()).toBe(true);
 }
 
 const counts = () => h.sent.filter((s) => /Count/.test(s.operationName)).map((s) => s.operationName);

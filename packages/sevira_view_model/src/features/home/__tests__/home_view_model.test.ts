@@ -1,3 +1,4 @@
+import { until } from 'test_tooling';
 import { type Category, City, type Facets } from 'sevira_domain';
 import { type IAnalyticsService } from 'sevira_services';
 import { ValueNotifier } from 'sevira_utils';
@@ -40,14 +41,6 @@ async function started(...args: Parameters<HomeBackend['create']>): Promise<Home
 type Sent = { operationName: string };
 const sentNames = (): string[] => b.snippets.h.sent.map((s: Sent) => s.operationName);
 const feedIds = (vm: HomeViewModel) => vm.events.value.map((e) => e.eventId);
-
-/** Waits until `check` holds, for at most 10 seconds. */
-async function until(check: () => boolean): Promise<void> {
-  // A deadline on the clock, not a count of polls: timers run late on a loaded machine.
-  const end = Date.now() + 10_000;
-  while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-}
 
 /** A facet bar that selects what it is told and calls its owner back as the real one does. */
 class FakeFilters implements IHomeFiltersViewModel {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { until } from 'test_tooling';
 import { LocalDate } from 'sevira_domain';
 import { ValueNotifier } from 'sevira_utils';
 import { unreadableVenueLinks } from 'sevira_data/testing/events_setup';
@@ -57,10 +58,6 @@ function schedule(args: { eventId?: string; dateFrom?: Date } = {}) {
 
 const names = (vm: MovieScheduleViewModel) => [...vm.schedule.value.keys()].map((p) => p.name);
 const cinemaRequests = () => b.h.sent.filter((s) => s.operationName === 'CinemaSchedule');
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-};
 
 describe('loading a film schedule', () => {
   it('opens on the first day with sessions and lists its cinemas with their session groups', async () => {

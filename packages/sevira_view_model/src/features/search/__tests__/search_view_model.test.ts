@@ -1,3 +1,4 @@
+import { until } from 'test_tooling';
 import { City, type IEventsRepository } from 'sevira_domain';
 import { ValueNotifier } from 'sevira_utils';
 import { type Harness, startHarness } from 'sevira_data/testing/backend_harness';
@@ -56,14 +57,6 @@ function searchViewModel(eventsRepository: IEventsRepository = eventsRepositoryO
     logger: silentLogger(),
   });
   return { vm, selectedCity };
-}
-
-async function until(condition: () => boolean, { advanceMs = 0 } = {}): Promise<void> {
-  for (let i = 0; i < 500 && !condition(); i++) {
-    await new Promise((r) => setImmediate(r));
-    if (advanceMs > 0) jest.advanceTimersByTime(advanceMs);
-  }
-  expect(condition()).toBe(true);
 }
 
 /** A loaded view model whose search for `text` has been sent and whose answer is held back. */
@@ -233,7 +226,9 @@ describe('SearchViewModel', () => {
     vm.find('джаз');
     jest.advanceTimersByTime(searchDebounceMs);
     // The network service's own waits between attempts run on the fake clock.
-    await until(() => vm.loadingState.value !== CompletedState.instance, { advanceMs: 50 });
+    await until(() => vm.loadingState.value !== CompletedState.instance, {
+      beforeCheck: () => jest.advanceTimersByTime(50),
+    });
     expect(vm.loadingState.value.constructor.name).toBe(NetworkErrorState.instance.constructor.name);
     await vm.reload();
     await until(() => vm.searchState.value === SearchState.results);
