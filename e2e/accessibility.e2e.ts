@@ -406,6 +406,16 @@ test('the city selector: a heading, the search box, and each city one checkbox t
     assert.ok((await sheet.getByRole('checkbox', { checked: false }).count()) > 0, 'the other cities');
     await assertScreen(page, 'city selector', { heading: 'Выбор города', dialog: 'Выбор города' });
     await assertSearchBox(page, 'city selector', 'Найти город');
+    // Space on a focused city row picks that city, as it would tick a check box.
+    const other = sheet.getByRole('checkbox', { checked: false }).first();
+    const city = (await other.getAttribute('aria-label')) ?? '';
+    await other.focus();
+    await page.keyboard.press('Space');
+    await page
+      .getByTestId('home_app_bar')
+      .getByTestId('city_button')
+      .getByText(city, { exact: true })
+      .waitFor({ timeout: 30_000 });
     assert.deepEqual(opened.errors, []);
   });
 });
@@ -451,6 +461,19 @@ test('the filter sheets: the price slider named with its range, the event types 
     assert.equal(await concert.getAttribute('aria-checked'), 'false');
     await press(concert);
     await types.getByRole('checkbox', { name: 'Концерт', checked: true }).waitFor({ timeout: 15_000 });
+    // By the keyboard: Space toggles the focused row, once per press, however long it is held.
+    await concert.focus();
+    for (const [keys, checked] of [
+      [['down', 'up'], 'false'],
+      [['down', 'down', 'up'], 'true'],
+    ] as const) {
+      for (const key of keys)
+        await (key === 'down' ? page.keyboard.down('Space') : page.keyboard.up('Space'));
+      await types
+        .getByRole('checkbox', { name: 'Концерт', checked: checked === 'true' })
+        .waitFor({ timeout: 15_000 });
+      assert.equal(await concert.getAttribute('aria-checked'), checked, `after Space ${keys.join(' ')}`);
+    }
     assert.deepEqual(opened.errors, []);
   });
 });
@@ -557,6 +580,18 @@ test('settings and about: the automatic city one switch with its state, the app 
     assert.equal(await automatic.count(), 1, 'one switch for the automatic city');
     const before = await automatic.getAttribute('aria-checked');
     await assertScreen(page, 'settings', { heading: 'Настройки' });
+    // The notifications row takes no tap of its own: its switch is the one control there.
+    assert.equal(await page.getByRole('switch', { name: 'Присылать', exact: true }).count(), 1);
+    const roleless = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[tabindex="0"]'))
+        .filter((element) => element.closest('[aria-hidden=true], [inert]') === null)
+        .filter(
+          (element) =>
+            !element.hasAttribute('role') && !/^(A|BUTTON|INPUT|TEXTAREA|SELECT)$/.test(element.tagName),
+        )
+        .map((element) => (element.textContent ?? '').trim()),
+    );
+    assert.deepEqual(roleless, [], 'settings: Tab stops that are no control');
     assert.ok(before === 'true' || before === 'false', `the switch's state: ${before}`);
     await press(page.getByTestId('page-app-bar-back'));
 
