@@ -718,6 +718,41 @@ test('the order sheet: a heading over the details, the current ticket only, its 
   });
 });
 
+/** Waits for the sheet to be shown as a dialog of that name holding `inside`, then closes it by Escape. */
+async function assertNamedSheet(page: Page, name: string, inside: Locator): Promise<void> {
+  const dialog = page.getByRole('dialog', { name, exact: true });
+  await dialog.filter({ has: inside }).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+test('the sheets of my tickets and of the filter bar are dialogs named by what they show', async () => {
+  const opened = await openHomeWith(browser, { signedIn: true });
+  await runOnPage(opened, 'a11y-named-sheets', async () => {
+    const { page } = opened;
+    await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 60_000 });
+    // The bar's single-choice list, named as its chip.
+    await press(page.getByRole('button', { name: 'Все события', exact: true }));
+    await assertNamedSheet(
+      page,
+      'Все события',
+      page.getByRole('checkbox', { name: 'Концерты', exact: true }),
+    );
+
+    await press(page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Мои билеты' }));
+    await shown(page.getByTestId('ticket-card'));
+    await press(page.getByRole('button', { name: 'Ещё', exact: true }));
+    await assertNamedSheet(
+      page,
+      'Действия с билетом',
+      page.getByRole('button', { name: 'Поддержка', exact: true }),
+    );
+    await press(page.getByText('Правила возврата', { exact: true }));
+    await assertNamedSheet(page, 'Правила возврата', page.getByTestId('refund-terms'));
+    assert.deepEqual(opened.errors, []);
+  });
+});
+
 /** Page-side: the headings among these names that a reader can get now, neither hidden nor inert. */
 const reachableHeadingsScript = (names: readonly string[]) => `
   Array.from(document.querySelectorAll('[role=heading], h1, h2, h3, h4, h5, h6'))
