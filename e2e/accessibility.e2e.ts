@@ -749,6 +749,12 @@ test('the sheets of my tickets and of the filter bar are dialogs named by what t
     );
     await press(page.getByText('Правила возврата', { exact: true }));
     await assertNamedSheet(page, 'Правила возврата', page.getByTestId('refund-terms'));
+
+    // The rating offer from the profile: its two-line title read as one.
+    await press(page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Главная' }));
+    await press(page.getByTestId('home_app_bar').getByRole('button', { name: 'Профиль', exact: true }));
+    await press(await shown(page.getByRole('button', { name: 'Оценить приложение', exact: true })));
+    await assertNamedSheet(page, 'Как вам приложение Korvan Sevira?', page.getByTestId('rate-app-like'));
     assert.deepEqual(opened.errors, []);
   });
 });
