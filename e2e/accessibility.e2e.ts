@@ -407,6 +407,16 @@ test('the city selector: a heading, the search box, and each city one checkbox t
     assert.ok((await sheet.getByRole('checkbox', { checked: false }).count()) > 0, 'the other cities');
     await assertScreen(page, 'city selector', { heading: 'Выбор города', dialog: 'Выбор города' });
     await assertSearchBox(page, 'city selector', 'Найти город');
+    // Space on a focused city row picks that city, as it would tick a check box.
+    const other = sheet.getByRole('checkbox', { checked: false }).first();
+    const city = (await other.getAttribute('aria-label')) ?? '';
+    await other.focus();
+    await page.keyboard.press('Space');
+    await page
+      .getByTestId('home_app_bar')
+      .getByTestId('city_button')
+      .getByText(city, { exact: true })
+      .waitFor({ timeout: 30_000 });
     assert.deepEqual(opened.errors, []);
   });
 });
@@ -452,6 +462,19 @@ test('the filter sheets: the price slider named with its range, the event types 
     assert.equal(await concert.getAttribute('aria-checked'), 'false');
     await press(concert);
     await types.getByRole('checkbox', { name: 'Концерт', checked: true }).waitFor({ timeout: 15_000 });
+    // By the keyboard: Space toggles the focused row, once per press, however long it is held.
+    await concert.focus();
+    for (const [keys, checked] of [
+      [['down', 'up'], 'false'],
+      [['down', 'down', 'up'], 'true'],
+    ] as const) {
+      for (const key of keys)
+        await (key === 'down' ? page.keyboard.down('Space') : page.keyboard.up('Space'));
+      await types
+        .getByRole('checkbox', { name: 'Концерт', checked: checked === 'true' })
+        .waitFor({ timeout: 15_000 });
+      assert.equal(await concert.getAttribute('aria-checked'), checked, `after Space ${keys.join(' ')}`);
+    }
     assert.deepEqual(opened.errors, []);
   });
 });
@@ -558,6 +581,18 @@ test('settings and about: the automatic city one switch with its state, the app 
     assert.equal(await automatic.count(), 1, 'one switch for the automatic city');
     const before = await automatic.getAttribute('aria-checked');
     await assertScreen(page, 'settings', { heading: 'Настройки' });
+    // The notifications row takes no tap of its own: its switch is the one control there.
+    assert.equal(await page.getByRole('switch', { name: 'Присылать', exact: true }).count(), 1);
+    const roleless = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[tabindex="0"]'))
+        .filter((element) => element.closest('[aria-hidden=true], [inert]') === null)
+        .filter(
+          (element) =>
+            !element.hasAttribute('role') && !/^(A|BUTTON|INPUT|TEXTAREA|SELECT)$/.test(element.tagName),
+        )
+        .map((element) => (element.textContent ?? '').trim()),
+    );
+    assert.deepEqual(roleless, [], 'settings: Tab stops that are no control');
     assert.ok(before === 'true' || before === 'false', `the switch's state: ${before}`);
     await press(page.getByTestId('page-app-bar-back'));
 
@@ -680,6 +715,47 @@ test('the order sheet: a heading over the details, the current ticket only, its 
     );
     assert.deepEqual(readNumbers, ['70002001']);
     await assertScreen(page, 'order sheet', { heading: 'Детали заказа', dialog: 'Детали заказа' });
+    assert.deepEqual(opened.errors, []);
+  });
+});
+
+/** Waits for the sheet to be shown as a dialog of that name holding `inside`, then closes it by Escape. */
+async function assertNamedSheet(page: Page, name: string, inside: Locator): Promise<void> {
+  const dialog = page.getByRole('dialog', { name, exact: true });
+  await dialog.filter({ has: inside }).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+test('the sheets of my tickets and of the filter bar are dialogs named by what they show', async () => {
+  const opened = await openHomeWith(browser, { signedIn: true });
+  await runOnPage(opened, 'a11y-named-sheets', async () => {
+    const { page } = opened;
+    await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 60_000 });
+    // The bar's single-choice list, named as its chip.
+    await press(page.getByRole('button', { name: 'Все события', exact: true }));
+    await assertNamedSheet(
+      page,
+      'Все события',
+      page.getByRole('checkbox', { name: 'Концерты', exact: true }),
+    );
+
+    await press(page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Мои билеты' }));
+    await shown(page.getByTestId('ticket-card'));
+    await press(page.getByRole('button', { name: 'Ещё', exact: true }));
+    await assertNamedSheet(
+      page,
+      'Действия с билетом',
+      page.getByRole('button', { name: 'Поддержка', exact: true }),
+    );
+    await press(page.getByText('Правила возврата', { exact: true }));
+    await assertNamedSheet(page, 'Правила возврата', page.getByTestId('refund-terms'));
+
+    // The rating offer from the profile: its two-line title read as one.
+    await press(page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Главная' }));
+    await press(page.getByTestId('home_app_bar').getByRole('button', { name: 'Профиль', exact: true }));
+    await press(await shown(page.getByRole('button', { name: 'Оценить приложение', exact: true })));
+    await assertNamedSheet(page, 'Как вам приложение Korvan Sevira?', page.getByTestId('rate-app-like'));
     assert.deepEqual(opened.errors, []);
   });
 });

@@ -75,6 +75,10 @@ export class EventStrings {
     return 'Здесь можно оставить отзыв';
   }
 
+  get reviewActions(): string {
+    return 'Действия с отзывом';
+  }
+
   get editReview(): string {
     return 'Изменить отзыв';
   }

@@ -26,6 +26,10 @@ export class FiltersStrings {
     return 'Название площадки или адрес';
   }
 
+  get countingEvents(): string {
+    return 'Считаем события';
+  }
+
   get noEvents(): string {
     return 'Нет событий';
   }

@@ -163,6 +163,14 @@ export class MyTicketsStrings {
     return 'Посмотреть историю или купить новые билеты можно будет как только появится интернет';
   }
 
+  get ticketActions(): string {
+    return 'Действия с билетом';
+  }
+
+  get statusExplanation(): string {
+    return 'Пояснение к статусу';
+  }
+
   get refundRules(): string {
     return 'Правила возврата';
   }

@@ -14,6 +14,8 @@ export interface SeviraButtonProps {
   height?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The name for a reader; the label unless told (an icon alone, a spinner, has no text). */
+  accessibilityLabel?: string;
 }
 
 /** The rounded button: an icon, a label or both, centred. */
@@ -26,6 +28,7 @@ export function SeviraButton({
   height,
   style,
   testID,
+  accessibilityLabel,
 }: SeviraButtonProps) {
   const { fonts } = useSeviraTheme();
   const hasIcon = icon !== undefined && icon !== null;
@@ -36,7 +39,7 @@ export function SeviraButton({
       onTap={onTap}
       style={style}
       testID={testID}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
     >
       <View style={[styles.box, { height: height ?? 56, backgroundColor }]}>
         {hasIcon ? icon : null}

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import * as Haptics from 'expo-haptics';
 import { type ValueNotifier } from 'sevira_utils';
 import { toggleStateProps, type ToggleState } from '../../utils/toggle_state';
 import { assign, useLatest } from '../../utils/use_latest';
-import { pressableHandlers } from './press_tracking';
+import { notAControl, pressableHandlers } from './press_tracking';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -129,8 +129,7 @@ export function SeviraScalableButton(props: SeviraScalableButtonProps) {
         ...toggleStateProps({ disabled: !props.enabled, ...props.toggleState }),
         ...(props.focusable === false ? { focusable: false } : {}),
       }
-    : // The web page makes every pressable a Tab stop unless told otherwise.
-      { accessible: false, focusable: false, ...(Platform.OS === 'web' ? { tabIndex: -1 as const } : {}) };
+    : notAControl;
   return (
     <AnimatedPressable
       {...handlers}

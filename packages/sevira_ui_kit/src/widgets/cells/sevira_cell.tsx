@@ -5,7 +5,7 @@ import { Assets } from '../../asset_constants/assets.gen';
 import { useSeviraTheme } from '../../themes/sevira_theme_provider';
 import { svgPicture } from '../../utils/svg_picture';
 import { assign, useLatest } from '../../utils/use_latest';
-import { pressableHandlers } from '../buttons/press_tracking';
+import { notAControl, pressableHandlers } from '../buttons/press_tracking';
 
 export interface SeviraCellProps {
   title?: string;
@@ -107,15 +107,19 @@ export function SeviraCell({
       </View>
     );
   }
+  // A row without a tap of its own still takes the touch (so it never reaches an ancestor), but
+  // is no control: its trailing part (a switch) is the one there.
+  const a11y =
+    onTap || toggle
+      ? {
+          accessibilityRole: toggle?.role ?? ('button' as const),
+          accessibilityState: toggle ? { checked: toggle.checked } : undefined,
+          'aria-checked': toggle?.checked,
+          accessibilityLabel: [title, subtitle].filter(Boolean).join(', ') || undefined,
+        }
+      : notAControl;
   return (
-    <Pressable
-      testID={testID}
-      {...handlers}
-      accessibilityRole={toggle?.role ?? (onTap ? 'button' : undefined)}
-      accessibilityState={toggle ? { checked: toggle.checked } : undefined}
-      aria-checked={toggle?.checked}
-      accessibilityLabel={[title, subtitle].filter(Boolean).join(', ') || undefined}
-    >
+    <Pressable testID={testID} {...handlers} {...a11y}>
       {content}
     </Pressable>
   );

@@ -231,7 +231,8 @@ export function SeviraBottomSheet({
         // A named sheet is a dialog (an unnamed dialog would be read as nothing). Not marked
         // modal: the close area above the panel stays within a reader's reach.
         role={label !== undefined ? 'dialog' : undefined}
-        aria-label={label}
+        // A title's line breaks are for the eye only.
+        aria-label={label?.replace(/\s+/g, ' ')}
         style={[styles.column, { transform: [{ translateY: offset }] }]}
         onLayout={(event: LayoutChangeEvent) => {
           live.current.sheetHeight = event.nativeEvent.layout.height;

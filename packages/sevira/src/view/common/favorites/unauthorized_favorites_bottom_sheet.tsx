@@ -18,7 +18,12 @@ export function UnauthorizedFavoritesBottomSheet() {
   const { colors, fonts } = useSeviraTheme();
   const black = { color: colors.monochrome.black };
   return (
-    <SeviraBottomSheet testID="unauthorized_favorites_sheet" useSafeArea={false} isDismissible>
+    <SeviraBottomSheet
+      testID="unauthorized_favorites_sheet"
+      useSafeArea={false}
+      isDismissible
+      label={favoriteStrings.signIn}
+    >
       <SafeAreaView edges={['bottom']} style={styles.body}>
         <View style={styles.gap56} />
         <View style={styles.picture}>

@@ -45,7 +45,12 @@ function RateAppLocalPage({ vm }: { readonly vm: IRateAppLocalViewModel }) {
     route?.pop(liked);
   };
   return (
-    <SeviraBottomSheet useSafeArea isDismissible testID="rate-app-sheet">
+    <SeviraBottomSheet
+      useSafeArea
+      isDismissible
+      label={rateAppStrings.howDoYouLikeApp}
+      testID="rate-app-sheet"
+    >
       <View style={styles.body}>
         <Text accessibilityRole="header" style={[fonts.title2.bold, styles.centred]}>
           {rateAppStrings.howDoYouLikeApp}
@@ -87,7 +92,13 @@ function NegativeFeedbackPage({ vm }: { readonly vm: INegativeFeedbackViewModel 
     route?.pop(true);
   };
   return (
-    <SeviraBottomSheet heightFactor={0.9} useSafeArea isDismissible testID="negative-feedback-sheet">
+    <SeviraBottomSheet
+      heightFactor={0.9}
+      useSafeArea
+      isDismissible
+      label={rateAppStrings.tellWhatYouDisliked}
+      testID="negative-feedback-sheet"
+    >
       <View style={[styles.body, styles.fill]}>
         <Text accessibilityRole="header" style={[fonts.title2.bold, styles.centred]}>
           {withDisplayLineBreaks(rateAppStrings.tellWhatYouDisliked)}
@@ -125,7 +136,12 @@ function FeedbackReceivedPage() {
   const route = useSheetRoute();
   const { fonts } = useSeviraTheme();
   return (
-    <SeviraBottomSheet useSafeArea isDismissible testID="feedback-received-sheet">
+    <SeviraBottomSheet
+      useSafeArea
+      isDismissible
+      label={rateAppStrings.thanksWeWillStudy}
+      testID="feedback-received-sheet"
+    >
       <View style={styles.body}>
         <Text accessibilityRole="header" style={[fonts.title2.bold, styles.centred]}>
           {withDisplayLineBreaks(rateAppStrings.thanksWeWillStudy)}

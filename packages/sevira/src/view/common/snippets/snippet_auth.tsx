@@ -16,7 +16,7 @@ export function SnippetAuthBottomSheet({ message }: { message: string }) {
   const { colors, fonts } = useSeviraTheme();
   const black = { color: colors.monochrome.black };
   return (
-    <SeviraBottomSheet testID="snippet_auth_sheet" useSafeArea isDismissible>
+    <SeviraBottomSheet testID="snippet_auth_sheet" useSafeArea isDismissible label={eventStrings.signIn}>
       <View style={styles.body}>
         <Text style={[fonts.title2.bold, black, styles.centred]}>{eventStrings.signIn}</Text>
         <Text style={[fonts.body.regular, black, styles.centred]}>{message}</Text>

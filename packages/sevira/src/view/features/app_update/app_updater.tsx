@@ -59,7 +59,12 @@ export function AppUpdater({ onUpdate }: { readonly onUpdate: () => void | Promi
 /** Shows the update sheet above the whole app; completes when it closes. */
 export async function showAppUpdater(host: SheetHost, onUpdate: () => void | Promise<void>): Promise<void> {
   await host.root.show(
-    <SeviraBottomSheet useSafeArea isDismissible testID="app-updater-sheet">
+    <SeviraBottomSheet
+      useSafeArea
+      isDismissible
+      label={commonStrings.updateIsImportant}
+      testID="app-updater-sheet"
+    >
       <AppUpdater onUpdate={onUpdate} />
     </SeviraBottomSheet>,
   );

@@ -28,10 +28,18 @@ interface Named {
 }
 
 /** A single-choice list in a sheet; completes with the chosen item, or nothing when dismissed. */
-function FiltersListPage<T extends Named>({ items, selected }: { items: readonly T[]; selected: T | null }) {
+function FiltersListPage<T extends Named>({
+  label,
+  items,
+  selected,
+}: {
+  label: string;
+  items: readonly T[];
+  selected: T | null;
+}) {
   const route = useSheetRoute();
   return (
-    <SeviraBottomSheet useSafeArea isDismissible isFlexible testID="filters_list_sheet">
+    <SeviraBottomSheet useSafeArea isDismissible isFlexible label={label} testID="filters_list_sheet">
       <View style={styles.list}>
         {items.map((item, index) => (
           <SeviraCell
@@ -66,9 +74,11 @@ function DropDownFilterWidget<T extends Named>({
   const host = useSheetHost();
   const open = () => {
     onClick?.();
-    void host.root.show<T>(<FiltersListPage items={items} selected={selected} />).then((item) => {
-      if (item !== undefined) onSelect(item);
-    });
+    void host.root
+      .show<T>(<FiltersListPage label={placeholder} items={items} selected={selected} />)
+      .then((item) => {
+        if (item !== undefined) onSelect(item);
+      });
   };
   if (selected === null) return <DropDownFilterButton label={placeholder} onTap={open} />;
   return <FilterWidget label={selected.toString()} isSelected onTap={open} onReset={onReset} />;

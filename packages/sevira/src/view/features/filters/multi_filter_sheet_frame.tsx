@@ -50,11 +50,14 @@ export function SheetButtons({
   showReset,
   onReset,
   applyLabel,
+  applyName,
   onApply,
 }: {
   showReset: boolean;
   onReset: () => void;
   applyLabel: ReactNode;
+  /** The apply button's name while its label is no text (a spinner). */
+  applyName?: string;
   onApply: () => void;
 }) {
   const { colors } = useSeviraTheme();
@@ -80,6 +83,7 @@ export function SheetButtons({
         height={48}
         label={typeof applyLabel === 'string' ? applyLabel : undefined}
         icon={typeof applyLabel === 'string' ? undefined : applyLabel}
+        accessibilityLabel={typeof applyLabel === 'string' ? undefined : applyName}
         backgroundColor={yellow}
         textColor={colors.monochrome.black}
         onTap={onApply}

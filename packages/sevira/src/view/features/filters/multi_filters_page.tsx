@@ -104,6 +104,7 @@ function Buttons({ vm }: { vm: MultiFiltersViewModel }) {
       showReset={hasSelected}
       onReset={() => vm.resetFilters({ needToNotify: false })}
       applyLabel={loading ? <ApplyLabel vm={vm} /> : applyButtonText(count, overflow)}
+      applyName={filtersStrings.countingEvents}
       onApply={() => {
         route?.pop();
         vm.applyFilters();

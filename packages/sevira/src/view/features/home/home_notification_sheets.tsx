@@ -25,7 +25,7 @@ export function HomeChoiceSheet({
   const { colors, fonts } = useSeviraTheme();
   const black = { color: colors.monochrome.black };
   return (
-    <SeviraBottomSheet testID={testID} useSafeArea isDismissible>
+    <SeviraBottomSheet testID={testID} useSafeArea isDismissible label={titles.join(' ')}>
       <View style={styles.body}>
         {titles.map((title) => (
           <Text key={title} style={[fonts.title2.bold, black, styles.centred]}>

@@ -250,14 +250,19 @@ function TicketList({ vm, isOnline, host }: { vm: MyTicketsViewModel; isOnline: 
     },
     onMore: (ticket) => {
       void host.root.show(
-        <SeviraBottomSheet useSafeArea isDismissible testID="ticket-menu-sheet">
+        <SeviraBottomSheet
+          useSafeArea
+          isDismissible
+          label={myTicketsStrings.ticketActions}
+          testID="ticket-menu-sheet"
+        >
           <MenuCloser ticket={ticket} host={host} />
         </SeviraBottomSheet>,
       );
     },
     onComment: (text) => {
       void host.root.show(
-        <SeviraBottomSheet useSafeArea isDismissible>
+        <SeviraBottomSheet useSafeArea isDismissible label={myTicketsStrings.statusExplanation}>
           <TextSheet text={text} />
         </SeviraBottomSheet>,
       );

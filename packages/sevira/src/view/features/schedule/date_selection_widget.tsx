@@ -22,7 +22,7 @@ export function showDateSelection(
   selected: LocalDate,
 ): Promise<LocalDate | undefined> {
   return host.root.show<LocalDate>(
-    <SeviraBottomSheet useSafeArea isDismissible>
+    <SeviraBottomSheet useSafeArea isDismissible label={scheduleStrings.chooseDate}>
       <DateSelectionWidget dates={dates} selected={selected} />
     </SeviraBottomSheet>,
   );

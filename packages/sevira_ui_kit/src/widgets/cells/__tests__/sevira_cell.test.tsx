@@ -81,3 +81,29 @@ test.each([
     expect(onTap).toHaveBeenCalledTimes(1);
   },
 );
+
+test('a row with no tap of its own is no control: the switch it holds is the one, named by the row', async () => {
+  const onChanged = jest.fn();
+  await renderKit(
+    <SeviraCell
+      testID="c"
+      title="Присылать"
+      showChevron={false}
+      trailing={
+        <SeviraSwitch value={new ValueNotifier(false)} onChanged={onChanged} accessibilityLabel="Присылать" />
+      }
+    />,
+  );
+  const row = screen.getByTestId('c');
+  expect(row.props.accessible).toBe(false);
+  expect(row.props.focusable).toBe(false);
+  expect(row.props.accessibilityRole).toBeUndefined();
+  expect(row.props.accessibilityLabel).toBeUndefined();
+  // Still takes the touch, so a tap on the row reaches no ancestor.
+  expect(row.props.onStartShouldSetResponder).toBeDefined();
+  const toggle = screen.getByRole('switch', { name: 'Присылать' });
+  await fireEvent(toggle, 'responderGrant', touchAt());
+  await fireEvent(toggle, 'responderRelease', touchAt());
+  await fireEvent.press(toggle);
+  expect(onChanged).toHaveBeenCalledWith(true);
+});

@@ -31,7 +31,12 @@ export const CommentAddNewBottomSheet = {
     viewModel: CommentAddNewViewModel,
   ): Promise<boolean> {
     const result = await host.root.show<boolean>(
-      <SeviraBottomSheet useSafeArea isDismissible testID="comment_add_new_sheet">
+      <SeviraBottomSheet
+        useSafeArea
+        isDismissible
+        label={eventStrings.howWasEvent}
+        testID="comment_add_new_sheet"
+      >
         <CommentAddNewSheet viewModel={viewModel} navigateToCommentsOnSuccess={navigateToCommentsOnSuccess} />
       </SeviraBottomSheet>,
     );

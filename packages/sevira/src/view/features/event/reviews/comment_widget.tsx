@@ -275,7 +275,12 @@ export function CommentTrailingWidget({ onTap }: { onTap: () => void }) {
 /** The actions of the pending review: change it in the editor, or delete it at once. */
 async function openActions(host: SheetHost, own: CommentAddNewViewModel, isDenied: boolean): Promise<void> {
   const action = await host.root.show<CommentAction>(
-    <SeviraBottomSheet useSafeArea isDismissible testID="comment_actions_sheet">
+    <SeviraBottomSheet
+      useSafeArea
+      isDismissible
+      label={eventStrings.reviewActions}
+      testID="comment_actions_sheet"
+    >
       <CommentActionsBottomSheet isDenied={isDenied} />
     </SeviraBottomSheet>,
   );

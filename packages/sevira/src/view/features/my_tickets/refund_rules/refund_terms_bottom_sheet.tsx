@@ -274,7 +274,13 @@ RefundTermsBottomSheet.showAsModalBottomSheet = async (
   launcher?: UrlLauncher,
 ): Promise<void> => {
   await host.show(
-    <SeviraBottomSheet heightFactor={0.9} useSafeArea isDismissible testID="refund-terms-sheet">
+    <SeviraBottomSheet
+      heightFactor={0.9}
+      useSafeArea
+      isDismissible
+      label={strings().refundRules}
+      testID="refund-terms-sheet"
+    >
       <RefundTermsBottomSheet launcher={launcher} />
     </SeviraBottomSheet>,
   );

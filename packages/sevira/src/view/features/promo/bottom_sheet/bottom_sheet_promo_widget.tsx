@@ -77,6 +77,7 @@ export async function showBottomSheetPromo(host: SheetHost, vm: IBottomSheetProm
     <SeviraBottomSheet
       useSafeArea
       isDismissible
+      label={vm.promo.title}
       logo={
         logo === undefined ? undefined : (
           <View style={styles.logo} testID="bottom-sheet-promo-logo">

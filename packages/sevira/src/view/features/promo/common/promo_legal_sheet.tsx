@@ -7,7 +7,7 @@ function PromoLegalSheet({ title, description }: { title: string; description: s
   const { fonts, colors } = useSeviraTheme();
   const black = { color: colors.monochrome.black };
   return (
-    <SeviraBottomSheet useSafeArea isDismissible testID="promo-legal-sheet">
+    <SeviraBottomSheet useSafeArea isDismissible label={title} testID="promo-legal-sheet">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[fonts.body.bold, black]}>{title}</Text>
         <Text style={[fonts.body.regular, black, styles.description]}>{description}</Text>
