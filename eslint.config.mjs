@@ -5,8 +5,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import tseslint from 'typescript-eslint';
 import { featureDoorZones } from './config/eslint/feature_doors.mjs';
-import { seviraRules } from './config/eslint/sevira_rules.mjs';
 import { reasonedSleeps } from './config/eslint/reasoned_sleeps.mjs';
+import { seviraRules } from './config/eslint/sevira_rules.mjs';
 
 // Which workspace packages each package may import. Arrows point down only: the app sits on top,
 // view models on domain and services, data on domain and services, bridges are reached only by
