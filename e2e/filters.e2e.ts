@@ -165,10 +165,13 @@ test('venues are found by text on the venue page, a picked one narrows the list;
   await tapAt(page, await restingBox(page, row));
   await visible(page, 'Применить').waitFor();
   await saveScreenshot(page, 'filters_venues');
+  // The picked venue is counted again; the sheet's button applies once that count is in.
+  const recount = followRequests(page, 'Count');
   await tapText(page, 'Применить');
   await page.getByTestId('venues_sheet').waitFor({ state: 'hidden' });
   const field = await page.getByTestId('places_multi_filter').filter({ visible: true }).innerText();
   assert.match(field, /Площадки/);
+  await recount.answered().catch(() => undefined);
   await tapId(page, 'filters_apply');
   await page.getByTestId('multi_filters_sheet').waitFor({ state: 'hidden' });
   const narrowed = await totalChanges(page, unfiltered);
