@@ -28,11 +28,16 @@ export async function settlePictures(): Promise<void> {
   });
 }
 
-/** Renders inside the theme, its pictures read; `rerender` keeps the theme around the new element. */
+/** Renders inside the theme, its pictures read; `rerender` keeps the theme around the new element and reads its pictures too. */
 export async function renderKit(element: ReactElement) {
-  const view = await render(wrap(element));
+  // No await between the two: a picture read the render started resolves inside the act.
+  const view = render(wrap(element));
   await settlePictures();
-  return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+  const rerender = async (next: ReactElement) => {
+    view.rerender(wrap(next));
+    await settlePictures();
+  };
+  return { ...view, rerender };
 }
 
 /** Where the touched target lies on the page in these tests: 100 × 40 at the origin. */

@@ -26,8 +26,11 @@ const phoneMetrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** Renders inside the providers a screen has in the app; a rerender keeps them. */
-export function renderScreen(
+/**
+ * Renders inside the providers a screen has in the app; a rerender keeps them. What the render
+ * started (pictures read, a view model's first load) settles inside `act` before the caller looks.
+ */
+export async function renderScreen(
   element: ReactElement,
   actions: Partial<CommonScreenActions> = {},
   { strict = false }: { strict?: boolean } = {},
@@ -43,8 +46,14 @@ export function renderScreen(
   );
   // StrictMode replays effects only as the root element, as it is in an app; such a render
   // cannot be rerendered with the providers kept.
-  if (strict) return render(<StrictMode>{providers(element)}</StrictMode>);
-  return render(element, { wrapper: ({ children }: { children: ReactNode }) => providers(children) });
+  const view = strict
+    ? render(<StrictMode>{providers(element)}</StrictMode>)
+    : render(element, { wrapper: ({ children }: { children: ReactNode }) => providers(children) });
+  // A picture's text and a first load land in state some promise turns after the render.
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+  return view;
 }
 
 /** Renders an empty phone-sized screen with the app's sheet host; gives that host. */

@@ -1,7 +1,7 @@
 import { Platform, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { webImageCache } from 'sevira_utils';
-import { drawnSvgs, renderKit, useDiskSvgFiles } from '#test_support/render_kit';
+import { drawnSvgs, renderKit, settlePictures, useDiskSvgFiles } from '#test_support/render_kit';
 import { ImageAspectRatio } from '../image_aspect_ratio';
 import { detectImageType, ImageType, type HeadFetch } from '../image_type';
 import { SeviraNetworkImage } from '../sevira_network_image';
@@ -227,4 +227,5 @@ test('a remote SVG icon shows the stub until it arrives and when it fails', asyn
     <SeviraNetworkSvg testID="f" url="https://img.example/missing.svg" aspectRatio={ImageAspectRatio.w1h1} />,
   );
   await waitFor(() => expect(screen.getByTestId('f-stub', { includeHiddenElements: true })).toBeTruthy());
+  await settlePictures();
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FocusNode, TextEditingController } from 'sevira_ui_kit';
-import { renderKit, touchAt, useDiskSvgFiles } from '#test_support/render_kit';
+import { renderKit, settlePictures, touchAt, useDiskSvgFiles } from '#test_support/render_kit';
 import { SeviraSearchBar } from '../sevira_search_bar';
 
 beforeEach(useDiskSvgFiles);
@@ -11,6 +11,8 @@ test('typing shows the clear cross; clearing empties the field and reports "" on
   expect(screen.getByPlaceholderText('Поиск событий')).toBeTruthy();
   expect(screen.queryByTestId('s-clear')).toBeNull();
   await fireEvent.changeText(screen.getByTestId('s-input'), 'джаз');
+  // The clear cross it shows draws its picture.
+  await settlePictures();
   expect(onChanged).toHaveBeenLastCalledWith('джаз');
   const clear = screen.getByTestId('s-clear');
   await fireEvent(clear, 'responderGrant', touchAt());
@@ -52,6 +54,7 @@ test('a given focus node tells whether the field has the focus, and loses it wit
   await fireEvent(input, 'focus');
   // Typing re-renders the field, which keeps the focus.
   await fireEvent.changeText(input, 'Маяк');
+  await settlePictures();
   expect(focus.hasFocus).toBe(true);
   await fireEvent(input, 'blur');
   await fireEvent(input, 'focus');
@@ -65,5 +68,6 @@ test('the field is a search box named by its hint, and its cross is named', asyn
   const field = screen.getByRole('searchbox', { name: 'Найти город' });
   expect(field).toBe(screen.getByTestId('s-input'));
   await fireEvent.changeText(field, 'Каз');
+  await settlePictures();
   expect(screen.getByRole('button', { name: 'Очистить' })).toBe(screen.getByTestId('s-clear'));
 });

@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { NetworkOperationResult } from 'sevira_view_model';
 import { renderScreen } from '../../test_support/render_screen';
 import { useInfoSnackBar } from '../info_snack_bar';
@@ -33,8 +33,8 @@ describe('NetworkOperationErrorSnackBar', () => {
     '%s shows nothing and leaves the snack bar on screen',
     async (result) => {
       await renderScreen(<Buttons />);
-      await fireEvent.press(screen.getByTestId('info'));
-      await fireEvent.press(screen.getByTestId(result));
+      await fireEventAsync.press(screen.getByTestId('info'));
+      await fireEventAsync.press(screen.getByTestId(result));
       expect(screen.getAllByText('Адрес скопирован').length).toBeGreaterThan(0);
     },
   );
@@ -45,8 +45,8 @@ describe('NetworkOperationErrorSnackBar', () => {
     [NetworkOperationResult.failed, 'Что-то пошло не так. Пожалуйста, попробуйте ещё раз позже'],
   ])('%s replaces the snack bar on screen with its message for 3 seconds', async (result, message) => {
     await renderScreen(<Buttons />);
-    await fireEvent.press(screen.getByTestId('info'));
-    await fireEvent.press(screen.getByTestId(result));
+    await fireEventAsync.press(screen.getByTestId('info'));
+    await fireEventAsync.press(screen.getByTestId(result));
     expect(screen.queryAllByText('Адрес скопирован')).toHaveLength(0);
     expect(screen.getAllByText(message).length).toBeGreaterThan(0);
     await act(async () => jest.advanceTimersByTime(2900));

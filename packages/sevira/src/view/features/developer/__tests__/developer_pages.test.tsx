@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { type Order } from 'sevira_domain';
 import {
   MmkvPreferencesStore,
@@ -108,7 +108,7 @@ describe('DebugPanelPage', () => {
     await tapButton('Назад');
     expect(pops).toBe(1);
 
-    await fireEvent.press(screen.getByRole('switch', { name: 'Enable proxy' }));
+    await fireEventAsync.press(screen.getByRole('switch', { name: 'Enable proxy' }));
     await flushMicrotasks();
     await tapButton('Назад');
     await flushMicrotasks();

@@ -55,7 +55,7 @@ describe('TextEditDialog', () => {
 
   test('a page going away dismisses its dialog', async () => {
     const dialog = await open((host) => showTextEditDialog(host, 'Введите deeplink', null));
-    dialog.host.dispose();
+    await act(() => dialog.host.dispose());
     expect(await dialog.outcome()).toEqual({ value: null });
   });
 });

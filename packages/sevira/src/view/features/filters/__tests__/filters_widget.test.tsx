@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { createTag } from 'sevira_domain';
 import { type IAnalyticsService } from 'sevira_services';
 import { SeviraSheetHost } from 'sevira_ui_kit';
@@ -40,8 +40,10 @@ describe('FiltersWidget', () => {
       </SeviraSheetHost>,
     );
     expect(screen.queryByRole('button', { name: 'Сбросить' })).not.toBeOnTheScreen();
-    vm.facetSelects.value[1].select(vm.facetSelects.value[1].options[0]);
-    vm.facetButtons.value[2].select();
+    await act(() => {
+      vm.facetSelects.value[1].select(vm.facetSelects.value[1].options[0]);
+      vm.facetButtons.value[2].select();
+    });
     await view.rerender(
       <SeviraSheetHost>
         <FiltersWidget vm={vm} />

@@ -154,8 +154,8 @@ describe('OnboardingPage', () => {
       // The scroll that brought the first slide is still settling when its button is pressed.
       state.onScroll({ nativeEvent: { contentOffset: { x: 0 } } } as NativeSyntheticEvent<NativeScrollEvent>);
       const [intro] = h.viewModel.pageViewModels;
-      await state.onButtonPressed(intro, intro.buttons[0]);
-      jest.advanceTimersByTime(500);
+      await act(() => state.onButtonPressed(intro, intro.buttons[0]));
+      act(() => jest.advanceTimersByTime(500));
       expect(h.viewModel.currentPage.value).toBe(1);
     } finally {
       jest.useRealTimers();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { City } from 'sevira_domain';
 import { getIt, ValueNotifier } from 'sevira_utils';
 import {
@@ -61,7 +61,7 @@ async function setUp(options: { permission?: boolean; hold?: boolean } = {}) {
 afterEach(() => getIt.reset());
 
 async function pressSwitch(name: string) {
-  await fireEvent.press(screen.getByRole('switch', { name }));
+  await fireEventAsync.press(screen.getByRole('switch', { name }));
 }
 
 it('a refused permission leaves the switch off and offers the system settings', async () => {
@@ -82,7 +82,9 @@ it.each([
   ['turning off', false, true, false],
 ])('%s shows no dialog', async (_label, permission, startOn, expected) => {
   const { push } = await setUp({ permission });
-  push.value = startOn;
+  await act(() => {
+    push.value = startOn;
+  });
   await flushMicrotasks();
   await pressSwitch('Присылать');
   await flushMicrotasks();

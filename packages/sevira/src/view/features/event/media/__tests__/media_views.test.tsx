@@ -34,11 +34,17 @@ function fakePlayer() {
     setLooping: () => undefined,
     release: () => (player.released = true),
   };
+  // What the view model does once the player is ready runs inside the act too.
+  const settle = (next: VideoPlayerValue) =>
+    act(async () => {
+      value.value = next;
+      ready();
+      await settled;
+    });
   return {
     player,
-    succeed: () => act(() => ((value.value = { isInitialized: true, isPlaying: false }), ready())),
-    fail: () =>
-      act(() => ((value.value = { isInitialized: false, isPlaying: false, errorDescription: 'x' }), ready())),
+    succeed: () => settle({ isInitialized: true, isPlaying: false }),
+    fail: () => settle({ isInitialized: false, isPlaying: false, errorDescription: 'x' }),
   };
 }
 
