@@ -1,5 +1,9 @@
 import { ForceUpdateRoute, RouteScreen } from '@/navigation';
-import { ForceUpdatePage } from '@/view/features/app_update/force_update_page';
+import { lazyPage } from '@/view/common/routing/lazy_page';
+
+const ForceUpdatePage = lazyPage(() =>
+  import('@/view/features/app_update/app_update_pages').then((pages) => pages.ForceUpdatePage),
+);
 
 export default function ForceUpdateScreen() {
   return <RouteScreen route={ForceUpdateRoute} page={ForceUpdatePage} />;

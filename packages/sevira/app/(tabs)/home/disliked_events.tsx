@@ -2,7 +2,7 @@ import { DislikedEventsRoute, RouteScreen } from '@/navigation';
 import { lazyPage } from '@/view/common/routing/lazy_page';
 
 const DislikedEventsPage = lazyPage(() =>
-  import('@/view/features/favorite/favorite_pages').then((pages) => pages.DislikedEventsPage),
+  import('@/view/features/event_list/event_list_pages').then((pages) => pages.DislikedEventsPage),
 );
 
 export default function DislikedEventsScreen() {

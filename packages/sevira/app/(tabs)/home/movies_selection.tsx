@@ -2,7 +2,7 @@ import { MoviesSelectionRoute, RouteScreen } from '@/navigation';
 import { lazyPage } from '@/view/common/routing/lazy_page';
 
 const MoviesSelectionPage = lazyPage(() =>
-  import('@/view/features/selections/selection_pages').then((pages) => pages.MoviesSelectionPage),
+  import('@/view/features/event_list/event_list_pages').then((pages) => pages.MoviesSelectionPage),
 );
 
 export default function MoviesSelectionScreen() {

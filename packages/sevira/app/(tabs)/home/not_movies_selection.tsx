@@ -2,7 +2,7 @@ import { NotMoviesSelectionRoute, RouteScreen } from '@/navigation';
 import { lazyPage } from '@/view/common/routing/lazy_page';
 
 const NotMoviesSelectionPage = lazyPage(() =>
-  import('@/view/features/selections/selection_pages').then((pages) => pages.NotMoviesSelectionPage),
+  import('@/view/features/event_list/event_list_pages').then((pages) => pages.NotMoviesSelectionPage),
 );
 
 export default function NotMoviesSelectionScreen() {

@@ -1,5 +1,10 @@
 /** Texts of the profile and settings. */
 export class ProfileStrings {
+  // The profile's entry to the rating sheets, whose own texts load with them.
+  get rateApp(): string {
+    return 'Оценить приложение';
+  }
+
   get signInUnavailable(): string {
     return 'Вход недоступен в этой сборке';
   }

@@ -24,10 +24,6 @@ export class RateAppStrings {
     return 'Отправить';
   }
 
-  get rateApp(): string {
-    return 'Оценить приложение';
-  }
-
   get tellWhatYouDisliked(): string {
     return 'Расскажите, что\u2028не понравилось';
   }

@@ -1,14 +1,6 @@
-import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import {
-  Assets,
-  SeviraBlackButton,
-  SeviraBottomSheet,
-  useSeviraTheme,
-  useSheetHost,
-  useSheetRoute,
-} from 'sevira_ui_kit';
+import { Assets, SeviraBlackButton, SeviraBottomSheet, useSeviraTheme, useSheetRoute } from 'sevira_ui_kit';
 import { commonStrings } from '@/l10n/strings/common_strings';
 import { favoriteStrings } from '@/l10n/strings/favorite_strings';
 
@@ -50,25 +42,6 @@ export function UnauthorizedFavoritesBottomSheet() {
         <View style={styles.gap16} />
       </SafeAreaView>
     </SeviraBottomSheet>
-  );
-}
-
-/**
- * The guard of a venue's or an event's heart: true at once when signed in; otherwise the sheet,
- * then the account's sign-in, and true only when that succeeded. A dismissed sheet is a no.
- */
-export function useFavoritesSignIn(): (
-  isLoggedIn: boolean,
-  tryLogin: () => Promise<boolean>,
-) => Promise<boolean> {
-  const sheets = useSheetHost();
-  return useCallback(
-    async (isLoggedIn, tryLogin) => {
-      if (isLoggedIn) return true;
-      const answer = await sheets.show<boolean>(<UnauthorizedFavoritesBottomSheet />);
-      return answer === true ? tryLogin() : false;
-    },
-    [sheets],
   );
 }
 

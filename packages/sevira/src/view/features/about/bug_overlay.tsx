@@ -4,7 +4,7 @@ import { type IAuthService } from 'sevira_services';
 import { useValue } from 'sevira_utils';
 
 // The button and the bug-report form it opens load only when a staff account first needs them.
-const BugButton = lazy(() => import('./bug_button').then((m) => ({ default: m.BugButton })));
+const BugButton = lazy(() => import('./about_pages').then((m) => ({ default: m.BugButton })));
 
 /**
  * The page with the staff's bug button floating over it while `shown` holds. The main page passes

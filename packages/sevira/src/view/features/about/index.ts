@@ -6,6 +6,6 @@ export { BugOverlay } from './bug_overlay';
 
 /** The support chat's sheet loads when it is opened, not with the shell that holds the bug overlay. */
 export async function showSupportChat(...args: Parameters<typeof ShowSupportChat>): Promise<void> {
-  const { showSupportChat: show } = await import('./support_page');
+  const { showSupportChat: show } = await import('./about_pages');
   await show(...args);
 }

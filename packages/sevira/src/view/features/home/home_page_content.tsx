@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 import { ImageAspectRatio, SeviraRefreshIndicator } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
@@ -126,12 +126,16 @@ const initialRows = 4;
 
 /**
  * A block row that enters the list after its first screen: drawn first as an empty box of about its
- * size, then for real in a transition, which the renderer may split across frames, so that a
- * scroll that brings in a whole carousel does not hold the page for the length of its drawing.
+ * size, then for real in the next frame, so that the commit that brings in a whole carousel is not
+ * the one of the scroll that reached it. Not in a transition: a transition starts over at every
+ * scroll event, so a fling would pass the row while it was still an empty box.
  */
 function LaterRow({ height, children }: { height: number; children: ReactNode }) {
   const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return shown ? children : <View style={{ height }} />;
 }
 

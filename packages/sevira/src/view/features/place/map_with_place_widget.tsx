@@ -19,7 +19,7 @@ import { eventStrings } from '@/l10n/strings/event_strings';
 import { placeStrings } from '@/l10n/strings/place_strings';
 import { PlaceRoute } from '@/navigation';
 import { copyText } from '@/view/common/clipboard/copy_text';
-import { useFavoritesSignIn } from '@/view/common/favorites/unauthorized_favorites_bottom_sheet';
+import { useFavoritesSignIn } from '@/view/common/favorites/favorites_sign_in';
 import { mapImageFromAsset } from '@/view/common/map/asset_map_image';
 import { type IBaseMapViewModel } from '@/view/common/map/i_base_map_view_model';
 import { SeviraMapWidget } from '@/view/common/map/sevira_map_widget';

@@ -38,7 +38,7 @@ import { EventShareButton } from '@/view/common/app_bar/share_button';
 import { useShareLink } from '@/view/common/app_bar/share_link';
 import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { FavoriteButton, FavoriteButtonVariant } from '@/view/common/favorite_button/favorite_button';
-import { useFavoritesSignIn } from '@/view/common/favorites/unauthorized_favorites_bottom_sheet';
+import { useFavoritesSignIn } from '@/view/common/favorites/favorites_sign_in';
 import { openCheckout } from '@/view/common/schedule/open_checkout';
 import { BackButton } from '@/view/common/schedule/page_parts';
 import { Bar, Shimmer } from '@/view/common/schedule/schedule_shimmer';

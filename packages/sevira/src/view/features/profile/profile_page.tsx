@@ -25,7 +25,6 @@ import { commonStrings } from '@/l10n/strings/common_strings';
 import { favoriteStrings } from '@/l10n/strings/favorite_strings';
 import { nimboStrings } from '@/l10n/strings/nimbo_strings';
 import { profileStrings } from '@/l10n/strings/profile_strings';
-import { rateAppStrings } from '@/l10n/strings/rate_app_strings';
 import {
   AboutRoute,
   ColdBootRoute,
@@ -97,7 +96,7 @@ export function ProfilePage(_props: RoutePageProps<RouteRecord>) {
           <SeviraCell title={profileStrings.settings} onTap={() => void SettingsRoute.push()} />
           <SeviraCell title={profileStrings.support} onTap={() => unawait(() => showSupportChat(sheets))} />
           <SeviraCell title={profileStrings.aboutApp} onTap={() => void AboutRoute.push()} />
-          <SeviraCell title={rateAppStrings.rateApp} onTap={() => unawait(() => showRateAppSheet(sheets))} />
+          <SeviraCell title={profileStrings.rateApp} onTap={() => unawait(() => showRateAppSheet(sheets))} />
           {DeveloperPanelEntry !== null ? (
             <Suspense fallback={null}>
               <DeveloperPanelEntry />

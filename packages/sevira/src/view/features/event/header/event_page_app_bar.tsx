@@ -16,7 +16,7 @@ import { appRouter } from '@/navigation';
 import { EventShareButton, ShareIcon } from '@/view/common/app_bar/share_button';
 import { useShareLink } from '@/view/common/app_bar/share_link';
 import { FavoriteButton, FavoriteButtonVariant } from '@/view/common/favorite_button/favorite_button';
-import { useFavoritesSignIn } from '@/view/common/favorites/unauthorized_favorites_bottom_sheet';
+import { useFavoritesSignIn } from '@/view/common/favorites/favorites_sign_in';
 import { useNetworkOperationErrorSnackBar } from '@/view/common/snack_bars/network_operation_error_snack_bar';
 
 export const eventAppBarHeight = 56;
