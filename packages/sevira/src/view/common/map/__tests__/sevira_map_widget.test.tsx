@@ -36,11 +36,15 @@ function geo(location: Location | null, userCity: City | null): MapGeo {
 async function settle(step?: () => unknown): Promise<void> {
   await act(async () => {
     await step?.();
-    for (let i = 0; i < 4; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      drainPortMessages();
-    }
+    await run();
   });
+}
+
+async function run(): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    drainPortMessages();
+  }
 }
 
 async function renderMap(
@@ -66,6 +70,8 @@ async function renderMap(
       isRemovable={options.isRemovable}
       showNavigationButtons={options.showNavigationButtons}
     />,
+    {},
+    { settle: run },
   );
   return { view, windows, viewModel, camera: () => windows[0]!.map.cameraPosition };
 }
