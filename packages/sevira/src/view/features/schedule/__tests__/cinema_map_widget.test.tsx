@@ -145,7 +145,7 @@ test('a chosen cinema comes in above the clusters with a fade of a fifth of a se
   // which a loaded machine can outrun.
   const timing = jest.spyOn(Animated, 'timing');
   try {
-    await act(async () => fireEvent.press(screen.getByLabelText('Кинотеатр Маяк')));
+    await wait(50, () => fireEvent.press(screen.getByLabelText('Кинотеатр Маяк')));
     expect(look().zIndex).toBe(100);
     // The sheet opens with a timing of its own, towards its height.
     const fades = timing.mock.calls.map(([, config]) => config).filter((config) => config.toValue === 1);
