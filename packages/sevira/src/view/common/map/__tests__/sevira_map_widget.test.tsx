@@ -150,6 +150,8 @@ describe('SeviraMapWidget', () => {
     expect(screen.getByTestId('korvan-map')).toBeOnTheScreen();
     expect(windows).toHaveLength(1);
     expect(cartolaStandIn().attachedEngines).toHaveLength(1);
+    // The started map goes on drawing its first scene; let that land before the test ends.
+    await settle();
   });
 
   test("the owner's notifier hides and shows the panel; the bottom content stays", async () => {
