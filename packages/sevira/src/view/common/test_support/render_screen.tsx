@@ -33,7 +33,14 @@ const phoneMetrics = {
 export async function renderScreen(
   element: ReactElement,
   actions: Partial<CommonScreenActions> = {},
-  { strict = false }: { strict?: boolean } = {},
+  {
+    strict = false,
+    settle,
+  }: {
+    strict?: boolean;
+    /** More settling in the render's own act, for work that lands on timers (the map engine). */
+    settle?: () => Promise<void>;
+  } = {},
 ) {
   const providers = (children: ReactNode) => (
     <SafeAreaProvider initialMetrics={phoneMetrics}>
@@ -52,6 +59,7 @@ export async function renderScreen(
   // A picture's text and a first load land in state some promise turns after the render.
   await act(async () => {
     for (let i = 0; i < 20; i++) await Promise.resolve();
+    await settle?.();
   });
   return view;
 }

@@ -29,12 +29,21 @@ function geo(location: Location | null, userCity: City | null): MapGeo {
   };
 }
 
-async function settle(): Promise<void> {
+/**
+ * Runs a step and the map engine's deliveries it sets off in one act: the engine delivers on a
+ * timer, which would otherwise fire between acts.
+ */
+async function settle(step?: () => unknown): Promise<void> {
+  await act(async () => {
+    await step?.();
+    await run();
+  });
+}
+
+async function run(): Promise<void> {
   for (let i = 0; i < 4; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      drainPortMessages();
-    });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    drainPortMessages();
   }
 }
 
@@ -61,6 +70,8 @@ async function renderMap(
       isRemovable={options.isRemovable}
       showNavigationButtons={options.showNavigationButtons}
     />,
+    {},
+    { settle: run },
   );
   return { view, windows, viewModel, camera: () => windows[0]!.map.cameraPosition };
 }
@@ -82,8 +93,7 @@ describe('SeviraMapWidget', () => {
     });
     expect(screen.getByTestId('map-progress')).toBeOnTheScreen();
     expect(screen.queryByTestId('korvan-map')).toBeNull();
-    started();
-    await settle();
+    await settle(started);
     expect(windows).toHaveLength(1);
     expect(screen.getByTestId('map-placemark-userpin')).toBeOnTheScreen();
     expect(screen.getByLabelText('Где я')).toBeOnTheScreen();
@@ -102,8 +112,7 @@ describe('SeviraMapWidget', () => {
     expect(camera().target.latitude).toBe(moscow.coordinates.latitude);
     expect(camera().zoom).toBe(13);
     expect(screen.getByTestId('map-placemark-userpin')).toBeOnTheScreen();
-    await tap('map-show-user');
-    await settle();
+    await settle(() => tap('map-show-user'));
     const framed = camera();
     expect(framed.target.latitude).toBeGreaterThan(moscow.coordinates.latitude);
     expect(framed.target.latitude).toBeLessThan(elsewhere.latitude);
@@ -114,15 +123,12 @@ describe('SeviraMapWidget', () => {
     const { camera } = await renderMap(geo(inMoscow, moscow));
     await settle();
     const before = camera();
-    await tap('map-zoom-in');
-    await settle();
+    await settle(() => tap('map-zoom-in'));
     expect(camera().zoom).toBe(14);
     expect(camera().target.equals(before.target)).toBe(true);
-    await tap('map-zoom-out');
-    await settle();
+    await settle(() => tap('map-zoom-out'));
     expect(camera().zoom).toBe(13);
-    await tap('map-zoom-out');
-    await settle();
+    await settle(() => tap('map-zoom-out'));
     expect(camera().zoom).toBe(12);
     expect([camera().azimuth, camera().tilt]).toEqual([0, 0]);
   });
@@ -140,11 +146,12 @@ describe('SeviraMapWidget', () => {
     const { windows } = await renderMap(geo(inMoscow, moscow));
     await settle();
     expect(screen.queryByTestId('korvan-map')).toBeNull();
-    await tap('error-button');
-    await settle();
+    await settle(() => tap('error-button'));
     expect(screen.getByTestId('korvan-map')).toBeOnTheScreen();
     expect(windows).toHaveLength(1);
     expect(cartolaStandIn().attachedEngines).toHaveLength(1);
+    // The started map goes on drawing its first scene; let that land before the test ends.
+    await settle();
   });
 
   test("the owner's notifier hides and shows the panel; the bottom content stays", async () => {
@@ -152,12 +159,12 @@ describe('SeviraMapWidget', () => {
     await renderMap(geo(inMoscow, moscow), { showNavigationButtons: shown });
     await settle();
     expect(screen.getByLabelText('Приблизить')).toBeOnTheScreen();
-    await act(async () => {
+    await settle(() => {
       shown.value = false;
     });
     expect(screen.queryByLabelText('Приблизить')).toBeNull();
     expect(screen.getByText('Карточка места')).toBeOnTheScreen();
-    await act(async () => {
+    await settle(() => {
       shown.value = true;
     });
     expect(screen.getByLabelText('Приблизить')).toBeOnTheScreen();
@@ -194,15 +201,14 @@ describe('SeviraMapWidget', () => {
     expect(camera().zoom).toBe(13);
     expect(screen.getAllByTestId('map-cluster')).toHaveLength(1);
     expect(within(screen.getByTestId('map-cluster')).getByText('2')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByLabelText('Театр на Лесной')));
+    await settle(() => fireEvent.press(screen.getByLabelText('Театр на Лесной')));
     expect(taps).toEqual(['Театр на Лесной']);
 
     for (let i = 0; i < 2; i++) {
-      await tap('map-zoom-in');
-      await settle();
+      await settle(() => tap('map-zoom-in'));
     }
     expect(screen.queryAllByTestId('map-cluster')).toHaveLength(0);
-    await act(async () => fireEvent.press(screen.getByLabelText('Клуб «Полночь»')));
+    await settle(() => fireEvent.press(screen.getByLabelText('Клуб «Полночь»')));
     expect(taps).toEqual(['Театр на Лесной', 'Клуб «Полночь»']);
   });
 

@@ -22,12 +22,21 @@ jest.mock('@/view/common/map/start_map_sdk', () => ({
   startMapSdk: () => jest.requireActual('cartola').initCartola({ apiKey: 'test-key' }),
 }));
 
-async function settle(): Promise<void> {
+/**
+ * Runs a step and the map engine's deliveries it sets off in one act: the engine delivers on a
+ * timer, which would otherwise fire between acts.
+ */
+async function settle(step?: () => unknown): Promise<void> {
+  await act(async () => {
+    await step?.();
+    await run();
+  });
+}
+
+async function run(): Promise<void> {
   for (let i = 0; i < 6; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 60));
-      drainPortMessages();
-    });
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    drainPortMessages();
   }
 }
 
@@ -69,8 +78,9 @@ async function renderVenueMap(place: VenueOnMap, hideVenueActions: boolean) {
     <SeviraSheetHost>
       <MapWithPlaceWidget venue={place} map={map} hideVenueActions={hideVenueActions} />
     </SeviraSheetHost>,
+    {},
+    { settle: run },
   );
-  await settle();
 }
 
 beforeEach(() => {
@@ -98,16 +108,14 @@ describe('the venue on the map', () => {
   test('the heart on the card swaps the pin and the label; a refusal puts both back', async () => {
     await renderVenueMap(venue(NetworkOperationResult.success), false);
     expect(screen.getByTestId('map-placemark-placemark')).toBeOnTheScreen();
-    await tapButton('В избранное');
-    await settle();
+    await settle(() => tapButton('В избранное'));
     expect(screen.getByTestId('map-placemark-placemark_favorite')).toBeOnTheScreen();
     expect(screen.getByLabelText('В избранном')).toBeOnTheScreen();
 
     resetCartolaStandIn();
     restartCartolaWorker();
     await renderVenueMap(venue(NetworkOperationResult.failed), false);
-    await tapButton('В избранное');
-    await settle();
+    await settle(() => tapButton('В избранное'));
     expect(screen.getByTestId('map-placemark-placemark')).toBeOnTheScreen();
     expect(screen.getByLabelText('В избранное')).toBeOnTheScreen();
   });
@@ -116,12 +124,10 @@ describe('the venue on the map', () => {
     const logIn = jest.fn(() => Promise.resolve(true));
     const place = venue(NetworkOperationResult.success, { signedIn: false, logIn });
     await renderVenueMap(place, false);
-    await tapButton('В избранное');
-    await settle();
+    await settle(() => tapButton('В избранное'));
     expect(screen.getByText('Войдите в аккаунт')).toBeOnTheScreen();
     expect(place.isFavorite.value).toBe(false);
-    await tapButton('Войти');
-    await settle();
+    await settle(() => tapButton('Войти'));
     expect(logIn).toHaveBeenCalledTimes(1);
     expect(place.isFavorite.value).toBe(true);
     expect(screen.getByTestId('map-placemark-placemark_favorite')).toBeOnTheScreen();
@@ -133,10 +139,8 @@ describe('the venue on the map', () => {
       logIn: () => Promise.resolve(false),
     });
     await renderVenueMap(place, false);
-    await tapButton('В избранное');
-    await settle();
-    await tapButton('Войти');
-    await settle();
+    await settle(() => tapButton('В избранное'));
+    await settle(() => tapButton('Войти'));
     expect(place.isFavorite.value).toBe(false);
     expect(screen.getByTestId('map-placemark-placemark')).toBeOnTheScreen();
   });

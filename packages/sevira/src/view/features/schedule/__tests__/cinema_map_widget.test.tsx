@@ -34,13 +34,21 @@ function cinema(id: string, latitude: number, longitude: number): IMovieSchedule
   return { id, name: `Кинотеатр ${id}`, location: new Location(latitude, longitude), isFavorite: false };
 }
 
-/** Lets the map engine and the sheet's animations run. */
-async function wait(ms: number): Promise<void> {
+/**
+ * Runs a step, then lets the map engine and the sheet's animations run, all in one act: the engine
+ * delivers on a timer, which would otherwise fire between acts.
+ */
+async function wait(ms: number, step?: () => unknown): Promise<void> {
+  await act(async () => {
+    await step?.();
+    await run(ms);
+  });
+}
+
+async function run(ms: number): Promise<void> {
   for (let spent = 0; spent < ms; spent += 50) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      drainPortMessages();
-    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    drainPortMessages();
   }
 }
 
@@ -66,8 +74,9 @@ async function renderCinemaMap(cinemas: readonly IMovieSchedulePlaceViewModel[])
       focusNode={focus}
       titleBarHeight={103}
     />,
+    {},
+    { settle: () => run(300) },
   );
-  await wait(300);
   return { view, focus, places };
 }
 
@@ -100,8 +109,7 @@ test.each`
     const near = Array.from({ length: count }, (_, i) => cinema(String(i), 55.75 + i * 1e-6, 37.62));
     await renderCinemaMap([...near, cinema('далеко', 55.6, 37.3)]);
     // The map opens at zoom 13, where the clusters begin; one step out they gather.
-    await tap('map-zoom-out');
-    await wait(500);
+    await wait(500, () => tap('map-zoom-out'));
     const clusters = screen.getAllByTestId('map-cluster');
     expect(clusters).toHaveLength(1);
     expect(within(clusters[0]!).getByText(label)).toBeOnTheScreen();
@@ -114,18 +122,15 @@ test.each`
 
 test('the sessions sheet goes down while the search has the focus and comes back after, the cinema still chosen', async () => {
   const { focus } = await renderCinemaMap([cinema('Маяк', 55.75, 37.62), cinema('Заря', 55.7, 37.5)]);
-  await act(async () => fireEvent.press(screen.getByLabelText('Кинотеатр Маяк')));
-  await wait(400);
+  await wait(400, () => fireEvent.press(screen.getByLabelText('Кинотеатр Маяк')));
   const sheet = () => screen.queryByTestId('cinema_map_sheet');
   expect(within(sheet()!).getByText('Кинотеатр Маяк')).toBeOnTheScreen();
 
-  await act(async () => focus.focusChanged(true));
-  await wait(400);
+  await wait(400, () => focus.focusChanged(true));
   expect(sheet()).toBeNull();
   expect(screen.getByTestId('map-placemark-placemark_active')).toBeOnTheScreen();
 
-  await act(async () => focus.focusChanged(false));
-  await wait(400);
+  await wait(400, () => focus.focusChanged(false));
   expect(within(sheet()!).getByText('Кинотеатр Маяк')).toBeOnTheScreen();
   expect(screen.getByTestId('map-placemark-placemark_active')).toBeOnTheScreen();
 });
@@ -140,7 +145,7 @@ test('a chosen cinema comes in above the clusters with a fade of a fifth of a se
   // which a loaded machine can outrun.
   const timing = jest.spyOn(Animated, 'timing');
   try {
-    await act(async () => fireEvent.press(screen.getByLabelText('Кинотеатр Маяк')));
+    await wait(50, () => fireEvent.press(screen.getByLabelText('Кинотеатр Маяк')));
     expect(look().zIndex).toBe(100);
     // The sheet opens with a timing of its own, towards its height.
     const fades = timing.mock.calls.map(([, config]) => config).filter((config) => config.toValue === 1);
