@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import {
   appUrl,
+  followRequests,
   launchBrowser,
   pageAtRest,
   resetBackend,
@@ -388,14 +389,20 @@ test('with multi-filters on, choices in the sheet narrow the home feed, the coun
     assert.ok(live, `the button counts the events: "${await applyText()}"`);
     const liveCount = Number(live[1]);
     await saveScreenshot(page, 'home-multi-filters-sheet');
-    const filtered = page.waitForRequest((r) => (r.postData() ?? '').includes('EventsMultiFiltered'), {
-      timeout: 15_000,
-    });
+    // The filtered feed is on the page once its answer has come: until then the old feed's cards
+    // may still show, and counting them would mix both feeds.
+    const filtered = page.waitForResponse(
+      (r) => (r.request().postData() ?? '').includes('EventsMultiFiltered'),
+      { timeout: 15_000 },
+    );
+    // The filtered feed's pages, the first and each one the scroll below asks for.
+    const pages = followRequests(page, 'EventsMultiFiltered');
     await press(page.getByTestId('filters_apply'));
     await filtered;
     await page.getByTestId('multi_filters_sheet').waitFor({ state: 'hidden', timeout: 15_000 });
     // A filtered home is the feed alone, without the blocks.
     await page.getByTestId('list_content').first().waitFor({ state: 'detached', timeout: 15_000 });
+    await pageAtRest(page);
     await saveScreenshot(page, 'home-multi-filtered');
     // The feed shows as many cards as the button counted, once scrolled to its end.
     // The list draws a window of its rows and asks for the next page near its end: scroll its own
@@ -414,6 +421,9 @@ test('with multi-filters on, choices in the sheet narrow the home feed, the coun
           box = box.parentElement;
         (box ?? document.scrollingElement)?.scrollBy(0, 600);
       });
+      // A step near the end asks for the next page: its cards count only once it has come.
+      await pageAtRest(page);
+      await pages.answered();
       await pageAtRest(page);
     }
     assert.equal(cards.size, liveCount, `cards shown: ${[...cards].join(' | ')}`);
