@@ -410,7 +410,10 @@ test('with multi-filters on, choices in the sheet narrow the home feed, the coun
     const cards = new Set<string>();
     for (let round = 0, still = 0; round < 80 && still < 4; round++) {
       const before = cards.size;
-      for (const text of await page.getByTestId('event_snippet').allInnerTexts()) cards.add(text);
+      // A card the list keeps off screen reads as its text run without line breaks: the key is
+      // the text without its white space, so such a card is not counted twice.
+      for (const text of await page.getByTestId('event_snippet').allInnerTexts())
+        cards.add(text.replace(/\s+/g, ''));
       still = cards.size === before ? still + 1 : 0;
       await page.evaluate(() => {
         let box = document.querySelector('[data-testid="event_snippet"]')?.parentElement ?? null;
