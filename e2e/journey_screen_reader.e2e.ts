@@ -128,6 +128,8 @@ test('a first start, the onboarding, a city, filters with dates, an event, its s
         exact: true,
         pressed: true,
       });
+      // The picked range reaches the tree once the picker has drawn it after the second press.
+      await day.waitFor({ timeout: 10_000 });
       assert.equal(await day.count(), 1, `${dayName(daysFromToday(n))} is read as in the range`);
     }
     assert.equal(
