@@ -1,8 +1,9 @@
 import { dayName as dayOfMonth } from '../packages/local_backend/src/fixtures/events/calendar';
-import type { BrowserContext } from 'playwright-core';
+import { restingBox, until } from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
 
-// What the two journeys from a first start share: a fresh phone, the onboarding's slides, the
-// spoken name of a day in the date picker.
+// What the tests of a first start share: a fresh phone, the onboarding's slides and the wait for
+// one of them, the spoken name of a day in the date picker.
 
 /**
  * Nothing of the app stored; the configuration server turns the multi-filters on and offers the
@@ -51,4 +52,20 @@ export function dayName(date: Date): string {
 export function daysFromToday(n: number): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
+}
+
+/** Waits until the slide with this title lies within the screen and has come to rest there. */
+export async function slideAtRest(page: Page, title: string): Promise<void> {
+  const text = page.getByText(title, { exact: true });
+  await text.waitFor({ state: 'visible', timeout: 15_000 });
+  const width = page.viewportSize()?.width ?? 0;
+  await until(
+    async () => {
+      const box = await text.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= width;
+    },
+    { what: `the slide "${title}" in view` },
+  );
+  // The pager's scroll settles before the next press.
+  await restingBox(page, text);
 }

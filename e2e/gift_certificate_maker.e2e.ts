@@ -10,6 +10,7 @@ import {
   tap,
   until,
 } from './harness';
+import { checkoutPage } from './purchase_steps';
 import type { Browser } from 'playwright-core';
 
 let browser: Browser;
@@ -68,12 +69,7 @@ test('the maker checks the e-mail field and pays for a certificate the backend c
   await tap(page, 'gift-certificate-buy');
   await frames.first().waitFor({ timeout: 20_000 });
   assert.match((await frames.first().getAttribute('src')) ?? '', /\/w\/certificates\/cert-\d{6}\?clientKey=/);
-  await page
-    .frameLocator('iframe[data-testid="web-view-frame"]')
-    .first()
-    .getByText('Виджет продажи')
-    .first()
-    .waitFor({ timeout: 20_000 });
+  await checkoutPage(page);
   await saveScreenshot(page, 'gift_certificate_maker_checkout');
   assert.deepEqual(errors, []);
   await context.close();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { isDeepStrictEqual } from 'node:util';
+import { slideAtRest } from './first_start_steps';
 import {
   appUrl,
   launchBrowser,
@@ -30,21 +31,6 @@ after(async () => {
 beforeEach(async () => {
   await resetBackend();
 });
-
-/** Waits until the slide with this title has come to rest on the screen. */
-async function slide(page: Page, title: string): Promise<void> {
-  const text = page.getByText(title, { exact: true });
-  await text.waitFor({ state: 'visible', timeout: 15_000 });
-  const width = page.viewportSize()?.width ?? 0;
-  await until(
-    async () => {
-      const box = await text.boundingBox();
-      return box !== null && box.x >= 0 && box.x + box.width <= width;
-    },
-    { what: `the slide "${title}" in view` },
-  );
-  await restingBox(page, text);
-}
 
 async function press(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click();
@@ -85,13 +71,13 @@ test('a fresh start runs the onboarding, the questionnaire and home; another cit
     await page.goto(appUrl('/'));
     await page.waitForURL((url) => url.pathname === '/onboarding', { timeout: 60_000 });
 
-    await slide(page, 'У нас тут развлечения и культура');
+    await slideAtRest(page, 'У нас тут развлечения и культура');
     await press(page, 'Продолжить');
-    await slide(page, 'Вы в центре событий');
+    await slideAtRest(page, 'Вы в центре событий');
     await press(page, 'Хорошо');
-    await slide(page, 'Будем на связи');
+    await slideAtRest(page, 'Будем на связи');
     await press(page, 'Пока не надо');
-    await slide(page, 'Всё в вашем профиле');
+    await slideAtRest(page, 'Всё в вашем профиле');
     await press(page, 'Войти');
 
     // Signed in, home asks for the interests first.

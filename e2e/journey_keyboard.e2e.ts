@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { appUrl, launchBrowser, openPhonePage, pageAtRest, resetBackend, saveScreenshot } from './harness';
 import { focusedElement, holding, tabTo, within } from './keyboard_steps';
+import { checkoutPage } from './purchase_steps';
 import type { Browser } from 'playwright-core';
 
 // The home feed, an event page and its buy button, with the keyboard alone: Tab moves the focus,
@@ -74,11 +75,7 @@ test('the home feed, an event page and its buy button reached and used with the 
       await page.keyboard.press('Enter');
     }
     await checkout.waitFor({ state: 'visible', timeout: 15_000 });
-    await page
-      .frameLocator('iframe[data-testid="web-view-frame"]')
-      .getByText('Виджет продажи')
-      .first()
-      .waitFor();
+    await checkoutPage(page);
     await saveScreenshot(page, 'journey_keyboard_checkout_sheet');
     // Escape closes the checkout sheet; the focus is back on the button that opened it.
     await page.keyboard.press('Escape');

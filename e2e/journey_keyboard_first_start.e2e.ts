@@ -3,6 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { dayName, daysFromToday, plain, prepareFirstStart, slides } from './first_start_steps';
 import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
 import { focusedElement, holding, tabTo, within, type Focused } from './keyboard_steps';
+import { checkoutPage } from './purchase_steps';
 import type { Browser, Page } from 'playwright-core';
 
 // From a first start to the checkout sheet and back with the keyboard alone: Tab and Shift+Tab
@@ -178,11 +179,7 @@ test('a first start, the onboarding, a city, filters with dates, an event, its s
     await page.keyboard.press('Enter');
     const checkout = page.locator('iframe[data-testid="web-view-frame"]');
     await checkout.waitFor({ state: 'visible', timeout: 15_000 });
-    await page
-      .frameLocator('iframe[data-testid="web-view-frame"]')
-      .getByText('Виджет продажи')
-      .first()
-      .waitFor();
+    await checkoutPage(page);
     await saveScreenshot(page, 'journey_keyboard_first_start_checkout');
 
     // Escape closes the checkout sheet, then the sessions, each time back on what opened it.

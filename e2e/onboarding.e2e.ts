@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import {
-  appUrl,
-  launchBrowser,
-  openPhonePage,
-  resetBackend,
-  restingBox,
-  saveScreenshot,
-  until,
-} from './harness';
+import { slideAtRest } from './first_start_steps';
+import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
 import type { Browser, Page } from 'playwright-core';
 
 let browser: Browser;
@@ -29,22 +22,6 @@ async function waitForPath(page: Page, path: RegExp): Promise<void> {
   await page.waitForURL((url) => path.test(url.pathname), { timeout: 30_000 });
 }
 
-/** Waits until the slide with this title has come to rest on the screen (all slides are drawn). */
-async function slide(page: Page, title: string): Promise<void> {
-  const text = page.getByText(title, { exact: true });
-  await text.waitFor({ state: 'visible', timeout: 15_000 });
-  const width = page.viewportSize()?.width ?? 0;
-  await until(
-    async () => {
-      const box = await text.boundingBox();
-      return box !== null && box.x >= 0 && box.x + box.width <= width;
-    },
-    { what: `the slide "${title}" in view` },
-  );
-  // The page's scroll settles before the next press.
-  await restingBox(page, text);
-}
-
 async function press(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click();
 }
@@ -56,16 +33,16 @@ test('a first start walks the onboarding slides to home, and the next start skip
   await page.goto(appUrl('/'));
   await waitForPath(page, /^\/onboarding$/);
 
-  await slide(page, 'У нас тут развлечения и культура');
+  await slideAtRest(page, 'У нас тут развлечения и культура');
   await saveScreenshot(page, 'onboarding_intro');
   await press(page, 'Продолжить');
-  await slide(page, 'Вы в центре событий');
+  await slideAtRest(page, 'Вы в центре событий');
   await saveScreenshot(page, 'onboarding_geo');
   await press(page, 'Хорошо');
-  await slide(page, 'Будем на связи');
+  await slideAtRest(page, 'Будем на связи');
   await saveScreenshot(page, 'onboarding_push');
   await press(page, 'Пока не надо');
-  await slide(page, 'Всё в вашем профиле');
+  await slideAtRest(page, 'Всё в вашем профиле');
   await saveScreenshot(page, 'onboarding_login');
   await press(page, 'Позже');
   await waitForPath(page, /^\/home$/);
