@@ -1,4 +1,4 @@
-import { compareNumbers, isCalendarDate, isClockTime, localDate, pad } from './calendar';
+import { compareNumbers, isCalendarDate, isClockTime, pad } from './calendar';
 import { combineHashes } from './hashing';
 import { LocalDate } from './local_date';
 
@@ -50,14 +50,6 @@ export class LocalDateTime implements LocalDateTimeFields {
 
   get date(): LocalDate {
     return new LocalDate(this.year, this.month, this.day);
-  }
-
-  /**
-   * A device-local `Date` that shows the same wall clock, for formatting. A time that the device's
-   * zone skips (a daylight-saving gap) moves forward as the platform moves it.
-   */
-  toDeviceDate(): Date {
-    return localDate(this.year, this.month, this.day, this.hour, this.minute, this.second);
   }
 
   compareTo(other: LocalDateTime): number {

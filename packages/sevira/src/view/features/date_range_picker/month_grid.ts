@@ -12,24 +12,11 @@ import {
 import { DateFormat } from '@/l10n';
 import type { DateRangePickerThemeData } from './date_range_picker_theme';
 
-// The geometry and the rules of one month's 7 × 6 grid, kept apart from the view so that the tap
+// The geometry and the rules of one month's 7 × 6 grid, kept apart from the view so that the pick
 // rule, the selection marks and the descriptions can be checked as plain functions.
 
 /** The middle of the 42 dates: always a day of the grid's own month. */
 export const currentDateIndex = 21;
-
-/** The cell under (x, y) in a grid of width × height, or -1. */
-export function getSelectedIndex(x: number, y: number, width: number, height: number, isRtl = false): number {
-  if (y < 0 || (!isRtl && x < 0) || (isRtl && x > width)) return -1;
-  let column = Math.trunc(x / (width / 7));
-  if (column >= 7) column = 6;
-  else if (column < 0) return -1;
-  let row = Math.trunc(y / (height / 6));
-  if (row >= 6) row = 5;
-  else if (row < 0) return -1;
-  if (isRtl) column = 6 - column;
-  return row * 7 + column;
-}
 
 /** The range after a tap on date: opens a range, closes it either way, or starts afresh. */
 export function drawRangeSelectionForMonth(range: PickerDateRange | null, date: Date): PickerDateRange {
@@ -39,19 +26,6 @@ export function drawRangeSelectionForMonth(range: PickerDateRange | null, date: 
   return start.getTime() > date.getTime()
     ? new PickerDateRange(date, start)
     : new PickerDateRange(start, date);
-}
-
-export interface GridTap {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  visibleDates: readonly Date[];
-  selectedRange: PickerDateRange | null;
-  minDate: Date;
-  maxDate: Date;
-  now: Date;
-  isRtl?: boolean;
 }
 
 export interface DayPick {
@@ -69,16 +43,6 @@ export function rangeAfterPick(pick: DayPick): PickerDateRange | null {
   if (!DateRangePickerHelper.isEnabledDate(date, pick.maxDate, pick.minDate, pick.now)) return null;
   if (date.getMonth() !== pick.visibleDates[currentDateIndex].getMonth()) return null;
   return drawRangeSelectionForMonth(pick.selectedRange, date);
-}
-
-/** The new range a tap gives, or null when the tap picks nothing. */
-export function rangeAfterTap(tap: GridTap): PickerDateRange | null {
-  const { x, y, width, isRtl = false } = tap;
-  if (y < 0 || (!isRtl && x < 0) || (isRtl && x > width)) return null;
-  if (!(y > 0)) return null;
-  const index = getSelectedIndex(x, y, width, tap.height, isRtl);
-  if (index < 0) return null;
-  return rangeAfterPick({ ...tap, date: tap.visibleDates[index] });
 }
 
 /**

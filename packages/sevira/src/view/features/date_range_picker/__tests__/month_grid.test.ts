@@ -4,10 +4,9 @@ import {
   dayAfterArrow,
   dayName,
   firstTabStop,
-  getSelectedIndex,
   getSelectedIndexValues,
   monthCells,
-  rangeAfterTap,
+  rangeAfterPick,
   selectionShapes,
 } from '../month_grid';
 
@@ -18,16 +17,12 @@ const d = (day: number, month = 3) => localMidnight(2026, month, day);
 const width = 350;
 const height = 240; // cells of 50 × 40
 const { minDate, maxDate } = DateRangePickerHelper;
-const centreOf = (date: Date) => {
-  const index = march.findIndex((x) => x.getTime() === date.getTime());
-  return { x: (index % 7) * 50 + 25, y: Math.trunc(index / 7) * 40 + 20 };
-};
-const tapOn = (range: PickerDateRange | null, at: { x: number; y: number }) =>
-  rangeAfterTap({ ...at, width, height, visibleDates: march, selectedRange: range, minDate, maxDate, now });
+const pick = (range: PickerDateRange | null, date: Date) =>
+  rangeAfterPick({ date, visibleDates: march, selectedRange: range, minDate, maxDate, now });
 const days = (range: PickerDateRange | null) =>
   range === null ? null : [range.startDate?.getDate() ?? null, range.endDate?.getDate() ?? null];
 
-describe('a tap on the grid', () => {
+describe('picking a day of the grid', () => {
   test.each([
     ['no range: opens one', null, 13, [13, null]],
     ['the empty range: opens one', new PickerDateRange(), 13, [13, null]],
@@ -38,23 +33,15 @@ describe('a tap on the grid', () => {
     ['a full range, a day inside it', new PickerDateRange(d(13), d(20)), 15, [15, null]],
     ['today itself', null, 11, [11, null]],
   ])('%s', (_, range, day, expected) => {
-    expect(days(tapOn(range, centreOf(d(day))))).toEqual(expected);
+    expect(days(pick(range, d(day)))).toEqual(expected);
   });
 
   test.each([
-    ['a day before today', centreOf(d(10))],
-    ['a day of the previous month', centreOf(d(23, 2))],
-    ['a day of the next month', centreOf(d(1, 4))],
-    ['the grid top edge', { x: 25, y: 0 }],
-    ['above the grid', { x: 25, y: -3 }],
-  ])('picks nothing on %s', (_, at) => {
-    expect(tapOn(new PickerDateRange(d(13)), at)).toBeNull();
-  });
-
-  test('the right and bottom edges fall into the last column and row; right to left mirrors', () => {
-    expect(getSelectedIndex(width, height, width, height)).toBe(41);
-    expect(getSelectedIndex(width + 0.4, 100, width, height)).toBe(20);
-    expect(getSelectedIndex(5, 5, width, height, true)).toBe(6);
+    ['a day before today', d(10)],
+    ['a day of the previous month', d(23, 2)],
+    ['a day of the next month', d(1, 4)],
+  ])('picks nothing on %s', (_, date) => {
+    expect(pick(new PickerDateRange(d(13)), date)).toBeNull();
   });
 });
 
