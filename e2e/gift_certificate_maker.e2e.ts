@@ -6,12 +6,16 @@ import {
   openPhonePage,
   pageAtRest,
   resetBackend,
+  runOnPage,
   saveScreenshot,
+  seedStorage,
+  setBackendFaults,
   tap,
+  tapShown,
   until,
 } from './harness';
 import { checkoutPage } from './purchase_steps';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 let browser: Browser;
 
@@ -159,3 +163,101 @@ test('the buy button rides above the keyboard with the address field, and the ke
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** One certificate type of a rouble reply, amounts in kopecks. */
+const certificateType = (
+  id: string,
+  value: unknown,
+  minimumAmount: unknown = 0,
+  maximumAmount: unknown = 0,
+) => ({
+  currency: 'rub',
+  id,
+  maximumAmount,
+  minimumAmount,
+  promocodeAmount: null,
+  value,
+  __typename: 'CertificateTypeType',
+});
+
+/** The local backend's rouble offer (500..30 000 ₽; 1 000, 3 000, 5 000 ₽) with `custom` and `fixed` put in. */
+const certificateReply = (
+  custom: { minimumAmount?: unknown; maximumAmount?: unknown } = {},
+  fixed: readonly unknown[] = [100_000, 300_000, 500_000],
+) => ({
+  data: {
+    certificateTypes: [
+      certificateType('rub-custom', 0, custom.minimumAmount ?? 50_000, custom.maximumAmount ?? 3_000_000),
+      ...fixed.map((value, index) => certificateType(`rub-fixed-${index}`, value)),
+    ],
+    __typename: 'Query',
+  },
+});
+
+const generalError = 'Что-то пошло не так';
+const networkError = 'Проблемы с интернетом';
+
+/** What the maker shows once it has loaded: an error view by its title, or the form's amount chips. */
+async function shownMaker(page: Page): Promise<string | string[]> {
+  const form = page.getByTestId('gift-certificate-maker');
+  const general = page.getByText(generalError, { exact: true });
+  const network = page.getByText(networkError, { exact: true });
+  await form.or(general).or(network).first().waitFor({ state: 'visible', timeout: 60_000 });
+  if (await general.isVisible()) return generalError;
+  if (await network.isVisible()) return networkError;
+  const chips = await page
+    .locator('[data-testid^="gift-certificate-amount-"], [data-testid="gift-certificate-custom-amount"]')
+    .allInnerTexts();
+  // Grouping and the currency sign stand apart by no-break spaces.
+  return chips.map((chip) => chip.trim().replaceAll(/\s/g, ' '));
+}
+
+// Each reply the server might send, and what the maker shows for it: the general error for a reply
+// that does not read or offers no custom amount that can be sold, the form without the fixed
+// amounts that cannot be sold, and the network's own error only when the network failed.
+const certificateReplies: readonly [string, unknown, string | string[]][] = [
+  ['the offer as sent', { body: certificateReply() }, ['Своя сумма', '1 000 ₽', '3 000 ₽', '5 000 ₽']],
+  ['a custom maximum of 2^53', { body: certificateReply({ maximumAmount: 2 ** 53 }) }, generalError],
+  ['a custom maximum of 1e21', { body: certificateReply({ maximumAmount: 1e21 }) }, generalError],
+  ['a custom maximum of 1.5', { body: certificateReply({ maximumAmount: 1.5 }) }, generalError],
+  ['a custom maximum written as text', { body: certificateReply({ maximumAmount: '50000' }) }, generalError],
+  [
+    'a negative fixed amount',
+    { body: certificateReply({}, [-50_000, 300_000, 500_000]) },
+    ['Своя сумма', '3 000 ₽', '5 000 ₽'],
+  ],
+  ['no fixed amount that can be sold', { body: certificateReply({}, [-50_000, 0, 99]) }, ['Своя сумма']],
+  [
+    'a custom minimum above its maximum',
+    { body: certificateReply({ minimumAmount: 3_000_100 }) },
+    generalError,
+  ],
+  [
+    'a negative custom range',
+    { body: certificateReply({ minimumAmount: -100_000, maximumAmount: -50_000 }) },
+    generalError,
+  ],
+  ['a dropped connection', { drop: true }, networkError],
+];
+
+for (const [name, fault, expected] of certificateReplies) {
+  test(`the gift tab with ${name} shows ${JSON.stringify(expected)}`, async () => {
+    await setBackendFaults({ operation: 'CertificateTypes', ...(fault as object), times: 'always' });
+    const opened = await openPhonePage(browser, { width: 390, height: 844 });
+    const { context, page, errors } = opened;
+    await seedStorage(context, {
+      'sevira.preferences\\need_show_onboarding': 'b:false',
+      'sevira.stand_ins': JSON.stringify({ remoteValues: { gift_certificates_enabled: true } }),
+    });
+    const shot = `gift_certificate_maker_reply_${name.replaceAll(/\W+/g, '_')}`;
+    await runOnPage(opened, shot, async () => {
+      // As a user comes to it: home, then the gift tab.
+      await page.goto(appUrl('/home'));
+      await tapShown(page, page.getByTestId('main-tab-bar').getByRole('tab', { name: 'В подарок' }));
+      assert.deepEqual(await shownMaker(page), expected);
+      if (expected === generalError) assert.equal(await page.getByText(networkError).count(), 0);
+      await saveScreenshot(page, shot);
+      assert.deepEqual(errors, []);
+    });
+  });
+}

@@ -18,10 +18,25 @@ function isCustom(type: Fragment$CertificateTypeDto): boolean {
   return type.id.endsWith(CUSTOM_SUFFIX);
 }
 
+/**
+ * Whether the maker can sell the type: a fixed amount of at least one major unit, or a custom
+ * range that starts at one or more and does not end below its start. Any other type is left out,
+ * as if the server had not sent it.
+ */
+function isForSale(type: Fragment$CertificateTypeDto): boolean {
+  if (!isCustom(type)) return majorUnitsOf(type.value) > 0;
+  const minimum = majorUnitsOf(type.minimumAmount);
+  return minimum > 0 && minimum <= majorUnitsOf(type.maximumAmount);
+}
+
+const forSale = (types: readonly Fragment$CertificateTypeDto[]) => types.filter(isForSale);
+
 /** The first custom type holds the bounds of a custom amount; without one there is nothing to offer. */
 function customType(types: readonly Fragment$CertificateTypeDto[]): Fragment$CertificateTypeDto {
-  const custom = types.find(isCustom);
-  if (custom === undefined) throw new MappingException('No certificate type with an id ending in "-custom"');
+  const custom = forSale(types).find(isCustom);
+  if (custom === undefined) {
+    throw new MappingException('No certificate type with an id ending in "-custom" that can be sold');
+  }
   return custom;
 }
 
@@ -48,7 +63,8 @@ export class GiftCertificateTypeMapper extends Mapper implements IGiftCertificat
   }
 
   static mapCurrency(types: readonly Fragment$CertificateTypeDto[]): Currency {
-    return types.length === 0 ? Currency.$unknown : priceCurrencyToCurrencyRow.map(types[0].currency);
+    const first = forSale(types).at(0);
+    return first === undefined ? Currency.$unknown : priceCurrencyToCurrencyRow.map(first.currency);
   }
 
   static mapMinAmount(types: readonly Fragment$CertificateTypeDto[]): number {
@@ -60,7 +76,9 @@ export class GiftCertificateTypeMapper extends Mapper implements IGiftCertificat
   }
 
   static mapAmounts(types: readonly Fragment$CertificateTypeDto[]): number[] {
-    return types.filter((type) => !isCustom(type)).map((type) => majorUnitsOf(type.value));
+    return forSale(types)
+      .filter((type) => !isCustom(type))
+      .map((type) => majorUnitsOf(type.value));
   }
 }
 

@@ -38,7 +38,8 @@ export class GiftCertificatesRepository implements IGiftCertificatesRepository {
       Query$CertificateTypes.fromJson,
       documentNodeQueryCertificateTypes,
     );
-    const types = result.isSuccess ? result.value?.certificateTypes : null;
+    if (result.isError) return networkFailure(result);
+    const types = result.value?.certificateTypes;
     if (types === null || types === undefined) return networkFailure();
     const params = mapOrError(this.analytics, 'CertificateType list mapping error', () =>
       this.certificateTypeMapper.convert(
@@ -82,7 +83,8 @@ export class GiftCertificatesRepository implements IGiftCertificatesRepository {
       documentNodeMutationCreateCertificate,
       variables.toJson(),
     );
-    const id = result.isSuccess ? result.value?.createCertificate?.id : null;
+    if (result.isError) return networkFailure(result);
+    const id = result.value?.createCertificate?.id;
     return id === null || id === undefined ? networkFailure() : success(id);
   }
 }

@@ -42,6 +42,26 @@ describe('gift-certificate parameters', () => {
       [type('x-custom', 0, 100, 200, 'btc')],
       { currency: Currency.$unknown, customMinAmount: 1, customMaxAmount: 2, amounts: [] },
     ],
+    [
+      'fixed types whose amount is not a positive whole rouble are not offered',
+      [
+        type('rub-minus-500', -50000),
+        type('rub-0', 0),
+        type('rub-kopecks', 99),
+        type('rub-1', 100),
+        type('rub-custom', 0, 50000, 5000000),
+      ],
+      { currency: Currency.rub, customMinAmount: 500, customMaxAmount: 50000, amounts: [1] },
+    ],
+    [
+      'a custom type that cannot be sold gives way to the next one, currency included',
+      [
+        type('kzt-custom', 0, 600000, 500000, 'kzt'),
+        type('rub-1000', 100000),
+        type('rub-custom', 0, 50000, 50000),
+      ],
+      { currency: Currency.rub, customMinAmount: 500, customMaxAmount: 500, amounts: [1000] },
+    ],
   ])('%s', (_, types, expected) => {
     expect(mapper.convert(C.CertificateTypeList, C.GiftCertificateParams, types)).toEqual(expected);
   });
@@ -83,6 +103,13 @@ describe('gift-certificate parameters', () => {
   it.each([
     ['a list without a custom type', [type('rub-500', 50000)]],
     ['an empty list', []],
+    [
+      'a custom range whose minimum exceeds its maximum',
+      [type('rub-1000', 100000), type('rub-custom', 0, 600000, 500000)],
+    ],
+    ['a custom range from nothing', [type('rub-custom', 0, 0, 500000)]],
+    ['a custom range below one rouble', [type('rub-custom', 0, 99, 99)]],
+    ['a negative custom range', [type('rub-custom', 0, -100000, -50000)]],
   ])('fails as a mapping failure on %s', (_, types) => {
     expect(() => mapper.convert(C.CertificateTypeList, C.GiftCertificateParams, types)).toThrow(
       'No certificate type with an id ending in "-custom"',

@@ -1,9 +1,15 @@
 /** @jest-environment node */
-import { Currency } from 'sevira_domain';
+import { Currency, type GiftCertificateParams } from 'sevira_domain';
 import { type MapiEnvironment } from 'sevira_services';
 import { CurrencyMapper } from '#mappers';
 import { GiftCertificateTypeMapper } from '#mappers/certificates/gift_certificate_type_mapper';
-import { type Harness, networkFaults, startHarness, withSlowReply } from '../../__fixtures__/backend_harness';
+import {
+  type Harness,
+  networkFaults,
+  startHarness,
+  unreadableReplies,
+  withSlowReply,
+} from '../../__fixtures__/backend_harness';
 import { GiftCertificatesRepository } from '../gift_certificates_repository';
 
 let h: Harness;
@@ -23,6 +29,14 @@ const setUp = (harness: Harness = h, mapiEnvironment: MapiEnvironment = 'testing
     { production: 'widget.prod.test', testing: 'widget.testing.test' },
   );
 
+/** The backend's rouble offer with the fixed amounts given. */
+const offer = (amounts: number[]): GiftCertificateParams => ({
+  currency: Currency.rub,
+  customMinAmount: 500,
+  customMaxAmount: 30_000,
+  amounts,
+});
+
 describe('getParams', () => {
   it('reads the fixed amounts and the custom bounds', async () => {
     const result = await setUp().getParams();
@@ -37,6 +51,60 @@ describe('getParams', () => {
     const result = await setUp().getParams();
     expect(result.isError && result.error.kind).toBe('mappingError');
     expect(h.analytics.messages()).toEqual(['CertificateType list mapping error']);
+  });
+
+  interface CertificateTypeJson {
+    id: string;
+    value: unknown;
+    minimumAmount: unknown;
+    maximumAmount: unknown;
+  }
+  type Types = CertificateTypeJson[];
+  const custom = (types: Types) => types.find((t) => t.id.endsWith('-custom'))!;
+  const fixed = (types: Types) => types.filter((t) => !t.id.endsWith('-custom'));
+
+  // The backend's rouble offer: the custom type 500..30 000, then the fixed 1 000, 3 000 and 5 000.
+  it.each<[string, (types: Types) => void, GiftCertificateParams | 'mappingError']>([
+    ['the offer as sent', () => undefined, offer([1000, 3000, 5000])],
+    ['a custom maximum of 2^53', (t) => void (custom(t).maximumAmount = 2 ** 53), 'mappingError'],
+    ['a custom maximum of 1e21', (t) => void (custom(t).maximumAmount = 1e21), 'mappingError'],
+    ['a custom maximum of 1.5', (t) => void (custom(t).maximumAmount = 1.5), 'mappingError'],
+    ['a custom maximum written as text', (t) => void (custom(t).maximumAmount = '50000'), 'mappingError'],
+    ['a fixed value of 2^53', (t) => void (fixed(t)[0].value = 2 ** 53), 'mappingError'],
+    ['a negative fixed value', (t) => void (fixed(t)[0].value = -50000), offer([3000, 5000])],
+    ['a fixed value of nothing', (t) => void (fixed(t)[1].value = 0), offer([1000, 5000])],
+    ['a fixed value below one rouble', (t) => void (fixed(t)[2].value = 99), offer([1000, 3000])],
+    ['no fixed value that can be sold', (t) => fixed(t).forEach((f) => (f.value = -1)), offer([])],
+    [
+      'a custom range whose minimum exceeds its maximum',
+      (t) => void (custom(t).minimumAmount = 3_000_100),
+      'mappingError',
+    ],
+    [
+      'a custom range of one amount',
+      (t) => void (custom(t).maximumAmount = 50000),
+      { ...offer([1000, 3000, 5000]), customMaxAmount: 500 },
+    ],
+    ['a custom minimum of nothing', (t) => void (custom(t).minimumAmount = 0), 'mappingError'],
+    [
+      'a negative custom range',
+      (t) => void Object.assign(custom(t), { minimumAmount: -100000, maximumAmount: -50000 }),
+      'mappingError',
+    ],
+  ])('with %s: answers what the maker may offer', async (_label, edit, expected) => {
+    expect((await setUp().getParams()).isSuccess).toBe(true);
+    const reply = h.replyOf('CertificateTypes') as { data: { certificateTypes: Types } };
+    edit(reply.data.certificateTypes);
+    h.fault({ body: reply }, 'CertificateTypes');
+    const result = await setUp().getParams();
+    if (expected === 'mappingError') expect(result.isError && result.error.kind).toBe('mappingError');
+    else expect(result.isSuccess && result.value).toEqual(expected);
+  });
+
+  it.each(unreadableReplies)('is a mapping error (not the network) for a %s', async (_label, fault) => {
+    h.fault(fault, 'CertificateTypes');
+    const result = await setUp().getParams();
+    expect(result.isError && result.error.kind).toBe('mappingError');
   });
 
   it.each([
@@ -82,6 +150,13 @@ describe('createRequest', () => {
     arrange();
     const result = await setUp().createRequest(1500, Currency.rub, 'anna@example.test', 1);
     expect(result.isError && result.error.kind).toBe('networkServiceError');
+  });
+
+  it.each(unreadableReplies)('is a mapping error (not the network) for a %s', async (_label, fault) => {
+    h.signIn();
+    h.fault(fault, 'CreateCertificate');
+    const result = await setUp().createRequest(1500, Currency.rub, 'anna@example.test', 1);
+    expect(result.isError && result.error.kind).toBe('mappingError');
   });
 
   it('is a network error for a reply slower than the time-out', async () => {
