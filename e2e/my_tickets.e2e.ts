@@ -196,3 +196,59 @@ test('a failed orders request, whatever failed, leaves the stored tickets on scr
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** The reply with every text under one of `keys`, at any depth, replaced by `time`. */
+function withTimes(reply: unknown, keys: readonly string[], time: string): unknown {
+  if (Array.isArray(reply)) return reply.map((item) => withTimes(item, keys, time));
+  if (typeof reply !== 'object' || reply === null) return reply;
+  return Object.fromEntries(
+    Object.entries(reply).map(([key, value]) => [
+      key,
+      keys.includes(key) && typeof value === 'string' ? time : withTimes(value, keys, time),
+    ]),
+  );
+}
+
+test('a reply with times a Date cannot hold is refused: the stored tickets stay, online and offline', async () => {
+  const { context, page, errors } = await openMyTickets();
+  const stored = await storedOrderCount(page);
+  assert.ok(stored > 0, 'the list stored its active orders');
+  // The server's own reply, as a template for the crafted ones.
+  const answer = page.waitForResponse(
+    (response) => response.request().postData()?.includes('"query_name":"UserProfileOrders"') === true,
+  );
+  await page.reload();
+  const reply: unknown = await (await answer).json();
+  await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 60_000 });
+  for (const [label, keys, time] of [
+    ['the update times a day past the last', ['updated'], '+275760-09-14T00:00:00Z'],
+    [
+      'every time in year 999999',
+      ['updated', 'date', 'rescheduledSessionDate'],
+      '+999999-01-01T19:00:00+03:00',
+    ],
+  ] as const) {
+    await setBackendFaults({
+      body: withTimes(reply, keys, time),
+      operation: 'UserProfileOrders',
+      times: 'always',
+    });
+    await page.reload();
+    const banner = page.getByTestId('tickets_error_banner');
+    await banner.waitFor({ state: 'visible', timeout: 60_000 });
+    assert.equal(await banner.innerText(), 'Что-то пошло не так', label);
+    assert.equal(await page.getByTestId('ticket-card').count(), stored, label);
+    if (label.startsWith('every')) await saveScreenshot(page, 'my_tickets_times_refused');
+
+    // Nothing the reply held was stored: without a connection the stored tickets are all there.
+    const online = await goOffline(context);
+    await page.reload();
+    await page.getByTestId('no_internet_banner').waitFor({ timeout: 60_000 });
+    await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 60_000 });
+    assert.equal(await page.getByTestId('ticket-card').count(), stored, label);
+    assert.equal(await page.getByText('У вас нет активных билетов').count(), 0, label);
+    await online();
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});

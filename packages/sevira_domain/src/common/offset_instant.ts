@@ -15,9 +15,13 @@ export class OffsetInstant extends Date {
     this.offsetMinutes = offsetMinutes;
   }
 
-  /** 2024-05-01T19:00:00.000+03:00; "Z" for offset zero, as a plain instant writes. */
+  /**
+   * 2024-05-01T19:00:00.000+03:00; "Z" for offset zero, as a plain instant writes. Throws, as a
+   * `Date` does, for an invalid time, and for one whose wall clock is past a `Date`'s range.
+   */
   override toISOString(): string {
     const wall = new Date(this.getTime() + this.offsetMinutes * 60_000);
+    if (Number.isNaN(wall.getTime())) throw new RangeError('Invalid time value');
     const year = wall.getUTCFullYear();
     const yearText =
       year >= 0 && year <= 9999 ? pad(year, 4) : (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);

@@ -1,4 +1,13 @@
-import { DateParser, InstantParser, LocalDate, ZonedDateTime, ZonedDateTimeParser } from '../scalars';
+import { OffsetInstant } from 'sevira_domain';
+import { readInstant, readInstantOrNull, TransferTypeError } from '../runtime';
+import {
+  DateParser,
+  InstantParser,
+  LocalDate,
+  LocalInstant,
+  ZonedDateTime,
+  ZonedDateTimeParser,
+} from '../scalars';
 
 describe('DateParser', () => {
   test.each([
@@ -112,5 +121,78 @@ describe('InstantParser', () => {
     const local = InstantParser.parse('2024-03-07T19:30:00');
     expect([local?.getHours(), local?.getMinutes(), local?.getDate()]).toEqual([19, 30, 7]);
     expect(InstantParser.parse('not a date')).toBeNull();
+  });
+});
+
+describe('InstantParser at the ends of the range a Date holds (8.64e15 ms either side of 1970)', () => {
+  const max = 8.64e15;
+
+  test.each([
+    ['the last instant', '+275760-09-13T00:00:00Z', max, '+275760-09-13T00:00:00.000Z'],
+    ['the last instant west of UTC', '+275760-09-12T21:00:00-03:00', max, '+275760-09-12T21:00:00.000-03:00'],
+    ['the first instant', '-271821-04-20T00:00:00Z', -max, '-271821-04-20T00:00:00.000Z'],
+    [
+      'the first instant east of UTC',
+      '-271821-04-20T03:00:00+03:00',
+      -max,
+      '-271821-04-20T03:00:00.000+03:00',
+    ],
+    ['a year past 9999', '+010000-01-01T00:00:00Z', Date.UTC(10000, 0, 1), '+010000-01-01T00:00:00.000Z'],
+    [
+      'a year before 0',
+      '-000001-12-31T23:00:00-01:00',
+      Date.parse('0000-01-01T00:00:00Z'),
+      '-000001-12-31T23:00:00.000-01:00',
+    ],
+    ['year 0', '0000-06-01T00:00:00Z', Date.parse('0000-06-01T00:00:00Z'), '0000-06-01T00:00:00.000Z'],
+    [
+      'an ordinary time',
+      '2024-03-07T19:30:00+03:00',
+      Date.UTC(2024, 2, 7, 16, 30),
+      '2024-03-07T19:30:00.000+03:00',
+    ],
+  ])('reads %s: %s', (_label, text, millis, written) => {
+    const value = InstantParser.parse(text);
+    expect(value?.getTime()).toBe(millis);
+    expect(value?.toISOString()).toBe(written);
+    expect(InstantParser.parse(written)?.getTime()).toBe(millis);
+  });
+
+  // Every zone is within 14 hours of UTC: these wall clocks are inside the range, or past it, in any.
+  test.each([
+    ['last', '+275760-09-12T00:00:00', '+275760-09-12T00:00:00.000'],
+    ['first', '-271821-04-21T00:00:00', '-271821-04-21T00:00:00.000'],
+  ])('reads a time without offset near the %s instant as the same wall clock', (_label, text, written) => {
+    expect(InstantParser.parse(text)?.toISOString()).toBe(written);
+  });
+
+  test.each([
+    ['1 ms past the last instant', '+275760-09-13T00:00:00.001Z'],
+    ['a day past it', '+275760-09-14T00:00:00Z'],
+    ['year 999999 at an offset', '+999999-01-01T19:00:00+03:00'],
+    ['1 ms before the first instant', '-271821-04-19T23:59:59.999Z'],
+    ['year -999999', '-999999-01-01T00:00:00Z'],
+    // The instant is inside, but the wall clock it is written back in is not.
+    ['the last instant east of UTC', '+275760-09-13T03:00:00+03:00'],
+    ['a wall clock past the range', '+275760-09-13T02:00:00+03:00'],
+    ['a wall clock before the range', '-271821-04-19T23:00:00-03:00'],
+    ['a time without offset past the range', '+275760-09-14T00:00:00'],
+    ['a time without offset before the range', '-271821-04-19T00:00:00'],
+  ])('gives null for %s: %s', (_label, text) => {
+    expect(InstantParser.parse(text)).toBeNull();
+  });
+
+  it('refuses the time in a reply: the record does not read', () => {
+    expect(() => readInstant('+275760-09-14T00:00:00Z', 'Order.updated')).toThrow(TransferTypeError);
+    expect(readInstantOrNull(null, 'Order.rescheduledSessionDate')).toBeNull();
+  });
+
+  it('writes no invalid time, as a Date does not', () => {
+    expect(() => new OffsetInstant(NaN, 180).toISOString()).toThrow(RangeError);
+    expect(() => JSON.stringify({ at: new OffsetInstant(max, 180) })).toThrow(RangeError);
+    const local = new LocalInstant(0);
+    local.setTime(NaN);
+    expect(() => local.toISOString()).toThrow(RangeError);
+    expect(() => JSON.stringify({ at: local })).toThrow(RangeError);
   });
 });

@@ -21,8 +21,9 @@ export class LocalInstant extends Date {
     return local;
   }
 
-  /** 2024-05-01T19:00:00.000: the device's wall clock, no offset. */
+  /** 2024-05-01T19:00:00.000: the device's wall clock, no offset. Throws, as a `Date` does, for an invalid time. */
   override toISOString(): string {
+    if (Number.isNaN(this.getTime())) throw new RangeError('Invalid time value');
     const year = this.getFullYear();
     const yearText =
       year >= 0 && year <= 9999 ? pad(year, 4) : (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);

@@ -16,8 +16,7 @@ export function useShareLink(): (link: string | undefined) => void {
       if (link === undefined) return;
       unawait(async () => {
         if ((await openShareSheet(link)) !== 'unavailable') return;
-        const copied = await copyText(link).catch(() => false);
-        if (copied) showInfo(eventStrings.linkCopied);
+        if (await copyText(link)) showInfo(eventStrings.linkCopied);
       });
     },
     [showInfo],

@@ -1,8 +1,14 @@
 /**
- * Puts the text on the system clipboard. The clipboard module loads on the first copy through this
- * one boundary, so no page that can copy carries it into the chunk that every page loads.
+ * Puts the text on the system clipboard and resolves to whether it is there: false when the
+ * platform refuses it (a browser without the permission), never a rejection. The clipboard module
+ * loads on the first copy through this one boundary, so no page that can copy carries it into the
+ * chunk that every page loads.
  */
 export async function copyText(text: string): Promise<boolean> {
-  const { setStringAsync } = await import('expo-clipboard');
-  return setStringAsync(text);
+  try {
+    const { writeClipboardText } = await import('./clipboard_writer');
+    return (await writeClipboardText(text)) === true;
+  } catch {
+    return false;
+  }
 }

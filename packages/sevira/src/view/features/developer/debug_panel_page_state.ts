@@ -77,12 +77,8 @@ export class DebugPanelPageState {
   /** No feedback; nothing to copy does nothing. */
   async copy(value: string | null): Promise<void> {
     if (value === null || value === '') return;
-    try {
-      await copyText(value);
-    } catch (error) {
-      // A clipboard the platform refuses (a browser without the permission) copies nothing.
-      this.vm.logger.w(`Copy failed: ${String(error)}`);
-    }
+    // A clipboard the platform refuses (a browser without the permission) copies nothing.
+    if (!(await copyText(value))) this.vm.logger.w('Copy failed');
   }
 
   /** Back: at once while nothing needs a restart, else only through the restart dialog. */

@@ -163,8 +163,7 @@ function PlaceInfoCard({ venue, hideVenueActions }: { venue: VenueOnMap; hideVen
   const isFavorite = useValue(venue.isFavorite);
   const { address, title } = venue;
   const copyAddress = async (text: string) => {
-    await copyText(text);
-    if (isMounted()) showInfo(placeStrings.addressCopied);
+    if ((await copyText(text)) && isMounted()) showInfo(placeStrings.addressCopied);
   };
   const changeFavorite = async () => {
     if (!(await ensureLoggedIn(venue.isLoggedIn(), () => venue.logIn()))) return;

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { ResolverMap } from 'local_backend';
 import { UserProfileOrdersMapper } from '#mappers/orders/user_profile_orders_mapper';
 import { type Harness, networkFaults, startHarness, withSlowReply } from '../../__fixtures__/backend_harness';
 import { MemoryOrderCache } from '../../__fixtures__/memory_order_cache';
@@ -125,6 +126,41 @@ describe('updateOrdersCache', () => {
     );
     expect(result.isError && result.error.kind).toBe('networkServiceError');
   });
+});
+
+describe('a reply with a time that a Date cannot hold', () => {
+  const pastTheRange = () => '+275760-09-14T00:00:00Z';
+  const farFuture = () => '+999999-01-01T19:00:00+03:00';
+  it.each<[string, ResolverMap]>([
+    ['the update time', { OrderV2: { updated: pastTheRange }, OrderUpdate: { updated: pastTheRange } }],
+    [
+      'every time',
+      {
+        OrderV2: { updated: farFuture, date: farFuture, rescheduledSessionDate: farFuture },
+        OrderSession: { date: farFuture },
+        OrderUpdate: { updated: farFuture },
+      },
+    ],
+  ])(
+    'is refused when %s is past the range, and the stored orders stay as they were',
+    async (_label, times) => {
+      const { repository, cache } = setUp();
+      await repository.updateOrdersCache();
+      const stored = new Map([...cache.records].map(([id, record]) => [id, record.json]));
+      expect(stored.size).toBe(6);
+      h.fixtures(times);
+
+      const page = await repository.get(20, 0);
+      expect(page.isError && page.error.kind).toBe('mappingError');
+      expect((await repository.updateOrdersCache()).isError).toBe(true);
+      await settle();
+      expect(new Map([...cache.records].map(([id, record]) => [id, record.json]))).toEqual(stored);
+      const offline = await repository.getCachedOrders();
+      if (!offline.isSuccess) throw new Error(String(offline));
+      expect(offline.value.map((order) => order.id).sort()).toEqual([...stored.keys()].sort());
+      expect(offline.value.every((order) => Number.isFinite(order.session?.date?.getTime()))).toBe(true);
+    },
+  );
 });
 
 describe('getCachedOrders', () => {

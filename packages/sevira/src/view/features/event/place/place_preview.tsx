@@ -31,8 +31,7 @@ export function PlacePreview({
   const address = viewModel.displayAddress;
   const copy = async () => {
     if (address === undefined) return;
-    await copyText(address);
-    showInfo(placeStrings.addressCopied);
+    if (await copyText(address)) showInfo(placeStrings.addressCopied);
   };
   return (
     <View style={styles.column} testID="event_place">

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import {
   drainPortMessages,
   resetCartolaStandIn,
@@ -9,6 +9,7 @@ import { City } from 'sevira_domain';
 import { SeviraSheetHost } from 'sevira_ui_kit';
 import { Location, ValueNotifier } from 'sevira_utils';
 import { NetworkOperationResult } from 'sevira_view_model';
+import { copyText } from '@/view/common/clipboard/copy_text';
 import {
   renderScreen,
   recordingAnalytics,
@@ -18,6 +19,7 @@ import {
 import { GalleryMapViewModel } from '@/view/dev_gallery/map/gallery_map_view_model';
 import { MapWithPlaceWidget, type VenueOnMap } from '../map_with_place_widget';
 
+jest.mock('@/view/common/clipboard/copy_text', () => ({ copyText: jest.fn() }));
 jest.mock('@/view/common/map/start_map_sdk', () => ({
   startMapSdk: () => jest.requireActual('cartola').initCartola({ apiKey: 'test-key' }),
 }));
@@ -104,6 +106,20 @@ describe('the venue on the map', () => {
       .filter((label) => label !== undefined);
     expect(buttons).toEqual(labels);
   });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'a tap on the address copies it; copied %s, "Адрес скопирован" shown %s times',
+    async (copied, notices) => {
+      jest.mocked(copyText).mockReset().mockResolvedValue(copied);
+      await renderVenueMap(venue(NetworkOperationResult.success), false);
+      await settle(() => fireEventAsync.press(screen.getByText('Тверской б-р, 7')));
+      expect(jest.mocked(copyText).mock.calls).toEqual([['Тверской б-р, 7']]);
+      expect(screen.queryAllByText('Адрес скопирован').length > 0 ? 1 : 0).toBe(notices);
+    },
+  );
 
   test('the heart on the card swaps the pin and the label; a refusal puts both back', async () => {
     await renderVenueMap(venue(NetworkOperationResult.success), false);

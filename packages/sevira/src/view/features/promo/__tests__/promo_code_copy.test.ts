@@ -3,7 +3,7 @@ import { PromoCodeCopy } from '../common/promo_code_copy';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function copier(clipboard: (text: string) => Promise<unknown> = () => Promise.resolve()) {
+function copier(clipboard: (text: string) => Promise<boolean> = () => Promise.resolve(true)) {
   const written: string[] = [];
   const copy = new PromoCodeCopy((text) => {
     written.push(text);
@@ -46,9 +46,12 @@ test('a box closed within the window changes nothing later; a refused clipboard 
   expect(copy.copied.value).toBe(true);
   expect(jest.getTimerCount()).toBe(0);
 
-  const refused = copier(() => Promise.reject(new Error('denied'))).copy;
-  let reported = 0;
-  await refused.copy('SEVIRA15', () => (reported += 1));
-  expect(refused.copied.value).toBe(false);
-  expect(reported).toBe(0);
+  // A clipboard that rejects the text, and one that answers it copied nothing.
+  for (const answer of [() => Promise.reject(new Error('denied')), () => Promise.resolve(false)]) {
+    const refused = copier(answer).copy;
+    let reported = 0;
+    await refused.copy('SEVIRA15', () => (reported += 1));
+    expect(refused.copied.value).toBe(false);
+    expect(reported).toBe(0);
+  }
 });

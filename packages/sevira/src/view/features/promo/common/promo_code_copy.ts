@@ -12,15 +12,18 @@ export class PromoCodeCopy {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private alive = true;
 
-  constructor(private readonly writeToClipboard: (text: string) => Promise<unknown>) {}
+  /** `writeToClipboard` resolves to whether the text is on the clipboard. */
+  constructor(private readonly writeToClipboard: (text: string) => Promise<boolean>) {}
 
   async copy(code: string, onCopied?: () => void): Promise<void> {
+    let copied: boolean;
     try {
-      await this.writeToClipboard(code);
+      copied = await this.writeToClipboard(code);
     } catch {
-      // The code stays on screen to be read off when the clipboard refuses it.
-      return;
+      copied = false;
     }
+    // The code stays on screen to be read off when the clipboard refuses it.
+    if (!copied) return;
     if (!this.alive) return;
     onCopied?.();
     if (this.timer !== null) clearTimeout(this.timer);

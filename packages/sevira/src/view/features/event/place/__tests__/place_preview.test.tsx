@@ -1,7 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+jest.mock('@/view/common/clipboard/copy_text', () => ({ copyText: jest.fn() }));
+
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { ValueNotifier } from 'sevira_utils';
 import { type EventPlaceViewModel } from 'sevira_view_model/features/event';
-import { renderScreen } from '@/view/common/test_support/render_screen';
+import { copyText } from '@/view/common/clipboard/copy_text';
+import { flushMicrotasks, renderScreen } from '@/view/common/test_support/render_screen';
 import { PlacePreview } from '../place_preview';
 
 /** A venue as the event page's venue block reads it. */
@@ -39,3 +42,18 @@ test('without a map address there is no map picture and no pin; name and address
   expect(screen.getByText('Клуб «Маяк»')).toBeOnTheScreen();
   expect(screen.getByText('ул. Маяковского, 1')).toBeOnTheScreen();
 });
+
+test.each([
+  [true, 1],
+  [false, 0],
+])(
+  'a tap on the address copies it; copied %s, "Адрес скопирован" shown %s times',
+  async (copied, notices) => {
+    jest.mocked(copyText).mockReset().mockResolvedValue(copied);
+    await renderScreen(<PlacePreview viewModel={venue() as unknown as EventPlaceViewModel} />);
+    await fireEventAsync.press(screen.getByText('ул. Маяковского, 1'));
+    await flushMicrotasks();
+    expect(jest.mocked(copyText).mock.calls).toEqual([['ул. Маяковского, 1']]);
+    expect(screen.queryAllByText('Адрес скопирован').length > 0 ? 1 : 0).toBe(notices);
+  },
+);
