@@ -44,6 +44,7 @@ export function exportApp(outDir = mkdtempSync(path.join(os.tmpdir(), 'sevira-be
     SEVIRA_ANALYTICS_API_KEY: 'bench-analytics-key',
     SEVIRA_STATIC_MAPS_API_KEY: 'bench-static-maps-key',
     SEVIRA_CARTOLA_API_KEY: 'bench-map-key',
+    // A key for the testing backend, which a production build has none of: the build leaves it out.
     SEVIRA_WIDGET_KEY_TESTING: 'bench-widget-testing',
     SEVIRA_WIDGET_KEY_SPECIAL: 'bench-widget-special',
     SEVIRA_WIDGET_KEY_DEFAULT: 'bench-widget-default',
