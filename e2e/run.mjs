@@ -1,20 +1,27 @@
 // Runs the browser tests: local backend on a free port, a web export pointed at it, served on
 // another free port, then every e2e/*.e2e.ts file under Node's test runner.
+// E2E_BACKEND_PORT, E2E_WIDGET_PORT (the checkout widget's stand-in) and E2E_WEB_PORT (the export's
+// file server) fix the ports. A kept export (E2E_WEB_DIR) has the backend's and the widget's
+// addresses built in: the run that reuses it sets the same two ports.
 import { mkdtempSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { freePort, repoRoot, run, runAsync, serveStatic, startBackend } from '../scripts/lib.mjs';
+import { portFromEnv, repoRoot, run, runAsync, serveStatic, startBackend } from '../scripts/lib.mjs';
 
 const only = process.argv.slice(2);
 const files = readdirSync(path.join(repoRoot, 'e2e'))
   .filter((f) => f.endsWith('.e2e.ts'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => path.join('e2e', f));
+if (files.length === 0) {
+  // Node's test runner given no file looks for tests of its own all over the repository.
+  console.error(`No browser test file name contains ${only.map((o) => `"${o}"`).join(' or ')}`);
+  process.exit(1);
+}
 
-// Fixed ports (E2E_BACKEND_PORT, E2E_WIDGET_PORT) let a kept export (E2E_WEB_DIR) be used again:
-// the export has the backend's address built in.
-const backendPort = Number(process.env.E2E_BACKEND_PORT) || (await freePort());
-const widgetPort = Number(process.env.E2E_WIDGET_PORT) || (await freePort());
+const backendPort = await portFromEnv('E2E_BACKEND_PORT');
+const widgetPort = await portFromEnv('E2E_WIDGET_PORT');
+const webPort = await portFromEnv('E2E_WEB_PORT');
 const backend = await startBackend(backendPort, {}, widgetPort);
 let web;
 let code = 1;
@@ -36,7 +43,7 @@ try {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
   }
-  web = await serveStatic(outDir, await freePort());
+  web = await serveStatic(outDir, webPort);
   console.log(`Browser tests: app ${web.url}, backend ${backend.url}`);
   try {
     await runAsync(
