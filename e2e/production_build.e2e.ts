@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
+import production from '../config/production.json';
 import { freePort, serveStatic } from '../scripts/lib.mjs';
 import { exportApp } from '../tools/test_tooling/src/web_exports';
 import { launchBrowser, openPhonePage, saveScreenshot, textFadedIn } from './harness';
@@ -107,6 +108,32 @@ test("a production web export holds none of the phone SDKs' values; the ones it 
     ['bench-client', 'bench-signing-key', 'bench-static-maps-key', 'bench-map-key'].filter(
       (value) => !bundle.includes(value),
     ),
+    [],
+  );
+});
+
+test('a production export carries nothing of the testing backend, nor on the web the widget key only a remote configuration picks', () => {
+  const bundle = readBundle();
+  // The export's environment names a widget key for the testing backend too
+  // (tools/test_tooling/src/web_exports.ts); the build never talks to that backend.
+  assert.deepEqual(
+    [
+      'bench-widget-testing',
+      production.environmentEndpoints.testing,
+      production.checkoutWidget.testingOrigin,
+      production.supportChat.testingUserId,
+      'bench-widget-default',
+    ].filter((value) => bundle.includes(value)),
+    [],
+  );
+  // What it uses is there: its own backend's, and the widget key the web picks.
+  assert.deepEqual(
+    [
+      production.environmentEndpoints.prod,
+      production.checkoutWidget.productionOrigin,
+      production.supportChat.productionUserId,
+      'bench-widget-special',
+    ].filter((value) => !bundle.includes(value)),
     [],
   );
 });

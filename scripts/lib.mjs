@@ -52,6 +52,19 @@ export function freePort() {
   });
 }
 
+/**
+ * The port the environment variable `name` asks for, or a free one when it is unset or empty. A
+ * value that is not a port is refused rather than traded for a free port outside a range the
+ * caller keeps to.
+ */
+export async function portFromEnv(name, env = process.env) {
+  const text = env[name];
+  if (text === undefined || text === '') return freePort();
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port < 1 || port > 65535) throw new Error(`${name} is not a port: ${text}`);
+  return port;
+}
+
 export async function waitForHttp(url, timeoutMs = 60_000) {
   const started = Date.now();
   for (;;) {
@@ -157,9 +170,11 @@ export function serveStatic(dir, port, { caching = false } = {}) {
     res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) =>
+  // A port already taken (one fixed by its caller) fails the start rather than the process.
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
     server.listen(port, '127.0.0.1', () =>
       resolve({ url: `http://127.0.0.1:${port}`, stop: () => server.close() }),
-    ),
-  );
+    );
+  });
 }

@@ -18,7 +18,6 @@ export const dummySecrets = {
   SEVIRA_SIGNING_KEY: 'dummy-signing-key',
   SEVIRA_CREDARA_CLIENT_ID: 'dummy-credara-client-id',
   SEVIRA_CREDARA_CLIENT_SECRET: 'dummy-credara-client-secret',
-  SEVIRA_WIDGET_KEY_TESTING: 'dummy-widget-key-testing',
   SEVIRA_WIDGET_KEY_SPECIAL: 'dummy-widget-key-special',
   SEVIRA_WIDGET_KEY_DEFAULT: 'dummy-widget-key-default',
 };

@@ -33,7 +33,10 @@ const steps = [
       run(process.execPath, [
         '--test',
         'scripts/__tests__/serve_static.test.mjs',
+        'scripts/__tests__/e2e_ports.test.mjs',
+        'scripts/__tests__/scratch_dirs.test.mjs',
         'config/eslint/__tests__/sevira_rules.test.mjs',
+        'config/babel/__tests__/web_manifest_values.test.mjs',
       ]),
   ],
   ['phone bundles (Android, iOS)', null, checkPhoneBundles],

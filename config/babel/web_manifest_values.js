@@ -1,11 +1,25 @@
 /**
  * The web bundle carries the app manifest (the build settings under `extra.sevira`) as a text that
- * anyone holding the build can read. Settings that only a phone's native SDKs use serve nothing
- * there, so a web bundle holds them empty: the account SDK's client id and secret in every web
- * build, and in a production build, where the web has no analytics SDK either, the analytics key.
+ * anyone holding the build can read. Settings that a web build never uses serve nothing there, so a
+ * web bundle holds them empty: the account SDK's client id and secret, which only a phone's native
+ * SDK uses, in every web build; in a production build, where the web has no analytics SDK and no
+ * remote configuration either, the analytics key, and the checkout widget's `default` client key,
+ * which only a remote configuration's choice picks (the built-in one picks `special`).
  */
 const phoneOnlyValues = ['credaraClientId', 'credaraClientSecret'];
-const phoneOnlyProductionValues = ['analyticsApiKey'];
+const phoneOnlyProductionValues = ['analyticsApiKey', 'checkoutWidget.clientKeys.default'];
+
+/** The object holding the setting at `dotted` ("a.b.c") and the setting's own name. */
+function holderOf(settings, dotted) {
+  const steps = dotted.split('.');
+  const name = steps.pop();
+  let holder = settings;
+  for (const step of steps) {
+    holder = holder?.[step];
+    if (typeof holder !== 'object' || holder === null) return null;
+  }
+  return { holder, name };
+}
 
 /** The manifest's text with the values a web build does not use emptied; null for any other text. */
 function webManifestText(text, production) {
@@ -19,9 +33,11 @@ function webManifestText(text, production) {
   const settings = manifest?.extra?.sevira;
   if (typeof settings !== 'object' || settings === null) return null;
   const names = production ? [...phoneOnlyValues, ...phoneOnlyProductionValues] : phoneOnlyValues;
-  const held = names.filter((name) => typeof settings[name] === 'string' && settings[name] !== '');
+  const held = names
+    .map((name) => holderOf(settings, name))
+    .filter((at) => at !== null && typeof at.holder[at.name] === 'string' && at.holder[at.name] !== '');
   if (held.length === 0) return null;
-  for (const name of held) settings[name] = '';
+  for (const { holder, name } of held) holder[name] = '';
   return JSON.stringify(manifest);
 }
 

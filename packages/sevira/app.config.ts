@@ -31,7 +31,8 @@ function buildSettings() {
     // The widget's client keys are public identifiers, but each production build names its own.
     const keys = production.checkoutWidget.clientKeys;
     const clientKeys = {
-      testing: fromEnv('SEVIRA_WIDGET_KEY_TESTING', keys.testing),
+      // The key of the testing backend: see below.
+      testing: '',
       special: fromEnv('SEVIRA_WIDGET_KEY_SPECIAL', keys.special),
       default: fromEnv('SEVIRA_WIDGET_KEY_DEFAULT', keys.default),
     };
@@ -40,7 +41,6 @@ function buildSettings() {
       SEVIRA_SIGNING_KEY: settings.signingKey,
       SEVIRA_CREDARA_CLIENT_ID: settings.credaraClientId,
       SEVIRA_CREDARA_CLIENT_SECRET: settings.credaraClientSecret,
-      SEVIRA_WIDGET_KEY_TESTING: clientKeys.testing,
       SEVIRA_WIDGET_KEY_SPECIAL: clientKeys.special,
       SEVIRA_WIDGET_KEY_DEFAULT: clientKeys.default,
     };
@@ -48,7 +48,15 @@ function buildSettings() {
     if (missing.length > 0) {
       throw new Error(`A production build needs ${missing.join(', ')}`);
     }
-    return { ...settings, checkoutWidget: { ...production.checkoutWidget, clientKeys } };
+    // A production build talks to the production backend only (it ignores a stored choice of
+    // environment), so it carries nothing of the testing one: no endpoint, widget address, widget
+    // key or support account.
+    return {
+      ...settings,
+      environmentEndpoints: { ...settings.environmentEndpoints, testing: '' },
+      supportChat: { ...settings.supportChat, testingUserId: '' },
+      checkoutWidget: { ...production.checkoutWidget, testingOrigin: '', clientKeys },
+    };
   }
   const backendOrigin = process.env.EXPO_PUBLIC_SEVIRA_BACKEND_URL ?? testing.backendOrigin;
   // Everything the file points at its local backend follows a backend on another address.

@@ -36,7 +36,10 @@ export class CheckoutWidgetService extends BaseService implements ICheckoutWidge
     private readonly settings: CheckoutWidgetSettings,
   ) {
     super();
-    for (const origin of [settings.productionOrigin, settings.testingOrigin]) {
+    // A production build has no testing backend, and no widget address for it.
+    const { productionOrigin, testingOrigin } = settings;
+    const origins = testingOrigin === '' ? [productionOrigin] : [productionOrigin, testingOrigin];
+    for (const origin of origins) {
       if (parseUrlText(origin) === null)
         throw new Error('A checkout widget origin of the build is not an address');
     }
@@ -56,8 +59,10 @@ export class CheckoutWidgetService extends BaseService implements ICheckoutWidge
       this.networkConfig.mapiEnvironment === 'testing'
         ? this.settings.testingOrigin
         : this.settings.productionOrigin;
-    // Checked in the constructor.
-    return parseUrlText(origin) as UrlTextParts;
+    const parts = parseUrlText(origin);
+    // The constructor has checked every origin the build has.
+    if (parts === null) throw new Error('The build has no checkout widget address for this backend');
+    return parts;
   }
 
   /** The override when it is a usable address; a malformed one is logged and left out. */

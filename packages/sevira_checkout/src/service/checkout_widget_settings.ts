@@ -2,7 +2,7 @@
 export interface CheckoutWidgetSettings {
   /** Scheme, host and port of the widget for the production backend. */
   readonly productionOrigin: string;
-  /** The same for the testing backend. */
+  /** The same for the testing backend; empty in a build that has none (a production build). */
   readonly testingOrigin: string;
   readonly clientKeys: {
     readonly testing: string;

@@ -8,7 +8,6 @@ const productionSecrets = {
   SEVIRA_SIGNING_KEY: 'prod-signing-key',
   SEVIRA_CREDARA_CLIENT_ID: 'prod-credara-client-id',
   SEVIRA_CREDARA_CLIENT_SECRET: 'prod-credara-client-secret',
-  SEVIRA_WIDGET_KEY_TESTING: 'prod-widget-key-testing',
   SEVIRA_WIDGET_KEY_SPECIAL: 'prod-widget-key-special',
   SEVIRA_WIDGET_KEY_DEFAULT: 'prod-widget-key-default',
 };
@@ -62,10 +61,14 @@ describe('the production configuration', () => {
     expect(found).toEqual([]);
   });
 
-  test('names its own endpoint for each environment, and takes every secret from the environment', () => {
+  test('names its own endpoint, and takes every secret from the environment', () => {
     expect(built.buildEnvironment).toBe('production');
-    expect(built.environmentEndpoints.prod).not.toBe(built.environmentEndpoints.testing);
-    expect(built.environmentEndpoints.testing).not.toBe(testing.environmentEndpoints.testing);
+    expect(built.environmentEndpoints.prod).toBe(production.environmentEndpoints.prod);
+    expect(built.checkoutWidget.productionOrigin).toBe(production.checkoutWidget.productionOrigin);
+    expect(built.checkoutWidget.clientKeys).toMatchObject({
+      special: 'prod-widget-key-special',
+      default: 'prod-widget-key-default',
+    });
     expect(built.staticMapsUrl).toBe('https://static-maps.korvan.ru/v1');
     expect(built).toMatchObject({
       clientId: 'prod-client-id',
@@ -73,6 +76,27 @@ describe('the production configuration', () => {
       credaraClientId: 'prod-credara-client-id',
       credaraClientSecret: 'prod-credara-client-secret',
     });
+  });
+
+  test('carries nothing of the testing backend, which it never talks to, whatever the environment names', () => {
+    const withTestingKey = buildSettingsWith({
+      EXPO_PUBLIC_SEVIRA_ENV: 'production',
+      ...productionSecrets,
+      SEVIRA_WIDGET_KEY_TESTING: 'prod-widget-key-testing',
+    });
+    const testingValues = [
+      production.environmentEndpoints.testing,
+      production.checkoutWidget.testingOrigin,
+      production.supportChat.testingUserId,
+      'prod-widget-key-testing',
+    ];
+    expect(texts(withTestingKey).filter(([, text]) => testingValues.includes(text))).toEqual([]);
+    expect([
+      withTestingKey.environmentEndpoints.testing,
+      withTestingKey.checkoutWidget.testingOrigin,
+      withTestingKey.checkoutWidget.clientKeys.testing,
+      withTestingKey.supportChat?.testingUserId,
+    ]).toEqual(['', '', '', '']);
   });
 
   test.each(Object.keys(productionSecrets))('a production build without %s is refused', (name) => {

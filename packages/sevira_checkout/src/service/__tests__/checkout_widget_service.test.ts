@@ -22,6 +22,7 @@ interface Setup {
   special?: boolean;
   deviceId?: string | null;
   utm?: UtmInfo | null;
+  settings?: Partial<CheckoutWidgetSettings>;
 }
 
 const logger = { d: jest.fn(), i: jest.fn(), w: jest.fn(), e: jest.fn() } as unknown as Logger;
@@ -39,7 +40,7 @@ async function service(setup: Setup = {}) {
       getDeviceId: async () => (setup.deviceId === undefined ? 'dev-1' : setup.deviceId),
       utmInfo: setup.utm ?? null,
     },
-    settings,
+    { ...settings, ...setup.settings },
   );
   await made.init();
   return made;
@@ -184,6 +185,18 @@ describe('path builders and the base address', () => {
         'https://evil.test/',
       ].map((url) => s.isParvixUrl(url)),
     ).toEqual([true, false, false, false]);
+  });
+
+  test.each([
+    ['no testing origin (a production build): the production widget', { testingOrigin: '' }, null],
+    ['a testing origin that is not an address', { testingOrigin: 'widget dot test' }, 'not an address'],
+    ['no production origin', { productionOrigin: '' }, 'not an address'],
+  ])("the build's widget origins, %s", async (_name, origins, refusal) => {
+    const made = service({ settings: origins });
+    if (refusal !== null) return expect(made).rejects.toThrow(refusal);
+    const s = await made;
+    expect(s.allowedOrigins).toEqual(['https://widget.prod.test']);
+    expect(s.getRefundUrl('1').startsWith('https://widget.prod.test/refund/1?')).toBe(true);
   });
 
   test('reading the device id before init is a programming error', () => {

@@ -1,0 +1,164 @@
+// The browser-test runner's ports: each one it serves on can be fixed, so that a run keeps inside a
+// range of ports it is given.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { freePort, portFromEnv, repoRoot } from '../lib.mjs';
+
+test('a port variable names its port; unset or empty, a free one is taken; anything else is refused', async () => {
+  for (const [text, expected] of [
+    ['9000', 9000],
+    ['1', 1],
+    ['65535', 65535],
+  ]) {
+    assert.equal(await portFromEnv('E2E_WEB_PORT', { E2E_WEB_PORT: text }), expected, text);
+  }
+  for (const env of [{}, { E2E_WEB_PORT: '' }]) {
+    const port = await portFromEnv('E2E_WEB_PORT', env);
+    assert.ok(Number.isInteger(port) && port > 0, JSON.stringify(env));
+  }
+  for (const text of ['0', '65536', '90OO', '9000.5', ' 9000', '-1', 'http://127.0.0.1:9000']) {
+    await assert.rejects(
+      portFromEnv('E2E_WEB_PORT', { E2E_WEB_PORT: text }),
+      /E2E_WEB_PORT is not a port/,
+      text,
+    );
+  }
+});
+
+let exportDir;
+
+before(() => {
+  // A kept export (E2E_WEB_DIR) stands in for the real one: what is looked at here is where it is served.
+  exportDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-ports-'));
+  writeFileSync(path.join(exportDir, 'index.html'), '<p>the export</p>');
+});
+
+after(() => rmSync(exportDir, { recursive: true, force: true }));
+
+/** Whether something answers on the port. */
+function listening(port) {
+  return new Promise((resolve) => {
+    const socket = net.connect(port, '127.0.0.1');
+    socket.once('connect', () => socket.end(() => resolve(true)));
+    socket.once('error', () => resolve(false));
+  });
+}
+
+/** Waits until nothing answers on the port any more (a server told to stop takes a moment). */
+async function closed(port, timeoutMs = 15_000) {
+  const end = Date.now() + timeoutMs;
+  while (await listening(port)) {
+    if (Date.now() > end) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return true;
+}
+
+/**
+ * The runner on the three ports, in a process group of its own: answers what it printed once it
+ * started its tests (or ended before), and stops the whole group when asked.
+ */
+async function runner(ports) {
+  const child = spawn(process.execPath, ['e2e/run.mjs', 'profile'], {
+    cwd: repoRoot,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      E2E_WEB_DIR: exportDir,
+      E2E_BACKEND_PORT: String(ports.backend),
+      E2E_WIDGET_PORT: String(ports.widget),
+      E2E_WEB_PORT: String(ports.web),
+    },
+  });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  const exited = once(child, 'exit').then(([code]) => code);
+  const started = new Promise((resolve) =>
+    child.stdout.on('data', () => {
+      if (output.includes('Browser tests:')) resolve('started');
+    }),
+  );
+  const outcome = await Promise.race([started, exited]);
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) {
+      process.kill(-child.pid, 'SIGTERM');
+      await exited;
+    }
+  };
+  return { outcome, output, stop };
+}
+
+const threePorts = async () => ({
+  backend: await freePort(),
+  widget: await freePort(),
+  web: await freePort(),
+});
+
+test('the runner serves the export on E2E_WEB_PORT, the backend and the widget stand-in on theirs', async () => {
+  const ports = await threePorts();
+  const run = await runner(ports);
+  try {
+    assert.equal(run.outcome, 'started', run.output);
+    assert.match(
+      run.output,
+      new RegExp(
+        `app http://127\\.0\\.0\\.1:${ports.web}, backend http://127\\.0\\.0\\.1:${ports.backend}\\b`,
+      ),
+    );
+    assert.equal(await (await fetch(`http://127.0.0.1:${ports.web}/`)).text(), '<p>the export</p>');
+    assert.equal((await fetch(`http://127.0.0.1:${ports.backend}/health`)).status, 200);
+    assert.equal((await fetch(`http://127.0.0.1:${ports.widget}/w/venues/health`)).status, 200);
+  } finally {
+    await run.stop();
+  }
+});
+
+test('a web port already taken ends the run before any test, and the backend it started with it', async () => {
+  const ports = await threePorts();
+  const taken = net.createServer();
+  await new Promise((resolve) => taken.listen(ports.web, '127.0.0.1', resolve));
+  try {
+    const run = await runner(ports);
+    try {
+      assert.notEqual(run.outcome, 'started', run.output);
+      assert.notEqual(run.outcome, 0);
+      assert.match(run.output, /EADDRINUSE/);
+      assert.equal(await closed(ports.backend), true, 'the backend still answers');
+    } finally {
+      await run.stop();
+    }
+  } finally {
+    taken.close();
+  }
+});
+
+test('a name that no browser test file holds ends the run at once, before it serves anything', async () => {
+  // The backend's port is taken, so that a runner that went on anyway would stop at the backend
+  // (Node's test runner given no file would run every test of its own it finds in the repository).
+  const ports = await threePorts();
+  const taken = net.createServer();
+  await new Promise((resolve) => taken.listen(ports.backend, '127.0.0.1', resolve));
+  try {
+    const child = spawn(process.execPath, ['e2e/run.mjs', 'no-such-test'], {
+      cwd: repoRoot,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, E2E_WEB_DIR: exportDir, E2E_BACKEND_PORT: String(ports.backend) },
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    const [code] = await once(child, 'exit');
+    assert.equal(code, 1, output);
+    assert.equal(output.trim(), 'No browser test file name contains "no-such-test"');
+  } finally {
+    taken.close();
+  }
+});
