@@ -4,11 +4,12 @@ import {
   appUrl,
   followRequests,
   launchBrowser,
-  nextFrame,
   openPhonePage,
+  press,
   resetBackend,
   restingBox,
   saveScreenshot,
+  tapShown,
   until,
 } from './harness';
 import type { Browser, Page } from 'playwright-core';
@@ -27,21 +28,10 @@ beforeEach(async () => {
   await resetBackend();
 });
 
-async function tapAt(page: Page, box: { x: number; y: number; width: number; height: number } | null) {
-  assert.ok(box, 'the target is on the page');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  // A finger rests on the glass a moment: the press's length is part of the gesture.
-  await page.waitForTimeout(30);
-  await page.mouse.up();
-  await nextFrame(page);
-}
-
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).last();
-const tapText = async (page: Page, text: string) => tapAt(page, await restingBox(page, visible(page, text)));
-const tapId = async (page: Page, id: string) =>
-  tapAt(page, await restingBox(page, page.getByTestId(id).filter({ visible: true }).last()));
+const tapText = (page: Page, text: string) => press(page, visible(page, text));
+const tapId = (page: Page, id: string) => tapShown(page, page.getByTestId(id));
 
 async function total(page: Page): Promise<number> {
   const text = await page.getByTestId('filtered_total').innerText();
@@ -104,6 +94,7 @@ test('filters chosen in the sheet narrow the list, the count follows each choice
     .filter({ visible: true })
     .getByText(/событи|Нет событий/);
   await counted.waitFor({ timeout: 15_000 });
+
   const priceCount = await counted.innerText();
 
   // The date field opens the calendar; its quick range comes back to the field.
@@ -162,7 +153,7 @@ test('venues are found by text on the venue page, a picked one narrows the list;
   );
   const row = page.locator('[data-testid^="venue_"]').filter({ visible: true }).first();
   await row.waitFor({ timeout: 15_000 });
-  await tapAt(page, await restingBox(page, row));
+  await press(page, row);
   await visible(page, 'Применить').waitFor();
   await saveScreenshot(page, 'filters_venues');
   // The picked venue is counted again; the sheet's button applies once that count is in.

@@ -232,25 +232,47 @@ export async function openWithLink(
   return opened;
 }
 
-/** Presses and releases at the element's centre, as a finger does, once it stands still. */
-export async function tap(page: Page, testId: string, index = 0): Promise<void> {
-  const box = await restingBox(page, page.getByTestId(testId).nth(index));
-  await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
+export interface PressOptions {
+  /** How long the finger rests on the glass: the press's length is part of the gesture. */
+  readonly holdMs?: number;
+}
+
+/**
+ * Presses and releases at the centre of the element `target` finds, as a finger does, once it
+ * stands still: a sheet or a page still sliding in is pressed where it comes to rest.
+ */
+export async function press(page: Page, target: Locator, options?: PressOptions): Promise<void> {
+  const box = await restingBox(page, target);
+  await tapAt(page, box.x + box.width / 2, box.y + box.height / 2, options);
+}
+
+/** Presses the `index`th element of the test id, once it stands still (see `press`). */
+export async function tap(page: Page, testId: string, index = 0, options?: PressOptions): Promise<void> {
+  await press(page, page.getByTestId(testId).nth(index), options);
+}
+
+/** Presses the last shown one of the elements a locator finds, once it stands still. */
+export async function tapShown(page: Page, locator: Locator, options?: PressOptions): Promise<void> {
+  await press(page, locator.filter({ visible: true }).last(), options);
 }
 
 /** Presses and releases at a point of the page. */
-export async function tapAt(page: Page, x: number, y: number): Promise<void> {
+export async function tapAt(
+  page: Page,
+  x: number,
+  y: number,
+  { holdMs = 60 }: PressOptions = {},
+): Promise<void> {
   await page.mouse.move(x, y);
   await page.mouse.down();
   // A finger rests on the glass a moment: the press's length is part of the gesture.
-  await page.waitForTimeout(60);
+  await page.waitForTimeout(holdMs);
   await page.mouse.up();
 }
 
-/** Taps the last shown one of the elements a locator finds, once it stands still. */
-export async function tapShown(page: Page, locator: Locator): Promise<void> {
-  const box = await restingBox(page, locator.filter({ visible: true }).last());
-  await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
+/** Waits until the page's address (path and query) matches `path`. */
+export async function waitForPath(page: Page, path: RegExp, timeoutMs = 30_000): Promise<void> {
+  await page.waitForURL((url) => path.test(url.pathname + url.search), { timeout: timeoutMs });
 }
 
 /**
