@@ -95,26 +95,16 @@ test('filters chosen in the sheet narrow the list, the count follows each choice
     .getByText(/событи|Нет событий/);
   await counted.waitFor({ timeout: 15_000 });
 
-  const priceCount = await counted.innerText();
-
-  // The date field opens the calendar; its quick range comes back to the field.
+  // The date field opens the calendar; its quick range comes back to the field and is counted.
+  const dated = followRequests(page, 'RubricEventsCount');
   await tapId(page, 'date_multi_filter');
   await page.getByTestId('calendar-picker').waitFor();
   await restingBox(page, page.getByTestId('calendar-picker'));
   await tapText(page, 'Завтра');
   await tapText(page, 'Готово');
-  await page
-    .waitForFunction(
-      (before) => {
-        const all = document.querySelectorAll('[data-testid="filters_apply"]');
-        const button = all.item(all.length - 1);
-        const text = button?.textContent ?? '';
-        return /событи/.test(text) && text !== before;
-      },
-      priceCount,
-      { timeout: 15_000 },
-    )
-    .catch(() => undefined);
+  await dated.answered();
+  // The button shows a spinner while it counts, and the count again once the answer is in.
+  await counted.waitFor({ timeout: 15_000 });
   await saveScreenshot(page, 'filters_sheet_chosen');
 
   await tapId(page, 'filters_apply');
@@ -157,12 +147,12 @@ test('venues are found by text on the venue page, a picked one narrows the list;
   await visible(page, 'Применить').waitFor();
   await saveScreenshot(page, 'filters_venues');
   // The picked venue is counted again; the sheet's button applies once that count is in.
-  const recount = followRequests(page, 'Count');
+  const recount = followRequests(page, 'RubricEventsCount');
   await tapText(page, 'Применить');
   await page.getByTestId('venues_sheet').waitFor({ state: 'hidden' });
   const field = await page.getByTestId('places_multi_filter').filter({ visible: true }).innerText();
   assert.match(field, /Площадки/);
-  await recount.answered().catch(() => undefined);
+  await recount.answered();
   await tapId(page, 'filters_apply');
   await page.getByTestId('multi_filters_sheet').waitFor({ state: 'hidden' });
   const narrowed = await totalChanges(page, unfiltered);
