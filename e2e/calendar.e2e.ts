@@ -3,9 +3,9 @@ import { after, before, test } from 'node:test';
 import {
   appUrl,
   launchBrowser,
-  nextFrame,
   openPhonePage,
   pageAtRest,
+  press,
   restingBox,
   saveScreenshot,
   until,
@@ -36,21 +36,8 @@ async function openFilterPage(): Promise<{ page: Page; errors: string[]; close: 
   return { page, errors, close: () => context.close() };
 }
 
-async function tapAt(page: Page, box: { x: number; y: number; width: number; height: number } | null) {
-  assert.ok(box, 'the target is on the page');
-  // Pressed and released as a finger would: the kit's buttons take a press after a short rest.
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  // A finger rests on the glass a moment: the kit's buttons take a press after a short rest.
-  await page.waitForTimeout(30);
-  await page.mouse.up();
-  await nextFrame(page);
-}
-
-const tapLabel = async (page: Page, label: string) =>
-  tapAt(page, await page.getByLabel(label, { exact: true }).boundingBox());
-const tapText = async (page: Page, text: string) =>
-  tapAt(page, await page.getByText(text, { exact: true }).last().boundingBox());
+const tapLabel = (page: Page, label: string) => press(page, page.getByLabel(label, { exact: true }));
+const tapText = (page: Page, text: string) => press(page, page.getByText(text, { exact: true }).last());
 
 async function openCalendar(page: Page) {
   // The sheet of an earlier choice has gone before the next opens.
@@ -62,6 +49,9 @@ async function openCalendar(page: Page) {
 
 const title = (page: Page) => page.getByTestId('calendar-sheet').getByRole('heading').first().innerText();
 const log = (page: Page) => page.getByTestId('calendar-log').innerText();
+/** Waits until the sheet's title reads `text`: a press is drawn a frame or so after it lands. */
+const titleReads = (page: Page, text: string) =>
+  until(async () => (await title(page)) === text, { what: `the title "${text}"` });
 
 test('days picked with taps come back to the filter, and an untouched calendar returns the same range', async () => {
   const { page, errors, close } = await openFilterPage();
@@ -84,9 +74,9 @@ test('days picked with taps come back to the filter, and an untouched calendar r
   assert.equal(await title(page), 'Выберите дату');
 
   await tapLabel(page, '13 марта 2026, пятница');
-  assert.equal(await title(page), '13 марта');
+  await titleReads(page, '13 марта');
   await tapLabel(page, '20 марта 2026, пятница');
-  assert.equal(await title(page), '13 — 20 марта');
+  await titleReads(page, '13 — 20 марта');
   await saveScreenshot(page, 'calendar_range');
   await tapText(page, 'Готово');
   await until(async () => (await log(page)) === 'new 2026-03-13 2026-03-20');
@@ -106,7 +96,7 @@ test('quick ranges, reset and a dismissed calendar', async () => {
   const { page, errors, close } = await openFilterPage();
   await openCalendar(page);
   await tapText(page, 'В выходные');
-  assert.equal(await title(page), '14 — 15 марта');
+  await titleReads(page, '14 — 15 марта');
   await saveScreenshot(page, 'calendar_weekend');
   await tapText(page, 'Готово');
   await until(async () => (await log(page)) === 'new 2026-03-14 2026-03-15');
@@ -114,9 +104,9 @@ test('quick ranges, reset and a dismissed calendar', async () => {
 
   await openCalendar(page);
   await tapText(page, 'Завтра');
-  assert.equal(await title(page), '12 марта');
+  await titleReads(page, '12 марта');
   await tapText(page, 'Сбросить');
-  assert.equal(await title(page), 'Выберите дату');
+  await titleReads(page, 'Выберите дату');
   assert.equal(await page.getByText('Сбросить', { exact: true }).count(), 0);
   // A tap above the sheet dismisses it: the filter keeps its range.
   await page.mouse.click(195, 30);

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { appUrl, launchBrowser, pageAtRest, resetBackend, saveScreenshot, seedStorage } from './harness';
+import {
+  appUrl,
+  followRequests,
+  launchBrowser,
+  pageAtRest,
+  resetBackend,
+  saveScreenshot,
+  seedStorage,
+} from './harness';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 // The app's console stays quiet at start and on a first walk: the development server turns every
@@ -53,11 +61,14 @@ async function newPhone(storage: Record<string, string>): Promise<{ context: Bro
 test('a first start shows the onboarding with nothing written to the console', async () => {
   const { context, page } = await newPhone({});
   const written = collectConsole(page);
+  // The start asks for the cities; the console is read once their answer is in, not when the
+  // network has merely been quiet a while.
+  const cities = followRequests(page, 'Cities');
   try {
     await page.goto(appUrl('/'));
     await page.waitForURL((url) => url.pathname === '/onboarding', { timeout: 60_000 });
     await page.getByRole('button', { name: 'Продолжить', exact: true }).waitFor({ timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
+    await cities.answered();
     await saveScreenshot(page, 'console-quiet-onboarding');
     assert.deepEqual(written, []);
   } finally {
@@ -68,15 +79,19 @@ test('a first start shows the onboarding with nothing written to the console', a
 test('home, an event from its feed and back again write nothing to the console', async () => {
   const { context, page } = await newPhone({ 'sevira.preferences\\need_show_onboarding': 'b:false' });
   const written = collectConsole(page);
+  // Each step is over once the answers it asked for are in: the cities and home's data, then the
+  // event and its popular events.
+  const home = ['Cities', 'MainDataQuery'].map((name) => followRequests(page, name));
   try {
     await page.goto(appUrl('/'));
     await page.waitForURL((url) => url.pathname === '/home', { timeout: 60_000 });
     await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
+    for (const answers of home) await answers.answered();
     await saveScreenshot(page, 'console-quiet-home');
+    const event = ['EventQuery', 'PopularEventsQuery'].map((name) => followRequests(page, name));
     await page.getByTestId('event_snippet').first().click();
     await page.waitForURL(/\/home\/event\/[^/]+$/, { timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
+    for (const answers of event) await answers.answered();
     await page.getByTestId('event_page').last().waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByRole('button', { name: 'Назад', exact: true }).first().click();
     await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });

@@ -8,6 +8,7 @@ import {
   resetBackend,
   saveScreenshot,
   seedStorage,
+  waitForPath,
 } from './harness';
 import { waitForTabBarPastQuestionnaire } from './phone_session';
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -37,10 +38,6 @@ async function openApp(route: string) {
   await waitForTabBarPastQuestionnaire(opened.page);
   await opened.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 30_000 });
   return opened;
-}
-
-async function waitForPath(page: Page, path: RegExp): Promise<void> {
-  await page.waitForURL((url) => path.test(url.pathname), { timeout: 30_000 });
 }
 
 /** The interest questionnaire that home shows the test account first, put off. */

@@ -4,11 +4,12 @@ import {
   appUrl,
   followRequests,
   launchBrowser,
-  nextFrame,
   openPhonePage,
+  press,
   resetBackend,
   restingBox,
   saveScreenshot,
+  tapShown,
   until,
 } from './harness';
 import type { Browser, Page } from 'playwright-core';
@@ -27,21 +28,10 @@ beforeEach(async () => {
   await resetBackend();
 });
 
-async function tapAt(page: Page, box: { x: number; y: number; width: number; height: number } | null) {
-  assert.ok(box, 'the target is on the page');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  // A finger rests on the glass a moment: the press's length is part of the gesture.
-  await page.waitForTimeout(30);
-  await page.mouse.up();
-  await nextFrame(page);
-}
-
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).last();
-const tapText = async (page: Page, text: string) => tapAt(page, await restingBox(page, visible(page, text)));
-const tapId = async (page: Page, id: string) =>
-  tapAt(page, await restingBox(page, page.getByTestId(id).filter({ visible: true }).last()));
+const tapText = (page: Page, text: string) => press(page, visible(page, text));
+const tapId = (page: Page, id: string) => tapShown(page, page.getByTestId(id));
 
 async function total(page: Page): Promise<number> {
   const text = await page.getByTestId('filtered_total').innerText();
@@ -104,26 +94,17 @@ test('filters chosen in the sheet narrow the list, the count follows each choice
     .filter({ visible: true })
     .getByText(/событи|Нет событий/);
   await counted.waitFor({ timeout: 15_000 });
-  const priceCount = await counted.innerText();
 
-  // The date field opens the calendar; its quick range comes back to the field.
+  // The date field opens the calendar; its quick range comes back to the field and is counted.
+  const dated = followRequests(page, 'RubricEventsCount');
   await tapId(page, 'date_multi_filter');
   await page.getByTestId('calendar-picker').waitFor();
   await restingBox(page, page.getByTestId('calendar-picker'));
   await tapText(page, 'Завтра');
   await tapText(page, 'Готово');
-  await page
-    .waitForFunction(
-      (before) => {
-        const all = document.querySelectorAll('[data-testid="filters_apply"]');
-        const button = all.item(all.length - 1);
-        const text = button?.textContent ?? '';
-        return /событи/.test(text) && text !== before;
-      },
-      priceCount,
-      { timeout: 15_000 },
-    )
-    .catch(() => undefined);
+  await dated.answered();
+  // The button shows a spinner while it counts, and the count again once the answer is in.
+  await counted.waitFor({ timeout: 15_000 });
   await saveScreenshot(page, 'filters_sheet_chosen');
 
   await tapId(page, 'filters_apply');
@@ -162,16 +143,16 @@ test('venues are found by text on the venue page, a picked one narrows the list;
   );
   const row = page.locator('[data-testid^="venue_"]').filter({ visible: true }).first();
   await row.waitFor({ timeout: 15_000 });
-  await tapAt(page, await restingBox(page, row));
+  await press(page, row);
   await visible(page, 'Применить').waitFor();
   await saveScreenshot(page, 'filters_venues');
   // The picked venue is counted again; the sheet's button applies once that count is in.
-  const recount = followRequests(page, 'Count');
+  const recount = followRequests(page, 'RubricEventsCount');
   await tapText(page, 'Применить');
   await page.getByTestId('venues_sheet').waitFor({ state: 'hidden' });
   const field = await page.getByTestId('places_multi_filter').filter({ visible: true }).innerText();
   assert.match(field, /Площадки/);
-  await recount.answered().catch(() => undefined);
+  await recount.answered();
   await tapId(page, 'filters_apply');
   await page.getByTestId('multi_filters_sheet').waitFor({ state: 'hidden' });
   const narrowed = await totalChanges(page, unfiltered);

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import {
   appUrl,
+  followRequests,
   launchBrowser,
   openPhonePage,
-  pageAtRest,
   resetBackend,
   runOnPage,
   saveScreenshot,
@@ -46,11 +46,11 @@ test('the maker checks the e-mail field and pays for a certificate the backend c
   assert.ok(await page.getByText('Своя сумма').isVisible());
   await saveScreenshot(page, 'gift_certificate_maker_form');
   const frames = page.locator('iframe[data-testid="web-view-frame"]');
+  // Every order is recorded from here on: a refused press must send none, not even a late one.
+  const orders = followRequests(page, 'CreateCertificate');
 
   // No address: nothing is asked of the backend.
   await tap(page, 'gift-certificate-buy');
-  await pageAtRest(page);
-  assert.equal(await frames.count(), 0);
 
   // A one-label domain is no address: the field says so and nothing is bought.
   const email = page.getByTestId('gift-certificate-email');
@@ -63,17 +63,19 @@ test('the maker checks the e-mail field and pays for a certificate the backend c
   );
   await saveScreenshot(page, 'gift_certificate_maker_invalid_email');
   await tap(page, 'gift-certificate-buy');
-  await pageAtRest(page);
-  assert.equal(await frames.count(), 0);
 
   await email.fill('anna@example.test');
   await email.blur();
   assert.equal(await page.getByTestId('gift-certificate-email-error').count(), 0);
   await tap(page, 'gift-certificate-increment');
+  assert.equal(orders.sent(), 0, 'the refused presses ordered nothing');
   await tap(page, 'gift-certificate-buy');
   await frames.first().waitFor({ timeout: 20_000 });
   assert.match((await frames.first().getAttribute('src')) ?? '', /\/w\/certificates\/cert-\d{6}\?clientKey=/);
   await checkoutPage(page);
+  // The last press's order has been answered and its checkout shown: an order a refused press
+  // sent late, in all the time that took, is counted beside it.
+  assert.equal(orders.sent(), 1, "one order, the last press's");
   await saveScreenshot(page, 'gift_certificate_maker_checkout');
   assert.deepEqual(errors, []);
   await context.close();

@@ -177,13 +177,45 @@ export async function runOnPage(
 }
 
 /**
- * Follows the page's requests whose body names `operation`, from now on: `answered()` waits until
- * one has been sent and every one sent has had its answer (or failed).
+ * The GraphQL operation a request's body names: the app's signed body carries it as `query_name`;
+ * a plain GraphQL body as `operationName`, or else as the name its query text gives. Null for a
+ * body that names none (no body, not JSON, an anonymous query).
  */
-export function followRequests(page: Page, operation: string): { answered: () => Promise<void> } {
+export function operationOf(body: string | null): string | null {
+  if (body === null) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return null;
+  }
+  if (typeof parsed !== 'object' || parsed === null) return null;
+  const fields = parsed as Record<string, unknown>;
+  for (const name of [fields.query_name, fields.operationName]) {
+    if (typeof name === 'string' && name !== '') return name;
+  }
+  if (typeof fields.query !== 'string') return null;
+  return /^\s*(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(fields.query)?.[1] ?? null;
+}
+
+export interface FollowedRequests {
+  /** How many requests of the operation the page has sent since following began. */
+  sent(): number;
+  /**
+   * Waits until one has been sent and every one sent has had its answer (or failed); fails with a
+   * message naming the operation and what is missing when that has not come within `timeoutMs`.
+   */
+  answered(options?: { readonly timeoutMs?: number }): Promise<void>;
+}
+
+/**
+ * Follows the page's requests of the GraphQL operation named `operation` (exactly: another
+ * operation whose name or body merely holds the text is not one of them), from now on.
+ */
+export function followRequests(page: Page, operation: string): FollowedRequests {
   let sent = 0;
   let over = 0;
-  const named = (request: Request) => (request.postData() ?? '').includes(operation);
+  const named = (request: Request) => operationOf(request.postData()) === operation;
   page.on('request', (request) => {
     if (named(request)) sent += 1;
   });
@@ -193,8 +225,18 @@ export function followRequests(page: Page, operation: string): { answered: () =>
   page.on('requestfinished', end);
   page.on('requestfailed', end);
   return {
-    answered: () =>
-      until(() => sent > 0 && over === sent, { timeoutMs: 30_000, what: `the ${operation} answers` }),
+    sent: () => sent,
+    answered: async ({ timeoutMs = 30_000 } = {}) => {
+      try {
+        await until(() => sent > 0 && over === sent, { timeoutMs });
+      } catch {
+        throw new Error(
+          sent === 0
+            ? `No ${operation} request was sent within ${timeoutMs} ms`
+            : `${sent - over} of ${sent} ${operation} requests had no answer within ${timeoutMs} ms`,
+        );
+      }
+    },
   };
 }
 
@@ -232,25 +274,47 @@ export async function openWithLink(
   return opened;
 }
 
-/** Presses and releases at the element's centre, as a finger does, once it stands still. */
-export async function tap(page: Page, testId: string, index = 0): Promise<void> {
-  const box = await restingBox(page, page.getByTestId(testId).nth(index));
-  await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
+export interface PressOptions {
+  /** How long the finger rests on the glass: the press's length is part of the gesture. */
+  readonly holdMs?: number;
+}
+
+/**
+ * Presses and releases at the centre of the element `target` finds, as a finger does, once it
+ * stands still: a sheet or a page still sliding in is pressed where it comes to rest.
+ */
+export async function press(page: Page, target: Locator, options?: PressOptions): Promise<void> {
+  const box = await restingBox(page, target);
+  await tapAt(page, box.x + box.width / 2, box.y + box.height / 2, options);
+}
+
+/** Presses the `index`th element of the test id, once it stands still (see `press`). */
+export async function tap(page: Page, testId: string, index = 0, options?: PressOptions): Promise<void> {
+  await press(page, page.getByTestId(testId).nth(index), options);
+}
+
+/** Presses the last shown one of the elements a locator finds, once it stands still. */
+export async function tapShown(page: Page, locator: Locator, options?: PressOptions): Promise<void> {
+  await press(page, locator.filter({ visible: true }).last(), options);
 }
 
 /** Presses and releases at a point of the page. */
-export async function tapAt(page: Page, x: number, y: number): Promise<void> {
+export async function tapAt(
+  page: Page,
+  x: number,
+  y: number,
+  { holdMs = 60 }: PressOptions = {},
+): Promise<void> {
   await page.mouse.move(x, y);
   await page.mouse.down();
   // A finger rests on the glass a moment: the press's length is part of the gesture.
-  await page.waitForTimeout(60);
+  await page.waitForTimeout(holdMs);
   await page.mouse.up();
 }
 
-/** Taps the last shown one of the elements a locator finds, once it stands still. */
-export async function tapShown(page: Page, locator: Locator): Promise<void> {
-  const box = await restingBox(page, locator.filter({ visible: true }).last());
-  await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
+/** Waits until the page's address (path and query) matches `path`. */
+export async function waitForPath(page: Page, path: RegExp, timeoutMs = 30_000): Promise<void> {
+  await page.waitForURL((url) => path.test(url.pathname + url.search), { timeout: timeoutMs });
 }
 
 /**

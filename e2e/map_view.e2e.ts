@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { appUrl, launchBrowser, nextFrame, openPhonePage, saveScreenshot, until } from './harness';
+import { appUrl, launchBrowser, nextFrame, openPhonePage, press, saveScreenshot, until } from './harness';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 // The stand-in device position of the map test page, in the centre of Moscow.
@@ -15,17 +15,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** Presses and releases at the element's centre, as a finger does. */
-async function press(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the element is on the page');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  // A finger rests on the glass a moment: the press's length is part of the gesture.
-  await page.waitForTimeout(40);
-  await page.mouse.up();
-}
 
 async function camera(page: Page): Promise<{ latitude: number; longitude: number; zoom: number }> {
   const text = await page.getByTestId('map-camera').innerText();

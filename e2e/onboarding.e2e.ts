@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { slideAtRest } from './first_start_steps';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot, waitForPath } from './harness';
 import type { Browser, Page } from 'playwright-core';
 
 let browser: Browser;
@@ -17,10 +17,6 @@ after(async () => {
 beforeEach(async () => {
   await resetBackend();
 });
-
-async function waitForPath(page: Page, path: RegExp): Promise<void> {
-  await page.waitForURL((url) => path.test(url.pathname), { timeout: 30_000 });
-}
 
 async function press(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click();

@@ -9,6 +9,7 @@ import {
   restingBox,
   saveScreenshot,
   seedStorage,
+  waitForPath,
 } from './harness';
 import { waitForTabBarPastQuestionnaire } from './phone_session';
 import type { Browser, Page } from 'playwright-core';
@@ -66,10 +67,6 @@ async function openProfileFromGallery(standIns: unknown) {
   await opened.page.getByTestId('gallery-profile').click({ timeout: 30_000 });
   await waitForPath(opened.page, /^\/home\/profile$/);
   return opened;
-}
-
-async function waitForPath(page: Page, path: RegExp): Promise<void> {
-  await page.waitForURL((url) => path.test(url.pathname + url.search), { timeout: 30_000 });
 }
 
 async function visible(page: Page, text: string): Promise<void> {

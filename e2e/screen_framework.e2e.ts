@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { appUrl, launchBrowser, nextFrame, openPhonePage, pageAtRest, saveScreenshot } from './harness';
+import { appUrl, launchBrowser, openPhonePage, pageAtRest, saveScreenshot, tap, until } from './harness';
 import type { Browser, Page } from 'playwright-core';
 
 let browser: Browser;
@@ -24,19 +24,15 @@ async function openScreen(
   return { page, errors, close: () => context.close() };
 }
 
-/** Presses and releases at the element's centre, as a finger would. */
-async function tap(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).first().boundingBox();
-  assert.ok(box, `${testId} is on the page`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  // A finger rests on the glass a moment: the press's length is part of the gesture.
-  await page.waitForTimeout(30);
-  await page.mouse.up();
-  await nextFrame(page);
-}
-
 const logOf = (page: Page) => page.getByTestId('framework-log').innerText();
+/** Waits until the page's log reads `text`: a press is written down a frame or so after it lands. */
+const logReads = (page: Page, text: string | RegExp) =>
+  until(
+    async () => (typeof text === 'string' ? (await logOf(page)) === text : text.test(await logOf(page))),
+    {
+      what: `the log to read ${String(text)}`,
+    },
+  );
 
 test('the internet error screen reports itself and reloads without a support button', async () => {
   const { page, errors, close } = await openScreen('internet');
@@ -45,7 +41,7 @@ test('the internet error screen reports itself and reloads without a support but
   assert.equal(await page.getByTestId('contact-support-button').count(), 0);
   await saveScreenshot(page, 'framework_error_internet');
   await tap(page, 'error-button');
-  assert.equal(await logOf(page), 'Error.Opened network | Error.Update_Button.Clicked network | reload');
+  await logReads(page, 'Error.Opened network | Error.Update_Button.Clicked network | reload');
   assert.deepEqual(errors, []);
   await close();
 });
@@ -59,8 +55,8 @@ test('the universal error screen shows its picture and both buttons', async () =
   await saveScreenshot(page, 'framework_error_universal');
   await tap(page, 'contact-support-button');
   await tap(page, 'error-button');
-  assert.equal(
-    await logOf(page),
+  await logReads(
+    page,
     'Error.Opened common | Error.To_Support_Button.Clicked common | open support | Error.Update_Button.Clicked common | reload',
   );
   assert.deepEqual(errors, []);
@@ -72,7 +68,7 @@ test('the selection-not-found screen leads home without a reload', async () => {
   await page.getByText('Такой подборки нет').waitFor();
   await saveScreenshot(page, 'framework_error_selection');
   await tap(page, 'error-button');
-  assert.equal(await logOf(page), 'Error.Opened common | go home');
+  await logReads(page, 'Error.Opened common | go home');
   assert.deepEqual(errors, []);
   await close();
 });
@@ -86,7 +82,7 @@ test('the empty states show their texts and buttons', async () => {
     await page.getByText(title).waitFor();
     await saveScreenshot(page, `framework_${screen.replace('-', '_')}`);
     await tap(page, 'empty-state-button');
-    assert.equal(await logOf(page), action);
+    await logReads(page, action);
     assert.deepEqual(errors, []);
     await close();
   }
@@ -109,8 +105,8 @@ test('the favourite buttons show each look and the listenable heart follows taps
   await saveScreenshot(page, 'framework_favorites');
   assert.equal(await inside('favorite-toggle', 'favorite-icon-outline'), 1);
   await tap(page, 'favorite-toggle');
+  await logReads(page, /toggle on/);
   assert.equal(await inside('favorite-toggle', 'favorite-icon-filled'), 1);
-  assert.match(await logOf(page), /toggle on/);
   assert.deepEqual(errors, []);
   await close();
 });

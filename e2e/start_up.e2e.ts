@@ -8,6 +8,7 @@ import {
   pageAtRest,
   resetBackend,
   saveScreenshot,
+  waitForPath,
 } from './harness';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -52,10 +53,6 @@ async function openApp(
   const started = Date.now();
   await opened.page.goto(appUrl(options.path ?? '/'));
   return { ...opened, started };
-}
-
-async function waitForPath(page: Page, path: RegExp): Promise<void> {
-  await page.waitForURL((url) => path.test(url.pathname + url.search), { timeout: 30_000 });
 }
 
 async function homeShown(page: Page): Promise<void> {

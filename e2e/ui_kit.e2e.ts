@@ -5,8 +5,10 @@ import {
   appUrl,
   launchBrowser,
   openPhonePage,
+  press,
   restingBox,
   saveScreenshot,
+  tap,
   until,
 } from './harness';
 import type { Browser, Page } from 'playwright-core';
@@ -32,17 +34,6 @@ async function openGallery(
   return { page, errors, close: () => context.close() };
 }
 
-/** Presses and releases at the element's centre with a touch-like pause in between. */
-async function tap(page: Page, testId: string, holdMs = 30) {
-  const box = await page.getByTestId(testId).first().boundingBox();
-  assert.ok(box, `${testId} is on the page`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  // How long the finger rests is the caller's: some presses are long ones.
-  await page.waitForTimeout(holdMs);
-  await page.mouse.up();
-}
-
 /** Waits until every sheet has finished its closing animation. */
 async function sheetsGone(page: Page) {
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="sheet-barrier"]').length === 0);
@@ -66,8 +57,11 @@ for (const section of ['tokens', 'icons', 'buttons', 'controls', 'lists']) {
 
 test('buttons fire on release; a disabled one swallows the tap', async () => {
   const { page, errors, close } = await openGallery('buttons');
-  await tap(page, 'kit-button', 200);
-  assert.match(await page.getByTestId('kit-last-tap').innerText(), /Купить билет/);
+  await press(page, page.getByTestId('kit-button'), { holdMs: 200 });
+  await page
+    .getByTestId('kit-last-tap')
+    .getByText(/Купить билет/)
+    .waitFor();
   await page.getByText('Выключена').click();
   assert.match(await page.getByTestId('kit-last-tap').innerText(), /Купить билет/);
   assert.deepEqual(errors, []);
@@ -111,7 +105,7 @@ test('the search bar echoes typing and clears with its cross', async () => {
   assert.match(await page.getByTestId('kit-search-echo').innerText(), /«джаз»/);
   await saveScreenshot(page, 'ui_kit_search_typed');
   await tap(page, 'kit-search-clear');
-  assert.match(await page.getByTestId('kit-search-echo').innerText(), /«»/);
+  await page.getByTestId('kit-search-echo').getByText(/«»/).waitFor();
   assert.equal(await page.getByTestId('kit-search-input').inputValue(), '');
   assert.deepEqual(errors, []);
   await close();
