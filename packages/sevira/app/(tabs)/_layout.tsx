@@ -1,7 +1,29 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { Tabs } from 'expo-router';
 import { getIt } from 'sevira_utils';
 import { NavigationShellControllerToken, withoutTabBack } from '@/navigation';
 import { MainShellFrame, MainShellTabBar, useMainViewModel } from '@/view/features/main/main_shell_tab_bar';
+
+/**
+ * The routes a tap or two from the shell: the tabs, the profile and what it leads to, an event and
+ * its popular events. In a browser each route's code is a chunk of its own and a page shows
+ * nothing while its chunk loads, so these are asked for once the shell is drawn and the browser is
+ * idle; each of them asks for its page's module as it runs. One that fails loads on its showing.
+ */
+function loadNearbyRoutes(): void {
+  void Promise.allSettled([
+    import('./my_tickets'),
+    import('./favorite'),
+    import('./search'),
+    import('./gift_certificate_maker'),
+    import('./home/profile'),
+    import('../home/about'),
+    import('../home/settings'),
+    import('../home/event/[id]/index'),
+    import('../home/popular_events'),
+  ]);
+}
 
 /**
  * The five-tab shell; each tab keeps its own page stack while the user switches tabs. Back at a
@@ -10,6 +32,16 @@ import { MainShellFrame, MainShellTabBar, useMainViewModel } from '@/view/featur
 export default function MainShellLayout() {
   const controller = getIt.get(NavigationShellControllerToken);
   const vm = useMainViewModel();
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    // Safari has no idle callback: the next task stands in for it.
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(loadNearbyRoutes);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(loadNearbyRoutes);
+    return () => cancelIdleCallback(handle);
+  }, []);
   return (
     <MainShellFrame vm={vm}>
       <Tabs

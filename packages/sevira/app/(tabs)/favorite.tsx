@@ -1,9 +1,13 @@
+import { Platform } from 'react-native';
 import { FavoriteRoute, RouteScreen } from '@/navigation';
 import { lazyPage } from '@/view/common/routing/lazy_page';
 
 const FavoritePage = lazyPage(() =>
   import('@/view/features/event_list/event_list_pages').then((pages) => pages.FavoritePage),
 );
+
+// In a browser the shell asks for this route ahead of its showing; the page's module comes with it.
+if (Platform.OS === 'web') FavoritePage.preload();
 
 export default function FavoriteScreen() {
   return <RouteScreen route={FavoriteRoute} page={FavoritePage} />;

@@ -1,9 +1,13 @@
+import { Platform } from 'react-native';
 import { AboutRoute, RouteScreen } from '@/navigation';
 import { lazyPage } from '@/view/common/routing/lazy_page';
 
 const AboutPage = lazyPage(() =>
   import('@/view/features/about/about_pages').then((pages) => pages.AboutPage),
 );
+
+// In a browser the shell asks for this route ahead of its showing; the page's module comes with it.
+if (Platform.OS === 'web') AboutPage.preload();
 
 export default function AboutScreen() {
   return <RouteScreen route={AboutRoute} page={AboutPage} />;

@@ -1,9 +1,13 @@
+import { Platform } from 'react-native';
 import { PopularEventsRoute, RouteScreen } from '@/navigation';
 import { lazyPage } from '@/view/common/routing/lazy_page';
 
 const PopularEventsPage = lazyPage(() =>
   import('@/view/features/event_list/event_list_pages').then((pages) => pages.PopularEventsPage),
 );
+
+// In a browser the shell asks for this route ahead of its showing; the page's module comes with it.
+if (Platform.OS === 'web') PopularEventsPage.preload();
 
 export default function PopularEventsScreen() {
   return <RouteScreen route={PopularEventsRoute} page={PopularEventsPage} />;

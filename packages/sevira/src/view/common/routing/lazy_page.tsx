@@ -5,6 +5,7 @@ import { type ComponentType, useEffect, useState } from 'react';
  * through one module with this, so the feature sits in one chunk of its own instead of the chunk
  * every page loads. It draws nothing until the module is there, and holds no suspense boundary
  * of its own: one around a page would hide the whole page whenever anything inside it suspends.
+ * A page a user may open next is asked for ahead with `preload`, so that it is there when shown.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
