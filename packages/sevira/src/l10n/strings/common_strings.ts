@@ -24,6 +24,11 @@ export class CommonStrings {
     return 'Выйти из аккаунта';
   }
 
+  /** The map's button that shows the user's place. */
+  get whereAmI(): string {
+    return 'Где я';
+  }
+
   get placeCity(): string {
     return 'Город площадки';
   }
@@ -52,6 +57,10 @@ export class CommonStrings {
     return 'Ещё';
   }
 
+  get close(): string {
+    return 'Закрыть';
+  }
+
   get noEventsHere(): string {
     return 'Здесь событий не нашлось';
   }
@@ -60,8 +69,16 @@ export class CommonStrings {
     return 'Купить';
   }
 
+  get back(): string {
+    return 'Назад';
+  }
+
   get pressAgainToExit(): string {
     return 'Нажмите ещё раз для выхода';
+  }
+
+  get dislike(): string {
+    return 'Не нравится';
   }
 
   get notNow(): string {
@@ -80,12 +97,20 @@ export class CommonStrings {
     return 'Обновить приложение';
   }
 
+  get zoomOut(): string {
+    return 'Отдалить';
+  }
+
   get cancel(): string {
     return 'Отмена';
   }
 
   get timeToRefresh(): string {
     return 'Пора сделать рефреш';
+  }
+
+  get zoomIn(): string {
+    return 'Приблизить';
   }
 
   get appWillBecomeBetter(): string {

@@ -1,4 +1,7 @@
-import { plural } from '../plural';
+import { plural, type PluralForms } from '../plural';
+
+const reviewForms: PluralForms = { one: 'отзыв', few: 'отзыва', other: 'отзывов' };
+const evaluationForms: PluralForms = { one: 'оценка', few: 'оценки', other: 'оценок' };
 
 /** Texts of the event page and reviews. */
 export class EventStrings {
@@ -159,6 +162,10 @@ export class EventStrings {
     return 'Рейтинг Movrel';
   }
 
+  get watchVideo(): string {
+    return 'Смотреть видео';
+  }
+
   get top10(): string {
     return 'ТОП-10';
   }
@@ -213,11 +220,21 @@ export class EventStrings {
   }
 
   reviewCount(count: number): string {
-    return plural(count, { one: 'отзыв', few: 'отзыва', other: 'отзывов' });
+    return plural(count, reviewForms);
   }
 
   evaluationCount(count: number): string {
-    return plural(count, { one: 'оценка', few: 'оценки', other: 'оценок' });
+    return plural(count, evaluationForms);
+  }
+
+  /** "5 отзывов": the count with its noun, in the Russian forms whatever the device's language. */
+  reviewsText(count: number): string {
+    return `${count} ${plural(count, reviewForms, 'ru')}`;
+  }
+
+  /** "3 оценки", as [reviewsText]. */
+  evaluationsText(count: number): string {
+    return `${count} ${plural(count, evaluationForms, 'ru')}`;
   }
 }
 

@@ -63,6 +63,10 @@ export class HomeStrings {
     return 'Показать события этого города?';
   }
 
+  get profile(): string {
+    return 'Профиль';
+  }
+
   get choosingNow(): string {
     return 'СЕЙЧАС ВЫБИРАЮТ';
   }

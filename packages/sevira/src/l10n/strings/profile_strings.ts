@@ -9,6 +9,11 @@ export class ProfileStrings {
     return 'Вход недоступен в этой сборке';
   }
 
+  /** What a reader hears of the first-start slides' progress. */
+  get appIntroduction(): string {
+    return 'Знакомство с приложением';
+  }
+
   get licenseAgreement(): string {
     return 'Лицензионное соглашение';
   }

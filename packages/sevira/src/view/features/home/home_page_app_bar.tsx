@@ -118,7 +118,7 @@ function HomePageProfileButton({ vm }: { vm: IHomeUserInfoViewModel }) {
     <SeviraScalableButton
       enabled
       hapticFeedback={false}
-      accessibilityLabel="Профиль"
+      accessibilityLabel={homeStrings.profile}
       onTap={() => unawait(() => ProfileRoute.push())}
     >
       <View

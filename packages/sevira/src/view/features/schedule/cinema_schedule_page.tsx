@@ -120,7 +120,9 @@ export function CinemaScheduleView({
               <SeviraScalableButton
                 enabled
                 hapticFeedback={false}
-                accessibilityLabel={mode === CinemaScheduleMode.list ? 'Карта' : 'Список'}
+                accessibilityLabel={
+                  mode === CinemaScheduleMode.list ? scheduleStrings.map : scheduleStrings.list
+                }
                 onTap={() =>
                   switchTo(
                     mode === CinemaScheduleMode.list ? CinemaScheduleMode.map : CinemaScheduleMode.list,
