@@ -24,11 +24,6 @@ export class CommonStrings {
     return 'Выйти из аккаунта';
   }
 
-  /** The map's button that shows the user's place. */
-  get whereAmI(): string {
-    return 'Где я';
-  }
-
   get placeCity(): string {
     return 'Город площадки';
   }
@@ -69,10 +64,6 @@ export class CommonStrings {
     return 'Купить';
   }
 
-  get back(): string {
-    return 'Назад';
-  }
-
   get pressAgainToExit(): string {
     return 'Нажмите ещё раз для выхода';
   }
@@ -97,20 +88,12 @@ export class CommonStrings {
     return 'Обновить приложение';
   }
 
-  get zoomOut(): string {
-    return 'Отдалить';
-  }
-
   get cancel(): string {
     return 'Отмена';
   }
 
   get timeToRefresh(): string {
     return 'Пора сделать рефреш';
-  }
-
-  get zoomIn(): string {
-    return 'Приблизить';
   }
 
   get appWillBecomeBetter(): string {

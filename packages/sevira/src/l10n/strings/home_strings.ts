@@ -63,10 +63,6 @@ export class HomeStrings {
     return 'Показать события этого города?';
   }
 
-  get profile(): string {
-    return 'Профиль';
-  }
-
   get choosingNow(): string {
     return 'СЕЙЧАС ВЫБИРАЮТ';
   }

@@ -9,11 +9,6 @@ export class ProfileStrings {
     return 'Вход недоступен в этой сборке';
   }
 
-  /** What a reader hears of the first-start slides' progress. */
-  get appIntroduction(): string {
-    return 'Знакомство с приложением';
-  }
-
   get licenseAgreement(): string {
     return 'Лицензионное соглашение';
   }
@@ -84,10 +79,6 @@ export class ProfileStrings {
 
   get notifications(): string {
     return 'Уведомления';
-  }
-
-  get notificationsInAppSettings(): string {
-    return 'Уведомления можно включить на странице настроек приложения';
   }
 
   get refinePreferences(): string {

@@ -16,7 +16,7 @@ import {
   type OnboardingButton,
   type OnboardingPageViewModel,
 } from 'sevira_view_model/features/onboarding';
-import { profileStrings } from '@/l10n/strings/profile_strings';
+import { onboardingStrings } from '@/l10n/strings/onboarding_strings';
 import { AlertDialog, AlertDialogController } from '../../common/dialogs/alert_dialog';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
 import { OnboardingIndicator } from './onboarding_indicator';
@@ -64,7 +64,7 @@ export class OnboardingPagerState {
           this.mounted &&
           result !== true
         ) {
-          await this.dialog.show({ message: profileStrings.notificationsInAppSettings, buttonText: 'OK' });
+          await this.dialog.show({ message: onboardingStrings.notificationsInAppSettings, buttonText: 'OK' });
         }
       }
       this.advance(page);
