@@ -1,7 +1,4 @@
-import { plural, type PluralForms } from '../plural';
-
-const reviewForms: PluralForms = { one: 'отзыв', few: 'отзыва', other: 'отзывов' };
-const evaluationForms: PluralForms = { one: 'оценка', few: 'оценки', other: 'оценок' };
+import { plural } from '../plural';
 
 /** Texts of the event page and reviews. */
 export class EventStrings {
@@ -219,22 +216,14 @@ export class EventStrings {
     return plural(count, { one: 'час', few: 'часа', other: 'часов' });
   }
 
-  reviewCount(count: number): string {
-    return plural(count, reviewForms);
-  }
-
-  evaluationCount(count: number): string {
-    return plural(count, evaluationForms);
-  }
-
-  /** "5 отзывов": the count with its noun, in the Russian forms whatever the device's language. */
+  /** "5 отзывов": the count and its noun, in the Russian form whatever the device's language. */
   reviewsText(count: number): string {
-    return `${count} ${plural(count, reviewForms, 'ru')}`;
+    return `${count} ${plural(count, { one: 'отзыв', few: 'отзыва', other: 'отзывов' }, 'ru')}`;
   }
 
   /** "3 оценки", as [reviewsText]. */
   evaluationsText(count: number): string {
-    return `${count} ${plural(count, evaluationForms, 'ru')}`;
+    return `${count} ${plural(count, { one: 'оценка', few: 'оценки', other: 'оценок' }, 'ru')}`;
   }
 }
 

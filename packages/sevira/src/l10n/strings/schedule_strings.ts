@@ -12,17 +12,8 @@ export class ScheduleStrings {
     return 'Выберите дату';
   }
 
-  /** The cinema schedule's switch to its map; [list] switches back. */
-  get map(): string {
-    return 'Карта';
-  }
-
   get placeSearchHint(): string {
     return 'Название или адрес площадки';
-  }
-
-  get list(): string {
-    return 'Список';
   }
 
   get noTickets(): string {
