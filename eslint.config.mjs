@@ -281,8 +281,10 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     languageOptions: {
-      // Type-aware rules: each file is checked by the tsconfig.json nearest to it.
-      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      // Type-aware rules: one program for the whole tree, the root tsconfig.json's, which holds every
+      // TypeScript file linted here. A program per package (each holding the packages beneath it)
+      // checked each file about four times over and took twice the memory.
+      parserOptions: { project: './tsconfig.json', tsconfigRootDir: import.meta.dirname },
     },
     rules: {
       ...reactHooks.configs.recommended.rules,

@@ -7,8 +7,6 @@ import { checkPhoneBundles } from './phone_bundles.mjs';
 
 ensureInstalled();
 
-const lintHeap = [process.env.NODE_OPTIONS, '--max-old-space-size=8192'].filter(Boolean).join(' ');
-
 const steps = [
   [
     'generated GraphQL files are current',
@@ -17,13 +15,7 @@ const steps = [
   ],
   ['formatting', null, () => run('npx', ['prettier', '--check', '.', '--log-level=warn'])],
   ['typecheck', null, () => run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])],
-  [
-    'lint',
-    null,
-    // The type-aware rules hold every package's program at once: past Node's default heap.
-    () =>
-      run('npx', ['eslint', '.', '--max-warnings=0'], { env: { ...process.env, NODE_OPTIONS: lintHeap } }),
-  ],
+  ['lint', null, () => run('npx', ['eslint', '.', '--max-warnings=0'])],
   ['native projects (Android, iOS)', null, checkNativeProjects],
   ['unit and component tests', null, () => run('npx', ['jest', '--ci'])],
   [

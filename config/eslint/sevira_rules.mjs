@@ -5,10 +5,14 @@
  *   cycle search read only literal paths, while the bundler follows a template literal or a
  *   computed path all the same, so anything else would slip past them.
  * - `text-from-strings`: a `Text` shows what the feature's strings file holds, not a text written
- *   into the view. Marks and arrows without letters (`→`, `⋯`) are glyphs, not texts.
+ *   into the view. Marks and arrows without letters (`→`, `⋯`) are glyphs, not texts. Outside a
+ *   `Text` child the same holds for every string and template in the view (a label, a title, a
+ *   text picked by a condition or passed to a helper): one with Russian letters is a text, one in
+ *   Latin letters alone may be a test id, a style or a route, and is left alone.
  */
 
 const letters = /[A-Za-z\u0400-\u04FF]/;
+const russianLetters = /[\u0400-\u04FF]/;
 
 function elementName(node) {
   const name = node.openingElement.name;
@@ -17,12 +21,26 @@ function elementName(node) {
   return '';
 }
 
+/** A string or template written as a `Text` child: the child check reports it already. */
+function isTextChild(node) {
+  const container = node.parent;
+  if (container?.type !== 'JSXExpressionContainer') return false;
+  const element = container.parent;
+  return (
+    element?.type === 'JSXElement' && element.children.includes(container) && elementName(element) === 'Text'
+  );
+}
+
+function templateText(node) {
+  return node.quasis.map((q) => q.value.cooked ?? '').join('');
+}
+
 function writtenText(child) {
   if (child.type === 'JSXText') return child.value;
   if (child.type !== 'JSXExpressionContainer') return null;
   const value = child.expression;
   if (value.type === 'Literal' && typeof value.value === 'string') return value.value;
-  if (value.type === 'TemplateLiteral') return value.quasis.map((q) => q.value.cooked ?? '').join('');
+  if (value.type === 'TemplateLiteral') return templateText(value);
   return null;
 }
 
@@ -51,14 +69,26 @@ const literalImport = {
 const textFromStrings = {
   meta: {
     type: 'problem',
-    docs: { description: 'A Text shows a text from the strings files, not one written into the view.' },
+    docs: {
+      description: 'A view shows texts from the strings files, not ones written into the view.',
+    },
     schema: [],
     messages: {
       raw: 'User-visible text comes from the feature\'s strings file (l10n/strings/…), not written into the view: "{{text}}".',
     },
   },
   create(context) {
+    const reportRussian = (node, text) => {
+      if (!russianLetters.test(text) || isTextChild(node)) return;
+      context.report({ node, messageId: 'raw', data: { text: text.trim().slice(0, 40) } });
+    };
     return {
+      Literal(node) {
+        if (typeof node.value === 'string') reportRussian(node, node.value);
+      },
+      TemplateLiteral(node) {
+        reportRussian(node, templateText(node));
+      },
       JSXElement(node) {
         if (elementName(node) !== 'Text') return;
         for (const child of node.children) {

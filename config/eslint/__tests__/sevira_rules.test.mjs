@@ -31,6 +31,12 @@ tester.run('text-from-strings', seviraRules.rules['text-from-strings'], {
     '<Text>{count} · {total}</Text>',
     '<View>Hello</View>',
     '<Text>\n  {placeStrings.taxi}\n</Text>',
+    // Outside a Text child, strings in Latin letters are ids, styles and routes.
+    '<Pressable testID="event-list-back" accessibilityRole="button" accessibilityLabel={commonStrings.back} />',
+    "const title = mode === 'list' ? scheduleStrings.map : scheduleStrings.list;",
+    "dialog.show({ message: profileStrings.notificationsInAppSettings, buttonText: 'OK' });",
+    'const price = `${commonStrings.from} ${amount} ${currency}`;',
+    "<View accessibilityLabel={title.split('-').join(` ${calendarStrings.through} `)} />",
   ],
   invalid: [
     ['<Text>Hello</Text>', 'Hello'],
@@ -40,4 +46,21 @@ tester.run('text-from-strings', seviraRules.rules['text-from-strings'], {
     ['<Animated.Text>Ёлка</Animated.Text>', 'Ёлка'],
     ['<Text>{count} билетов</Text>', 'билетов'],
   ].map(([code, text]) => ({ code, errors: [{ messageId: 'raw', data: { text } }] })),
+});
+
+// Texts written anywhere else in a view: props, conditions, helpers' arguments, module constants.
+tester.run('text-from-strings outside Text children', seviraRules.rules['text-from-strings'], {
+  valid: [],
+  invalid: [
+    ['<Pressable accessibilityRole="button" accessibilityLabel="Назад" />', ['Назад']],
+    ['<SeviraCell title="Поддержка" onTap={close} />', ['Поддержка']],
+    ["<Button label={'Смотреть видео'} />", ['Смотреть видео']],
+    ["<Icon accessibilityLabel={mode === list ? 'Карта' : 'Список'} />", ['Карта', 'Список']],
+    ["const text = session.isFree ? 'Купить' : `от ${price} ₽`;", ['Купить', 'от  ₽']],
+    ["<TagCard value={countText(n, 'отзыв', 'отзыва', 'отзывов')} />", ['отзыв', 'отзыва', 'отзывов']],
+    ["<View accessibilityLabel={title.split('-').join(' по ')} />", ['по']],
+    ["const checkoutTitle = 'Оформление заказа';", ['Оформление заказа']],
+    // Inside a Text, but not its own child: a condition's branches.
+    ["<Text>{done ? 'Готово' : label}</Text>", ['Готово']],
+  ].map(([code, texts]) => ({ code, errors: texts.map((text) => ({ messageId: 'raw', data: { text } })) })),
 });

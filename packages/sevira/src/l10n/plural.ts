@@ -28,9 +28,9 @@ export function pluralCategory(n: number, locale: string = getDefaultLocale()): 
   return 'other';
 }
 
-/** Picks the form for a count under the default locale. */
-export function plural(count: number, forms: PluralForms): string {
-  switch (pluralCategory(count)) {
+/** Picks the form for a count under the default locale, or under the locale given. */
+export function plural(count: number, forms: PluralForms, locale?: string): string {
+  switch (pluralCategory(count, locale)) {
     case 'one':
       return forms.one;
     case 'few':

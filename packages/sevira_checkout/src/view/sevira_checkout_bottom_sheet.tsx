@@ -16,6 +16,7 @@ import {
 } from 'sevira_ui_kit';
 import { unawait, ValueNotifier } from 'sevira_utils';
 import type { IBaseViewModel } from 'sevira_view_model';
+import { checkoutStrings } from '../l10n/checkout_strings';
 import { CheckoutBridge } from './checkout_bridge';
 import type { ICheckoutViewModel } from '../view_model/i_checkout_view_model';
 
@@ -36,8 +37,6 @@ export interface SeviraCheckoutBottomSheetProps {
 
 /** A pop-up shares its opener's view model: only the opener starts and disposes it. */
 const noLifecycle = () => undefined;
-/** What a reader hears of the checkout page. */
-const checkoutTitle = 'Оформление заказа';
 
 function hostOf(origin: string): string {
   return origin.replace(/^[a-z][a-z0-9+.-]*:\/\//, '').replace(/:\d+$/, '');
@@ -127,7 +126,7 @@ export function SeviraCheckoutBottomSheet(props: SeviraCheckoutBottomSheetProps)
         javaScriptHandlers={handlers}
         errorBuilder={props.errorBuilder}
         enableControls={false}
-        title={checkoutTitle}
+        title={checkoutStrings.checkout}
         logger={vm.logger}
         onWebViewCreated={(controller) => bridge.setController(controller)}
         onNewTab={onNewTab}

@@ -49,8 +49,8 @@ describe('plural texts', () => {
     expect(filtersStrings.eventsCount(1)).toBe('1 событие');
     expect(homeStrings.eventsCount(14)).toBe('событий');
     expect(eventStrings.hours(3)).toBe('часа');
-    expect(eventStrings.reviewCount(21)).toBe('отзыв');
-    expect(eventStrings.evaluationCount(7)).toBe('оценок');
+    expect(eventStrings.reviewsText(21)).toBe('21 отзыв');
+    expect(eventStrings.evaluationsText(7)).toBe('7 оценок');
     expect(myTicketsStrings.nimboAfterEvent(2)).toBe('балла начислим после события');
     expect(myTicketsStrings.nimboAfterParvix(5)).toBe('баллов начислим после\nвыплаты Parvix');
   });
@@ -69,5 +69,12 @@ describe('plural texts before the localisations load', () => {
     resetDefaultLocaleForTests();
     expect(eventStrings.minutes(1)).toBe('минута');
     expect(eventStrings.minutes(2)).toBe('минут');
+  });
+
+  test('the review and rating counts take their Russian forms all the same', () => {
+    resetDefaultLocaleForTests();
+    expect(eventStrings.reviewsText(2)).toBe('2 отзыва');
+    expect(eventStrings.evaluationsText(22)).toBe('22 оценки');
+    expect(eventStrings.reviewsText(11)).toBe('11 отзывов');
   });
 });

@@ -12,6 +12,11 @@ export class CalendarStrings {
     return 'Завтра';
   }
 
+  /** Between the months of a two-month title, as a reader hears it: "март по апрель". */
+  get through(): string {
+    return ' по ';
+  }
+
   get today(): string {
     return 'Сегодня';
   }

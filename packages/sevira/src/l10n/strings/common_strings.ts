@@ -52,6 +52,10 @@ export class CommonStrings {
     return 'Ещё';
   }
 
+  get close(): string {
+    return 'Закрыть';
+  }
+
   get noEventsHere(): string {
     return 'Здесь событий не нашлось';
   }
@@ -62,6 +66,10 @@ export class CommonStrings {
 
   get pressAgainToExit(): string {
     return 'Нажмите ещё раз для выхода';
+  }
+
+  get dislike(): string {
+    return 'Не нравится';
   }
 
   get notNow(): string {

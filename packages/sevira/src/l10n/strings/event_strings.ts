@@ -159,6 +159,10 @@ export class EventStrings {
     return 'Рейтинг Movrel';
   }
 
+  get watchVideo(): string {
+    return 'Смотреть видео';
+  }
+
   get top10(): string {
     return 'ТОП-10';
   }
@@ -212,12 +216,14 @@ export class EventStrings {
     return plural(count, { one: 'час', few: 'часа', other: 'часов' });
   }
 
-  reviewCount(count: number): string {
-    return plural(count, { one: 'отзыв', few: 'отзыва', other: 'отзывов' });
+  /** "5 отзывов": the count and its noun, in the Russian form whatever the device's language. */
+  reviewsText(count: number): string {
+    return `${count} ${plural(count, { one: 'отзыв', few: 'отзыва', other: 'отзывов' }, 'ru')}`;
   }
 
-  evaluationCount(count: number): string {
-    return plural(count, { one: 'оценка', few: 'оценки', other: 'оценок' });
+  /** "3 оценки", as [reviewsText]. */
+  evaluationsText(count: number): string {
+    return `${count} ${plural(count, { one: 'оценка', few: 'оценки', other: 'оценок' }, 'ru')}`;
   }
 }
 

@@ -147,6 +147,10 @@ export class MyTicketsStrings {
     return 'По расписанию';
   }
 
+  get support(): string {
+    return 'Поддержка';
+  }
+
   get isEmpty(): string {
     return 'Пока тут пусто';
   }

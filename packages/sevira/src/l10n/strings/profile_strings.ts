@@ -81,10 +81,6 @@ export class ProfileStrings {
     return 'Уведомления';
   }
 
-  get notificationsInAppSettings(): string {
-    return 'Уведомления можно включить на странице настроек приложения';
-  }
-
   get refinePreferences(): string {
     return 'Уточнить предпочтения';
   }

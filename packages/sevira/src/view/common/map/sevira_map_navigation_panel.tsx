@@ -9,6 +9,7 @@ import {
   type SvgGenImage,
 } from 'sevira_ui_kit';
 import { type ValueListenable, useValue } from 'sevira_utils';
+import { mapStrings } from '@/l10n/strings/map_strings';
 
 export interface SeviraMapNavigationPanelProps {
   readonly onZoomIn: () => void;
@@ -82,14 +83,14 @@ export function SeviraMapNavigationPanel({
         icon={icons.plus}
         onTap={onZoomIn}
         testID="map-zoom-in"
-        accessibilityLabel="Приблизить"
+        accessibilityLabel={mapStrings.zoomIn}
       />
       <View pointerEvents="none" style={styles.gap} />
       <MapCircleButton
         icon={icons.minus}
         onTap={onZoomOut}
         testID="map-zoom-out"
-        accessibilityLabel="Отдалить"
+        accessibilityLabel={mapStrings.zoomOut}
       />
       <View pointerEvents="none" style={styles.gap} />
       {shown ? (
@@ -98,7 +99,7 @@ export function SeviraMapNavigationPanel({
             icon={icons.location}
             onTap={onShowUser}
             testID="map-show-user"
-            accessibilityLabel="Где я"
+            accessibilityLabel={mapStrings.whereAmI}
           />
         </Animated.View>
       ) : (

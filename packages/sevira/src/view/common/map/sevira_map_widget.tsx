@@ -15,6 +15,7 @@ import {
 } from 'cartola';
 import { Assets, GoBackIcon, SeviraProgressIndicator, useSeviraTheme } from 'sevira_ui_kit';
 import { InitializationState, type Location, unawait, useValue, ValueNotifier } from 'sevira_utils';
+import { profileStrings } from '@/l10n/strings/profile_strings';
 import { appRouter } from '@/navigation';
 import { SeviraErrorWidget } from '../errors/sevira_error_widget';
 import { useViewModelWidget } from '../view_model_page/use_view_model_widget';
@@ -278,7 +279,7 @@ function MapBody({
             icon={<GoBackIcon />}
             onTap={() => appRouter.pop()}
             testID="map-back"
-            accessibilityLabel="Назад"
+            accessibilityLabel={profileStrings.back}
           />
         </SafeAreaView>
       )}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { GoBackIcon, SeviraScalableButton, useSeviraTheme } from 'sevira_ui_kit';
+import { profileStrings } from '@/l10n/strings/profile_strings';
 import { appRouter } from '@/navigation';
 
 /** The black back arrow of a page's title bar, in a 48-pixel square. */
@@ -10,7 +11,7 @@ export function BackButton() {
       enabled
       hapticFeedback={false}
       onTap={() => appRouter.pop()}
-      accessibilityLabel="Назад"
+      accessibilityLabel={profileStrings.back}
     >
       <View style={styles.square}>
         <GoBackIcon color={colors.monochrome.black} />

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { Assets, SeviraScalableButton, svgPicture, useSeviraTheme } from 'sevira_ui_kit';
 import { type ValueListenable, useValue } from 'sevira_utils';
+import { commonStrings } from '@/l10n/strings/common_strings';
 import { GlassmorphicIcon } from '../favorite_button/glassmorphic_icon';
 import { dislikeOutlinePath, wholeDislikePath } from './dislike_paths';
 
@@ -17,7 +18,7 @@ export function SnippetDislikeButton({
   return (
     <SeviraScalableButton
       testID="dislike_button"
-      accessibilityLabel="Не нравится"
+      accessibilityLabel={commonStrings.dislike}
       toggleState={{ pressed: disliked }}
       enabled
       hapticFeedback={false}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { DateRangePickerHelper } from 'sevira_domain';
 import { DateFormat } from '@/l10n';
+import { calendarStrings } from '@/l10n/strings/calendar_strings';
 import { currentDateIndex } from './month_grid';
 import type { PickerTextAlign } from './date_range_picker_theme';
 
@@ -39,7 +40,7 @@ export function PickerHeaderView({
     <View
       accessible
       accessibilityRole="header"
-      accessibilityLabel={title.split('-').join(' по ')}
+      accessibilityLabel={title.split('-').join(calendarStrings.through)}
       style={[styles.bar, { justifyContent: justify, backgroundColor: backgroundColor ?? undefined }]}
     >
       <Text style={textStyle} numberOfLines={1}>

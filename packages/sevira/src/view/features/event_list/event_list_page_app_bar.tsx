@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { GoBackIcon, SeviraScalableButton, useSeviraTheme } from 'sevira_ui_kit';
 import { useValue, type ValueListenable } from 'sevira_utils';
+import { profileStrings } from '@/l10n/strings/profile_strings';
 import { appRouter, useCanPop } from '@/navigation';
 
 /** The back control of a list page: the kit's arrow in black; it pops the page. */
@@ -11,7 +12,7 @@ export function EventListBackButton({ onTap }: { onTap: () => void }) {
       enabled
       hapticFeedback={false}
       onTap={onTap}
-      accessibilityLabel="Назад"
+      accessibilityLabel={profileStrings.back}
       testID="event-list-back"
     >
       <GoBackIcon />

@@ -16,6 +16,7 @@ import { type LoadingStateClass } from 'sevira_view_model';
 import { type IHomeUserInfoViewModel } from 'sevira_view_model/features/home';
 import { commonStrings } from '@/l10n/strings/common_strings';
 import { homeStrings } from '@/l10n/strings/home_strings';
+import { profileStrings } from '@/l10n/strings/profile_strings';
 import { ProfileRoute } from '@/navigation';
 import { useCommonScreenActions } from '@/view/common/common_screen_actions';
 import { useViewModelWidget } from '../../common/view_model_page/use_view_model_widget';
@@ -118,7 +119,7 @@ function HomePageProfileButton({ vm }: { vm: IHomeUserInfoViewModel }) {
     <SeviraScalableButton
       enabled
       hapticFeedback={false}
-      accessibilityLabel="Профиль"
+      accessibilityLabel={profileStrings.profile}
       onTap={() => unawait(() => ProfileRoute.push())}
     >
       <View

@@ -70,7 +70,7 @@ function TicketMenu({
   const { colors } = useSeviraTheme();
   return (
     <View style={[styles.menu, { backgroundColor: colors.monochrome.white }]} testID="ticket-menu">
-      <SeviraCell title="Поддержка" onTap={close} />
+      <SeviraCell title={myTicketsStrings.support} onTap={close} />
       <SeviraCell
         title={myTicketsStrings.refundTicket}
         onTap={() => {

@@ -10,6 +10,7 @@ import {
   useSeviraTheme,
 } from 'sevira_ui_kit';
 import type { TicketDateViewModel, TicketViewModel } from 'sevira_view_model/features/my_tickets';
+import { commonStrings } from '@/l10n/strings/common_strings';
 import { myTicketsStrings } from '@/l10n/strings/my_tickets_strings';
 import { DecimalFormat } from '../../common/amount_input/decimal_format';
 import { formatTicketDate, formatTicketTime } from '../../common/dates/format_ticket_date';
@@ -219,7 +220,7 @@ export function TicketCard({
           hapticFeedback={false}
           onTap={() => actions.onMore(ticket)}
           style={styles.more}
-          accessibilityLabel="Ещё"
+          accessibilityLabel={commonStrings.more}
         >
           <View style={styles.moreBlur}>
             <Text style={[fonts.body.bold, { color: '#FFFFFF' }]}>⋯</Text>

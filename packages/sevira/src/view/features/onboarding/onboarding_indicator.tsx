@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { argb } from 'sevira_ui_kit';
+import { onboardingStrings } from '@/l10n/strings/onboarding_strings';
 
 /** The segments' fill: 1 for the current and earlier slides, 0.2 for later ones. */
 class IndicatorFills {
@@ -35,7 +36,7 @@ export function OnboardingIndicator({ currentPage, count }: OnboardingIndicatorP
       style={styles.bar}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Знакомство с приложением"
+      accessibilityLabel={onboardingStrings.appIntroduction}
       aria-valuemin={1}
       aria-valuemax={count}
       aria-valuenow={currentPage + 1}

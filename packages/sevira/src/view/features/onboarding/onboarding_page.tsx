@@ -16,12 +16,11 @@ import {
   type OnboardingButton,
   type OnboardingPageViewModel,
 } from 'sevira_view_model/features/onboarding';
+import { onboardingStrings } from '@/l10n/strings/onboarding_strings';
 import { AlertDialog, AlertDialogController } from '../../common/dialogs/alert_dialog';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
 import { OnboardingIndicator } from './onboarding_indicator';
 import { OnboardingSlide } from './onboarding_slide';
-
-export const notificationsInSettingsText = 'Уведомления можно включить на странице настроек приложения';
 
 /** The pager's moves and the slides' buttons, kept out of render. */
 export class OnboardingPagerState {
@@ -65,7 +64,7 @@ export class OnboardingPagerState {
           this.mounted &&
           result !== true
         ) {
-          await this.dialog.show({ message: notificationsInSettingsText, buttonText: 'OK' });
+          await this.dialog.show({ message: onboardingStrings.notificationsInAppSettings, buttonText: 'OK' });
         }
       }
       this.advance(page);

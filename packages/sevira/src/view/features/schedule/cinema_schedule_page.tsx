@@ -24,6 +24,7 @@ import {
   type MovieScheduleArgs,
   registerScheduleViewModels,
 } from 'sevira_view_model/features/schedule';
+import { mapStrings } from '@/l10n/strings/map_strings';
 import { scheduleStrings } from '@/l10n/strings/schedule_strings';
 import { type CinemaScheduleRoute, RouteExtraKeys, type RoutePageProps } from '@/navigation';
 import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
@@ -120,7 +121,7 @@ export function CinemaScheduleView({
               <SeviraScalableButton
                 enabled
                 hapticFeedback={false}
-                accessibilityLabel={mode === CinemaScheduleMode.list ? 'Карта' : 'Список'}
+                accessibilityLabel={mode === CinemaScheduleMode.list ? mapStrings.map : mapStrings.list}
                 onTap={() =>
                   switchTo(
                     mode === CinemaScheduleMode.list ? CinemaScheduleMode.map : CinemaScheduleMode.list,

@@ -25,6 +25,7 @@ import {
   SortType,
 } from 'sevira_view_model/features/schedule';
 import { LocalizationUtils } from '@/l10n/localization_utils';
+import { commonStrings } from '@/l10n/strings/common_strings';
 import { scheduleStrings } from '@/l10n/strings/schedule_strings';
 import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
@@ -309,8 +310,8 @@ function NotMovieSessionWidget({
   const open = () => unawait(() => openSessionCheckout(host.root, session, isMounted));
   const label =
     session.price === undefined
-      ? 'Купить'
-      : `от ${session.price.toLocaleString('ru-RU')} ${LocalizationUtils.formatCurrency(session.currencyCode)}`;
+      ? commonStrings.buy
+      : `${commonStrings.from} ${session.price.toLocaleString('ru-RU')} ${LocalizationUtils.formatCurrency(session.currencyCode)}`;
   return (
     <Pressable accessibilityRole="button" disabled={!session.isActive} onPress={open} style={styles.session}>
       <View style={{ flex: 1 }}>

@@ -8,7 +8,7 @@ import { EventAboutViewModelToken } from '@/navigation/records/route_object_toke
 import { sellInCheckout } from '@/view/common/checkout/sell_in_checkout';
 import { useIsMounted } from '@/view/common/use_is_mounted';
 import { showWebViewSheet } from '@/view/common/web_view_sheet/show_web_view_sheet';
-import { countText, durationText } from '../tags/tag_texts';
+import { durationText } from '../tags/tag_texts';
 import { DescriptionText } from './description_html';
 import { EventDetailsPage } from './event_details_page';
 
@@ -73,7 +73,7 @@ function EventAboutContent({ viewModel }: { viewModel: EventAboutViewModel }) {
             {ratingText(rating)}
           </Text>
           <Text style={[fonts.small.regular, grey]}>
-            {`${countText(tags.reviewCount, 'отзыв', 'отзыва', 'отзывов')}, ${countText(tags.evaluationCount ?? 0, 'оценка', 'оценки', 'оценок')}`}
+            {`${eventStrings.reviewsText(tags.reviewCount)}, ${eventStrings.evaluationsText(tags.evaluationCount ?? 0)}`}
           </Text>
         </View>
       ) : null}

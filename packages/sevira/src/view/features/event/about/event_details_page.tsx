@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GoBackIcon, useSeviraTheme } from 'sevira_ui_kit';
 import { type BuyInfoViewModel } from 'sevira_view_model/features/event';
+import { eventStrings } from '@/l10n/strings/event_strings';
 import { appRouter } from '@/navigation';
 import { EventBuyButton } from '../buy/event_buy_button';
 
@@ -25,7 +26,7 @@ export function EventDetailsPage({
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Назад"
+          accessibilityLabel={eventStrings.back}
           onPress={() => appRouter.pop()}
           style={styles.back}
         >

@@ -8,6 +8,8 @@ import {
   type SvgGenImage,
   useSeviraTheme,
 } from 'sevira_ui_kit';
+import { commonStrings } from '@/l10n/strings/common_strings';
+import { eventStrings } from '@/l10n/strings/event_strings';
 
 /** The frosted round tile of the gallery's buttons, with a white icon. */
 function BlurIconTile({ icon }: { icon: SvgGenImage }) {
@@ -58,7 +60,7 @@ export function PreviewPlayButton({ onTap }: { onTap: () => void }) {
       icon={Assets.icons.size24.play}
       onTap={onTap}
       testID="preview_play_button"
-      label="Смотреть видео"
+      label={eventStrings.watchVideo}
       accessible={false}
     />
   );
@@ -71,7 +73,7 @@ export function MultimediaCloseButton({ onTap }: { onTap: () => void }) {
       icon={Assets.icons.size24.close}
       onTap={onTap}
       testID="multimedia_close_button"
-      label="Закрыть"
+      label={commonStrings.close}
     />
   );
 }

@@ -266,7 +266,7 @@ export function CommentTrailingWidget({ onTap }: { onTap: () => void }) {
       picture={Assets.icons.size24.more}
       backgroundColor={colors.monochrome.grey4}
       onTap={onTap}
-      label="Действия с отзывом"
+      label={eventStrings.reviewActions}
       testID="comment_more"
     />
   );

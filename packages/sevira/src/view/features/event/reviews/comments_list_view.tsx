@@ -82,7 +82,7 @@ function CommentsCarousel({
   return (
     <View testID="event_comments" style={styles.section}>
       <CarouselHeader
-        title={`${total} ${eventStrings.reviewCount(total)}`}
+        title={eventStrings.reviewsText(total)}
         allButton={
           hasAll ? (
             <AllTextButton

@@ -19,7 +19,6 @@ import { useIsMounted } from '@/view/common/use_is_mounted';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { usePromoDisplay } from '@/view/features/promo';
 import { TagCard } from '../tags/event_tags_list_view';
-import { countText } from '../tags/tag_texts';
 import { CommentAddButton } from './comment_add_button';
 import { CommentAddNewBottomSheet } from './comment_add_new_sheet';
 import { CommentTileShimmer, CommentWidget, RoundIconButton } from './comment_widget';
@@ -71,7 +70,7 @@ function CommentsPage({
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Назад"
+          accessibilityLabel={eventStrings.back}
           onPress={() => appRouter.pop()}
           style={styles.back}
         >
@@ -220,8 +219,8 @@ function CommentsHeader({ viewModel: vm }: { viewModel: CommentPageViewModel }) 
         <TagCard title={eventStrings.reviews} value={String(vm.totalCount)} trailing={addButton} fill />
       ) : (
         <TagCard
-          title={countText(vm.totalCount, 'отзыв', 'отзыва', 'отзывов')}
-          value={countText(vm.ratingsCount ?? 0, 'оценка', 'оценки', 'оценок')}
+          title={eventStrings.reviewsText(vm.totalCount)}
+          value={eventStrings.evaluationsText(vm.ratingsCount ?? 0)}
           badge={ratingText(rating)}
           trailing={addButton}
           fill

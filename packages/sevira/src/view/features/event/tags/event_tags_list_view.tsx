@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSeviraTheme } from 'sevira_ui_kit';
 import { type EventTagsViewModel, ratingText } from 'sevira_view_model/features/event';
 import { eventStrings } from '@/l10n/strings/event_strings';
-import { countText, durationText } from './tag_texts';
+import { durationText } from './tag_texts';
 
 interface Tag {
   readonly key: string;
@@ -34,16 +34,16 @@ export function eventTags(vm: EventTagsViewModel, onReviews: () => void): Tag[] 
   }
   const top: Tag[] =
     vm.isTop10 && vm.top10Rating !== undefined
-      ? [{ key: 'top10', title: 'ТОП-10', value: `${vm.top10Rating} ${eventStrings.seat}` }]
+      ? [{ key: 'top10', title: eventStrings.top10, value: `${vm.top10Rating} ${eventStrings.seat}` }]
       : [];
-  const reviews = countText(vm.reviewCount, 'отзыв', 'отзыва', 'отзывов');
+  const reviews = eventStrings.reviewsText(vm.reviewCount);
   let rating: Tag[] = [];
   if ((vm.rating ?? 0) > 0 && vm.reviewCount > 0 && (vm.evaluationCount ?? 0) > 0) {
     rating = [
       {
         key: 'rating',
         title: reviews,
-        value: countText(vm.evaluationCount ?? 0, 'оценка', 'оценки', 'оценок'),
+        value: eventStrings.evaluationsText(vm.evaluationCount ?? 0),
         badge: ratingText(vm.rating ?? 0),
         onTap: onReviews,
       },

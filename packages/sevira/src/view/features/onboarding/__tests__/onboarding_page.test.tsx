@@ -21,7 +21,9 @@ import {
   silentLogger,
   tapButton,
 } from '@/view/common/test_support/render_screen';
-import { notificationsInSettingsText, OnboardingPage, OnboardingPagerState } from '../onboarding_page';
+import { OnboardingPage, OnboardingPagerState } from '../onboarding_page';
+
+const notificationsInSettingsText = 'Уведомления можно включить на странице настроек приложения';
 
 async function setUp({ signedIn = false, notificationsAllowed = true } = {}) {
   const events: string[] = [];

@@ -12,6 +12,7 @@ import {
 } from 'sevira_ui_kit';
 import { unawait } from 'sevira_utils';
 import { type IFullScreenPromoScreenViewModel } from 'sevira_view_model/features/promo';
+import { commonStrings } from '@/l10n/strings/common_strings';
 import { appRouter, type PromoFullScreenRoute, type RoutePageProps } from '@/navigation';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { opaqueColor } from '../common/promo_colors';
@@ -63,7 +64,7 @@ export function FullScreenPromoPage({ route }: RoutePageProps<PromoFullScreenRou
           enabled
           hapticFeedback={false}
           testID="close_button"
-          accessibilityLabel="Закрыть"
+          accessibilityLabel={commonStrings.close}
           onTap={() => closeWithReport(vm)}
           style={styles.close}
         >
