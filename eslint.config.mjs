@@ -217,8 +217,8 @@ const ownRules = [
   {
     files: [
       'packages/sevira/app/**/*.tsx',
-      'packages/sevira/src/view/**/*.tsx',
-      'packages/sevira_checkout/src/view/**/*.tsx',
+      'packages/sevira/src/view/**/*.{ts,tsx}',
+      'packages/sevira_checkout/src/view/**/*.{ts,tsx}',
     ],
     ignores: [
       'packages/sevira/src/view/features/developer/**',

@@ -208,12 +208,11 @@ export class EventStrings {
     return `Скидка до ${percent}%`;
   }
 
-  minutes(count: number): string {
-    return plural(count, { one: 'минута', few: 'минуты', other: 'минут' });
-  }
-
-  hours(count: number): string {
-    return plural(count, { one: 'час', few: 'часа', other: 'часов' });
+  /** "2 часа 15 минут": whole hours and the remaining minutes, both always written, as [reviewsText]. */
+  durationText(minutes: number): string {
+    const hours = Math.trunc(minutes / 60);
+    const rest = minutes % 60;
+    return `${hours} ${plural(hours, { one: 'час', few: 'часа', other: 'часов' }, 'ru')} ${rest} ${plural(rest, { one: 'минута', few: 'минуты', other: 'минут' }, 'ru')}`;
   }
 
   /** "5 отзывов": the count and its noun, in the Russian form whatever the device's language. */

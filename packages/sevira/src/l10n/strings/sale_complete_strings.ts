@@ -10,6 +10,18 @@ export class SaleCompleteStrings {
     return 'В любой день';
   }
 
+  get today(): string {
+    return 'Сегодня';
+  }
+
+  get tomorrow(): string {
+    return 'Завтра';
+  }
+
+  get dayAfterTomorrow(): string {
+    return 'Послезавтра';
+  }
+
   get orderDetails(): string {
     return 'Детали заказа';
   }

@@ -1,8 +1,8 @@
 import { type Event } from 'sevira_domain';
 import { TagsViewModelFactory } from 'sevira_view_model/features/event';
+import { eventStrings } from '@/l10n/strings/event_strings';
 import { descriptionPlainText, descriptionRuns } from '../about/description_html';
 import { eventTags } from '../tags/event_tags_list_view';
-import { durationText } from '../tags/tag_texts';
 
 function eventOf(info: Record<string, unknown>, schedule: Record<string, unknown> = {}, reviews = 0): Event {
   return {
@@ -62,7 +62,7 @@ describe('the facts strip', () => {
     [120, '2 часа 0 минут'],
     [21 * 60 + 21, '21 час 21 минута'],
     [11 * 60 + 14, '11 часов 14 минут'],
-  ])('%s minutes read %s', (n, text) => expect(durationText(n)).toBe(text));
+  ])('%s minutes read %s', (n, text) => expect(eventStrings.durationText(n)).toBe(text));
 });
 
 describe('description markup', () => {

@@ -8,7 +8,6 @@ import { EventAboutViewModelToken } from '@/navigation/records/route_object_toke
 import { sellInCheckout } from '@/view/common/checkout/sell_in_checkout';
 import { useIsMounted } from '@/view/common/use_is_mounted';
 import { showWebViewSheet } from '@/view/common/web_view_sheet/show_web_view_sheet';
-import { durationText } from '../tags/tag_texts';
 import { DescriptionText } from './description_html';
 import { EventDetailsPage } from './event_details_page';
 
@@ -46,7 +45,8 @@ function EventAboutContent({ viewModel }: { viewModel: EventAboutViewModel }) {
   };
   const facts: [string, string][] = [];
   if (tags.genre !== undefined) facts.push([eventStrings.genre, tags.genre]);
-  if (tags.duration !== undefined) facts.push([eventStrings.duration, durationText(tags.duration.inMinutes)]);
+  if (tags.duration !== undefined)
+    facts.push([eventStrings.duration, eventStrings.durationText(tags.duration.inMinutes)]);
   if (tags.ageRestrictions !== undefined) facts.push([eventStrings.age, tags.ageRestrictions]);
   if (tags.kind === 'quest' && tags.participantsCount !== undefined)
     facts.push([eventStrings.participantsCount, tags.participantsCount]);

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSeviraTheme } from 'sevira_ui_kit';
 import { type EventTagsViewModel, ratingText } from 'sevira_view_model/features/event';
 import { eventStrings } from '@/l10n/strings/event_strings';
-import { durationText } from './tag_texts';
 
 interface Tag {
   readonly key: string;
@@ -24,7 +23,13 @@ export function eventTags(vm: EventTagsViewModel, onReviews: () => void): Tag[] 
   const duration: Tag[] =
     vm.duration === undefined
       ? []
-      : [{ key: 'duration', title: eventStrings.duration, value: durationText(vm.duration.inMinutes) }];
+      : [
+          {
+            key: 'duration',
+            title: eventStrings.duration,
+            value: eventStrings.durationText(vm.duration.inMinutes),
+          },
+        ];
   if (vm.kind === 'movie') {
     const movrel: Tag[] =
       vm.movrelRating === undefined

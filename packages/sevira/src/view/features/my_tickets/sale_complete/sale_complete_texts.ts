@@ -26,9 +26,9 @@ export function dayPrefix(date: WallClock, today: Date): string {
   const days =
     dayNumber(date.year, date.month, date.day) -
     dayNumber(today.getFullYear(), today.getMonth() + 1, today.getDate());
-  if (days === 0) return 'Сегодня';
-  if (days === 1) return 'Завтра';
-  if (days === 2) return 'Послезавтра';
+  if (days === 0) return saleCompleteStrings.today;
+  if (days === 1) return saleCompleteStrings.tomorrow;
+  if (days === 2) return saleCompleteStrings.dayAfterTomorrow;
   const name = weekday.format(date);
   return name.charAt(0).toUpperCase() + name.slice(1);
 }
