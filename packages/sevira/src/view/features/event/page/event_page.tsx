@@ -30,6 +30,7 @@ import {
   type RoutePageProps,
 } from '@/navigation';
 import { LoadingStateSwitch } from '@/view/common/content_states/loading_state_switch';
+import { useAfterFirstRender } from '@/view/common/content_states/use_after_first_render';
 import { EventCarousel } from '@/view/common/snippets/not_movie/event_carousel';
 import { expoVideoPlayers } from '@/view/common/video/expo_video_players';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
@@ -113,12 +114,11 @@ function EventContent({
   const [bar] = useState(() => new AppBarAnimation());
   const [stretch] = useState(() => new HeaderStretch());
   const [headerVisible, setHeaderVisible] = useState(true);
-  const popularState = useValue(vm.showSimilarEvents ? vm.similarEventsState : vm.popularEventsState);
-  const carousel = useValue(vm.showSimilarEvents ? vm.similarEvents : vm.popularEvents);
   const about = sections.aboutViewModel;
-  const place = sections.singlePlaceViewModel;
-  const media = sections.multimediaViewModel;
-  const participants = sections.participantsViewModel;
+  // The first frame holds what the first screen shows (the header, the tags and the description);
+  // the reviews, the venue, the media, the other events and the floating buy button, all below it
+  // or hidden, follow in the render right after, so they do not hold back the event's title.
+  const belowFirstScreen = useAfterFirstRender();
   return (
     <View style={[styles.page, { backgroundColor: colors.monochrome.white }]} testID="event_page">
       {/* First in the page's order, drawn over the list. */}
@@ -170,43 +170,58 @@ function EventContent({
             <View style={styles.gap32} />
           </>
         )}
-        <CommentsListView holder={reviews} analyticsParams={vm.analyticsParams} />
-        {place === undefined ? null : (
-          <>
-            <PlacePreview viewModel={place} mapUrl={vm.mapPreviewUrl?.toString()} title={vm.placeTitle} />
-            <View style={styles.gap32} />
-          </>
-        )}
-        {media === undefined || vm.event.eventInfo.multimedia.length < 2 ? null : (
-          <>
-            <MultimediaListView viewModel={media} eventId={vm.args.eventId} />
-            <View style={styles.gap32} />
-          </>
-        )}
-        {participants === undefined || vm.event.eventInfo.participants.length < 2 ? null : (
-          <>
-            <ParticipantsListView viewModel={participants} />
-            <View style={styles.gap32} />
-          </>
-        )}
-        {popularState.kind === 'loadingProcess' || popularState.kind === 'initializing' ? (
-          <ActivityIndicator />
-        ) : carousel.length === 0 ||
-          (popularState.kind !== 'completed' && popularState.kind !== 'refreshing') ? null : (
-          <EventCarousel
-            eventViewModels={carousel}
-            title={vm.showSimilarEvents ? eventStrings.similarEvents : eventStrings.popularThisWeek}
-            onAllPressed={
-              vm.showSimilarEvents ? undefined : () => void new PopularEventsRoute(vm.args.city).push()
-            }
-          />
-        )}
+        {belowFirstScreen ? <BelowFirstScreen vm={vm} reviews={reviews} /> : null}
         <View style={{ height: insets.bottom + 88 }} />
       </Animated.ScrollView>
-      {sections.buyInfoViewModel.widgetUrl === undefined ? null : (
+      {!belowFirstScreen || sections.buyInfoViewModel.widgetUrl === undefined ? null : (
         <EventPageBuyWidget viewModel={sections.buyInfoViewModel} isHeaderVisible={headerVisible} />
       )}
     </View>
+  );
+}
+
+/** The page's parts below the first screen: the reviews, the venue, the media and the other events. */
+function BelowFirstScreen({ vm, reviews }: { vm: EventFullViewModel; reviews: CommentScopeHolder }) {
+  const sections = vm.sections!;
+  const place = sections.singlePlaceViewModel;
+  const media = sections.multimediaViewModel;
+  const participants = sections.participantsViewModel;
+  const popularState = useValue(vm.showSimilarEvents ? vm.similarEventsState : vm.popularEventsState);
+  const carousel = useValue(vm.showSimilarEvents ? vm.similarEvents : vm.popularEvents);
+  return (
+    <>
+      <CommentsListView holder={reviews} analyticsParams={vm.analyticsParams} />
+      {place === undefined ? null : (
+        <>
+          <PlacePreview viewModel={place} mapUrl={vm.mapPreviewUrl?.toString()} title={vm.placeTitle} />
+          <View style={styles.gap32} />
+        </>
+      )}
+      {media === undefined || vm.event.eventInfo.multimedia.length < 2 ? null : (
+        <>
+          <MultimediaListView viewModel={media} eventId={vm.args.eventId} />
+          <View style={styles.gap32} />
+        </>
+      )}
+      {participants === undefined || vm.event.eventInfo.participants.length < 2 ? null : (
+        <>
+          <ParticipantsListView viewModel={participants} />
+          <View style={styles.gap32} />
+        </>
+      )}
+      {popularState.kind === 'loadingProcess' || popularState.kind === 'initializing' ? (
+        <ActivityIndicator />
+      ) : carousel.length === 0 ||
+        (popularState.kind !== 'completed' && popularState.kind !== 'refreshing') ? null : (
+        <EventCarousel
+          eventViewModels={carousel}
+          title={vm.showSimilarEvents ? eventStrings.similarEvents : eventStrings.popularThisWeek}
+          onAllPressed={
+            vm.showSimilarEvents ? undefined : () => void new PopularEventsRoute(vm.args.city).push()
+          }
+        />
+      )}
+    </>
   );
 }
 

@@ -10,8 +10,7 @@ import {
 import { InertView, PageIndicator } from 'sevira_ui_kit';
 import { useValue } from 'sevira_utils';
 import { type IPromoScopeViewModel } from 'sevira_view_model/features/home';
-import { useIsModal } from '@/navigation';
-import { useRouteIsCurrent } from '@/view/common/routing/use_route_is_current';
+import { usePageIsCovered } from '@/view/common/routing/use_route_is_current';
 import { useViewModelWidget } from '@/view/common/view_model_page/use_view_model_widget';
 import { PromoCarouselState } from './promo_carousel_state';
 import { featuredHeightOf } from './promo_layout';
@@ -22,9 +21,9 @@ export function PromoCarousel({ viewModel }: { viewModel: IPromoScopeViewModel }
   const vm = useViewModelWidget(viewModel);
   const { width } = useWindowDimensions();
   const height = featuredHeightOf(width);
-  const isModal = useIsModal();
-  const isCurrent = useRouteIsCurrent();
-  const blocked = isModal || !isCurrent;
+  // Opening a page over home turns the focus and the modal flag one after the other: the banners
+  // are drawn again once, not twice.
+  const blocked = usePageIsCovered();
   const [state] = useState(() => new PromoCarouselState(vm));
   const list = useRef<FlatList<number>>(null);
   const [pages] = useState(() => Array.from({ length: state.pageCount }, (_, i) => i));
