@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
-import { Platform } from 'react-native';
 import { Tabs } from 'expo-router';
 import { getIt } from 'sevira_utils';
 import { NavigationShellControllerToken, withoutTabBack } from '@/navigation';
+import { useIdlePreload } from '@/view/common/routing/use_idle_preload';
 import { MainShellFrame, MainShellTabBar, useMainViewModel } from '@/view/features/main/main_shell_tab_bar';
 
 /**
@@ -11,8 +10,8 @@ import { MainShellFrame, MainShellTabBar, useMainViewModel } from '@/view/featur
  * nothing while its chunk loads, so these are asked for once the shell is drawn and the browser is
  * idle; each of them asks for its page's module as it runs. One that fails loads on its showing.
  */
-function loadNearbyRoutes(): void {
-  void Promise.allSettled([
+export function loadNearbyRoutes(): Promise<PromiseSettledResult<unknown>[]> {
+  return Promise.allSettled([
     import('./my_tickets'),
     import('./favorite'),
     import('./search'),
@@ -32,16 +31,7 @@ function loadNearbyRoutes(): void {
 export default function MainShellLayout() {
   const controller = getIt.get(NavigationShellControllerToken);
   const vm = useMainViewModel();
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    // Safari has no idle callback: the next task stands in for it.
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(loadNearbyRoutes);
-      return () => clearTimeout(timer);
-    }
-    const handle = requestIdleCallback(loadNearbyRoutes);
-    return () => cancelIdleCallback(handle);
-  }, []);
+  useIdlePreload(loadNearbyRoutes);
   return (
     <MainShellFrame vm={vm}>
       <Tabs

@@ -1,0 +1,47 @@
+import { render } from '@testing-library/react-native';
+import MainShellLayout, { loadNearbyRoutes } from '@/../app/(tabs)/_layout';
+import { useIdlePreload } from '@/view/common/routing/use_idle_preload';
+
+jest.mock('@/view/common/routing/use_idle_preload', () => ({ useIdlePreload: jest.fn() }));
+jest.mock('expo-router', () => {
+  const Tabs = Object.assign(() => null, { Screen: () => null });
+  return { Tabs };
+});
+jest.mock('sevira_utils', () => ({ getIt: { get: () => ({}) } }));
+jest.mock('@/navigation', () => ({ NavigationShellControllerToken: {}, withoutTabBack: {} }));
+jest.mock('@/view/features/main/main_shell_tab_bar', () => ({
+  MainShellFrame: ({ children }: { children: unknown }) => children,
+  MainShellTabBar: () => null,
+  useMainViewModel: () => ({}),
+}));
+// Each route a tap or two away stands in as its name: what matters is that it is asked for.
+jest.mock('@/../app/(tabs)/my_tickets', () => ({ default: 'myTickets' }));
+jest.mock('@/../app/(tabs)/favorite', () => ({ default: 'favorite' }));
+jest.mock('@/../app/(tabs)/search', () => ({ default: 'search' }));
+jest.mock('@/../app/(tabs)/gift_certificate_maker', () => ({ default: 'giftCertificates' }));
+jest.mock('@/../app/(tabs)/home/profile', () => ({ default: 'profile' }));
+jest.mock('@/../app/home/about', () => ({ default: 'about' }));
+jest.mock('@/../app/home/settings', () => ({ default: 'settings' }));
+jest.mock('@/../app/home/event/[id]/index', () => ({ default: 'event' }));
+jest.mock('@/../app/home/popular_events', () => ({ default: 'popularEvents' }));
+
+test('the shell asks ahead, once idle, for the routes a tap or two away, the event page among them', async () => {
+  await render(<MainShellLayout />);
+  const preload = jest.mocked(useIdlePreload);
+  expect(preload).toHaveBeenCalledTimes(1);
+  expect(preload.mock.calls[0][0]).toBe(loadNearbyRoutes);
+  const loaded = (await loadNearbyRoutes()).map((r) =>
+    r.status === 'fulfilled' ? (r.value as { default: string }).default : 'failed',
+  );
+  expect(loaded.sort()).toEqual([
+    'about',
+    'event',
+    'favorite',
+    'giftCertificates',
+    'myTickets',
+    'popularEvents',
+    'profile',
+    'search',
+    'settings',
+  ]);
+});
