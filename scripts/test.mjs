@@ -1,11 +1,20 @@
 // Every check of the project, in the order CI runs them. Stops at the first failure.
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { ensureInstalled, repoRoot, run } from './lib.mjs';
 import { checkNativeProjects } from './native_projects.mjs';
 import { checkPhoneBundles } from './phone_bundles.mjs';
 
 ensureInstalled();
+
+// The tooling's own tests (Node's test runner): every *.test.mjs under these folders, so a new one runs
+// without being listed here.
+const toolingTests = ['scripts/__tests__', 'config/eslint/__tests__', 'config/babel/__tests__'].flatMap(
+  (dir) =>
+    readdirSync(path.join(repoRoot, dir))
+      .filter((f) => f.endsWith('.test.mjs'))
+      .map((f) => path.join(dir, f)),
+);
 
 const steps = [
   [
@@ -18,19 +27,7 @@ const steps = [
   ['lint', null, () => run('npx', ['eslint', '.', '--max-warnings=0'])],
   ['native projects (Android, iOS)', null, checkNativeProjects],
   ['unit and component tests', null, () => run('npx', ['jest', '--ci'])],
-  [
-    'test tooling',
-    null,
-    () =>
-      run(process.execPath, [
-        '--test',
-        'scripts/__tests__/serve_static.test.mjs',
-        'scripts/__tests__/e2e_ports.test.mjs',
-        'scripts/__tests__/scratch_dirs.test.mjs',
-        'config/eslint/__tests__/sevira_rules.test.mjs',
-        'config/babel/__tests__/web_manifest_values.test.mjs',
-      ]),
-  ],
+  ['test tooling', null, () => run(process.execPath, ['--test', ...toolingTests])],
   ['phone bundles (Android, iOS)', null, checkPhoneBundles],
   ['browser tests', null, () => run(process.execPath, ['e2e/run.mjs'])],
 ];
