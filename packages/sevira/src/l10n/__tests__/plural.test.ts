@@ -1,6 +1,6 @@
 import { appLocalizationsDelegate } from '..';
 import { resetDefaultLocaleForTests } from '../intl_locale';
-import { pluralCategory } from '../plural';
+import { plural, pluralCategory } from '../plural';
 import { eventStrings } from '../strings/event_strings';
 import { filtersStrings } from '../strings/filters_strings';
 import { homeStrings } from '../strings/home_strings';
@@ -67,12 +67,14 @@ describe('plural texts before the localisations load', () => {
 
   test('the fallback locale knows only one and other', () => {
     resetDefaultLocaleForTests();
-    expect(eventStrings.minutes(1)).toBe('минута');
-    expect(eventStrings.minutes(2)).toBe('минут');
+    const minutes = { one: 'минута', few: 'минуты', other: 'минут' };
+    expect(plural(1, minutes)).toBe('минута');
+    expect(plural(2, minutes)).toBe('минут');
   });
 
-  test('the review and rating counts take their Russian forms all the same', () => {
+  test('the review and rating counts and the duration take their Russian forms all the same', () => {
     resetDefaultLocaleForTests();
+    expect(eventStrings.durationText(2 * 60 + 2)).toBe('2 часа 2 минуты');
     expect(eventStrings.reviewsText(2)).toBe('2 отзыва');
     expect(eventStrings.evaluationsText(22)).toBe('22 оценки');
     expect(eventStrings.reviewsText(11)).toBe('11 отзывов');

@@ -208,11 +208,21 @@ export class EventStrings {
     return `Скидка до ${percent}%`;
   }
 
-  /** "2 часа 15 минут": whole hours and the remaining minutes, both always written, as [reviewsText]. */
+  /** The minutes' noun for a count, in the Russian form whatever the device's language. */
+  minutes(count: number): string {
+    return plural(count, { one: 'минута', few: 'минуты', other: 'минут' }, 'ru');
+  }
+
+  /** The hours' noun for a count, as [minutes]. */
+  hours(count: number): string {
+    return plural(count, { one: 'час', few: 'часа', other: 'часов' }, 'ru');
+  }
+
+  /** "2 часа 15 минут": whole hours and the remaining minutes, both always written. */
   durationText(minutes: number): string {
     const hours = Math.trunc(minutes / 60);
     const rest = minutes % 60;
-    return `${hours} ${plural(hours, { one: 'час', few: 'часа', other: 'часов' }, 'ru')} ${rest} ${plural(rest, { one: 'минута', few: 'минуты', other: 'минут' }, 'ru')}`;
+    return `${hours} ${this.hours(hours)} ${rest} ${this.minutes(rest)}`;
   }
 
   /** "5 отзывов": the count and its noun, in the Russian form whatever the device's language. */
