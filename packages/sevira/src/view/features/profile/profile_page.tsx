@@ -98,7 +98,8 @@ export function ProfilePage(_props: RoutePageProps<RouteRecord>) {
           <SeviraCell title={profileStrings.aboutApp} onTap={() => void AboutRoute.push()} />
           <SeviraCell title={profileStrings.rateApp} onTap={() => unawait(() => showRateAppSheet(sheets))} />
           {DeveloperPanelEntry !== null ? (
-            <Suspense fallback={null}>
+            // The entry's place is kept while its code loads, so that the rows above do not move.
+            <Suspense fallback={<View style={styles.cellPlace} />}>
               <DeveloperPanelEntry />
             </Suspense>
           ) : null}
@@ -283,4 +284,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   footer: { height: 32 },
+  /** A one-line cell's height: its 16 of padding either side of a 20-high line. */
+  cellPlace: { height: 52 },
 });
