@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 import {
   appUrl,
   launchBrowser,
-  nextFrame,
   openPhonePage,
+  operationOf,
   resetBackend,
   restingBox,
   saveScreenshot,
@@ -36,17 +36,28 @@ after(async () => {
   await browser?.close();
 });
 
-/** Opens feed cards one by one until an event page has reviews to show. */
+/**
+ * Opens feed cards one by one until an event page has reviews to show: the event's reply says
+ * whether it has any, and the section is waited for when it has (it is drawn after the first screen).
+ */
 async function openEventWithReviews(page: Page): Promise<void> {
   const cards = page.getByTestId('home_feed').getByTestId('event_snippet');
   for (let i = 0; i < 6; i++) {
     const card = cards.nth(i);
     await card.scrollIntoViewIfNeeded();
+    const reply = page.waitForResponse(
+      (response) => operationOf(response.request().postData()) === 'EventQuery',
+      {
+        timeout: 30_000,
+      },
+    );
     await card.click();
+    const body = (await (await reply).json()) as { data?: { eventComments?: { items?: unknown[] } } };
     await eventPage(page).getByTestId('event_title').waitFor({ state: 'visible', timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
-    await nextFrame(page);
-    if ((await eventPage(page).getByTestId('event_comments').count()) > 0) return;
+    if ((body.data?.eventComments?.items?.length ?? 0) > 0) {
+      await eventPage(page).getByTestId('event_comments').waitFor({ state: 'visible', timeout: 30_000 });
+      return;
+    }
     await eventPage(page).getByRole('button', { name: 'Назад' }).first().click();
     await page.getByTestId('event_page').waitFor({ state: 'detached', timeout: 15_000 });
   }
