@@ -307,8 +307,7 @@ export async function tapAt(
 ): Promise<void> {
   await page.mouse.move(x, y);
   await page.mouse.down();
-  // A finger rests on the glass a moment: the press's length is part of the gesture.
-  await page.waitForTimeout(holdMs);
+  await page.waitForTimeout(holdMs); // time is the gesture here: how long the finger rests on the glass
   await page.mouse.up();
 }
 
