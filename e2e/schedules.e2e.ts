@@ -238,6 +238,63 @@ test('a schedule whose days cannot be read shows the error view, and its retry b
   });
 });
 
+/** The reply with every session (an object with a `date` and a `datetime`) on `day`, without a time. */
+function withSessionDays(reply: unknown, day: string): unknown {
+  if (Array.isArray(reply)) return reply.map((item) => withSessionDays(item, day));
+  if (typeof reply !== 'object' || reply === null) return reply;
+  const object = Object.fromEntries(
+    Object.entries(reply).map(([key, value]) => [key, withSessionDays(value, day)]),
+  );
+  return 'date' in object && 'datetime' in object ? { ...object, date: day, datetime: null } : object;
+}
+
+test('a schedule whose sessions fall on a day past the calendar shows its error view, from the film page and by its address', async () => {
+  const { context, page, errors } = await openPhone('/home/event/5001');
+  await runOnPage({ context, page }, 'schedules', async () => {
+    const buy = page.getByRole('button', { name: 'от 350 ₽' }).first();
+    await buy.waitFor({ state: 'visible', timeout: 60_000 });
+    await pageAtRest(page);
+    // The server's own reply, as the template for the crafted one.
+    const answer = page.waitForResponse(
+      (response) => response.request().postData()?.includes('"query_name":"CinemaSchedule"') === true,
+    );
+    await buy.click();
+    const reply: unknown = await (await answer).json();
+    await page.waitForURL((url) => url.pathname === '/home/cinema_schedule', { timeout: 30_000 });
+    // The film page stays under the schedule, its description naming the cinema too.
+    const cinema = page.getByText('Кинотеатр «Маяк»').filter({ visible: true });
+    await cinema.first().waitFor({ state: 'visible', timeout: 60_000 });
+    const schedulePath = new URL(page.url()).pathname;
+    await setBackendFaults({
+      body: withSessionDays(reply, '+275761-01-01'),
+      operation: 'CinemaSchedule',
+      times: 'always',
+    });
+
+    const refused = async (how: string) => {
+      await page.getByTestId('universal-error').waitFor({ state: 'visible', timeout: 60_000 });
+      assert.equal(new URL(page.url()).pathname, schedulePath, how);
+      assert.equal(await page.getByTestId('start-up-error').count(), 0, how);
+      assert.equal(await cinema.count(), 0, how);
+    };
+    await page.goBack();
+    await page.waitForURL(/\/home\/event\/5001$/, { timeout: 30_000 });
+    await buy.waitFor({ state: 'visible', timeout: 60_000 });
+    await pageAtRest(page);
+    await buy.click();
+    await page.waitForURL((url) => url.pathname === schedulePath, { timeout: 30_000 });
+    await refused('from the film page');
+    await saveScreenshot(page, 'schedule-film-day-past-calendar');
+
+    // Opened by its address, it stays the schedule and shows the same view.
+    const address = page.url();
+    await page.goto(address);
+    await refused('by its address');
+    assert.equal(page.url(), address);
+    assert.deepEqual(errors, []);
+  });
+});
+
 test('a venue page shows its events, map and contacts; the heart asks to sign in first', async () => {
   const { context, page, errors } = await openPhone('/home/place/902?city=moscow');
   await runOnPage({ context, page }, 'schedules', async () => {

@@ -125,12 +125,20 @@ for (const clipboard of ['api refused', 'refused'] as const) {
         (window as unknown as { setClipboard: (t: string) => Promise<void> }).setClipboard('before'),
       );
       const share = page.getByRole('button', { name: 'Поделиться' }).last();
-      // Twice: by the second copy command the app has long finished with the first one's answer.
+      // From the keyboard, twice: by the second copy command the app has long finished with the
+      // first one's answer, and the second press finds the focus where the first one left it.
+      await share.focus();
       for (const count of [1, 2]) {
-        await share.click();
+        await page.keyboard.press('Enter');
         await page.waitForFunction(
           (n) => (window as unknown as { copyCommands: number }).copyCommands === n,
           count,
+        );
+        // The copy went through a hidden field: the focus is back on the button, not on the body.
+        assert.equal(
+          await share.evaluate((button) => button === document.activeElement),
+          true,
+          `the focus after copy ${count}`,
         );
       }
       if (copies) {

@@ -24,9 +24,15 @@ export class LocalDate {
     return new LocalDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
   }
 
-  /** Midnight of this day in the device's time zone. */
+  /**
+   * Midnight of this day in the device's time zone. Throws, as a `Date` does for an invalid time,
+   * when no `Date` holds it (8.64e15 ms either side of 1970): the day would be drawn as "NaN".
+   */
   toLocalMidnight(): Date {
-    return localDate(this.year, this.month, this.day);
+    const midnight = localDate(this.year, this.month, this.day);
+    if (Number.isNaN(midnight.getTime()))
+      throw new RangeError(`No Date holds the midnight of ${this.toString()}`);
+    return midnight;
   }
 
   compareTo(other: LocalDate): number {

@@ -1,6 +1,9 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 import { OffsetInstant } from 'sevira_domain';
-import { readInstant, readInstantOrNull, TransferTypeError } from '../runtime';
+import { readDate, readDateOrNull, readInstant, readInstantOrNull, TransferTypeError } from '../runtime';
 import {
+  DateFormatError,
   DateParser,
   InstantParser,
   LocalDate,
@@ -194,5 +197,73 @@ describe('InstantParser at the ends of the range a Date holds (8.64e15 ms either
     local.setTime(NaN);
     expect(() => local.toISOString()).toThrow(RangeError);
     expect(() => JSON.stringify({ at: local })).toThrow(RangeError);
+  });
+});
+
+describe('DateParser at the ends of the range a Date holds (8.64e15 ms either side of 1970)', () => {
+  // The last instant is +275760-09-13T00:00Z and the first -271821-04-20T00:00Z, so the midnight of
+  // those two days is held only on one side of UTC: a day is read when its local midnight is. The
+  // zone of a running process cannot change under jest, so each zone runs in a process of its own.
+  const inZone = (zone: string, texts: readonly string[]): DayInZone[] =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        ['--import', 'tsx', path.join(__dirname, '../__fixtures__/days_in_zone.ts'), ...texts],
+        { env: { ...process.env, TZ: zone }, encoding: 'utf8' },
+      ),
+    ) as DayInZone[];
+  type DayInZone = {
+    text: string;
+    fields?: number[];
+    midnight?: number[];
+    readsBack?: boolean;
+    refused?: string;
+    builtMidnight: string | null;
+  };
+
+  // Whether the day reads on a device in UTC, east of it (Tokyo) and west of it (Los Angeles).
+  const days: [text: string, utc: boolean, east: boolean, west: boolean][] = [
+    ['+275760-09-12', true, true, true],
+    ['275760-09-12', true, true, true],
+    ['+275760-09-13', true, true, false],
+    ['+275760-09-14', false, false, false],
+    ['+275761-01-01', false, false, false],
+    ['275761-01-01', false, false, false],
+    ['+999999-12-31', false, false, false],
+    ['-271821-04-21', true, true, true],
+    ['-271821-04-20', true, false, true],
+    ['-271821-04-19', false, false, false],
+    ['-271822-01-01', false, false, false],
+    ['-999999-01-01', false, false, false],
+    ['+010000-01-01', true, true, true],
+    ['-001000-12-31', true, true, true],
+    ['-100000-02-29', true, true, true],
+    ['0000-01-01', true, true, true],
+  ];
+
+  test.each([
+    ['UTC', 1],
+    ['Asia/Tokyo', 2],
+    ['America/Los_Angeles', 3],
+  ] as const)(
+    'on a device in %s, reads a day whose local midnight a Date holds, and only such a day',
+    (zone, column) => {
+      const texts = days.map((row) => row[0]);
+      const expected = days.map(([text, ...reads]): DayInZone => {
+        const [sign, year, month, day] = /^([+-]?)(\d+)-(\d\d)-(\d\d)$/.exec(text)?.slice(1) ?? [];
+        const fields = [Number(sign + year), Number(month), Number(day)];
+        return reads[column - 1]
+          ? { text, fields, midnight: [...fields, 0], readsBack: true, builtMidnight: null }
+          : { text, refused: 'DateFormatError', builtMidnight: 'RangeError' };
+      });
+      expect(inZone(zone, texts)).toEqual(expected);
+    },
+  );
+
+  it('refuses such a day in a reply: the record does not read', () => {
+    expect(() => readDate('+275761-01-01', 'Fragment$ScheduleSessionDto.date')).toThrow(DateFormatError);
+    expect(() => readDateOrNull('-271822-01-01', 'Fragment$EventScheduleDatesDto.dateStarted')).toThrow(
+      DateFormatError,
+    );
   });
 });

@@ -1,10 +1,10 @@
 import { LocalDate, pad } from 'sevira_domain';
 import { parseIsoDateTime } from './iso_date_time';
 
-/** A text that is not a calendar date. */
+/** A text that is not a calendar date, or names a day that a `Date` cannot hold. */
 export class DateFormatError extends TypeError {
-  constructor(text: string) {
-    super(`Not an ISO-8601 date: ${JSON.stringify(text)}`);
+  constructor(text: string, reason = 'Not an ISO-8601 date') {
+    super(`${reason}: ${JSON.stringify(text)}`);
     this.name = 'DateFormatError';
   }
 }
@@ -12,8 +12,16 @@ export class DateFormatError extends TypeError {
 function parseStrict(text: string): LocalDate {
   const fields = parseIsoDateTime(text);
   if (fields === null) throw new DateFormatError(text);
+  const date = new LocalDate(fields.year, fields.month, fields.day);
+  // A day is drawn at its midnight on the device's clock (a session without a time): a day whose
+  // midnight no Date holds, such as +275761-01-01, does not read, so its reply is refused whole.
+  try {
+    date.toLocalMidnight();
+  } catch {
+    throw new DateFormatError(text, 'A day past the range of a Date');
+  }
   // Frozen: one read value may be handed to many replies (below), so none of them may change it.
-  return Object.freeze(new LocalDate(fields.year, fields.month, fields.day));
+  return Object.freeze(date);
 }
 
 // A reply names the same few days many times over (every event lists its dates: a home feed has
@@ -40,7 +48,8 @@ function plainDateKey(text: string): number {
 export const DateParser = {
   /**
    * Reads an ISO-8601 date. Texts with unpadded parts such as 2024-3-7 are repaired by padding the
-   * year to four and month and day to two digits before a second try; anything else fails.
+   * year to four and month and day to two digits before a second try; anything else fails, and so
+   * does a day whose midnight on the device's clock a `Date` cannot hold.
    */
   fromJson(value: unknown): LocalDate {
     if (typeof value !== 'string') throw new TypeError(`A date must be a text, got ${typeof value}`);

@@ -13,6 +13,12 @@ export async function writeClipboardText(text: string): Promise<boolean> {
 }
 
 function copyBySelection(text: string): boolean {
+  // Selecting the field takes the focus and the page's selection into it, and removing it leaves
+  // the focus on the body: both are put back, so a keyboard user goes on from where they were.
+  const focused = document.activeElement;
+  const selection = document.getSelection();
+  const ranges: Range[] = [];
+  if (selection !== null) for (let i = 0; i < selection.rangeCount; i++) ranges.push(selection.getRangeAt(i));
   const field = document.createElement('textarea');
   field.value = text;
   field.setAttribute('readonly', '');
@@ -27,5 +33,11 @@ function copyBySelection(text: string): boolean {
     return false;
   } finally {
     field.remove();
+    if (selection !== null && ranges.length > 0) {
+      selection.removeAllRanges();
+      for (const range of ranges) selection.addRange(range);
+    }
+    // Last: focusing a text field puts its own selection back.
+    if (focused instanceof HTMLElement && focused !== document.body) focused.focus({ preventScroll: true });
   }
 }
