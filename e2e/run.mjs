@@ -5,9 +5,11 @@
 // the export, which E2E_WEB_DIR then tests again: it has the backend's and the widget's addresses
 // built in, so the run that reuses it sets the same two ports.
 import { readdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { portFromEnv, repoRoot, run, runAsync, serveStatic, startBackend } from '../scripts/lib.mjs';
-import { removeScratchDir, scratchDir } from '../tools/test_tooling/src/scratch_dirs.mjs';
+import { portFromEnv, repoRoot, serveStatic, startBackend } from '../scripts/lib.mjs';
+import { groupsNaming, spawnGroup, stopGroup } from '../scripts/process_group.mjs';
+import { removeOnExitOnly, removeScratchDir, scratchDir } from '../tools/test_tooling/src/scratch_dirs.mjs';
 
 const only = process.argv.slice(2);
 const files = readdirSync(path.join(repoRoot, 'e2e'))
@@ -20,23 +22,85 @@ if (files.length === 0) {
   process.exit(1);
 }
 
-const keep = process.env.E2E_KEEP === '1';
-const backendPort = await portFromEnv('E2E_BACKEND_PORT');
-const widgetPort = await portFromEnv('E2E_WIDGET_PORT');
-const webPort = await portFromEnv('E2E_WEB_PORT');
-const backend = await startBackend(backendPort, {}, widgetPort);
+// Everything the run starts leads a process group of its own, so that a stop, however it comes (a
+// signal to this process alone, Ctrl-C, a failure), ends it with all it started before the folders
+// go: the backend would stay on its ports, the test process run on against a removed export.
+const groups = new Map(); // process group → how it is stopped
 let web;
+let backendStart;
+let browserTmp;
+let ending;
+
+function end(code, { byError = false } = {}) {
+  ending ??= (async () => {
+    // A backend on its way up is stopped once it is (or has failed to be).
+    await backendStart?.catch(() => undefined);
+    await Promise.all([...groups].map(([pgid, how]) => stopGroup(pgid, how.graceMs, how.signal)));
+    // Browsers lead groups of their own: any left by a test process killed outright.
+    if (browserTmp) await Promise.all(groupsNaming(browserTmp).map((pgid) => stopGroup(pgid, 1_000)));
+    web?.stop();
+    if (kept && !byError) {
+      console.log(
+        `\nThe web export is kept: E2E_WEB_DIR=${kept} E2E_BACKEND_PORT=${backendPort} ` +
+          `E2E_WIDGET_PORT=${widgetPort} node e2e/run.mjs <name> tests it again`,
+      );
+    }
+    // The scratch folders go at the exit.
+    process.exit(code);
+  })();
+  return ending;
+}
+
+removeOnExitOnly();
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => void end(128 + os.constants.signals[signal], { byError: true }));
+}
+
+/** Runs a command as the leader of a process group of its own; resolves with its exit code. */
+function runGroup(command, args, options, stop) {
+  // Nothing new starts once the run is ending: it would be left out of what is stopped.
+  if (ending) return new Promise(() => {});
+  const child = spawnGroup(command, args, {
+    cwd: repoRoot,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    ...options,
+  });
+  groups.set(child.pid, stop);
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code, signal) => resolve(code ?? 128 + os.constants.signals[signal]));
+  });
+}
+
+const keep = process.env.E2E_KEEP === '1';
 let kept;
-let code = 1;
+let backendPort;
+let widgetPort;
 try {
+  backendPort = await portFromEnv('E2E_BACKEND_PORT');
+  widgetPort = await portFromEnv('E2E_WIDGET_PORT');
+  const webPort = await portFromEnv('E2E_WEB_PORT');
   let outDir = process.env.E2E_WEB_DIR;
-  if (!outDir) {
-    outDir = scratchDir('sevira-web-', { keep });
+  if (!outDir) outDir = scratchDir('sevira-web-', { keep });
+  // Served before the export is made, so that a port already taken ends the run before it.
+  web = await serveStatic(outDir, webPort).catch((error) => {
+    const reason = error.code === 'EADDRINUSE' ? 'is taken by another program (EADDRINUSE)' : error.message;
+    throw new Error(`The web export's port ${webPort} (E2E_WEB_PORT) ${reason}`);
+  });
+  if (ending) await ending;
+  backendStart = startBackend(backendPort, {}, widgetPort, { ownGroup: true }).then((backend) => {
+    groups.set(backend.pid, { graceMs: 5_000, signal: 'SIGTERM' });
+    return backend;
+  });
+  const backend = await backendStart;
+  if (!process.env.E2E_WEB_DIR) {
     // A bundler cache of its own: a shared one may hand over modules with another export's
     // configuration (its backend's address) inlined. It serves this export only.
     const cache = scratchDir('sevira-web-cache-');
-    try {
-      run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    const exitCode = await runGroup(
+      'npx',
+      ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
+      {
         cwd: path.join(repoRoot, 'packages', 'sevira'),
         env: {
           ...process.env,
@@ -47,47 +111,46 @@ try {
           EXPO_PUBLIC_SEVIRA_WIDGET_URL: backend.widgetUrl,
         },
         stdio: ['ignore', 'ignore', 'inherit'],
-      });
-    } finally {
-      removeScratchDir(cache);
-    }
+      },
+      // Half an export is of no use: it is killed, not waited for.
+      { graceMs: 0, signal: 'SIGKILL' },
+    );
+    if (ending) await ending;
+    removeScratchDir(cache);
+    if (exitCode !== 0) throw new Error(`The web export failed (${exitCode})`);
     if (keep) kept = outDir;
   }
-  web = await serveStatic(outDir, webPort);
   console.log(`Browser tests: app ${web.url}, backend ${backend.url}`);
-  try {
-    await runAsync(
-      process.execPath,
-      [
-        '--import',
-        'tsx',
-        '--test',
-        '--test-concurrency=1',
-        // Node's per-test reporter ends with a list of the failing tests, so a log's tail names them.
-        '--test-reporter=spec',
-        ...files,
-      ],
-      {
-        env: {
-          ...process.env,
-          E2E_APP_URL: web.url,
-          E2E_BACKEND_URL: backend.url,
-          E2E_WIDGET_URL: backend.widgetUrl,
-        },
+  // The browsers' profiles and Playwright's own folders are made in the test process's temp folder:
+  // they go with the run even when a browser is killed before it could remove its own.
+  browserTmp = scratchDir('sevira-browsers-');
+  const code = await runGroup(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
+      // Node's per-test reporter ends with a list of the failing tests, so a log's tail names them.
+      '--test-reporter=spec',
+      ...files,
+    ],
+    {
+      env: {
+        ...process.env,
+        TMPDIR: browserTmp,
+        E2E_APP_URL: web.url,
+        E2E_BACKEND_URL: backend.url,
+        E2E_WIDGET_URL: backend.widgetUrl,
       },
-    );
-    code = 0;
-  } catch (error) {
-    code = error.exitCode ?? 1;
-  }
-} finally {
-  web?.stop();
-  backend.stop();
-}
-if (kept) {
-  console.log(
-    `\nThe web export is kept: E2E_WEB_DIR=${kept} E2E_BACKEND_PORT=${backendPort} ` +
-      `E2E_WIDGET_PORT=${widgetPort} node e2e/run.mjs <name> tests it again`,
+    },
+    // An interrupt is what makes Playwright close its browsers (and remove their profiles) and end;
+    // Node's test runner ends on it without waiting for the test files it runs.
+    { graceMs: 5_000, signal: 'SIGINT' },
   );
+  await end(code);
+} catch (error) {
+  // What stops a run before its tests (a port that is no port, or taken) is said in one line.
+  console.error(error instanceof Error ? error.message : String(error));
+  await end(1, { byError: true });
 }
-process.exit(code);

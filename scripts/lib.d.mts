@@ -5,7 +5,14 @@ export function startBackend(
   port: number,
   extraEnv?: Record<string, string>,
   widgetPort?: number,
-): Promise<{ url: string; widgetUrl: string; exited: Promise<number | null>; stop: () => void }>;
+  options?: { ownGroup?: boolean },
+): Promise<{
+  url: string;
+  widgetUrl: string;
+  exited: Promise<number | null>;
+  pid: number;
+  stop: () => void;
+}>;
 export function serveStatic(
   dir: string,
   port: number,

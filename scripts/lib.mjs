@@ -81,9 +81,10 @@ export async function waitForHttp(url, timeoutMs = 60_000) {
 
 /**
  * Starts the local backend as a child process on the given port, with the checkout widget
- * stand-in on `widgetPort` (the next port unless told).
+ * stand-in on `widgetPort` (the next port unless told). With `ownGroup` it leads a process group
+ * of its own (`pid`): an interrupt from the terminal then reaches it only through its caller.
  */
-export async function startBackend(port, extraEnv = {}, widgetPort = port + 1) {
+export async function startBackend(port, extraEnv = {}, widgetPort = port + 1, { ownGroup = false } = {}) {
   const child = spawn(
     process.execPath,
     [
@@ -100,18 +101,23 @@ export async function startBackend(port, extraEnv = {}, widgetPort = port + 1) {
       stdio: ['ignore', 'inherit', 'inherit'],
       // Fixture replies carry absolute image addresses on this backend's own origin.
       env: { ...process.env, SEVIRA_BACKEND_ORIGIN: `http://127.0.0.1:${port}`, ...extraEnv },
+      detached: ownGroup,
     },
   );
   const url = `http://127.0.0.1:${port}`;
   const widgetUrl = `http://127.0.0.1:${widgetPort}`;
-  await Promise.race([
-    Promise.all([waitForHttp(`${url}/health`), waitForHttp(`${widgetUrl}/w/venues/health`)]),
-    new Promise((_, reject) =>
-      child.once('exit', (code) => reject(new Error(`The local backend exited (${code})`))),
-    ),
-  ]);
   const exited = new Promise((resolve) => child.once('exit', (code) => resolve(code)));
-  return { url, widgetUrl, exited, stop: () => child.kill('SIGTERM') };
+  try {
+    await Promise.race([
+      Promise.all([waitForHttp(`${url}/health`), waitForHttp(`${widgetUrl}/w/venues/health`)]),
+      exited.then((code) => Promise.reject(new Error(`The local backend exited (${code})`))),
+    ]);
+  } catch (error) {
+    // One that never answered is no one's to stop later.
+    child.kill('SIGKILL');
+    throw error;
+  }
+  return { url, widgetUrl, exited, pid: child.pid, stop: () => child.kill('SIGTERM') };
 }
 
 const contentTypes = {

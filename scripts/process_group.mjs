@@ -28,9 +28,12 @@ export function signalGroup(pgid, signal) {
   }
 }
 
-/** SIGTERM to the group, then SIGKILL to what is left after `graceMs`; resolves when it is gone. */
-export async function stopGroup(pgid, graceMs = 5_000) {
-  signalGroup(pgid, 'SIGTERM');
+/**
+ * `signal` (SIGTERM unless told) to the group, then SIGKILL to what is left after `graceMs`;
+ * resolves when it is gone.
+ */
+export async function stopGroup(pgid, graceMs = 5_000, signal = 'SIGTERM') {
+  signalGroup(pgid, signal);
   if (await goneWithin(pgid, graceMs)) return;
   signalGroup(pgid, 'SIGKILL');
   await goneWithin(pgid, 2_000);
@@ -40,6 +43,22 @@ async function goneWithin(pgid, ms) {
   const deadline = Date.now() + ms;
   while (groupAlive(pgid) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
   return !groupAlive(pgid);
+}
+
+/** The process groups of the processes whose command lines contain `text`. */
+export function groupsNaming(text) {
+  let table;
+  try {
+    table = execFileSync('ps', ['-e', '-o', 'pgid=,args='], { encoding: 'utf8' });
+  } catch {
+    return [];
+  }
+  const groups = new Set();
+  for (const line of table.split('\n')) {
+    const match = /^\s*(\d+)\s(.*)$/.exec(line);
+    if (match && match[2].includes(text)) groups.add(Number(match[1]));
+  }
+  return [...groups];
 }
 
 /** The parent process of `pid`, or null where `ps` cannot tell. */

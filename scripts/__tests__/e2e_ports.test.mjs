@@ -3,12 +3,13 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { freePort, portFromEnv, repoRoot } from '../lib.mjs';
+import { fakeExportBin, listening, startRunner } from './e2e_runner_kit.mjs';
 
 test('a port variable names its port; unset or empty, a free one is taken; anything else is refused', async () => {
   for (const [text, expected] of [
@@ -32,33 +33,19 @@ test('a port variable names its port; unset or empty, a free one is taken; anyth
 });
 
 let exportDir;
+let fakeBin;
 
 before(() => {
   // A kept export (E2E_WEB_DIR) stands in for the real one: what is looked at here is where it is served.
   exportDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-ports-'));
   writeFileSync(path.join(exportDir, 'index.html'), '<p>the export</p>');
+  fakeBin = fakeExportBin();
 });
 
-after(() => rmSync(exportDir, { recursive: true, force: true }));
-
-/** Whether something answers on the port. */
-function listening(port) {
-  return new Promise((resolve) => {
-    const socket = net.connect(port, '127.0.0.1');
-    socket.once('connect', () => socket.end(() => resolve(true)));
-    socket.once('error', () => resolve(false));
-  });
-}
-
-/** Waits until nothing answers on the port any more (a server told to stop takes a moment). */
-async function closed(port, timeoutMs = 15_000) {
-  const end = Date.now() + timeoutMs;
-  while (await listening(port)) {
-    if (Date.now() > end) return false;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return true;
-}
+after(() => {
+  rmSync(exportDir, { recursive: true, force: true });
+  rmSync(fakeBin, { recursive: true, force: true });
+});
 
 /**
  * The runner on the three ports, in a process group of its own: answers what it printed once it
@@ -121,19 +108,36 @@ test('the runner serves the export on E2E_WEB_PORT, the backend and the widget s
   }
 });
 
-test('a web port already taken ends the run before any test, and the backend it started with it', async () => {
-  const ports = await threePorts();
+test('a port that is no port, or a web port already taken, ends the run in one line before the export', async () => {
   const taken = net.createServer();
-  await new Promise((resolve) => taken.listen(ports.web, '127.0.0.1', resolve));
+  const takenPort = await freePort();
+  await new Promise((resolve) => taken.listen(takenPort, '127.0.0.1', resolve));
+  const mark = path.join(fakeBin, 'mark');
   try {
-    const run = await runner(ports);
-    try {
-      assert.notEqual(run.outcome, 'started', run.output);
-      assert.notEqual(run.outcome, 0);
-      assert.match(run.output, /EADDRINUSE/);
-      assert.equal(await closed(ports.backend), true, 'the backend still answers');
-    } finally {
-      await run.stop();
+    for (const [ports, line] of [
+      [{ E2E_BACKEND_PORT: 'abc' }, /^E2E_BACKEND_PORT is not a port: abc$/],
+      [{ E2E_WIDGET_PORT: '70000' }, /^E2E_WIDGET_PORT is not a port: 70000$/],
+      [{ E2E_WEB_PORT: '9000.5' }, /^E2E_WEB_PORT is not a port: 9000\.5$/],
+      [
+        { E2E_WEB_PORT: String(takenPort) },
+        new RegExp(`^The web export's port ${takenPort} \\(E2E_WEB_PORT\\) is taken .*\\(EADDRINUSE\\)$`),
+      ],
+    ]) {
+      const backendPort = await freePort();
+      // The real export's place is taken by one that notes it began (and fails at once).
+      const run = startRunner(['profile'], {
+        PATH: `${fakeBin}${path.delimiter}${process.env.PATH}`,
+        FAKE_EXPORT_MARK: mark,
+        E2E_BACKEND_PORT: String(backendPort),
+        ...ports,
+      });
+      const code = await run.exited;
+      const label = JSON.stringify(ports);
+      assert.equal(code, 1, `${label}: ${run.output()}`);
+      assert.match(run.output().trim(), line, label);
+      assert.equal(existsSync(mark), false, `${label}: the export began`);
+      assert.equal(await listening(backendPort), false, `${label}: the backend still answers`);
+      rmSync(mark, { force: true });
     }
   } finally {
     taken.close();

@@ -24,13 +24,24 @@ function onSignal(signal) {
 }
 
 let hooked = false;
+let signalsLeft = false;
 
 function removeAtEnd(dir) {
   pending.add(dir);
   if (hooked) return;
   hooked = true;
   process.once('exit', removeAll);
-  for (const signal of endingSignals) process.once(signal, onSignal);
+  if (!signalsLeft) for (const signal of endingSignals) process.once(signal, onSignal);
+}
+
+/**
+ * For a process that ends itself on a stop signal, once what it started has stopped: its folders
+ * then go when it exits rather than when the signal comes, as a program still running in them
+ * would find them gone under it.
+ */
+export function removeOnExitOnly() {
+  signalsLeft = true;
+  for (const signal of endingSignals) process.removeListener(signal, onSignal);
 }
 
 /**

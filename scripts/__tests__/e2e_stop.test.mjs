@@ -1,0 +1,120 @@
+// The browser-test runner ends what it started however it is stopped: no backend stays on its
+// ports, no test process or browser runs on, and its temp folders (browser profiles among them) go.
+import assert from 'node:assert/strict';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { freePort } from '../lib.mjs';
+import {
+  descendants,
+  fakeExportBin,
+  listening,
+  running,
+  startRunner,
+  until,
+  within,
+} from './e2e_runner_kit.mjs';
+
+let exportDir;
+let fakeBin;
+
+before(() => {
+  // A kept export (E2E_WEB_DIR) that no test passes on: the run stays in its tests, a browser open.
+  exportDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-stop-export-'));
+  writeFileSync(path.join(exportDir, 'index.html'), '<p>not the app</p>');
+  fakeBin = fakeExportBin();
+});
+
+after(() => {
+  rmSync(exportDir, { recursive: true, force: true });
+  rmSync(fakeBin, { recursive: true, force: true });
+});
+
+/** A temp folder of the runner's own (TMPDIR), so that what it leaves there is its alone. */
+function runnerTmp() {
+  return mkdtempSync(path.join(os.tmpdir(), 'e2e-stop-tmp-'));
+}
+
+/** What the run left in its temp folder; tsx's compile cache, shared by every run, is no leftover. */
+const leftIn = (tmp) => readdirSync(tmp).filter((name) => !name.startsWith('tsx-'));
+
+/** Whether a browser profile is in the folder or in a folder of it (as the runner's scratch folders). */
+function hasBrowserProfile(tmp) {
+  const isProfile = (name) => name.startsWith('playwright_chromiumdev_profile-');
+  try {
+    const names = readdirSync(tmp, { withFileTypes: true });
+    if (names.some((entry) => isProfile(entry.name))) return true;
+    return names
+      .filter((entry) => entry.isDirectory() && !entry.name.startsWith('tsx-'))
+      .some((entry) => readdirSync(path.join(tmp, entry.name)).some(isProfile));
+  } catch {
+    return false; // a folder went while it was read
+  }
+}
+
+for (const [label, signal, toGroup] of [
+  ['a termination sent to the runner alone', 'SIGTERM', false],
+  ['Ctrl-C in its terminal', 'SIGINT', true],
+  ['a hang-up sent to the runner alone', 'SIGHUP', false],
+]) {
+  test(`${label} during the tests ends the backend, the tests and their browser, then the folders`, async () => {
+    const ports = { backend: await freePort(), widget: await freePort(), web: await freePort() };
+    const tmp = runnerTmp();
+    const run = startRunner(['profile'], {
+      TMPDIR: tmp,
+      E2E_WEB_DIR: exportDir,
+      E2E_BACKEND_PORT: String(ports.backend),
+      E2E_WIDGET_PORT: String(ports.widget),
+      E2E_WEB_PORT: String(ports.web),
+    });
+    let started = [];
+    try {
+      assert.equal(await run.printed('Browser tests:'), 'printed', run.output());
+      await until(() => hasBrowserProfile(tmp), { timeoutMs: 30_000, what: 'a browser of the tests' });
+      started = descendants(run.child.pid);
+      assert.ok(started.length >= 3, 'the backend, the test process and the browser');
+      process.kill(toGroup ? -run.child.pid : run.child.pid, signal);
+      const code = await run.exited;
+      assert.equal(code, 128 + os.constants.signals[signal], run.output());
+      // Looked at once the runner has gone: it waits for what it stops.
+      for (const port of Object.values(ports)) assert.equal(await listening(port), false, `port ${port}`);
+      assert.deepEqual(running(started), [], 'processes the run started');
+      assert.deepEqual(leftIn(tmp), []);
+    } finally {
+      run.kill();
+      for (const pid of running(started)) process.kill(pid, 'SIGKILL');
+      rmSync(tmp, { recursive: true, force: true });
+    }
+  });
+}
+
+test('Ctrl-C during the export ends the run at once, the bundler killed rather than waited for', async () => {
+  const tmp = runnerTmp();
+  const run = startRunner(['profile'], {
+    TMPDIR: tmp,
+    PATH: `${fakeBin}${path.delimiter}${process.env.PATH}`,
+    FAKE_EXPORT: 'slow',
+    FAKE_EXPORT_MARK: path.join(fakeBin, 'mark'),
+  });
+  let bundler = [];
+  try {
+    assert.equal(await run.printed('exporting '), 'printed', run.output());
+    bundler = run
+      .output()
+      .match(/exporting (\d+) (\d+)/)
+      .slice(1)
+      .map(Number);
+    process.kill(-run.child.pid, 'SIGINT');
+    // The bundler stand-in would not end for a minute: a runner that waited for it is still there.
+    const code = await within(run.exited, 15_000, 'still running');
+    assert.equal(code, 130, run.output());
+    assert.deepEqual(running(bundler), []);
+    assert.deepEqual(leftIn(tmp), []);
+  } finally {
+    run.kill();
+    for (const pid of running(bundler)) process.kill(pid, 'SIGKILL');
+    await run.exited;
+    rmSync(tmp, { recursive: true, force: true });
+  }
+});
