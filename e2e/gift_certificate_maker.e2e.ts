@@ -8,6 +8,8 @@ import {
   resetBackend,
   runOnPage,
   saveScreenshot,
+  nextFrame,
+  restingBox,
   seedStorage,
   setBackendFaults,
   tap,
@@ -15,7 +17,7 @@ import {
   until,
 } from './harness';
 import { checkoutPage } from './purchase_steps';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, FrameLocator, Page } from 'playwright-core';
 
 let browser: Browser;
 
@@ -72,13 +74,114 @@ test('the maker checks the e-mail field and pays for a certificate the backend c
   await tap(page, 'gift-certificate-buy');
   await frames.first().waitFor({ timeout: 20_000 });
   assert.match((await frames.first().getAttribute('src')) ?? '', /\/w\/certificates\/cert-\d{6}\?clientKey=/);
-  await checkoutPage(page);
+  const { frame } = await checkoutPage(page);
   // The last press's order has been answered and its checkout shown: an order a refused press
   // sent late, in all the time that took, is counted beside it.
   assert.equal(orders.sent(), 1, "one order, the last press's");
+  assert.deepEqual(await certificateCharged(frame), {
+    amount: 1000,
+    quantity: 2,
+    email: 'anna@example.test',
+    total: 2000,
+  });
   await saveScreenshot(page, 'gift_certificate_maker_checkout');
+  await payCertificate(frame);
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+/** The certificate order the checkout widget's page shows: amounts in whole roubles. */
+async function certificateCharged(frame: FrameLocator) {
+  await frame.locator('#certificate-sale').waitFor({ state: 'visible', timeout: 15_000 });
+  const roubles = async (id: string) => Number((await frame.locator(id).innerText()).replace(/\D/g, ''));
+  return {
+    amount: await roubles('#certificate-amount'),
+    quantity: Number(await frame.locator('#certificate-quantity').innerText()),
+    email: await frame.locator('#certificate-email').innerText(),
+    total: await roubles('#certificate-total'),
+  };
+}
+
+/** Pays the certificate order in the open widget page, as the signed-in account. */
+async function payCertificate(frame: FrameLocator): Promise<void> {
+  await frame.locator('#auth', { hasText: 'выполнен' }).waitFor({ timeout: 15_000 });
+  await frame.locator('#buy').click();
+  await frame.locator('#status', { hasText: /оплачено, сертификат cert-\d{6}/ }).waitFor({ timeout: 15_000 });
+}
+
+/** The amount the maker's field shows, in whole roubles. */
+const shownAmount = async (page: Page) =>
+  Number((await page.getByTestId('gift-certificate-amount').inputValue()).replace(/\D/g, ''));
+
+const giftTabSignedIn = JSON.stringify({ signedIn: true, remoteValues: { gift_certificates_enabled: true } });
+
+test('a tap on a control while a field has focus lands at once, under an app bar that stays put', async () => {
+  const opened = await openPhonePage(browser, { width: 390, height: 844 });
+  const { context, page, errors } = opened;
+  await seedStorage(context, { 'sevira.stand_ins': giftTabSignedIn });
+  await runOnPage(opened, 'gift_certificate_maker_first_tap', async () => {
+    await page.goto(appUrl('/gift_certificate_maker'));
+    await page.getByTestId('gift-certificate-maker').waitFor({ state: 'visible', timeout: 60_000 });
+    const email = page.getByTestId('gift-certificate-email');
+    const emailFocused = () => email.evaluate((input) => input === document.activeElement);
+    const quantity = page.getByTestId('gift-certificate-quantity');
+    await email.tap();
+    await page.keyboard.type('anna@example.test');
+    assert.equal(await emailFocused(), true);
+
+    // The finger goes down on "+" and rests: nothing moves under it, and the field keeps its focus.
+    const plus = page.getByTestId('gift-certificate-increment');
+    const before = await restingBox(page, plus);
+    await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+    await page.mouse.down();
+    await nextFrame(page);
+    await nextFrame(page);
+    assert.deepEqual(await plus.boundingBox(), before, '"+" stays under the finger');
+    assert.equal(await emailFocused(), true, 'the press keeps the address focused');
+    await page.mouse.up();
+    await until(async () => (await quantity.inputValue()) === '2', { what: 'the first tap on "+" counted' });
+    assert.equal(await emailFocused(), true);
+
+    // While a field has focus, the bar names the page, and stays put while a chip is pressed.
+    const bar = page.getByTestId('gift-certificate-app-bar');
+    assert.equal(await bar.innerText(), 'Подарочный сертификат');
+    const barBox = await restingBox(page, bar);
+    await saveScreenshot(page, 'gift_certificate_maker_focused_app_bar');
+    const chip = await restingBox(page, page.getByTestId('gift-certificate-amount-3000'));
+    await page.mouse.move(chip.x + chip.width / 2, chip.y + chip.height / 2);
+    await page.mouse.down();
+    await nextFrame(page);
+    await nextFrame(page);
+    assert.deepEqual(await bar.boundingBox(), barBox, 'the app bar stays put under a press');
+    await page.mouse.up();
+    await until(async () => (await shownAmount(page)) === 3000, {
+      what: 'the first tap on the chip counted',
+    });
+    await tap(page, 'gift-certificate-decrement');
+    await until(async () => (await quantity.inputValue()) === '1', { what: 'the first tap on "−" counted' });
+    await tap(page, 'gift-certificate-increment');
+    await until(async () => (await quantity.inputValue()) === '2', { what: 'the next tap on "+" counted' });
+    assert.equal(await emailFocused(), true);
+
+    // A tap outside the controls, on the bar's title, takes the focus away; the bar goes.
+    await tap(page, 'gift-certificate-app-bar');
+    await until(async () => (await emailFocused()) === false, { what: 'the tap outside unfocused' });
+    await bar.waitFor({ state: 'detached', timeout: 5_000 });
+
+    // The buy button takes the focus first, then buys what the form shows.
+    await email.tap();
+    await bar.waitFor({ state: 'visible', timeout: 5_000 });
+    await tap(page, 'gift-certificate-buy');
+    const { frame } = await checkoutPage(page);
+    assert.equal(await emailFocused(), false);
+    assert.deepEqual(await certificateCharged(frame), {
+      amount: 3000,
+      quantity: 2,
+      email: 'anna@example.test',
+      total: 6000,
+    });
+    assert.deepEqual(errors, []);
+  });
 });
 
 const keyboardStandIn = `
@@ -258,6 +361,63 @@ for (const [name, fault, expected] of certificateReplies) {
       await tapShown(page, page.getByTestId('main-tab-bar').getByRole('tab', { name: 'В подарок' }));
       assert.deepEqual(await shownMaker(page), expected);
       if (expected === generalError) assert.equal(await page.getByText(networkError).count(), 0);
+      await saveScreenshot(page, shot);
+      assert.deepEqual(errors, []);
+    });
+  });
+}
+
+// An untouched form buys what it shows: the amount in its field, one certificate. A fixed amount
+// the custom range does not hold is neither offered nor bought.
+const untouchedOffers: readonly [string, unknown, string[], number][] = [
+  ['the offer as sent', certificateReply(), ['Своя сумма', '1 000 ₽', '3 000 ₽', '5 000 ₽'], 1000],
+  [
+    'a fixed 50 000 ₽ first, with a custom range of 500 to 30 000 ₽',
+    certificateReply({}, [5_000_000, 300_000]),
+    ['Своя сумма', '3 000 ₽'],
+    3000,
+  ],
+  [
+    'only a fixed 50 000 ₽, with a custom range of 500 to 30 000 ₽',
+    certificateReply({}, [5_000_000]),
+    ['Своя сумма'],
+    500,
+  ],
+  [
+    'a custom minimum of 1 500,50 ₽',
+    certificateReply({ minimumAmount: 150_050 }, [100_000, 300_000]),
+    ['Своя сумма', '3 000 ₽'],
+    3000,
+  ],
+  [
+    'a custom minimum of 1 500,50 ₽ and no fixed amount it holds',
+    certificateReply({ minimumAmount: 150_050 }, [100_000]),
+    ['Своя сумма'],
+    1501,
+  ],
+];
+
+for (const [name, body, chips, amount] of untouchedOffers) {
+  test(`with ${name} the untouched form is charged ${amount} ₽, as it shows`, async () => {
+    await setBackendFaults({ operation: 'CertificateTypes', body, times: 'always' });
+    const opened = await openPhonePage(browser, { width: 390, height: 844 });
+    const { context, page, errors } = opened;
+    await seedStorage(context, { 'sevira.stand_ins': giftTabSignedIn });
+    const shot = `gift_certificate_maker_untouched_${name.replaceAll(/\W+/g, '_')}`;
+    await runOnPage(opened, shot, async () => {
+      await page.goto(appUrl('/gift_certificate_maker'));
+      assert.deepEqual(await shownMaker(page), chips);
+      const shown = await shownAmount(page);
+      assert.equal(shown, amount);
+      await page.getByTestId('gift-certificate-email').fill('anna@example.test');
+      await tap(page, 'gift-certificate-buy');
+      const { frame } = await checkoutPage(page);
+      assert.deepEqual(await certificateCharged(frame), {
+        amount: shown,
+        quantity: 1,
+        email: 'anna@example.test',
+        total: shown,
+      });
       await saveScreenshot(page, shot);
       assert.deepEqual(errors, []);
     });

@@ -11,6 +11,7 @@ import {
   resetPromoState,
   type ResolverMap,
 } from './fixtures';
+import { clearCertificateRequests } from './fixtures/certificates/requests';
 import { drawCode } from './fixtures/orders/draw_codes';
 import { clearSales } from './fixtures/orders/orders';
 import { handleControlRequest } from './server/control_endpoint';
@@ -114,6 +115,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     faults.clear();
     resolvers = baseResolvers;
     clearSales();
+    clearCertificateRequests();
     // What the test accounts marked, wrote or answered in one test is not there in the next.
     resetEventMarks();
     resetPlaceMarks();

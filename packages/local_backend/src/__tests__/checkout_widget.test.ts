@@ -1,3 +1,5 @@
+import { FIXTURE_ACCOUNTS } from '../fixtures/accounts';
+import { cityFixtures } from '../fixtures/cities/resolvers';
 import { addDays, dayText, today } from '../fixtures/events/calendar';
 import { ordersOf } from '../fixtures/orders/orders';
 import { scheduleFixtures } from '../fixtures/schedule/resolvers';
@@ -196,7 +198,7 @@ test.each([
   ],
   ['an event page', () => '/widget/event/5009?city=moscow', 'Вишнёвый сад'],
   ["a venue's page", () => '/w/venues/venue-900', 'Северный ветер'],
-  ['a page that names no session', () => '/w/certificates/c-1', null],
+  ['a page that names no session', () => '/w/orders/70001', null],
 ])('what %s asks for sells', async (_name, path, title) => {
   const { session } = await pageSale(path());
   const reply = await annaSale({ session, tickets: 2 });
@@ -224,6 +226,63 @@ test.each([
   const before = ordersOf(anna.uid).length;
   expect((await annaSale(body)).status).toBe(status);
   expect(ordersOf(anna.uid)).toHaveLength(before);
+});
+
+/** A certificate order as the app's purchase request creates it: its id. */
+function createCertificate(args: { payAmount: number; quantity: number; email: string }): string {
+  const context = { operationName: 'CreateCertificate', city: 'moscow', accessToken: anna.token };
+  const created = cityFixtures.Mutation.createCertificate(
+    undefined,
+    {
+      ...args,
+      promocodeAmount: args.payAmount,
+      currency: 'rub',
+      type: 'rub-custom',
+      quantity: args.quantity,
+    },
+    context,
+    {} as GraphQLResolveInfo,
+  ) as { id: string };
+  return created.id;
+}
+
+test('a certificate page shows the certificate order created, no session, and pays it once', async () => {
+  const id = createCertificate({ payAmount: 3_000_000, quantity: 2, email: 'anna@example.test' });
+  const path = `/w/certificates/${id}`;
+  const page = await (await fetch(`${widgetUrl}${path}?clientKey=k`)).text();
+  expect(page).not.toContain('Тестовый фильм');
+  expect(await pageSale(path)).toMatchObject({
+    sale: 'certificate',
+    session: null,
+    loaded: null,
+    certificate: {
+      id,
+      amount: 30_000,
+      currency: '₽',
+      quantity: 2,
+      email: 'anna@example.test',
+      total: 60_000,
+    },
+  });
+  const before = ordersOf(anna.uid).length;
+  const paid = await annaSale({ certificate: id });
+  expect([paid.status, await paid.json()]).toEqual([200, { certificateId: id }]);
+  // It books no ticket order, and is paid once.
+  expect(ordersOf(anna.uid)).toHaveLength(before);
+  expect((await annaSale({ certificate: id })).status).toBe(409);
+  // A reset forgets it: its page then sells nothing.
+  backend.reset();
+  expect(await pageSale(path)).toMatchObject({ sale: 'unknown', certificate: null });
+  expect((await annaSale({ certificate: id })).status).toBe(404);
+});
+
+test('a certificate order the backend did not create, or created for another account, is not paid', async () => {
+  expect(await pageSale('/w/certificates/c-1')).toMatchObject({ sale: 'unknown', certificate: null });
+  expect((await annaSale({ certificate: 'c-1' })).status).toBe(404);
+  const id = createCertificate({ payAmount: 100_000, quantity: 1, email: 'anna@example.test' });
+  const other = FIXTURE_ACCOUNTS.find((account) => account.uid !== anna.uid)!;
+  expect((await sale({ Authorization: `OAuth ${other.tokens[0]}` }, { certificate: id })).status).toBe(404);
+  expect((await annaSale({ certificate: id })).status).toBe(200);
 });
 
 test('the failing page drops its connection', async () => {

@@ -2,6 +2,11 @@ import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { accountOf } from '../fixtures/accounts';
+import {
+  type CertificateRequest,
+  certificateRequestOf,
+  payCertificate,
+} from '../fixtures/certificates/requests';
 import { dayName, parseDay } from '../fixtures/events/calendar';
 import { catalogFor } from '../fixtures/events/catalog';
 import { citySeeds } from '../fixtures/events/seeds';
@@ -20,8 +25,9 @@ import { closeServer, listenOnLoopback } from './loopback_listen';
 // every sale, order and refund path that speaks the page side of the app's bridge, and the sale
 // endpoint that books an order for the account whose token the page was given. The page sells
 // what its address names, as the real widget does: a session page that session, an event's page
-// the event's first session, a venue's page the first session there; a page that names none of
-// the catalog's (an order, a certificate, the developer gallery's venue) sells a demo seat.
+// the event's first session, a venue's page the first session there, a certificate's page the
+// certificate order the backend created; a page that names none of these (an order, the developer
+// gallery's venue) sells a demo seat.
 
 export interface CheckoutWidgetStandIn {
   /** Listens on 127.0.0.1; port 0 picks a free one. Resolves with the widget's origin. */
@@ -43,8 +49,15 @@ const pagePaths =
 /** The most tickets one sale books, as a widget's seat plan allows. */
 export const MAX_TICKETS = 10;
 
-/** What a widget page sells: a session of the catalog, the demo seat, or a session it does not know. */
-type PageSale = { kind: 'session'; session: CatalogSession } | { kind: 'demo' } | { kind: 'unknown' };
+/**
+ * What a widget page sells: a session of the catalog, a certificate order the backend created, the
+ * demo seat, or a session or certificate it does not know.
+ */
+type PageSale =
+  | { kind: 'session'; session: CatalogSession }
+  | { kind: 'certificate'; certificate: CertificateRequest }
+  | { kind: 'demo' }
+  | { kind: 'unknown' };
 
 function pageSale(pathname: string, query: URLSearchParams): PageSale {
   const [, first, second, id = ''] = pathname.replace(/\/$/, '').split('/');
@@ -56,6 +69,10 @@ function pageSale(pathname: string, query: URLSearchParams): PageSale {
   if (first === 'widget' && second === 'event') {
     const city = citySeeds.find((c) => c.id === query.get('city'));
     return known(city ? firstSession(catalogFor(city.id), id, parseDay(query.get('date'))) : null);
+  }
+  if (first === 'w' && second === 'certificates') {
+    const certificate = certificateRequestOf(decodeURIComponent(id));
+    return certificate === null ? { kind: 'unknown' } : { kind: 'certificate', certificate };
   }
   const venue = first === 'w' && second === 'venues' ? /^venue-(\d+)$/.exec(id) : null;
   if (venue !== null) return known(firstSessionAt(venue[1]));
@@ -69,12 +86,26 @@ const widgetEventTypes = new Set(['cinema', 'theatre', 'concert']);
  * demo seat) and tells the app in its session-loaded event (`loaded`: none for an unknown session).
  */
 function pageData(sale: PageSale) {
-  if (sale.kind === 'unknown') return { sale: sale.kind, text: 'не найден', session: null, loaded: null };
+  if (sale.kind === 'unknown') {
+    return { sale: sale.kind, text: 'не найден', session: null, certificate: null, loaded: null };
+  }
+  if (sale.kind === 'certificate') {
+    const { id, payAmount, currency, quantity, email } = sale.certificate;
+    const shown = { id, amount: payAmount / 100, currency: currencySign(currency), quantity, email };
+    return {
+      sale: sale.kind,
+      text: `сертификат ${id}`,
+      session: null,
+      certificate: { ...shown, total: (payAmount * quantity) / 100 },
+      loaded: null,
+    };
+  }
   if (sale.kind === 'demo') {
     return {
       sale: sale.kind,
       text: '«Тестовый фильм», завтра в 19:00',
       session: null,
+      certificate: null,
       loaded: {
         key: 'stand-in-session',
         event: { eventType: 'cinema', seviraId: 'stand-in-event' },
@@ -88,6 +119,7 @@ function pageData(sale: PageSale) {
     sale: sale.kind,
     text: `«${session.event.seed.title}», ${session.place.title}, ${dayName(session.day)} в ${session.time}`,
     session: key,
+    certificate: null,
     loaded: {
       key,
       event: {
@@ -98,6 +130,10 @@ function pageData(sale: PageSale) {
     },
   };
 }
+
+const currencySigns: Readonly<Record<string, string>> = { rub: '₽', kzt: '₸' };
+const currencySign = (currency: string | null) =>
+  currency === null ? '' : (currencySigns[currency] ?? currency.toUpperCase());
 
 const htmlText = (text: string) =>
   text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;').replaceAll('"', '&quot;');
@@ -154,6 +190,21 @@ export function createCheckoutWidgetStandIn(options: CheckoutWidgetOptions): Che
         string,
         unknown
       >;
+      if (body.certificate != null) {
+        // A certificate page pays the certificate order it shows.
+        const id = String(body.certificate);
+        const paid = payCertificate(id, account.uid);
+        if (paid === 'unknown' || paid === 'not_yours') {
+          sendError(res, 404, 'unknown_certificate', 'No such certificate order of this account');
+          return;
+        }
+        if (paid === 'already_paid') {
+          sendError(res, 409, 'already_paid', 'The certificate order is paid already');
+          return;
+        }
+        sendFile(res, 'application/json; charset=utf-8', JSON.stringify({ certificateId: id }));
+        return;
+      }
       const tickets = body.tickets ?? 1;
       if (typeof tickets !== 'number' || !Number.isInteger(tickets) || tickets < 1 || tickets > MAX_TICKETS) {
         sendError(res, 400, 'bad_tickets', `A sale books 1 to ${MAX_TICKETS} tickets`);

@@ -19,25 +19,50 @@ function isCustom(type: Fragment$CertificateTypeDto): boolean {
 }
 
 /**
- * Whether the maker can sell the type: a fixed amount of at least one major unit, or a custom
- * range that starts at one or more and does not end below its start. Any other type is left out,
- * as if the server had not sent it.
+ * The custom range in whole major units that can be bought: a fractional minimum rounds up
+ * (1 500,50 gives 1 501, since 1 500 would be below it), a maximum rounds down, as truncation does.
  */
-function isForSale(type: Fragment$CertificateTypeDto): boolean {
-  if (!isCustom(type)) return majorUnitsOf(type.value) > 0;
-  const minimum = majorUnitsOf(type.minimumAmount);
-  return minimum > 0 && minimum <= majorUnitsOf(type.maximumAmount);
+function customMinimumOf(type: Fragment$CertificateTypeDto): number {
+  return Math.ceil(type.minimumAmount / 100) + 0;
 }
 
-const forSale = (types: readonly Fragment$CertificateTypeDto[]) => types.filter(isForSale);
+function customMaximumOf(type: Fragment$CertificateTypeDto): number {
+  return majorUnitsOf(type.maximumAmount);
+}
+
+/** A custom range that starts at one or more and holds a whole amount. */
+function isCustomForSale(type: Fragment$CertificateTypeDto): boolean {
+  const minimum = customMinimumOf(type);
+  return minimum > 0 && minimum <= customMaximumOf(type);
+}
+
+const firstCustomForSale = (types: readonly Fragment$CertificateTypeDto[]) =>
+  types.find((type) => isCustom(type) && isCustomForSale(type));
 
 /** The first custom type holds the bounds of a custom amount; without one there is nothing to offer. */
 function customType(types: readonly Fragment$CertificateTypeDto[]): Fragment$CertificateTypeDto {
-  const custom = forSale(types).find(isCustom);
+  const custom = firstCustomForSale(types);
   if (custom === undefined) {
     throw new MappingException('No certificate type with an id ending in "-custom" that can be sold');
   }
   return custom;
+}
+
+/**
+ * The types the maker can sell; any other is left out, as if the server had not sent it. Every
+ * purchase is made as the custom type (see the repository), so a fixed amount sells only when it
+ * is at least one major unit and within the custom range.
+ */
+function forSale(types: readonly Fragment$CertificateTypeDto[]): Fragment$CertificateTypeDto[] {
+  const custom = firstCustomForSale(types);
+  if (custom === undefined) return [];
+  const minimum = customMinimumOf(custom);
+  const maximum = customMaximumOf(custom);
+  return types.filter((type) => {
+    if (isCustom(type)) return isCustomForSale(type);
+    const amount = majorUnitsOf(type.value);
+    return amount > 0 && amount >= minimum && amount <= maximum;
+  });
 }
 
 const paramsRow = recordRow(
@@ -68,11 +93,11 @@ export class GiftCertificateTypeMapper extends Mapper implements IGiftCertificat
   }
 
   static mapMinAmount(types: readonly Fragment$CertificateTypeDto[]): number {
-    return majorUnitsOf(customType(types).minimumAmount);
+    return customMinimumOf(customType(types));
   }
 
   static mapMaxAmount(types: readonly Fragment$CertificateTypeDto[]): number {
-    return majorUnitsOf(customType(types).maximumAmount);
+    return customMaximumOf(customType(types));
   }
 
   static mapAmounts(types: readonly Fragment$CertificateTypeDto[]): number[] {

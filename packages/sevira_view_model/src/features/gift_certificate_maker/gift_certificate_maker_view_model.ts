@@ -52,8 +52,7 @@ export class GiftCertificateMakerViewModel
   implements IGiftCertificateMakerViewModel, IPromoCheckable
 {
   private params: GiftCertificateParams | null = null;
-  /** Null until the user chooses: the first fixed amount then stands, or the minimum without one. */
-  private chosenAmount: number | null = null;
+  private storedAmount = 0;
   private cancelCitySubscription: (() => void) | null = null;
   readonly isAmountValid = new ValueNotifier(true);
   readonly emailStatus = new ValueNotifier<EmailStatus>('empty');
@@ -98,7 +97,7 @@ export class GiftCertificateMakerViewModel
   }
 
   get amount(): number {
-    return this.chosenAmount ?? this.amountSuggests[0] ?? this.minAmount;
+    return this.storedAmount;
   }
 
   override async init(): Promise<void> {
@@ -116,14 +115,16 @@ export class GiftCertificateMakerViewModel
       request: () => this.repository.getParams(),
       publish: (params) => {
         this.params = params;
-        this.chosenAmount = null;
+        // The first fixed amount, or the minimum without one, kept within the bounds as every
+        // amount is: it is what the untouched form buys.
+        this.setAmount(params.amounts[0] ?? params.customMinAmount);
         this.quantity.value = minQuantity;
       },
     });
   }
 
   setAmount(value: number): void {
-    this.chosenAmount = clamp(value, this.minAmount, this.maxAmount);
+    this.storedAmount = clamp(value, this.minAmount, this.maxAmount);
   }
 
   validateAmount(value: number | null): void {

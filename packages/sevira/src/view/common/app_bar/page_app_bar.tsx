@@ -3,13 +3,16 @@ import { GoBackIcon, useSeviraTheme } from 'sevira_ui_kit';
 import { profileStrings } from '@/l10n/strings/profile_strings';
 import { appRouter, useCanPop } from '@/navigation';
 
-/** The transparent bar of the profile's pages: a centred 17 pt title, and back while there is a page below. */
-export function PageAppBar({ title }: { readonly title: string }) {
+/**
+ * The transparent bar of the profile's pages: a centred 17 pt title, and back while there is a page
+ * below, unless `back` is false (a tab's own page, which never pops itself).
+ */
+export function PageAppBar({ title, back = true }: { readonly title: string; readonly back?: boolean }) {
   const { fonts } = useSeviraTheme();
   const canPop = useCanPop();
   return (
     <View style={styles.bar}>
-      {canPop ? (
+      {back && canPop ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={profileStrings.back}

@@ -23,6 +23,8 @@ import { AmountSection } from './amount_section';
 import { CertificateFormState, type FocusedField, type FormField } from './certificate_form_state';
 import { EmailSection } from './email_section';
 import { type FormFields } from './form_fields';
+import { GiftCertificateAppBar } from './gift_certificate_app_bar';
+import { useControlsKeepFieldFocus } from './keep_field_focus';
 import { KeyboardBar } from './keyboard_bar';
 import { keyboardTops } from './keyboard_events';
 import { QuantitySection } from './quantity_section';
@@ -121,6 +123,7 @@ export function CertificateForm({
     Keyboard.dismiss();
   };
   const [keyboard] = useState(() => new KeyboardBar(keyboardTops));
+  useControlsKeepFieldFocus(root);
 
   useEffect(() => {
     mounted.current = true;
@@ -189,6 +192,7 @@ export function CertificateForm({
       onLayout={measurePage}
       accessible={false}
     >
+      {focused !== null ? <GiftCertificateAppBar /> : null}
       <ScrollView
         ref={scroll}
         style={styles.fill}

@@ -26,7 +26,7 @@ describe('gift-certificate parameters', () => {
     [
       'the custom type first, then fixed types in server order with duplicates and fractions dropped',
       [
-        type('kzt-custom', 0, 99999, 1000050, 'kzt'),
+        type('kzt-custom', 0, 99900, 1000050, 'kzt'),
         type('kzt-b', 99999, 0, 0, 'kzt'),
         type('kzt-a', 99999, 0, 0, 'kzt'),
       ],
@@ -49,18 +49,44 @@ describe('gift-certificate parameters', () => {
         type('rub-0', 0),
         type('rub-kopecks', 99),
         type('rub-1', 100),
-        type('rub-custom', 0, 50000, 5000000),
+        type('rub-custom', 0, 100, 5000000),
       ],
-      { currency: Currency.rub, customMinAmount: 500, customMaxAmount: 50000, amounts: [1] },
+      { currency: Currency.rub, customMinAmount: 1, customMaxAmount: 50000, amounts: [1] },
     ],
     [
       'a custom type that cannot be sold gives way to the next one, currency included',
       [
         type('kzt-custom', 0, 600000, 500000, 'kzt'),
         type('rub-1000', 100000),
-        type('rub-custom', 0, 50000, 50000),
+        type('rub-custom', 0, 50000, 100000),
       ],
-      { currency: Currency.rub, customMinAmount: 500, customMaxAmount: 500, amounts: [1000] },
+      { currency: Currency.rub, customMinAmount: 500, customMaxAmount: 1000, amounts: [1000] },
+    ],
+    [
+      'fixed amounts the custom range does not hold are not offered, nor give the currency',
+      [
+        type('kzt-50000', 5_000_000, 0, 0, 'kzt'),
+        type('rub-1000', 100_000),
+        type('rub-300', 30_000),
+        type('rub-30000', 3_000_000),
+        type('rub-custom', 0, 50_000, 3_000_000),
+      ],
+      { currency: Currency.rub, customMinAmount: 500, customMaxAmount: 30_000, amounts: [1000, 30_000] },
+    ],
+    [
+      'a fractional custom minimum rounds up to the first whole amount at or above it',
+      [
+        type('rub-1000', 100_000),
+        type('rub-1500', 150_000),
+        type('rub-1501', 150_100),
+        type('rub-custom', 0, 150_050, 3_000_099),
+      ],
+      { currency: Currency.rub, customMinAmount: 1501, customMaxAmount: 30_000, amounts: [1501] },
+    ],
+    [
+      'a custom range that holds no whole amount cannot be sold',
+      [type('rub-custom', 0, 150_050, 150_099), type('rub-custom', 0, 50_000, 60_000)],
+      { currency: Currency.rub, customMinAmount: 500, customMaxAmount: 600, amounts: [] },
     ],
   ])('%s', (_, types, expected) => {
     expect(mapper.convert(C.CertificateTypeList, C.GiftCertificateParams, types)).toEqual(expected);

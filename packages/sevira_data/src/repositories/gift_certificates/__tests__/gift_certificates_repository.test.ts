@@ -83,7 +83,17 @@ describe('getParams', () => {
     [
       'a custom range of one amount',
       (t) => void (custom(t).maximumAmount = 50000),
-      { ...offer([1000, 3000, 5000]), customMaxAmount: 500 },
+      { ...offer([]), customMaxAmount: 500 },
+    ],
+    [
+      'a custom range that ends below the dearest fixed value',
+      (t) => void (custom(t).maximumAmount = 300_000),
+      { ...offer([1000, 3000]), customMaxAmount: 3000 },
+    ],
+    [
+      'a custom minimum of 1 500,50',
+      (t) => void (custom(t).minimumAmount = 150_050),
+      { ...offer([3000, 5000]), customMinAmount: 1501 },
     ],
     ['a custom minimum of nothing', (t) => void (custom(t).minimumAmount = 0), 'mappingError'],
     [

@@ -65,6 +65,20 @@ test('a load starts at the first fixed amount and one certificate; without fixed
   expect(bare.amount).toBe(500);
 });
 
+// Whatever the options hold, the untouched form starts at an amount the custom range holds, and
+// buys that amount.
+test.each<[string, Partial<GiftCertificateParams>, number]>([
+  ['a first fixed amount above the maximum', { customMaxAmount: 30_000, amounts: [50_000, 1000] }, 30_000],
+  ['a first fixed amount below the minimum', { customMinAmount: 1501, amounts: [1000, 3000] }, 1501],
+])('with %s the untouched form starts at and buys the nearest bound', async (_, options, expected) => {
+  const { vm, requests } = setUp({ ...roubles, ...options });
+  await vm.initForWidget();
+  expect(vm.amount).toBe(expected);
+  vm.setEmail('anna@example.test');
+  await vm.requestCertificate();
+  expect(requests).toEqual([[expected, 'rub', 'anna@example.test', 1]]);
+});
+
 test('amounts are stored within the bounds; the check looks at the value given', async () => {
   const { vm } = setUp();
   await vm.initForWidget();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SuccessResult, ValueNotifier } from 'sevira_utils';
 import { GiftCertificateMakerViewModel } from 'sevira_view_model/features/gift_certificate_maker';
 import { renderScreen, silentLogger, tap } from '@/view/common/test_support/render_screen';
@@ -76,4 +76,17 @@ describe('CertificateForm', () => {
     await act(async () => fireEvent(field('gift-certificate-amount'), 'blur'));
     expect(screen.queryByTestId('gift-certificate-range')).toBeNull();
   });
+
+  test.each(['gift-certificate-amount', 'gift-certificate-quantity', 'gift-certificate-email'])(
+    'while %s has focus an app bar names the page',
+    async (testID) => {
+      await renderForm();
+      expect(screen.queryByTestId('gift-certificate-app-bar')).toBeNull();
+      await act(async () => fireEvent(field(testID), 'focus'));
+      const bar = screen.getByTestId('gift-certificate-app-bar');
+      expect(within(bar).getByText('Подарочный сертификат')).toBeOnTheScreen();
+      await act(async () => fireEvent(field(testID), 'blur'));
+      expect(screen.queryByTestId('gift-certificate-app-bar')).toBeNull();
+    },
+  );
 });
