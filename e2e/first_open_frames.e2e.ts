@@ -4,6 +4,8 @@ import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 import {
   appUrl,
+  followScripts,
+  type FollowedScripts,
   launchBrowser,
   nextFrame,
   openPhonePage,
@@ -11,12 +13,13 @@ import {
   restingBox,
   runOnPage,
   screenshotDir,
+  scriptsSettled,
   seedStorage,
   tapAt,
   until,
 } from './harness';
 import { onboardingSeen } from './phone_session';
-import type { Browser, Locator, Page, Request } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 // The first showing of a page whose code loads on its way there: from the tap until the page is
 // drawn, no frame the browser paints is blank (the screen above the tab bar one flat colour).
@@ -209,40 +212,23 @@ const firstOpens: readonly { readonly page: string; readonly way: readonly Step[
  */
 async function openHomeFresh() {
   const opened = await openPhonePage(browser, { width: 390, height: 844 });
-  const scriptsInFlight = new Set<Request>();
-  const isScript = (request: Request) => new URL(request.url()).pathname.endsWith('.js');
-  opened.page.on('request', (request) => {
-    if (isScript(request)) scriptsInFlight.add(request);
-  });
-  const done = (request: Request) => scriptsInFlight.delete(request);
-  opened.page.on('requestfinished', done);
-  opened.page.on('requestfailed', done);
+  const scripts = followScripts(opened.page);
   await seedStorage(opened.context, { ...onboardingSeen, 'sevira.stand_ins': '{}' });
   await opened.page.goto(appUrl('/home'));
-  return { ...opened, scriptsInFlight };
+  return { ...opened, scripts };
 }
 
-/**
- * The first feed card is drawn, and the code the app asks for once it is idle has come: an idle
- * moment of the page's own finds no script on its way (a script that runs may ask for the next,
- * before the page is idle again).
- */
-async function homeShown(page: Page, scriptsInFlight: ReadonlySet<Request>): Promise<void> {
+/** The first feed card is drawn, and the code the app asks for once it is idle has come. */
+async function homeShown(page: Page, scripts: FollowedScripts): Promise<void> {
   await page.getByTestId('home_feed').getByTestId('event_snippet').first().waitFor({ timeout: 60_000 });
-  await until(
-    async () => {
-      await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
-      return scriptsInFlight.size === 0;
-    },
-    { timeoutMs: 30_000, what: 'the scripts asked for once the app is idle' },
-  );
+  await scriptsSettled(page, scripts);
 }
 
 test('the recording sees a frame that is blank for a moment', async () => {
   const opened = await openHomeFresh();
   await runOnPage(opened, 'first_open_control', async () => {
-    const { page, scriptsInFlight } = opened;
-    await homeShown(page, scriptsInFlight);
+    const { page, scripts } = opened;
+    await homeShown(page, scripts);
     const counts = await framesDuring(page, 'control', () =>
       // A flat cover over the whole screen for two frames.
       page.evaluate(
@@ -272,8 +258,8 @@ for (const { page: name, way } of firstOpens) {
   test(`the first showing of ${name} draws no blank frame`, async () => {
     const opened = await openHomeFresh();
     await runOnPage(opened, `first_open_${name}`, async () => {
-      const { page, errors, scriptsInFlight } = opened;
-      await homeShown(page, scriptsInFlight);
+      const { page, errors, scripts } = opened;
+      await homeShown(page, scripts);
       for (const step of way.slice(0, -1)) await take(page, step);
       const counts = await framesDuring(page, name, () => take(page, way.at(-1)!));
       assert.ok(counts.length >= 2, `frames recorded: ${counts.length}`);

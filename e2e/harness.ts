@@ -240,6 +240,44 @@ export function followRequests(page: Page, operation: string): FollowedRequests 
   };
 }
 
+export interface FollowedScripts {
+  /** The script requests on their way. */
+  readonly inFlight: ReadonlySet<Request>;
+  /** How many script requests the page has sent since following began. */
+  sent(): number;
+}
+
+/** Follows the page's requests for scripts (the app's code), from now on. */
+export function followScripts(page: Page): FollowedScripts {
+  const inFlight = new Set<Request>();
+  let sent = 0;
+  const isScript = (request: Request) => new URL(request.url()).pathname.endsWith('.js');
+  page.on('request', (request) => {
+    if (!isScript(request)) return;
+    inFlight.add(request);
+    sent += 1;
+  });
+  const done = (request: Request) => inFlight.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return { inFlight, sent: () => sent };
+}
+
+/**
+ * Waits until the code the app asks for once it is idle has come: an idle moment of the page's
+ * own finds no script on its way (a script that runs may ask for the next, before the page is
+ * idle again).
+ */
+export async function scriptsSettled(page: Page, scripts: FollowedScripts): Promise<void> {
+  await until(
+    async () => {
+      await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+      return scripts.inFlight.size === 0;
+    },
+    { timeoutMs: 30_000, what: 'the scripts asked for once the app is idle' },
+  );
+}
+
 /** Tells the local backend how to misbehave for the next matching requests. */
 export async function setBackendFaults(body: unknown): Promise<void> {
   const reply = await fetch(backendUrl('/__control/faults'), {

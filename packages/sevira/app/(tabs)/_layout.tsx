@@ -1,17 +1,24 @@
 import { Tabs } from 'expo-router';
 import { getIt } from 'sevira_utils';
 import { NavigationShellControllerToken, withoutTabBack } from '@/navigation';
+import { codeUnavailable } from '@/view/common/routing/lazy_page';
 import { useIdlePreload } from '@/view/common/routing/use_idle_preload';
+import { CodeUnavailablePage } from '@/view/features/main/code_unavailable_page';
 import { MainShellFrame, MainShellTabBar, useMainViewModel } from '@/view/features/main/main_shell_tab_bar';
 
+// Here, not in the first script: every page is opened from the shell, and this is there offline.
+codeUnavailable.view = CodeUnavailablePage;
+
 /**
- * The routes a tap or two from the shell: the tabs, the profile and what it leads to, an event and
+ * The routes a tap or two from the shell: the tabs (home too, for a start on another tab), the profile and what it leads to, an event and
  * its popular events. In a browser each route's code is a chunk of its own and a page shows
  * nothing while its chunk loads, so these are asked for once the shell is drawn and the browser is
  * idle; each of them asks for its page's module as it runs. One that fails loads on its showing.
  */
 export function loadNearbyRoutes(): Promise<PromiseSettledResult<unknown>[]> {
   return Promise.allSettled([
+    import('./home/_layout'),
+    import('./home/index'),
     import('./my_tickets'),
     import('./favorite'),
     import('./search'),

@@ -5,9 +5,4 @@ export { MapWithPlaceWidget } from './map_with_place_widget';
 export { PlaceMoviesPage, PlaceNotMoviesPage } from './place_events_page';
 export { PlaceMapWithPlacePage } from './place_map_with_place_page';
 export { PlacePage } from './place_page';
-export {
-  CinemaSchedulePage,
-  CinemaScheduleView,
-  movieScheduleViewModelOf,
-  showNotMovieSchedule,
-} from '@/view/features/schedule';
+export { CinemaSchedulePage, showCinemaSchedule, showNotMovieSchedule } from '@/view/features/schedule';

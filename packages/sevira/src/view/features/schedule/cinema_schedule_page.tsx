@@ -9,8 +9,10 @@ import {
   ListOutlineIcon,
   MapOutlineIcon,
   ReaderHeading,
+  SeviraBottomSheet,
   SeviraScalableButton,
   SeviraSearchBar,
+  type SheetHost,
   useSeviraTheme,
   useSheetHost,
 } from 'sevira_ui_kit';
@@ -53,6 +55,15 @@ export function movieScheduleViewModelOf(args: MovieScheduleArgs): IMovieSchedul
   // A schedule opened without a city (a film page reached from search has none) is the selected one's.
   const city = args.city !== '' ? args.city : getIt.get(IGeoServiceToken).selectedCity.value.id;
   return getIt.getWithParams(IMovieScheduleViewModelToken, [{ ...args, city }]);
+}
+
+/** A film's schedule in a sheet above everything; completes when it closes. */
+export function showCinemaSchedule(host: SheetHost, args: MovieScheduleArgs): Promise<unknown> {
+  return host.root.show(
+    <SeviraBottomSheet useSafeArea isDismissible heightFactor={0.9} label={scheduleStrings.schedule}>
+      <CinemaScheduleView isFullScreen={false} viewModelFactory={() => movieScheduleViewModelOf(args)} />
+    </SeviraBottomSheet>,
+  );
 }
 
 /** The film schedule of the route, full screen with a back button and the list/map switcher. */

@@ -3,5 +3,10 @@
 // venue's pages module is the one that imports this door: features that need a schedule load it
 // there (`loadVenuePages` of the place feature), so the schedules share the map engine's chunk.
 
-export { CinemaSchedulePage, CinemaScheduleView, movieScheduleViewModelOf } from './cinema_schedule_page';
+export {
+  CinemaSchedulePage,
+  CinemaScheduleView,
+  movieScheduleViewModelOf,
+  showCinemaSchedule,
+} from './cinema_schedule_page';
 export { showNotMovieSchedule } from './not_movie_schedule_page';

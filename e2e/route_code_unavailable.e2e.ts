@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import {
+  appUrl,
+  followScripts,
+  launchBrowser,
+  openPhonePage,
+  openWithLink,
+  pageAtRest,
+  press,
+  resetBackend,
+  runOnPage,
+  saveScreenshot,
+  scriptsSettled,
+  seedStorage,
+} from './harness';
+import { onboardingSeen } from './phone_session';
+import type { Browser, Page, Route } from 'playwright-core';
+
+// A page whose code cannot load, offline or with the scripts of the build gone after a new
+// deploy: the shell stays with its tab bar, the page shows its network error screen, and nothing
+// asks for code over and over. Once the code is there again the page opens without a reload.
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await resetBackend();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const rootErrorTitle = 'Что-то пошло не так';
+
+async function assertTabBar(page: Page): Promise<void> {
+  for (const name of ['Главная', 'Мои билеты']) {
+    await page.getByRole('tab', { name }).waitFor({ state: 'visible', timeout: 10_000 });
+  }
+}
+
+test('offline after a start on my tickets: home comes with the look-ahead, the tab bar and the stored tickets stay', async () => {
+  const opened = await openPhonePage(browser, { width: 390, height: 844 });
+  await runOnPage(opened, 'route_code_offline', async () => {
+    const { context, page, errors } = opened;
+    const scripts = followScripts(page);
+    await seedStorage(context, { ...onboardingSeen, 'sevira.stand_ins': JSON.stringify({ signedIn: true }) });
+    await page.goto(appUrl('/my_tickets'));
+    await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await scriptsSettled(page, scripts);
+    // The offline copy of the tickets is written behind the list.
+    await pageAtRest(page);
+
+    await context.setOffline(true);
+    await page.getByRole('tab', { name: 'Главная' }).click();
+    await page
+      .getByTestId('main_page')
+      .or(page.getByTestId('internet-error'))
+      .first()
+      .waitFor({ state: 'visible', timeout: 20_000 });
+    await saveScreenshot(page, 'route_code_offline_home');
+    assert.equal(await page.getByText(rootErrorTitle).count(), 0);
+    await assertTabBar(page);
+
+    await page.getByRole('tab', { name: 'Мои билеты' }).click();
+    await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await page.getByText(rootErrorTitle).count(), 0);
+    assert.ok(errors.length <= 3, `page errors: ${errors.join('\n')}`);
+  });
+});
+
+test('scripts gone after a deploy: the venue shows its network error in the shell without a storm of requests, and its retry opens it once they are back', async () => {
+  const opened = await openWithLink(
+    browser,
+    'rediriraridi://moscow/event/5005',
+    {},
+    { width: 390, height: 844 },
+  );
+  await runOnPage(opened, 'route_code_gone', async () => {
+    const { context, page, errors } = opened;
+    const scripts = followScripts(page);
+    const event = page.getByTestId('event_page').last();
+    await event.waitFor({ state: 'visible', timeout: 60_000 });
+    await scriptsSettled(page, scripts);
+    await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
+
+    const gone = (route: Route) => route.fulfill({ status: 404, body: 'Not found' });
+    const code = (url: URL) => url.pathname.endsWith('.js');
+    await context.route(code, gone);
+    const venue = event.getByTestId('event_place').getByRole('button').first();
+    await venue.scrollIntoViewIfNeeded();
+    await press(page, venue);
+    const networkError = page.getByTestId('internet-error').filter({ visible: true });
+    await networkError.waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await page.getByText(rootErrorTitle).count(), 0);
+    await saveScreenshot(page, 'route_code_gone_venue');
+
+    const sentAtFailure = scripts.sent();
+    const errorsAtFailure = errors.length;
+    await page.waitForTimeout(3_000); // time is what is checked: what a stretch of it brings, the requests must not keep coming
+    assert.ok(
+      scripts.sent() - sentAtFailure <= 3,
+      `${scripts.sent() - sentAtFailure} script requests in 3 s`,
+    );
+    assert.ok(errors.length <= 5 && errors.length - errorsAtFailure <= 1, `page errors: ${errors.length}`);
+
+    await context.unroute(code, gone);
+    await press(page, networkError.getByTestId('error-button'));
+    await page.getByTestId('place_expanded_header').filter({ visible: true }).waitFor({ timeout: 20_000 });
+    assert.equal(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument), true);
+    await saveScreenshot(page, 'route_code_back_venue');
+  });
+});
