@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { appUrl, launchBrowser, resetBackend, runOnPage, saveScreenshot, until } from './harness';
+import { dayName, parseDay } from '../packages/local_backend/src/fixtures/events/calendar';
+import {
+  appUrl,
+  launchBrowser,
+  operationOf,
+  resetBackend,
+  runOnPage,
+  saveScreenshot,
+  until,
+} from './harness';
 import { openInApp, waitForTabBarPastQuestionnaire } from './phone_session';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -58,32 +67,87 @@ const zones = [
 // A day of this year names its weekday; one of the next year, its year.
 const dayHeading = /^\d+ [а-я]+, (?:[а-я]+|\d{4})$/;
 
-/** The day headings of a concert's schedule, opened on a phone in the given zone. */
-async function concertSchedule(zone: string, shifted: string): Promise<string[]> {
+/** The phone's own calendar day, 2026-12-28. */
+const phoneDay = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+      .map((n) => String(n).padStart(2, '0'))
+      .join('-');
+  });
+
+interface ScheduleReply {
+  data?: {
+    eventScheduleOther?: {
+      byDate?: { sessions?: { session?: { datetime?: string } }[] }[];
+      params?: { date?: string };
+    };
+  };
+}
+
+/**
+ * A concert's schedule opened on a phone in the given zone: the day headings of its rows, and
+ * the Moscow day ("1 января") and wall clock ("19:00") of each session the backend sent for them.
+ */
+async function concertSchedule(
+  zone: string,
+  shifted: string,
+): Promise<{ headings: string[]; sent: { day: string; time: string }[] }> {
   const opened = await openPhoneIn(zone, '/dev/not_movie_schedule?id=5005&city=moscow');
   const { page } = opened;
   let headings: string[] = [];
+  let sent: { day: string; time: string }[] = [];
   await runOnPage(opened, `venue-times-concert-${zone.replace('/', '-')}`, async () => {
-    await page.getByTestId('open-not-movie-schedule').click({ timeout: 60_000 });
+    const dayBefore = await phoneDay(page);
+    const [reply] = await Promise.all([
+      page.waitForResponse((response) => operationOf(response.request().postData()) === 'NotMovieSchedule', {
+        timeout: 60_000,
+      }),
+      page.getByTestId('open-not-movie-schedule').click({ timeout: 60_000 }),
+    ]);
+    const body = (await reply.json()) as ScheduleReply;
+    const dayAfter = await phoneDay(page);
+    const schedule = body.data?.eventScheduleOther;
+    // The window starts on the phone's own day, so phones in different zones may ask for
+    // different windows: each is checked against the sessions of its own.
+    assert.ok([dayBefore, dayAfter].includes(schedule?.params?.date ?? ''), `the window of ${zone}`);
+    sent = (schedule?.byDate ?? []).flatMap((group) =>
+      (group.sessions ?? []).map(({ session }) => {
+        // The venue's wall clock with its offset: 2027-01-01T19:00:00.000+03:00.
+        const text = session?.datetime ?? '';
+        const day = parseDay(text.slice(0, 10));
+        assert.ok(day, `a session's day: ${text}`);
+        return { day: dayName(day), time: text.slice(11, 16) };
+      }),
+    );
+    assert.ok(sent.length > 0, `sessions for ${zone}`);
+    assert.deepEqual(
+      sent.map(({ time }) => time),
+      sent.map(() => '19:00'),
+      'the orchestra plays at 19:00',
+    );
     const sheet = page.getByTestId('not_movie_schedule');
     await sheet.getByText(dayHeading).first().waitFor({ state: 'visible', timeout: 30_000 });
-    await until(async () => (await sheet.getByText('19:00', { exact: true }).count()) > 0, {
+    await until(async () => (await sheet.getByText('19:00', { exact: true }).count()) === sent.length, {
       what: `19:00 in ${zone}`,
     }).catch(() => undefined);
-    assert.ok((await sheet.getByText('19:00', { exact: true }).count()) > 0, `no 19:00 in ${zone}`);
+    assert.equal(await sheet.getByText('19:00', { exact: true }).count(), sent.length, `19:00 in ${zone}`);
     assert.equal(await sheet.getByText(shifted, { exact: true }).count(), 0, `${shifted} in ${zone}`);
-    headings = await sheet.getByText(dayHeading).allInnerTexts();
+    headings = (await sheet.getByText(dayHeading).allInnerTexts()).map((text) => text.replace(/\s+/g, ' '));
   });
-  return headings;
+  return { headings, sent };
 }
 
 test("a Moscow concert's sessions read 19:00 under their Moscow days on phones west and east of Moscow", async () => {
-  const headings = new Map<string, string[]>();
-  for (const { zone, shifted } of zones) headings.set(zone, await concertSchedule(zone, shifted.concert));
-  const [west, east] = zones.map(({ zone }) => headings.get(zone) ?? []);
-  assert.ok(west.length > 0);
-  // The same days either way: each session stands under the day it has in Moscow.
-  assert.deepEqual(east, west);
+  for (const { zone, shifted } of zones) {
+    const { headings, sent } = await concertSchedule(zone, shifted.concert);
+    // Each session stands under the day it has in Moscow, whichever way the phone lies from it.
+    assert.deepEqual(
+      headings.map((heading) => heading.split(',')[0]),
+      sent.map(({ day }) => day),
+      zone,
+    );
+  }
 });
 
 for (const { zone, shifted } of zones) {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { type IAnalyticsService } from 'sevira_services';
+import { dayText, today } from 'local_backend/src/fixtures/events/calendar';
 import { placesRepositoryOf } from 'sevira_data/testing/places_setup';
 import { CompletedState, LoadingProcessState } from '#base/loading_state_class';
 import { type ListBackend, type ListItem, startListBackend } from '#test_support/__fixtures__/list_backend';
@@ -56,6 +57,12 @@ async function settled(vm: { loadingState: { value: unknown } }) {
   expect(vm.loadingState.value).toBe(CompletedState.instance);
 }
 
+/** The backend's today, the day its fixtures start from: a fixed day would pass out of its schedule. */
+function backendToday(): { day: Date; text: string } {
+  const day = today();
+  return { day: new Date(day.year, day.month - 1, day.day), text: dayText(day) };
+}
+
 const itemEvents = () =>
   b.events.filter((e) => e.name.includes('_Item.')).map((e) => [e.name, e.params.filter_request_id]);
 
@@ -98,9 +105,10 @@ describe('the facet bar of a selection', () => {
   it("gives the items the bar's dates", async () => {
     b.h.remoteConfig.set({ multiFiltersEnabled: false });
     const vm = await opened(selection());
-    const from = new Date(2026, 11, 28);
+    const from = backendToday().day;
     vm.filters.barViewModel?.setDates(from, null);
     await settled(vm);
+    expect(vm.items.value.length).toBeGreaterThan(0);
     expect(vm.items.value.every((item) => item.options?.filterDateFrom?.getTime() === from.getTime())).toBe(
       true,
     );
@@ -115,11 +123,11 @@ describe('the multi-filters of a selection', () => {
     const unfiltered = vm.total.value;
     expect(multi?.filterViewModels.length).toBeGreaterThan(0);
     const dates = multi?.firstOf(DateMultiFilterViewModel);
-    const day = new Date(2026, 11, 28);
+    const { day, text } = backendToday();
     dates?.setDateRange(day, day, { force: true });
     await settled(vm);
     const variables = b.h.variablesOf('SelectionEventsQuery');
-    expect(JSON.stringify(variables?.multiFilter)).toContain('"date":"2026-12-28"');
+    expect(JSON.stringify(variables?.multiFilter)).toContain(`"date":"${text}"`);
     const requested = b.events.filter((e) => e.name === 'Filters.Requested');
     expect(requested.map((e) => e.params.filters_type)).toEqual(['multifilters']);
     expect(vm.items.value[0]?.options?.filterDateFrom?.getTime()).toBe(day.getTime());

@@ -65,7 +65,8 @@ describe('FiltersWidget', () => {
 
   test('a date alone in the bar shows no reset button', async () => {
     const vm = new FiltersViewModelFactory(silentLogger, analyticsService).create(() => undefined);
-    vm.setDates(new Date(2026, 11, 28), null);
+    // A day of the running year: the chip names another year's day with its year.
+    vm.setDates(new Date(new Date().getFullYear(), 11, 28), null);
     await renderScreen(
       <SeviraSheetHost>
         <FiltersWidget vm={vm} />
