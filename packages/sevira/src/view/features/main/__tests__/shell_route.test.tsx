@@ -14,7 +14,10 @@ jest.mock('@/view/features/main/main_shell_tab_bar', () => ({
   MainShellTabBar: () => null,
   useMainViewModel: () => ({}),
 }));
+jest.mock('@/view/features/main/code_unavailable_page', () => ({ CodeUnavailablePage: () => null }));
 // Each route a tap or two away stands in as its name: what matters is that it is asked for.
+jest.mock('@/../app/(tabs)/home/_layout', () => ({ default: 'homeStack' }));
+jest.mock('@/../app/(tabs)/home/index', () => ({ default: 'home' }));
 jest.mock('@/../app/(tabs)/my_tickets', () => ({ default: 'myTickets' }));
 jest.mock('@/../app/(tabs)/favorite', () => ({ default: 'favorite' }));
 jest.mock('@/../app/(tabs)/search', () => ({ default: 'search' }));
@@ -25,7 +28,7 @@ jest.mock('@/../app/home/settings', () => ({ default: 'settings' }));
 jest.mock('@/../app/home/event/[id]/index', () => ({ default: 'event' }));
 jest.mock('@/../app/home/popular_events', () => ({ default: 'popularEvents' }));
 
-test('the shell asks ahead, once idle, for the routes a tap or two away, the event page among them', async () => {
+test('the shell asks ahead, once idle, for the routes a tap or two away, home and the event page among them', async () => {
   await render(<MainShellLayout />);
   const preload = jest.mocked(useIdlePreload);
   expect(preload).toHaveBeenCalledTimes(1);
@@ -38,6 +41,8 @@ test('the shell asks ahead, once idle, for the routes a tap or two away, the eve
     'event',
     'favorite',
     'giftCertificates',
+    'home',
+    'homeStack',
     'myTickets',
     'popularEvents',
     'profile',
