@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { dayName, daysFromToday, plain, prepareFirstStart, slides } from './first_start_steps';
-import { appUrl, launchBrowser, openPhonePage, resetBackend, saveScreenshot } from './harness';
+import { appUrl, launchBrowser, openPhonePage, pageAtRest, resetBackend, saveScreenshot } from './harness';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 // From a first start to the checkout sheet and back as a screen reader gives the app: what is
@@ -120,7 +120,13 @@ test('a first start, the onboarding, a city, filters with dates, an event, its s
       1,
       'yesterday cannot be picked',
     );
+    // A press while the sheet still slides in, or its months still scroll to today, may land beside
+    // the day: the sheet comes to rest first, and the second day is pressed once the first reads picked.
+    await pageAtRest(page);
     await press(calendar, 'button', dayName(start));
+    await calendar
+      .getByRole('button', { name: dayName(start), exact: true, pressed: true })
+      .waitFor({ timeout: 10_000 });
     await press(calendar, 'button', dayName(end));
     for (const n of [0, 3, 7]) {
       const day = calendar.getByRole('button', {

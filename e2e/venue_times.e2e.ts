@@ -67,7 +67,7 @@ const zones = [
 // A day of this year names its weekday; one of the next year, its year.
 const dayHeading = /^\d+ [а-я]+, (?:[а-я]+|\d{4})$/;
 
-/** The phone's own calendar day, 2026-12-28. */
+/** The phone's own calendar day, as the text "2026-12-28" names one. */
 const phoneDay = (page: Page) =>
   page.evaluate(() => {
     const now = new Date();
