@@ -247,11 +247,11 @@ export interface FollowedScripts {
   sent(): number;
 }
 
-/** Follows the page's requests for scripts (the app's code), from now on. */
-export function followScripts(page: Page): FollowedScripts {
+/** Follows the page's requests for scripts (the app's code), or for files of another ending, from now on. */
+export function followScripts(page: Page, ending = '.js'): FollowedScripts {
   const inFlight = new Set<Request>();
   let sent = 0;
-  const isScript = (request: Request) => new URL(request.url()).pathname.endsWith('.js');
+  const isScript = (request: Request) => new URL(request.url()).pathname.endsWith(ending);
   page.on('request', (request) => {
     if (!isScript(request)) return;
     inFlight.add(request);

@@ -48,10 +48,12 @@ test('offline after a start on my tickets: home comes with the look-ahead, the t
   await runOnPage(opened, 'route_code_offline', async () => {
     const { context, page, errors } = opened;
     const scripts = followScripts(page);
+    const icons = followScripts(page, '.svg');
     await seedStorage(context, { ...onboardingSeen, 'sevira.stand_ins': JSON.stringify({ signedIn: true }) });
     await page.goto(appUrl('/my_tickets'));
     await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 60_000 });
     await scriptsSettled(page, scripts);
+    await scriptsSettled(page, icons);
     // The offline copy of the tickets is written behind the list.
     await pageAtRest(page);
 
@@ -62,9 +64,16 @@ test('offline after a start on my tickets: home comes with the look-ahead, the t
       .or(page.getByTestId('internet-error'))
       .first()
       .waitFor({ state: 'visible', timeout: 20_000 });
-    await saveScreenshot(page, 'route_code_offline_home');
     assert.equal(await page.getByText(rootErrorTitle).count(), 0);
     await assertTabBar(page);
+    // Every tab draws its icon, the states not drawn before the connection went among them, and
+    // home's city button its chevron.
+    for (const tab of await page.getByTestId('main-tab-bar').getByRole('tab').all()) {
+      await tab.locator('svg').first().waitFor({ state: 'visible', timeout: 10_000 });
+    }
+    const cityRow = page.getByTestId('city_button').filter({ visible: true }).locator('xpath=..');
+    await cityRow.locator('svg').first().waitFor({ state: 'visible', timeout: 10_000 });
+    await saveScreenshot(page, 'route_code_offline_home');
 
     await page.getByRole('tab', { name: 'Мои билеты' }).click();
     await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 20_000 });

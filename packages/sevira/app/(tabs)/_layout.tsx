@@ -1,6 +1,7 @@
 import { Tabs } from 'expo-router';
+import { Assets, preloadSvgAssets } from 'sevira_ui_kit';
 import { getIt } from 'sevira_utils';
-import { NavigationShellControllerToken, withoutTabBack } from '@/navigation';
+import { mainTabIcons, NavigationShellControllerToken, withoutTabBack } from '@/navigation';
 import { codeUnavailable } from '@/view/common/routing/lazy_page';
 import { useIdlePreload } from '@/view/common/routing/use_idle_preload';
 import { CodeUnavailablePage } from '@/view/features/main/code_unavailable_page';
@@ -16,6 +17,9 @@ codeUnavailable.view = CodeUnavailablePage;
  * idle; each of them asks for its page's module as it runs. One that fails loads on its showing.
  */
 export function loadNearbyRoutes(): Promise<PromiseSettledResult<unknown>[]> {
+  // The icons of the shell's other states too (a tab's other state, home's city and profile
+  // buttons): a picture is read when first drawn, and offline it could not be.
+  void preloadSvgAssets([...mainTabIcons(), Assets.icons.size16.chevronDown, Assets.icons.size16.profile]);
   return Promise.allSettled([
     import('./home/_layout'),
     import('./home/index'),

@@ -36,7 +36,7 @@ export { ModalSheetObserver } from './observers/modal_sheet_observer';
 export { RootSheetHost } from './observers/root_sheet_host';
 export { routeAwareObserver, RouteObserver, type ObservedRoute } from './observers/route_observer';
 export { useRoutePause } from './observers/use_route_pause';
-export { MainTabBar } from './shell/main_tab_bar';
+export { MainTabBar, mainTabIcons } from './shell/main_tab_bar';
 export { primaryScrollController } from './shell/primary_scroll_controller';
 export { withoutTabBack } from './shell/tab_branch_switch';
 export { RouteNotFoundPage } from './pages/route_not_found_page';

@@ -26,6 +26,9 @@ const TABS: readonly TabItem[] = [
   { label: () => tabBarStrings.asGift, outline: icons.giftOutline, filled: icons.giftFilled },
 ];
 
+/** Every picture the tab bar draws, both states of each tab. */
+export const mainTabIcons = (): SvgGenImage[] => TABS.flatMap((tab) => [tab.outline, tab.filled]);
+
 /** The tab events of analytics, by tab index. */
 export interface TabAnalytics {
   reportTabOpened(index: number): void;

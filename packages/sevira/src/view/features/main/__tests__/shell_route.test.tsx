@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { preloadSvgAssets } from 'sevira_ui_kit';
 import MainShellLayout, { loadNearbyRoutes } from '@/../app/(tabs)/_layout';
 import { useIdlePreload } from '@/view/common/routing/use_idle_preload';
 
@@ -8,7 +9,15 @@ jest.mock('expo-router', () => {
   return { Tabs };
 });
 jest.mock('sevira_utils', () => ({ getIt: { get: () => ({}) } }));
-jest.mock('@/navigation', () => ({ NavigationShellControllerToken: {}, withoutTabBack: {} }));
+jest.mock('sevira_ui_kit', () => ({
+  Assets: { icons: { size16: { chevronDown: 'chevronIcon', profile: 'profileIcon' } } },
+  preloadSvgAssets: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/navigation', () => ({
+  mainTabIcons: () => ['homeOutline', 'homeFilled'],
+  NavigationShellControllerToken: {},
+  withoutTabBack: {},
+}));
 jest.mock('@/view/features/main/main_shell_tab_bar', () => ({
   MainShellFrame: ({ children }: { children: unknown }) => children,
   MainShellTabBar: () => null,
@@ -49,4 +58,6 @@ test('the shell asks ahead, once idle, for the routes a tap or two away, home an
     'search',
     'settings',
   ]);
+  // And the pictures the shell draws in its other states, which offline could not be read.
+  expect(preloadSvgAssets).toHaveBeenCalledWith(['homeOutline', 'homeFilled', 'chevronIcon', 'profileIcon']);
 });
