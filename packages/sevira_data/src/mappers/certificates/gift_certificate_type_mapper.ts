@@ -23,6 +23,7 @@ function isCustom(type: Fragment$CertificateTypeDto): boolean {
  * (1 500,50 gives 1 501, since 1 500 would be below it), a maximum rounds down, as truncation does.
  */
 function customMinimumOf(type: Fragment$CertificateTypeDto): number {
+  // `+ 0` turns the -0 of a minimum between -1 and 0 into a plain 0 (left out below either way).
   return Math.ceil(type.minimumAmount / 100) + 0;
 }
 
