@@ -205,14 +205,35 @@ const deepRelativeElsewhere = [
     rules: { 'no-restricted-syntax': ['error', ...deepRelative] },
   },
 ];
-// import() with a computed path hides from every import rule above (see sevira_rules.mjs), and a
-// view shows the texts of its feature's strings file; the developer pages and the gallery are
+// import() with a computed path hides from every import rule above (see sevira_rules.mjs), code
+// loads on demand only through the app's loaders, and a view shows the texts of its feature's
+// strings file; the developer pages and the gallery are
 // tools for the team and write their texts in place.
 const ownRules = [
   {
     files: ['packages/**/*.{ts,tsx,js,mjs,cjs}'],
     plugins: { sevira: seviraRules },
     rules: { 'sevira/literal-import': 'error' },
+  },
+  {
+    files: ['packages/**/*.{ts,tsx}'],
+    ignores: [
+      'packages/local_backend/**',
+      '**/__tests__/**',
+      '**/__mocks__/**',
+      '**/test_support/**',
+      // Start-up's own loads, each with the failure path of its own: the first route and the
+      // home feed while the splash is up, the dependency set-up, the tab shell's look-ahead (which
+      // leaves a failure to the page's showing), and the crash reporter, which an error loads.
+      'packages/sevira/app/_layout.tsx',
+      'packages/sevira/app/(tabs)/_layout.tsx',
+      'packages/sevira/src/view/app/sevira_app.tsx',
+      'packages/sevira/src/view/app/dependencies_ready.ts',
+      'packages/sevira/src/view/app/catch_unhandled_exceptions.ts',
+      'packages/sevira/src/navigation/router_error_handler.ts',
+    ],
+    plugins: { sevira: seviraRules },
+    rules: { 'sevira/code-on-demand': 'error' },
   },
   {
     files: [

@@ -4,6 +4,10 @@
  * - `literal-import`: `import()` takes a string literal. The door zones, the navigation zone and the
  *   cycle search read only literal paths, while the bundler follows a template literal or a
  *   computed path all the same, so anything else would slip past them.
+ * - `code-on-demand`: code is loaded on demand only through the app's loaders (`onDemand`,
+ *   `lazyPage`, `lazyPart`), each of which has its failure path: an `import()` stands inside the
+ *   function handed to one of them, and `lazy` of React is not used. In a browser every such load
+ *   is a script that can fail, and a bare `import()` or a lazy component leaves its caller stuck.
  * - `text-from-strings`: a `Text` shows what the feature's strings file holds, not a text written
  *   into the view. Marks and arrows without letters (`→`, `⋯`) are glyphs, not texts. Outside a
  *   `Text` child the same holds for every string and template in the view (a label, a title, a
@@ -66,6 +70,67 @@ const literalImport = {
   },
 };
 
+const loaders = new Set(['onDemand', 'lazyPage', 'lazyPart']);
+
+/** Whether the node lies inside the function that a loader is called with. */
+function insideLoader(node) {
+  for (let at = node; at.parent; at = at.parent) {
+    const call = at.parent;
+    const isFunction = at.type === 'ArrowFunctionExpression' || at.type === 'FunctionExpression';
+    if (
+      isFunction &&
+      call.type === 'CallExpression' &&
+      call.arguments[0] === at &&
+      call.callee.type === 'Identifier' &&
+      loaders.has(call.callee.name)
+    ) {
+      return true;
+    }
+  }
+  return false;
+}
+
+const codeOnDemand = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description: "Code loads on demand only through the app's loaders, each with its failure path.",
+    },
+    schema: [],
+    messages: {
+      bareImport:
+        'Load code on demand through onDemand, lazyPage or lazyPart (import() inside the function handed to one of them): a bare import() has no failure path when its script cannot load.',
+      reactLazy:
+        "Use lazyPage or lazyPart rather than React's lazy: a lazy component whose script cannot load stays failed and takes its page down.",
+    },
+  },
+  create(context) {
+    return {
+      ImportExpression(node) {
+        if (!insideLoader(node)) context.report({ node, messageId: 'bareImport' });
+      },
+      ImportDeclaration(node) {
+        if (node.source.value !== 'react') return;
+        for (const specifier of node.specifiers) {
+          if (specifier.type === 'ImportSpecifier' && specifier.imported.name === 'lazy') {
+            context.report({ node: specifier, messageId: 'reactLazy' });
+          }
+        }
+      },
+      MemberExpression(node) {
+        if (
+          node.object.type === 'Identifier' &&
+          node.object.name === 'React' &&
+          node.property.type === 'Identifier' &&
+          node.property.name === 'lazy'
+        ) {
+          context.report({ node, messageId: 'reactLazy' });
+        }
+      },
+    };
+  },
+};
+
 const textFromStrings = {
   meta: {
     type: 'problem',
@@ -104,5 +169,9 @@ const textFromStrings = {
 
 export const seviraRules = {
   meta: { name: 'sevira' },
-  rules: { 'literal-import': literalImport, 'text-from-strings': textFromStrings },
+  rules: {
+    'literal-import': literalImport,
+    'code-on-demand': codeOnDemand,
+    'text-from-strings': textFromStrings,
+  },
 };

@@ -9,7 +9,7 @@ import { ctx } from 'expo-router/_ctx';
 import { ExpoRoot } from 'expo-router/build/ExpoRoot';
 import { Head } from 'expo-router/build/head';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
-import { withRetryableRoutes } from './src/view/common/routing/lazy_page';
+import { withRetryableRoutes } from './src/view/common/routing/on_demand';
 
 const routes = withRetryableRoutes(ctx);
 

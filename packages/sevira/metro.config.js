@@ -43,19 +43,39 @@ function escape(text) {
 const sdkHosts = path.join(__dirname, 'src/di/sdk_hosts.ts');
 const productionSdkHosts = path.join(__dirname, 'src/di/sdk_hosts.production.ts');
 
+/**
+ * In a browser the bundler's own script loader keeps a script that arrived but did not run as
+ * loaded; the app's loader (src/bundle_loading) asks for it again. Phones keep the bundler's: there
+ * every `import()` goes through the loader, which must remember what it has loaded.
+ */
+const bundlerAsyncRequire = path.join(
+  path.dirname(require.resolve('expo/package.json')),
+  'src/async-require/buildAsyncRequire.ts',
+);
+const webAsyncRequire = path.join(__dirname, 'src/bundle_loading/build_async_require.web.ts');
+
+function redirects(filePath, platform) {
+  if (filePath === sdkHosts && process.env.EXPO_PUBLIC_SEVIRA_ENV === 'production') return productionSdkHosts;
+  if (filePath === bundlerAsyncRequire && platform === 'web') return webAsyncRequire;
+  return filePath;
+}
+
+{
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    return resolution.type === 'sourceFile'
+      ? { ...resolution, filePath: redirects(resolution.filePath, platform) }
+      : resolution;
+  };
+}
+
 if (process.env.EXPO_PUBLIC_SEVIRA_ENV === 'production') {
   const current = config.resolver.blockList;
   config.resolver.blockList = [
     ...(Array.isArray(current) ? current : current ? [current] : []),
     ...developerOnly,
   ];
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    return resolution.type === 'sourceFile' && resolution.filePath === sdkHosts
-      ? { type: 'sourceFile', filePath: productionSdkHosts }
-      : resolution;
-  };
 }
 
 module.exports = config;

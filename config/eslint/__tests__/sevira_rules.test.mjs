@@ -24,6 +24,30 @@ tester.run('literal-import', seviraRules.rules['literal-import'], {
   ].map((code) => ({ code, errors: [{ messageId: 'literal' }] })),
 });
 
+tester.run('code-on-demand', seviraRules.rules['code-on-demand'], {
+  valid: [
+    "const pages = onDemand(() => import('./event_pages'));",
+    "const Page = lazyPage(() => import('./event_pages').then((m) => m.EventPage));",
+    "const Entry = lazyPart(() => import('./developer').then((m) => m.Entry), () => null);",
+    // Anywhere inside the loader's function: several modules at once, or after a wait.
+    "const sheet = onDemand(() => Promise.all([import('./sheet'), loadWebView()]).then(([m]) => m));",
+    "const Page = lazyPage(() => ready().then(() => import('./tickets')).then((m) => m.Page));",
+    "const page = onDemand(function () { return import('./page'); });",
+    "import { memo, useState } from 'react';",
+  ],
+  invalid: [
+    ["const load = () => import('./event_pages');", 'bareImport'],
+    ["async function open() { const { show } = await import('./sheet'); show(); }", 'bareImport'],
+    ["void import('./sheet').then((m) => m.show());", 'bareImport'],
+    // Handed to something else, or not as the loader's function.
+    ["const pages = memoize(() => import('./event_pages'));", 'bareImport'],
+    ["const pages = onDemand(load, () => import('./event_pages'));", 'bareImport'],
+    ["const pages = onDemand((() => import('./event_pages'))());", 'bareImport'],
+    ["import { lazy, Suspense } from 'react';", 'reactLazy'],
+    ['const Page = React.lazy(load);', 'reactLazy'],
+  ].map(([code, messageId]) => ({ code, errors: [{ messageId }] })),
+});
+
 tester.run('text-from-strings', seviraRules.rules['text-from-strings'], {
   valid: [
     '<Text>{eventStrings.route}</Text>',

@@ -1,5 +1,5 @@
 import { ForceUpdateRoute, RouteScreen } from '@/navigation';
-import { lazyPage } from '@/view/common/routing/lazy_page';
+import { lazyPage } from '@/view/common/routing/on_demand';
 
 const ForceUpdatePage = lazyPage(() =>
   import('@/view/features/app_update/app_update_pages').then((pages) => pages.ForceUpdatePage),

@@ -5,6 +5,7 @@ export { NetworkServiceError } from './errors/network_service_error';
 export { MappingError } from './errors/mapping_error';
 export { ContentNotFoundError } from './errors/content_not_found_error';
 export { unawait } from './extensions/unawait';
+export { onDemand, type OnDemand } from './on_demand/on_demand';
 export { webImageCache, webImageCacheSize } from './web_pictures/web_image_cache';
 export { Location, type LocationJson } from './location/location';
 export { InitializationState } from './state/initialization_state';

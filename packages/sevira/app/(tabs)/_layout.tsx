@@ -2,9 +2,9 @@ import { Tabs } from 'expo-router';
 import { Assets, preloadSvgAssets } from 'sevira_ui_kit';
 import { getIt } from 'sevira_utils';
 import { mainTabIcons, NavigationShellControllerToken, withoutTabBack } from '@/navigation';
-import { codeUnavailable } from '@/view/common/routing/lazy_page';
+import { codeUnavailable } from '@/view/common/routing/on_demand';
 import { useIdlePreload } from '@/view/common/routing/use_idle_preload';
-import { CodeUnavailablePage } from '@/view/features/main/code_unavailable_page';
+import { CodeUnavailablePage, useCodeUnavailableNotice } from '@/view/features/main/code_unavailable_page';
 import { MainShellFrame, MainShellTabBar, useMainViewModel } from '@/view/features/main/main_shell_tab_bar';
 
 // Here, not in the first script: every page is opened from the shell, and this is there offline.
@@ -43,6 +43,7 @@ export default function MainShellLayout() {
   const controller = getIt.get(NavigationShellControllerToken);
   const vm = useMainViewModel();
   useIdlePreload(loadNearbyRoutes);
+  useCodeUnavailableNotice();
   return (
     <MainShellFrame vm={vm}>
       <Tabs

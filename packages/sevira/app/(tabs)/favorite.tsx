@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { FavoriteRoute, RouteScreen } from '@/navigation';
-import { lazyPage } from '@/view/common/routing/lazy_page';
+import { lazyPage } from '@/view/common/routing/on_demand';
 
 const FavoritePage = lazyPage(() =>
   import('@/view/features/event_list/event_list_pages').then((pages) => pages.FavoritePage),

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { SearchRoute, RouteScreen } from '@/navigation';
-import { lazyPage } from '@/view/common/routing/lazy_page';
+import { lazyPage } from '@/view/common/routing/on_demand';
 
 const SearchPage = lazyPage(() =>
   import('@/view/features/search/search_pages').then((pages) => pages.SearchPage),

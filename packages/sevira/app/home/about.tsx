@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { AboutRoute, RouteScreen } from '@/navigation';
-import { lazyPage } from '@/view/common/routing/lazy_page';
+import { lazyPage } from '@/view/common/routing/on_demand';
 
 const AboutPage = lazyPage(() =>
   import('@/view/features/about/about_pages').then((pages) => pages.AboutPage),

@@ -1,5 +1,5 @@
 import { CinemaScheduleRoute, RouteScreen } from '@/navigation';
-import { lazyPage } from '@/view/common/routing/lazy_page';
+import { lazyPage } from '@/view/common/routing/on_demand';
 
 // The schedules share the venue's chunk (the map engine).
 const CinemaSchedulePage = lazyPage(() =>

@@ -1,5 +1,5 @@
 import { SearchResultsRoute, RouteScreen } from '@/navigation';
-import { lazyPage } from '@/view/common/routing/lazy_page';
+import { lazyPage } from '@/view/common/routing/on_demand';
 
 const SearchResultsPage = lazyPage(() =>
   import('@/view/features/search/search_pages').then((pages) => pages.SearchResultsPage),

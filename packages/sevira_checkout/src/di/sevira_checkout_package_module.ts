@@ -1,9 +1,10 @@
-import type { ServiceLocator } from 'sevira_utils';
+import { onDemand, type ServiceLocator } from 'sevira_utils';
 import type { CheckoutFeature } from './checkout_registrations';
 import type { CheckoutWidgetSettings } from '../service/checkout_widget_settings';
 
 let moduleSettings: { getIt: ServiceLocator; settings: CheckoutWidgetSettings } | null = null;
 let loading: Promise<CheckoutFeature> | null = null;
+const registrations = onDemand(() => import('./checkout_registrations'));
 
 /**
  * The checkout's place in the dependency set-up. Start-up only keeps the build settings: the
@@ -22,7 +23,7 @@ export function loadCheckout(): Promise<CheckoutFeature> {
   const current = moduleSettings;
   if (current === null) return Promise.reject(new Error('SeviraCheckoutPackageModule.init has not run'));
   if (loading === null) {
-    const started: Promise<CheckoutFeature> = import('./checkout_registrations').then(async (m) => {
+    const started: Promise<CheckoutFeature> = registrations().then(async (m) => {
       await m.registerCheckout(current.getIt, current.settings);
       return m.checkoutFeature;
     });

@@ -1,4 +1,7 @@
+import { onDemand } from 'sevira_utils';
 import type { ConnectivityTrigger } from './connectivity_trigger';
+
+const netInfo = onDemand(() => import('@react-native-community/netinfo'));
 
 /**
  * Network changes as the platform reports them (interface up or down, Wi-Fi to mobile). The
@@ -9,7 +12,7 @@ export class NetInfoConnectivityTrigger implements ConnectivityTrigger {
   subscribe(onChange: () => void): () => void {
     let cancelled = false;
     let unsubscribe: (() => void) | null = null;
-    void import('@react-native-community/netinfo').then(
+    void netInfo().then(
       ({ default: NetInfo }) => {
         if (cancelled) return;
         // Reachability is the probing checker's: the library's own check would ask the page's

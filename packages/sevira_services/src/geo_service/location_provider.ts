@@ -1,4 +1,4 @@
-import { Location } from 'sevira_utils';
+import { Location, onDemand } from 'sevira_utils';
 
 /** The device's location facility, as the geo service needs it. */
 export interface LocationProvider {
@@ -11,7 +11,7 @@ export interface LocationProvider {
 }
 
 // The facility loads on the first question, not with the app's start: the first screen asks none.
-const expoLocation = () => import('expo-location');
+const expoLocation = onDemand(() => import('expo-location'));
 
 /** Over expo-location, which also serves the web target through the browser's geolocation. */
 export class ExpoLocationProvider implements LocationProvider {

@@ -1,5 +1,5 @@
 import { CitySelectorRoute, RouteScreen } from '@/navigation';
-import { lazyPage } from '@/view/common/routing/lazy_page';
+import { lazyPage } from '@/view/common/routing/on_demand';
 
 // The same module the shell's city sheet loads, so the selector is one chunk for both.
 const CitySelectorPage = lazyPage(() =>

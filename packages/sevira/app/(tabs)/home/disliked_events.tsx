@@ -1,5 +1,5 @@
 import { DislikedEventsRoute, RouteScreen } from '@/navigation';
-import { lazyPage } from '@/view/common/routing/lazy_page';
+import { lazyPage } from '@/view/common/routing/on_demand';
 
 const DislikedEventsPage = lazyPage(() =>
   import('@/view/features/event_list/event_list_pages').then((pages) => pages.DislikedEventsPage),

@@ -1,5 +1,5 @@
 import { OnboardingRoute, RouteScreen } from '@/navigation';
-import { lazyPage } from '@/view/common/routing/lazy_page';
+import { lazyPage } from '@/view/common/routing/on_demand';
 
 // From the first start's onboarding route, which holds the onboarding's one chunk.
 const OnboardingRevisitPage = lazyPage(() =>

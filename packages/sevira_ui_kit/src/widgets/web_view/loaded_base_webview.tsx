@@ -1,7 +1,7 @@
-import type * as BaseWebviewModule from './sevira_base_webview';
+import { onDemand } from 'sevira_utils';
 import type { SeviraBaseWebviewProps } from './sevira_base_webview';
 
-let loaded: typeof BaseWebviewModule | null = null;
+const baseWebview = onDemand(() => import('./sevira_base_webview'));
 
 /**
  * Loads the web view's code (with the certificate checks and the platform channels they use). The
@@ -9,12 +9,13 @@ let loaded: typeof BaseWebviewModule | null = null;
  * app, apart from every screen's JavaScript and from what the screens share.
  */
 export async function loadBaseWebview(): Promise<void> {
-  loaded ??= await import('./sevira_base_webview');
+  await baseWebview();
 }
 
 /** `SeviraBaseWebview`, for a sheet opened after `loadBaseWebview` completed. */
 export function LoadedBaseWebview(props: SeviraBaseWebviewProps) {
-  if (loaded === null) throw new Error('The web view is shown before loadBaseWebview() completed');
+  const loaded = baseWebview.current;
+  if (loaded === undefined) throw new Error('The web view is shown before loadBaseWebview() completed');
   const { SeviraBaseWebview } = loaded;
   return <SeviraBaseWebview {...props} />;
 }

@@ -190,10 +190,18 @@ export class VideoViewModel extends BaseViewModel implements IVideoViewModel {
       // Without a file the video is streamed.
       if (file !== null) uri = file.uri;
     }
-    const player = await this.playerFactory.create(uri, {
-      staysActiveInBackground: true,
-      mixWithOthers: this.config.muted,
-    });
+    let player: IVideoPlayer;
+    try {
+      player = await this.playerFactory.create(uri, {
+        staysActiveInBackground: true,
+        mixWithOthers: this.config.muted,
+      });
+    } catch (error) {
+      // The player's code could not load (a browser offline, say): the cover stays, and the next
+      // preparation asks again.
+      this.logger.e(`Video player unavailable ${url}: ${String(error)}`);
+      return;
+    }
     // Made after dispose: nobody else would ever release it.
     if (!this.isCurrent(generation)) {
       player.release();

@@ -1,5 +1,5 @@
 import { EventAboutRoute, RouteScreen } from '@/navigation';
-import { lazyPage } from '@/view/common/routing/lazy_page';
+import { lazyPage } from '@/view/common/routing/on_demand';
 
 const EventAboutPage = lazyPage(() =>
   import('@/view/features/event/event_pages').then((pages) => pages.EventAboutPage),

@@ -1,5 +1,5 @@
 import { EventGalleryRoute, RouteScreen } from '@/navigation';
-import { lazyPage } from '@/view/common/routing/lazy_page';
+import { lazyPage } from '@/view/common/routing/on_demand';
 
 const MultimediaGalleryPage = lazyPage(() =>
   import('@/view/features/event/event_pages').then((pages) => pages.MultimediaGalleryPage),

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { EventRoute, RouteScreen } from '@/navigation';
-import { lazyPage } from '@/view/common/routing/lazy_page';
+import { lazyPage } from '@/view/common/routing/on_demand';
 
 const EventPage = lazyPage(() =>
   import('@/view/features/event/event_pages').then((pages) => pages.EventPage),

@@ -1,5 +1,5 @@
 import { PlaceMapWithPlaceRoute, RouteScreen } from '@/navigation';
-import { lazyPage } from '@/view/common/routing/lazy_page';
+import { lazyPage } from '@/view/common/routing/on_demand';
 
 const PlaceMapWithPlacePage = lazyPage(() =>
   import('@/view/features/place/venue_pages').then((pages) => pages.PlaceMapWithPlacePage),

@@ -1,5 +1,5 @@
 import { PlaceMoviesRoute, RouteScreen } from '@/navigation';
-import { lazyPage } from '@/view/common/routing/lazy_page';
+import { lazyPage } from '@/view/common/routing/on_demand';
 
 const PlaceMoviesPage = lazyPage(() =>
   import('@/view/features/place/venue_pages').then((pages) => pages.PlaceMoviesPage),

@@ -5,9 +5,10 @@ import { appRouter, useCanPop } from '@/navigation';
 
 /**
  * The transparent bar of the profile's pages: a centred 17 pt title, and back while there is a page
- * below, unless `back` is false (a tab's own page, which never pops itself).
+ * below, unless `back` is false (a tab's own page, which never pops itself). Without a title, back
+ * alone (a page whose own bar could not load).
  */
-export function PageAppBar({ title, back = true }: { readonly title: string; readonly back?: boolean }) {
+export function PageAppBar({ title, back = true }: { readonly title?: string; readonly back?: boolean }) {
   const { fonts } = useSeviraTheme();
   const canPop = useCanPop();
   return (
@@ -23,14 +24,16 @@ export function PageAppBar({ title, back = true }: { readonly title: string; rea
           <GoBackIcon />
         </Pressable>
       ) : null}
-      <Text
-        accessibilityRole="header"
-        testID="page-app-bar-title"
-        style={[fonts.body.bold, styles.title]}
-        numberOfLines={1}
-      >
-        {title}
-      </Text>
+      {title ? (
+        <Text
+          accessibilityRole="header"
+          testID="page-app-bar-title"
+          style={[fonts.body.bold, styles.title]}
+          numberOfLines={1}
+        >
+          {title}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -1,3 +1,7 @@
+import { onDemand } from '../routing/on_demand';
+
+const clipboardWriter = onDemand(() => import('./clipboard_writer'));
+
 /**
  * Puts the text on the system clipboard and resolves to whether it is there: false when the
  * platform refuses it (a browser without the permission), never a rejection. The clipboard module
@@ -6,7 +10,7 @@
  */
 export async function copyText(text: string): Promise<boolean> {
   try {
-    const { writeClipboardText } = await import('./clipboard_writer');
+    const { writeClipboardText } = await clipboardWriter();
     return (await writeClipboardText(text)) === true;
   } catch {
     return false;

@@ -1,8 +1,10 @@
+import { onDemand } from '../routing/on_demand';
+
 // The orientation facility loads on the first lock rather than with the app's start: the first
 // frame needs none. A browser refuses locks outside full screen; its layout follows the window
 // anyway, so a refused lock is no failure.
 
-const orientationModule = () => import('expo-screen-orientation');
+const orientationModule = onDemand(() => import('expo-screen-orientation'));
 
 async function settled(lock: () => Promise<void>): Promise<void> {
   try {

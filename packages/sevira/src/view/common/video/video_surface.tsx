@@ -1,6 +1,6 @@
-import { lazy, Suspense } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { type IVideoPlayer } from 'sevira_view_model/features/event_media';
+import { lazyPart } from '../routing/on_demand';
 
 export interface VideoSurfaceProps {
   readonly player: IVideoPlayer;
@@ -10,16 +10,14 @@ export interface VideoSurfaceProps {
 }
 
 // Loaded with the first player, which has loaded the same code already.
-const ExpoVideoSurface = lazy(() => import('./expo_video_surface'));
+const ExpoVideoSurface = lazyPart<VideoSurfaceProps>(() =>
+  import('./expo_video_surface').then((m) => m.default),
+);
 
 /**
  * The picture of a view model's player. It is mounted as soon as the player exists: in a browser
  * the player loads only once a video element shows it.
  */
 export function VideoSurface(props: VideoSurfaceProps) {
-  return (
-    <Suspense fallback={null}>
-      <ExpoVideoSurface {...props} />
-    </Suspense>
-  );
+  return <ExpoVideoSurface {...props} />;
 }

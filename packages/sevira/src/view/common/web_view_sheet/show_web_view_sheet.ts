@@ -1,7 +1,12 @@
-import type { SheetHost } from 'sevira_ui_kit';
+import { loadBaseWebview, type SheetHost } from 'sevira_ui_kit';
 import type { ParamToken } from 'sevira_utils';
 import type { IWebViewModel } from 'sevira_view_model';
+import { onDemand, withCode } from '../routing/on_demand';
 import type { ShowWebViewSheetOptions } from './web_view_widget';
+
+const webViewSheet = onDemand(() =>
+  Promise.all([import('./web_view_widget'), loadBaseWebview()]).then(([sheet]) => sheet),
+);
 
 /**
  * Shows a web page in a modal sheet (see `WebViewWidget.showAsModalBottomSheet`). The sheet's
@@ -13,6 +18,7 @@ export async function showWebViewSheet<T extends IWebViewModel = IWebViewModel>(
   url: string,
   options?: ShowWebViewSheetOptions & { readonly token?: ParamToken<T, [string]> },
 ): Promise<void> {
-  const { WebViewWidget } = await import('./web_view_widget');
-  return WebViewWidget.showAsModalBottomSheet(host, url, options);
+  await withCode(webViewSheet, ({ WebViewWidget }) =>
+    WebViewWidget.showAsModalBottomSheet(host, url, options),
+  );
 }

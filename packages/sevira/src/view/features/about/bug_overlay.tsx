@@ -1,10 +1,12 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type IAuthService } from 'sevira_services';
 import { useValue } from 'sevira_utils';
+import { lazyPart } from '@/view/common/routing/on_demand';
 
-// The button and the bug-report form it opens load only when a staff account first needs them.
-const BugButton = lazy(() => import('./about_pages').then((m) => ({ default: m.BugButton })));
+// The button and the bug-report form it opens load only when a staff account first needs them; a
+// button whose code cannot load is left out until it can.
+const BugButton = lazyPart(() => import('./about_pages').then((m) => m.BugButton));
 
 /**
  * The page with the staff's bug button floating over it while `shown` holds. The main page passes
@@ -17,9 +19,7 @@ export function BugOverlay({ shown, children }: { readonly shown: boolean; reado
       {children}
       {shown ? (
         <View style={styles.place} pointerEvents="box-none">
-          <Suspense fallback={null}>
-            <BugButton />
-          </Suspense>
+          <BugButton />
         </View>
       ) : null}
     </View>

@@ -2,6 +2,10 @@ import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { type BugReportDeviceInfo, type BugReportPackageInfo } from 'sevira_view_model/features/about';
+import { onDemand } from '@/view/common/routing/on_demand';
+
+// Only Android reads it; on the web its module would bring a user-agent parser along.
+const deviceFacts = onDemand(() => import('expo-device'));
 
 async function isoTime(read: () => Promise<Date>): Promise<string | null> {
   try {
@@ -45,8 +49,7 @@ const text = (value: string | number | null | undefined) =>
  */
 export async function readBugReportDeviceInfo(): Promise<BugReportDeviceInfo> {
   if (Platform.OS !== 'android') return null;
-  // Only Android reads it; on the web its module would bring a user-agent parser along.
-  const Device = await import('expo-device');
+  const Device = await deviceFacts();
   return [
     ['baseOS', null],
     ['sdkInt', text(Device.platformApiLevel)],

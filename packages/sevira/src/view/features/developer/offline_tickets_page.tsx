@@ -8,6 +8,7 @@ import {
   IOfflineTicketsViewModelToken,
 } from 'sevira_view_model/features/developer';
 import { type RoutePageProps, type RouteRecord } from '@/navigation';
+import { onDemand, withCode } from '@/view/common/routing/on_demand';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { SaleCompleteBottomSheet } from '@/view/features/my_tickets';
 import { DeveloperAppBar } from './developer_app_bar';
@@ -20,16 +21,19 @@ function createOfflineTicketsViewModel(): IOfflineTicketsViewModel {
   return getIt.get(IOfflineTicketsViewModelToken);
 }
 
+const ticketCode = onDemand(() =>
+  Promise.all([import('sevira_view_model/features/my_tickets'), import('sevira_checkout')]),
+);
+
 /** Opens a cached order in the sheet that follows a sale. */
 async function openOrder(host: SheetHost, order: Order): Promise<void> {
-  const { ISaleCompleteViewModelFactoryToken } = await import('sevira_view_model/features/my_tickets');
-  if (!getIt.isRegistered(ISaleCompleteViewModelFactoryToken)) {
-    const { registerMyTicketsViewModels } = await import('sevira_view_model/features/my_tickets');
-    const { ICheckoutWidgetServiceToken } = await import('sevira_checkout');
-    registerMyTicketsViewModels(getIt, getIt.get(ICheckoutWidgetServiceToken));
-  }
-  const factory = getIt.get(ISaleCompleteViewModelFactoryToken);
-  await SaleCompleteBottomSheet.showAsModalBottomSheet(host, () => factory.create(order));
+  await withCode(ticketCode, ([tickets, checkout]) => {
+    if (!getIt.isRegistered(tickets.ISaleCompleteViewModelFactoryToken)) {
+      tickets.registerMyTicketsViewModels(getIt, getIt.get(checkout.ICheckoutWidgetServiceToken));
+    }
+    const factory = getIt.get(tickets.ISaleCompleteViewModelFactoryToken);
+    return SaleCompleteBottomSheet.showAsModalBottomSheet(host, () => factory.create(order));
+  });
 }
 
 /** The current user's cached orders; each opens in the ticket sheet and can be deleted. */

@@ -7,9 +7,10 @@ import {
   type MultiFiltersViewModel,
 } from 'sevira_view_model/features/filters';
 import { filtersStrings } from '@/l10n/strings/filters_strings';
+import { onDemand, withCode } from '@/view/common/routing/on_demand';
 import { DateFilterWidget, DropDownFilterButton, FiltersIcon, FilterWidget } from './filter_chips';
 
-const filterSheets = () => import('./filter_sheets');
+const filterSheets = onDemand(() => import('./filter_sheets'));
 
 function AllFiltersWidget({ vm }: { vm: MultiFiltersViewModel }) {
   const host = useSheetHost();
@@ -23,7 +24,7 @@ function AllFiltersWidget({ vm }: { vm: MultiFiltersViewModel }) {
       icon={<FiltersIcon />}
       onTap={() => {
         vm.reportAllFiltersClicked();
-        void filterSheets().then((sheets) => sheets.showMultiFiltersSheet(host, vm));
+        void withCode(filterSheets, (sheets) => sheets.showMultiFiltersSheet(host, vm));
       }}
       onReset={() => vm.resetFilters()}
     />
@@ -59,9 +60,10 @@ function EventTypeFilterWidget({
   useValue(types.selectedCount);
   const open = () => {
     vm.reportEventTypeFilterClicked();
-    void filterSheets()
-      .then((sheets) => sheets.showCheckboxMultiFilterSheet(host.root, types))
-      .then(() => types.apply({ force: true }));
+    void withCode(filterSheets, async (sheets) => {
+      await sheets.showCheckboxMultiFilterSheet(host.root, types);
+      await types.apply({ force: true });
+    });
   };
   if (!selected)
     return <DropDownFilterButton testID="event_type_chip" label={filtersStrings.eventType} onTap={open} />;

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ICheckoutWidgetServiceToken, loadCheckout } from 'sevira_checkout';
 import { IGiftCertificatesRepositoryToken } from 'sevira_domain';
 import { getIt, LoggerToken } from 'sevira_utils';
@@ -8,18 +7,22 @@ import {
 } from 'sevira_view_model';
 import { IAnalyticsServiceToken, IGeoServiceToken } from 'sevira_services/light';
 import type { IGiftCertificateMakerViewModel } from 'sevira_view_model/features/gift_certificate_maker';
+import { type RoutePageProps } from '@/navigation';
+import type { StaticRoute } from '@/navigation/records/static_route';
 import { dependenciesReady } from '../../app/dependencies_ready';
+import { lazyPage } from '../../common/routing/on_demand';
 import { GiftCertificateMakerPage, GiftCertificateMakerShimmer } from './gift_certificate_maker_page';
 
 type Factory = () => IGiftCertificateMakerViewModel;
 
-/** Loads the maker's view model and the checkout (the payment link comes from it), then the page. */
-export function GiftCertificateMakerScreen() {
-  const [factory, setFactory] = useState<Factory | null>(null);
-  useEffect(() => {
-    let alive = true;
+/**
+ * Loads the maker's view model and the checkout (the payment link comes from it), then the page;
+ * while they cannot load, the shell's view for code that did not come, which asks again.
+ */
+export const GiftCertificateMakerScreen = lazyPage(
+  () =>
     // A tab opened by its address may render before start-up has filled the locator.
-    void dependenciesReady()
+    dependenciesReady()
       .then(() =>
         Promise.all([
           import('sevira_view_model/features/gift_certificate_maker'),
@@ -27,31 +30,21 @@ export function GiftCertificateMakerScreen() {
           loadCheckout(),
         ]),
       )
-      .then(
-        ([{ GiftCertificateMakerViewModel }, { promoCheckDepsOf }]) => {
-          if (!alive) return;
-          const make: Factory = () =>
-            new GiftCertificateMakerViewModel(
-              getIt.get(IGiftCertificatesRepositoryToken),
-              getIt.get(ICheckoutWidgetServiceToken),
-              getIt.get(IGeoServiceToken).selectedCity,
-              getIt.get(IAnalyticsServiceToken),
-              getIt.get(ISeviraErrorViewModelFactoryToken),
-              getIt.get(IInteractionErrorStateStrategyFactoryToken),
-              getIt.get(LoggerToken),
-              promoCheckDepsOf(getIt),
-            );
-          setFactory(() => make);
-        },
-        (error: unknown) => {
-          // A failed set-up may have left no logger behind; start-up reports its own failure.
-          if (getIt.isRegistered(LoggerToken)) getIt.get(LoggerToken).e(error);
-        },
-      );
-    return () => {
-      alive = false;
-    };
-  }, []);
-  if (factory === null) return <GiftCertificateMakerShimmer />;
-  return <GiftCertificateMakerPage factory={factory} />;
-}
+      .then(([{ GiftCertificateMakerViewModel }, { promoCheckDepsOf }]) => {
+        const make: Factory = () =>
+          new GiftCertificateMakerViewModel(
+            getIt.get(IGiftCertificatesRepositoryToken),
+            getIt.get(ICheckoutWidgetServiceToken),
+            getIt.get(IGeoServiceToken).selectedCity,
+            getIt.get(IAnalyticsServiceToken),
+            getIt.get(ISeviraErrorViewModelFactoryToken),
+            getIt.get(IInteractionErrorStateStrategyFactoryToken),
+            getIt.get(LoggerToken),
+            promoCheckDepsOf(getIt),
+          );
+        return function GiftCertificateMakerLoaded(_props: RoutePageProps<StaticRoute>) {
+          return <GiftCertificateMakerPage factory={make} />;
+        };
+      }),
+  GiftCertificateMakerShimmer,
+);

@@ -6,9 +6,12 @@ import { type IPromoNotificationViewModel } from 'sevira_view_model/features/pro
 import { commonStrings } from '@/l10n/strings/common_strings';
 import { homeStrings } from '@/l10n/strings/home_strings';
 import { appRouter, ColdBootRoute } from '@/navigation';
+import { onDemand, withCode } from '@/view/common/routing/on_demand';
 import { PromoNavigation } from '@/view/features/promo';
 import { useViewModelWidget } from '../../common/view_model_page/use_view_model_widget';
 import { HomeChoiceSheet } from './home_notification_sheets';
+
+const appUpdate = onDemand(() => import('@/view/features/app_update'));
 
 /** Whether the home feed is in front; a location that cannot be read counts as home. */
 function isAtHome(): boolean {
@@ -33,8 +36,7 @@ async function showNotice(
       break;
     case 'appUpdate': {
       // The update sheet's module loads when an update is first offered.
-      const { showAppUpdater } = await import('@/view/features/app_update');
-      await showAppUpdater(sheets, () => vm.tryUpdateApp());
+      await withCode(appUpdate, (feature) => feature.showAppUpdater(sheets, () => vm.tryUpdateApp()));
       break;
     }
     case 'webViewUpdate':

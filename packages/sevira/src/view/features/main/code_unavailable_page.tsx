@@ -1,14 +1,45 @@
 import { type ComponentType, useCallback, useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSeviraTheme } from 'sevira_ui_kit';
 import { getIt, useValue } from 'sevira_utils';
-import { ISeviraErrorViewModelFactoryToken } from 'sevira_view_model';
-import { appServicesReady } from '@/navigation';
+import { ISeviraErrorViewModelFactoryToken, NetworkOperationResult } from 'sevira_view_model';
+import { appServicesReady, useCanPop } from '@/navigation';
+import { PageAppBar } from '@/view/common/app_bar/page_app_bar';
 import { SeviraErrorWidget } from '@/view/common/errors/sevira_error_widget';
-import { type LoadPage } from '@/view/common/routing/lazy_page';
+import { codeUnavailable, type LoadPage } from '@/view/common/routing/on_demand';
+import { NetworkOperationErrorSnackBar } from '@/view/common/snack_bars/network_operation_error_snack_bar';
+import { useSnackBarContext } from '@/view/common/snack_bars/snack_bar_context';
 
+/**
+ * The network error screen, opaque over whatever lies beneath (the gallery is drawn over its event).
+ * A page with one beneath it (a page that covers the shell, a tab's inner page) keeps a bar with
+ * back, so that the screen is no dead end where the browser's own back is not at hand.
+ */
 function NetworkErrorView({ onReload }: { readonly onReload: () => void }) {
   const [viewModel] = useState(() => getIt.get(ISeviraErrorViewModelFactoryToken).network());
-  return <SeviraErrorWidget viewModel={viewModel} onReload={onReload} />;
+  const { colors } = useSeviraTheme();
+  const canPop = useCanPop();
+  return (
+    <View style={[styles.page, { backgroundColor: colors.monochrome.white }]} testID="code-unavailable">
+      {canPop ? (
+        <SafeAreaView edges={['top']}>
+          <PageAppBar />
+        </SafeAreaView>
+      ) : null}
+      <SeviraErrorWidget viewModel={viewModel} onReload={onReload} />
+    </View>
+  );
+}
+
+/** A press whose code could not load says so in the app's snack bar, from wherever it is pressed. */
+export function useCodeUnavailableNotice(): void {
+  const context = useSnackBarContext();
+  useEffect(() => {
+    codeUnavailable.notice = () =>
+      NetworkOperationErrorSnackBar.showErrorSnackBar(context, NetworkOperationResult.networkProblems);
+  }, [context]);
 }
 
 /**
@@ -30,3 +61,5 @@ export function CodeUnavailablePage({ load, props }: { readonly load: LoadPage; 
   if (Page !== undefined) return <Page {...props} />;
   return servicesReady ? <NetworkErrorView onReload={retry} /> : null;
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -22,7 +22,7 @@ import {
   useSheetRoute,
   type SheetHost,
 } from 'sevira_ui_kit';
-import { getIt, LoggerToken, useValue } from 'sevira_utils';
+import { getIt, useValue } from 'sevira_utils';
 import { CompletedState, LoadingProcessState, NetworkErrorState, RefreshingState } from 'sevira_view_model';
 import type { MyTicketsViewModel, TicketViewModel } from 'sevira_view_model/features/my_tickets';
 import { commonStrings } from '@/l10n/strings/common_strings';
@@ -34,6 +34,7 @@ import { usePromoDisplay } from '@/view/features/promo';
 import { dependenciesReady } from '../../app/dependencies_ready';
 import { CheckoutWidgetBottomSheet } from '../../common/checkout/checkout_widget_bottom_sheet';
 import { LoadingStateSwitch } from '../../common/content_states/loading_state_switch';
+import { lazyPage, onDemand, withCode } from '../../common/routing/on_demand';
 import { useViewModelPage } from '../../common/view_model_page/use_view_model_page';
 import { RefundTermsBottomSheet } from './refund_rules/refund_terms_bottom_sheet';
 import { SaleCompleteBottomSheet } from './sale_complete/sale_complete_bottom_sheet';
@@ -42,11 +43,15 @@ import { TicketCard, TicketSize, type TicketCardActions } from './ticket_card';
 const yellow = '#FFDD2D';
 const banner = '#FC4300';
 
+/** The tab's view models: they load with the page, which registers them. */
+const myTicketsViewModels = onDemand(() => import('sevira_view_model/features/my_tickets'));
+
 /** Opens an order natively from the offline copy. */
 async function openOrderSheet(host: SheetHost, ticket: TicketViewModel): Promise<void> {
-  const { ISaleCompleteViewModelFactoryToken } = await import('sevira_view_model/features/my_tickets');
-  const factory = getIt.get(ISaleCompleteViewModelFactoryToken);
-  await SaleCompleteBottomSheet.showAsModalBottomSheet(host, () => factory.create(ticket.order));
+  await withCode(myTicketsViewModels, ({ ISaleCompleteViewModelFactoryToken }) => {
+    const factory = getIt.get(ISaleCompleteViewModelFactoryToken);
+    return SaleCompleteBottomSheet.showAsModalBottomSheet(host, () => factory.create(ticket.order));
+  });
 }
 
 function TextSheet({ text }: { text: string }) {
@@ -315,7 +320,7 @@ function Body({ vm, isOnline, host }: { vm: MyTicketsViewModel; isOnline: boolea
       state={state}
       errorInfo="my_tickets"
       onRetry={() => vm.reload()}
-      placeholder={<View style={[styles.shimmer, styles.pageShimmer]} testID="my-tickets-shimmer" />}
+      placeholder={<MyTicketsShimmer />}
       // Offline, a network failure gets the tickets' own no-internet screen.
       renderError={(failure) =>
         failure instanceof NetworkErrorState && !isOnline ? (
@@ -370,33 +375,31 @@ export function MyTicketsContent({ factory }: { factory: () => MyTicketsViewMode
   );
 }
 
-/** The my-tickets tab: the view models and the checkout load with it, then the page. */
-export function MyTicketsPage(_props: RoutePageProps<StaticRoute>) {
-  const [factory, setFactory] = useState<(() => MyTicketsViewModel) | null>(null);
-  useEffect(() => {
-    let alive = true;
-    // A tab opened by its address may render before start-up has filled the locator.
-    void dependenciesReady()
-      .then(() => Promise.all([import('sevira_view_model/features/my_tickets'), loadCheckout()]))
-      .then(
-        ([{ registerMyTicketsViewModels, IMyTicketsViewModelToken }]) => {
-          if (!alive) return;
-          registerMyTicketsViewModels(getIt, getIt.get(ICheckoutWidgetServiceToken));
-          setFactory(() => () => getIt.get(IMyTicketsViewModelToken));
-        },
-        (error: unknown) => {
-          // A failed set-up may have left no logger behind; start-up reports its own failure.
-          if (getIt.isRegistered(LoggerToken)) getIt.get(LoggerToken).e(error);
-        },
-      );
-    return () => {
-      alive = false;
-    };
-  }, []);
-  if (factory === null)
-    return <View style={[styles.shimmer, styles.pageShimmer]} testID="my-tickets-shimmer" />;
-  return <MyTicketsContent factory={factory} />;
+function MyTicketsShimmer() {
+  return <View style={[styles.shimmer, styles.pageShimmer]} testID="my-tickets-shimmer" />;
 }
+
+/**
+ * The my-tickets tab: the view models and the checkout load with it, then the page; while they
+ * cannot load, the shell's view for code that did not come, which asks again.
+ */
+export const MyTicketsPage = lazyPage(
+  () =>
+    // A tab opened by its address may render before start-up has filled the locator.
+    dependenciesReady()
+      .then(() => Promise.all([myTicketsViewModels(), loadCheckout()]))
+      .then(([{ registerMyTicketsViewModels, IMyTicketsViewModelToken }]) => {
+        function MyTicketsLoaded(_props: RoutePageProps<StaticRoute>) {
+          const [factory] = useState(() => {
+            registerMyTicketsViewModels(getIt, getIt.get(ICheckoutWidgetServiceToken));
+            return () => getIt.get(IMyTicketsViewModelToken);
+          });
+          return <MyTicketsContent factory={factory} />;
+        }
+        return MyTicketsLoaded;
+      }),
+  MyTicketsShimmer,
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -33,6 +33,8 @@ import {
   type RouteRecord,
   SettingsRoute,
 } from '@/navigation';
+import { rateAppSheets } from '@/view/common/rate_app/rate_app_sheets';
+import { lazyPart, withCode } from '@/view/common/routing/on_demand';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { showWebViewSheet } from '@/view/common/web_view_sheet/show_web_view_sheet';
 import { showSupportChat } from '@/view/features/about';
@@ -42,8 +44,7 @@ import { ProfileUserAvatar } from './profile_user_avatar';
 
 /** The rating sheets load on the first tap, in the chunk the rating after a sale loads too. */
 async function showRateAppSheet(host: SheetHost): Promise<void> {
-  const { showRateAppLocalSheet } = await import('@/view/common/rate_app/rate_app_after_sale');
-  await showRateAppLocalSheet(host);
+  await withCode(rateAppSheets, (sheets) => sheets.showRateAppLocalSheet(host));
 }
 
 function createProfileViewModel(): IProfileViewModel {
@@ -52,10 +53,15 @@ function createProfileViewModel(): IProfileViewModel {
 }
 
 // A production build folds this to null, so that neither the panel's code nor its texts reach it.
+// The entry's place is kept while its code loads, so that the rows above do not move; an entry
+// whose code cannot load is left out, and the profile stays.
 const DeveloperPanelEntry =
   process.env.EXPO_PUBLIC_SEVIRA_ENV === 'production'
     ? null
-    : lazy(() => import('@/view/features/developer').then((m) => ({ default: m.DeveloperPanelEntry })));
+    : lazyPart(
+        () => import('@/view/features/developer').then((m) => m.DeveloperPanelEntry),
+        () => <View style={styles.cellPlace} />,
+      );
 
 const pointsFormat = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0 });
 
@@ -97,12 +103,7 @@ export function ProfilePage(_props: RoutePageProps<RouteRecord>) {
           <SeviraCell title={profileStrings.support} onTap={() => unawait(() => showSupportChat(sheets))} />
           <SeviraCell title={profileStrings.aboutApp} onTap={() => void AboutRoute.push()} />
           <SeviraCell title={profileStrings.rateApp} onTap={() => unawait(() => showRateAppSheet(sheets))} />
-          {DeveloperPanelEntry !== null ? (
-            // The entry's place is kept while its code loads, so that the rows above do not move.
-            <Suspense fallback={<View style={styles.cellPlace} />}>
-              <DeveloperPanelEntry />
-            </Suspense>
-          ) : null}
+          {DeveloperPanelEntry !== null ? <DeveloperPanelEntry /> : null}
           {vm.isCarituneEnabled ? <CarituneWidget onTap={() => unawait(() => openCaritune())} /> : null}
           {isLoggedIn ? (
             <LogoutButton onTap={() => unawait(() => vm.logOut())} />

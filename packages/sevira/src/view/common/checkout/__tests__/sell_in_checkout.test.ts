@@ -5,6 +5,15 @@ jest.mock('../checkout_widget_bottom_sheet', () => ({
     showAsModalBottomSheet: (host: unknown, url: string) => mockShowSheet(host, url),
   },
 }));
+// The sheet opens once the checkout's feature and the web view have loaded.
+jest.mock('sevira_checkout', () => ({
+  ...jest.requireActual<object>('sevira_checkout'),
+  loadCheckout: () => Promise.resolve(),
+}));
+jest.mock('sevira_ui_kit', () => ({
+  ...jest.requireActual<object>('sevira_ui_kit'),
+  loadBaseWebview: () => Promise.resolve(),
+}));
 jest.mock('@/view/common/rate_app/rate_app_after_sale', () => ({
   tryRateAppAfterSale: (host: unknown) => mockRateApp(host),
 }));

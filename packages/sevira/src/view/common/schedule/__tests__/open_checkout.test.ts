@@ -7,6 +7,15 @@ import { openCheckout, openSessionCheckout } from '../open_checkout';
 jest.mock('@/view/common/checkout/checkout_widget_bottom_sheet', () => ({
   CheckoutWidgetBottomSheet: { showAsModalBottomSheet: jest.fn() },
 }));
+// The sheet opens once the checkout's feature and the web view have loaded.
+jest.mock('sevira_checkout', () => ({
+  ...jest.requireActual<object>('sevira_checkout'),
+  loadCheckout: () => Promise.resolve(),
+}));
+jest.mock('sevira_ui_kit', () => ({
+  ...jest.requireActual<object>('sevira_ui_kit'),
+  loadBaseWebview: () => Promise.resolve(),
+}));
 jest.mock('@/view/common/rate_app/rate_app_after_sale', () => ({ tryRateAppAfterSale: jest.fn() }));
 
 const showCheckout = jest.mocked(CheckoutWidgetBottomSheet.showAsModalBottomSheet);

@@ -1,3 +1,13 @@
+// The checkout sheet opens once the checkout's feature and the web view have loaded.
+jest.mock('sevira_checkout', () => ({
+  ...jest.requireActual<object>('sevira_checkout'),
+  loadCheckout: () => Promise.resolve(),
+}));
+jest.mock('sevira_ui_kit', () => ({
+  ...jest.requireActual<object>('sevira_ui_kit'),
+  loadBaseWebview: () => Promise.resolve(),
+}));
+
 import { fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { type Order } from 'sevira_domain';
 import {

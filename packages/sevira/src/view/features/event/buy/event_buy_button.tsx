@@ -6,7 +6,10 @@ import { eventStrings } from '@/l10n/strings/event_strings';
 import { CinemaScheduleRoute } from '@/navigation';
 import { sellInCheckout } from '@/view/common/checkout/sell_in_checkout';
 import { PriceFormatter } from '@/view/common/price/price_formatter';
+import { onDemand, withCode } from '@/view/common/routing/on_demand';
 import { useIsMounted } from '@/view/common/use_is_mounted';
+
+const scheduleSheets = onDemand(() => import('./event_schedule_sheets'));
 
 /** "Есть билеты", "от 1 500 ₽" or that with "Скидка до N%". */
 export function buyButtonLabel(vm: BuyInfoViewModel): string {
@@ -49,8 +52,7 @@ export function EventBuyButton({ viewModel, width }: { viewModel: BuyInfoViewMod
         return;
       default: {
         // The schedules load with the first sheet that shows them.
-        const { showEventScheduleSheet } = await import('./event_schedule_sheets');
-        await showEventScheduleSheet(sheetHost, viewModel);
+        await withCode(scheduleSheets, (sheets) => sheets.showEventScheduleSheet(sheetHost, viewModel));
       }
     }
   };

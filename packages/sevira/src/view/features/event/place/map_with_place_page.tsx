@@ -9,7 +9,7 @@ import { EventPlaceViewModel, PlaceMapViewModel } from 'sevira_view_model/featur
 import { type EventMapWithPlaceRoute, RouteNotFoundPage, type RoutePageProps } from '@/navigation';
 import { instanceFor } from '@/navigation/records/instance_lookup';
 import { PlaceViewModelToken } from '@/navigation/records/route_object_tokens';
-import { lazyPage } from '@/view/common/routing/lazy_page';
+import { lazyPage } from '@/view/common/routing/on_demand';
 import { useViewModelPage } from '@/view/common/view_model_page/use_view_model_page';
 import { loadVenuePages, type VenueOnMap } from '@/view/features/place';
 

@@ -23,7 +23,10 @@ jest.mock('@/view/features/main/main_shell_tab_bar', () => ({
   MainShellTabBar: () => null,
   useMainViewModel: () => ({}),
 }));
-jest.mock('@/view/features/main/code_unavailable_page', () => ({ CodeUnavailablePage: () => null }));
+jest.mock('@/view/features/main/code_unavailable_page', () => ({
+  CodeUnavailablePage: () => null,
+  useCodeUnavailableNotice: () => undefined,
+}));
 // Each route a tap or two away stands in as its name: what matters is that it is asked for.
 jest.mock('@/../app/(tabs)/home/_layout', () => ({ default: 'homeStack' }));
 jest.mock('@/../app/(tabs)/home/index', () => ({ default: 'home' }));

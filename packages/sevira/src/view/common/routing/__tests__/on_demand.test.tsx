@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { lazyPage } from '../lazy_page';
+import { lazyPage } from '../on_demand';
 
 function Page({ name }: { name: string }) {
   return <Text>{name}</Text>;

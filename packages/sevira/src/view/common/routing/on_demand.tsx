@@ -1,0 +1,145 @@
+import { type ComponentType, createElement, type ReactElement, useContext, useEffect, useState } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { onDemand, type OnDemand } from 'sevira_utils';
+
+// The app's one way to load code on demand: a page (`lazyPage`, and the router's routes through
+// `withRetryableRoutes`), a press (`withCode`) and a part of a page (`lazyPart`). On a phone the
+// bundle holds everything and each load comes at once; in a browser each is a script that can
+// fail (offline, gone after a new deploy, cut off), so each has its failure path, and asking again
+// loads it once the script is there.
+export { onDemand, type OnDemand };
+
+/** Asks for a page's code again; resolves with the page once it is there. */
+export type LoadPage = () => Promise<ComponentType<object>>;
+
+interface RouteModule {
+  readonly default: ComponentType<object>;
+}
+
+/**
+ * What code that could not load shows or says. The tab shell sets both, so that the first script
+ * carries neither and they are there offline for everything opened from the shell: `view` in the
+ * place of a page (it asks again on its retry and shows the page then), `notice` for a press.
+ */
+export const codeUnavailable: {
+  view?: ComponentType<{ readonly load: LoadPage; readonly props: object }>;
+  notice?: () => void;
+} = {};
+
+function codeUnavailablePage(load: LoadPage, props: object) {
+  return codeUnavailable.view ? createElement(codeUnavailable.view, { load, props }) : null;
+}
+
+/**
+ * The router's routes, from the entry. The router keeps a route whose code failed to load failed
+ * for good (until the browser reloads), so such a route gets a stand-in page that asks again.
+ */
+export function withRetryableRoutes<C extends (key: string) => unknown>(context: C): C {
+  const load = (key: string) => {
+    const module = context(key) as { _result?: unknown };
+    return module._result instanceof Promise
+      ? module._result.catch(() => ({
+          default: (props: object) =>
+            codeUnavailablePage(() => (context(key) as Promise<RouteModule>).then((m) => m.default), props),
+        }))
+      : module;
+  };
+  return Object.assign(load, context);
+}
+
+/**
+ * A page that loads when its route is first shown. Routes that share a feature load its pages
+ * through one module with this, so the feature sits in one chunk of its own instead of the chunk
+ * every page loads. It draws `Placeholder` (nothing unless given) until the module is there, and
+ * holds no suspense boundary of its own: one around a page would hide the whole page whenever
+ * anything inside it suspends. A page a user may open next is asked for ahead with `preload`, so
+ * that it is there when shown. A page whose code cannot load shows the shell's view for it.
+ */
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Placeholder?: ComponentType,
+): ComponentType<P> & { preload(): void } {
+  const page = onDemand(load);
+  function LazyPage(props: P) {
+    const [Page, setPage] = useState<ComponentType<P> | undefined>(() => page.current);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Page !== undefined) return;
+      let alive = true;
+      page().then(
+        (loaded) => {
+          if (alive) setPage(() => loaded);
+        },
+        () => {
+          if (alive) setFailed(true);
+        },
+      );
+      return () => {
+        alive = false;
+      };
+    }, [Page]);
+    if (failed) return codeUnavailablePage(page as unknown as LoadPage, props);
+    if (Page !== undefined) return <Page {...props} />;
+    return Placeholder ? <Placeholder /> : null;
+  }
+  LazyPage.preload = page.preload;
+  return LazyPage;
+}
+
+/**
+ * A press whose code loads on demand: `run` runs with it. When it cannot load, the user is told
+ * (the app's network-problems snack bar) and the press ends with undefined, having thrown nothing;
+ * the next press asks again.
+ */
+export async function withCode<T, R>(
+  code: OnDemand<T>,
+  run: (loaded: T) => R | Promise<R>,
+): Promise<R | undefined> {
+  let loaded: T;
+  try {
+    loaded = await code();
+  } catch {
+    codeUnavailable.notice?.();
+    return undefined;
+  }
+  return run(loaded);
+}
+
+/**
+ * A part of a page (an entry, a button, a surface) that loads with its first showing. It is left
+ * out, `Placeholder` in its place, while its code loads, and left out altogether while it cannot
+ * load: the page stays. It asks again when it is shown anew and when its page comes to the front.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Placeholder?: () => ReactElement,
+): ComponentType<P> {
+  const part = onDemand(load);
+  function LazyPart(props: P) {
+    const [Part, setPart] = useState<ComponentType<P> | undefined>(() => part.current);
+    const [failed, setFailed] = useState(false);
+    const navigation = useContext(NavigationContext);
+    useEffect(() => {
+      if (Part !== undefined) return;
+      let alive = true;
+      const ask = () =>
+        part().then(
+          (loaded) => {
+            if (alive) setPart(() => loaded);
+          },
+          () => {
+            if (alive) setFailed(true);
+          },
+        );
+      void ask();
+      const stop = navigation?.addListener('focus', () => void ask());
+      return () => {
+        alive = false;
+        stop?.();
+      };
+    }, [Part, navigation]);
+    if (Part !== undefined) return <Part {...props} />;
+    return !failed && Placeholder ? <Placeholder /> : null;
+  }
+  return LazyPart;
+}
