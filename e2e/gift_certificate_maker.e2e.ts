@@ -13,6 +13,7 @@ import {
   seedStorage,
   setBackendFaults,
   tap,
+  tapAt,
   tapShown,
   until,
 } from './harness';
@@ -183,6 +184,116 @@ test('a tap on a control while a field has focus lands at once, under an app bar
     assert.deepEqual(errors, []);
   });
 });
+
+type Pointer = 'mouse' | 'touch';
+type Point = { x: number; y: number };
+
+/** A tap at a point of the page by a mouse or a finger; resolves once its click has been handled. */
+async function tapWith(page: Page, pointer: Pointer, { x, y }: Point): Promise<void> {
+  const flag = 'seviraTapDone';
+  // The click comes last, and a field left on the way may hand its focus on a moment later.
+  await page.evaluate((name) => {
+    delete document.body.dataset[name];
+    document.addEventListener('click', () => setTimeout(() => (document.body.dataset[name] = '1'), 0), {
+      capture: true,
+      once: true,
+    });
+  }, flag);
+  if (pointer === 'mouse') await tapAt(page, x, y);
+  else await page.touchscreen.tap(x, y);
+  await page.waitForFunction((name) => document.body.dataset[name] === '1', flag, { timeout: 5_000 });
+}
+
+const centre = (box: { x: number; y: number; width: number; height: number }): Point => ({
+  x: box.x + box.width / 2,
+  y: box.y + box.height / 2,
+});
+
+// Where on the quantity's box a tap lands, found once the box stands still.
+const quantitySpots: readonly [string, (page: Page) => Promise<Point>][] = [
+  [
+    'the number',
+    async (page) => centre(await restingBox(page, page.getByTestId('gift-certificate-quantity'))),
+  ],
+  [
+    '" шт."',
+    async (page) =>
+      centre(await restingBox(page, page.getByTestId('gift-certificate-maker').getByText('шт.'))),
+  ],
+  [
+    'the empty space beside the number',
+    async (page) => {
+      const minus = await restingBox(page, page.getByTestId('gift-certificate-decrement'));
+      const number = await restingBox(page, page.getByTestId('gift-certificate-quantity'));
+      return { x: (minus.x + minus.width + number.x) / 2, y: number.y + number.height / 2 };
+    },
+  ],
+];
+
+// A tap anywhere on the quantity's box but its buttons edits the number, whichever field had the
+// focus before: focusing it changes the header above the box, so the box moves under the press.
+for (const start of [null, 'amount', 'email', 'quantity'] as const) {
+  for (const [spot, spotOf] of quantitySpots) {
+    for (const pointer of ['mouse', 'touch'] as const) {
+      const from = start === null ? 'no field focused' : `the ${start} focused`;
+      test(`a ${pointer} tap on ${spot} of the quantity's box with ${from} edits the quantity`, async () => {
+        const opened = await openPhonePage(browser, { width: 390, height: 844 });
+        const { page, errors } = opened;
+        await seedStorage(opened.context, { 'sevira.stand_ins': giftTabSignedIn });
+        const shot = `gift_certificate_maker_quantity_${start ?? 'none'}_${spot.replaceAll(/\W+/g, '_')}_${pointer}`;
+        await runOnPage(opened, shot, async () => {
+          await page.goto(appUrl('/gift_certificate_maker'));
+          await page.getByTestId('gift-certificate-maker').waitFor({ state: 'visible', timeout: 60_000 });
+          const quantity = page.getByTestId('gift-certificate-quantity');
+          const bar = page.getByTestId('gift-certificate-app-bar');
+          if (start !== null) {
+            await page.getByTestId(`gift-certificate-${start}`).focus();
+            await bar.waitFor({ state: 'visible', timeout: 5_000 });
+          }
+          await tapWith(page, pointer, await spotOf(page));
+          assert.equal(
+            await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null),
+            'gift-certificate-quantity',
+          );
+          assert.equal(await bar.innerText(), 'Подарочный сертификат');
+          if (start === null && spot === 'the number') await saveScreenshot(page, shot);
+          await page.keyboard.type('3');
+          // The caret stands before or after the "1", wherever the tap left it.
+          await until(async () => ['13', '31'].includes(await quantity.inputValue()), {
+            what: 'the typed digit in the quantity',
+          });
+          assert.deepEqual(errors, []);
+        });
+      });
+    }
+  }
+}
+
+for (const pointer of ['mouse', 'touch'] as const) {
+  test(`with the quantity focused, the first ${pointer} tap on "+" and on "−" steps it`, async () => {
+    const opened = await openPhonePage(browser, { width: 390, height: 844 });
+    const { page, errors } = opened;
+    await seedStorage(opened.context, { 'sevira.stand_ins': giftTabSignedIn });
+    await runOnPage(opened, `gift_certificate_maker_quantity_steps_${pointer}`, async () => {
+      await page.goto(appUrl('/gift_certificate_maker'));
+      await page.getByTestId('gift-certificate-maker').waitFor({ state: 'visible', timeout: 60_000 });
+      const quantity = page.getByTestId('gift-certificate-quantity');
+      const quantityFocused = () => quantity.evaluate((input) => input === document.activeElement);
+      await quantity.focus();
+      await page.getByTestId('gift-certificate-app-bar').waitFor({ state: 'visible', timeout: 5_000 });
+      for (const [button, shown] of [
+        ['gift-certificate-increment', '2'],
+        ['gift-certificate-increment', '3'],
+        ['gift-certificate-decrement', '2'],
+      ] as const) {
+        await tapWith(page, pointer, centre(await restingBox(page, page.getByTestId(button))));
+        assert.equal(await quantity.inputValue(), shown, `${button} counted at once`);
+        assert.equal(await quantityFocused(), true, `${button} left the quantity focused`);
+      }
+      assert.deepEqual(errors, []);
+    });
+  });
+}
 
 const keyboardStandIn = `
   (() => {

@@ -185,7 +185,12 @@ export function CertificateForm({
     <Pressable
       ref={root}
       style={styles.fill}
-      onPressIn={(event) => form.pressBegan(landsOnTextField(event))}
+      // Heard on the way down, so that a press a control takes is heard too: a press on the
+      // quantity, which its box takes, ends on the form once focusing it has moved the box.
+      onStartShouldSetResponderCapture={(event) => {
+        form.pressBegan(landsOnTextField(event));
+        return false;
+      }}
       onPress={(event) => {
         if (form.pressEndsOutside(landsOnTextField(event))) unfocus();
       }}
