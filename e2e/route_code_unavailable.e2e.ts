@@ -14,7 +14,7 @@ import {
   scriptsSettled,
   seedStorage,
 } from './harness';
-import { onboardingSeen } from './phone_session';
+import { onboardingSeen, waitForTabBarPastQuestionnaire } from './phone_session';
 import type { Browser, Page, Route } from 'playwright-core';
 
 // A page whose code cannot load, offline or with the scripts of the build gone after a new
@@ -78,6 +78,45 @@ test('offline after a start on my tickets: home comes with the look-ahead, the t
     await page.getByRole('tab', { name: 'Мои билеты' }).click();
     await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 20_000 });
     assert.equal(await page.getByText(rootErrorTitle).count(), 0);
+    assert.ok(errors.length <= 3, `page errors: ${errors.join('\n')}`);
+  });
+});
+
+test('the stored tickets open offline after a start on any other tab: the look-ahead brings the tab and its feature code', async () => {
+  const opened = await openPhonePage(browser, { width: 390, height: 844 });
+  await runOnPage(opened, 'route_code_tickets_any_start', async () => {
+    const { context, page, errors } = opened;
+    // Routing turns the browser's cache off: what a start on another tab has not asked for is
+    // not there offline, as in a browser that has not seen the tab before.
+    await context.route(
+      (url) => url.pathname.endsWith('.js'),
+      (route) => route.continue(),
+    );
+    await seedStorage(context, { ...onboardingSeen, 'sevira.stand_ins': JSON.stringify({ signedIn: true }) });
+    // Online once, the tickets are listed and copied for offline use behind the list.
+    await page.goto(appUrl('/my_tickets'));
+    await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await pageAtRest(page);
+
+    for (const start of ['/home', '/favorite', '/search']) {
+      const scripts = followScripts(page);
+      await page.goto(appUrl(start));
+      await waitForTabBarPastQuestionnaire(page);
+      await scriptsSettled(page, scripts);
+      await context.setOffline(true);
+      await page.getByRole('tab', { name: 'Мои билеты' }).click();
+      await page
+        .getByTestId('ticket-card')
+        .first()
+        .waitFor({ state: 'visible', timeout: 20_000 })
+        .catch((error: unknown) => {
+          throw new Error(`no stored tickets offline after a start on ${start}: ${String(error)}`);
+        });
+      assert.equal(await page.getByText(rootErrorTitle).count(), 0);
+      await assertTabBar(page);
+      if (start === '/search') await saveScreenshot(page, 'route_code_tickets_after_search');
+      await context.setOffline(false);
+    }
     assert.ok(errors.length <= 3, `page errors: ${errors.join('\n')}`);
   });
 });

@@ -1,5 +1,9 @@
 import { PromoFullScreenRoute, RouteScreen } from '@/navigation';
-import { FullScreenPromoPage as PromoFullScreenPage } from '@/view/features/promo/full_screen/full_screen_promo_page';
+import { lazyPage } from '@/view/common/routing/on_demand';
+
+const PromoFullScreenPage = lazyPage(() =>
+  import('@/view/features/promo/promo_pages').then((pages) => pages.FullScreenPromoPage),
+);
 
 export default function PromoFullScreenScreen() {
   return <RouteScreen route={PromoFullScreenRoute} page={PromoFullScreenPage} />;

@@ -1,5 +1,4 @@
-import { type ComponentType, createElement, type ReactElement, useContext, useEffect, useState } from 'react';
-import { NavigationContext } from 'expo-router/react-navigation';
+import { type ComponentType, createElement, useEffect, useState } from 'react';
 import { onDemand, type OnDemand } from 'sevira_utils';
 
 // The app's one way to load code on demand: a page (`lazyPage`, and the router's routes through
@@ -19,15 +18,16 @@ interface RouteModule {
 /**
  * What code that could not load shows or says. The tab shell sets both, so that the first script
  * carries neither and they are there offline for everything opened from the shell: `view` in the
- * place of a page (it asks again on its retry and shows the page then), `notice` for a press.
+ * place of a page or a part (it asks again on its retry and when its page comes to the front, and
+ * shows what came; a part's shows nothing meanwhile), `notice` for a press.
  */
 export const codeUnavailable: {
-  view?: ComponentType<{ readonly load: LoadPage; readonly props: object }>;
+  view?: ComponentType<{ readonly load: LoadPage; readonly props: object; readonly part?: boolean }>;
   notice?: () => void;
 } = {};
 
-function codeUnavailablePage(load: LoadPage, props: object) {
-  return codeUnavailable.view ? createElement(codeUnavailable.view, { load, props }) : null;
+function codeUnavailablePage(load: LoadPage, props: object, part?: boolean) {
+  return codeUnavailable.view ? createElement(codeUnavailable.view, { load, props, part }) : null;
 }
 
 /**
@@ -47,6 +47,38 @@ export function withRetryableRoutes<C extends (key: string) => unknown>(context:
   return Object.assign(load, context);
 }
 
+function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Placeholder: ComponentType | undefined,
+  part: boolean,
+): ComponentType<P> & { preload(): void } {
+  const code = onDemand(load);
+  function Lazy(props: P) {
+    const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => code.current);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Loaded !== undefined) return;
+      let alive = true;
+      code().then(
+        (loaded) => {
+          if (alive) setLoaded(() => loaded);
+        },
+        () => {
+          if (alive) setFailed(true);
+        },
+      );
+      return () => {
+        alive = false;
+      };
+    }, [Loaded]);
+    if (Loaded !== undefined) return <Loaded {...props} />;
+    if (failed) return codeUnavailablePage(code as unknown as LoadPage, props, part);
+    return Placeholder ? <Placeholder /> : null;
+  }
+  Lazy.preload = code.preload;
+  return Lazy;
+}
+
 /**
  * A page that loads when its route is first shown. Routes that share a feature load its pages
  * through one module with this, so the feature sits in one chunk of its own instead of the chunk
@@ -59,31 +91,19 @@ export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Placeholder?: ComponentType,
 ): ComponentType<P> & { preload(): void } {
-  const page = onDemand(load);
-  function LazyPage(props: P) {
-    const [Page, setPage] = useState<ComponentType<P> | undefined>(() => page.current);
-    const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (Page !== undefined) return;
-      let alive = true;
-      page().then(
-        (loaded) => {
-          if (alive) setPage(() => loaded);
-        },
-        () => {
-          if (alive) setFailed(true);
-        },
-      );
-      return () => {
-        alive = false;
-      };
-    }, [Page]);
-    if (failed) return codeUnavailablePage(page as unknown as LoadPage, props);
-    if (Page !== undefined) return <Page {...props} />;
-    return Placeholder ? <Placeholder /> : null;
-  }
-  LazyPage.preload = page.preload;
-  return LazyPage;
+  return lazyComponent(load, Placeholder, false);
+}
+
+/**
+ * A part of a page (an entry, a button, a surface) that loads with its first showing. `Placeholder`
+ * holds its place while its code loads; a part whose code cannot load is left out, and the page
+ * stays, until it can.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Placeholder?: ComponentType,
+): ComponentType<P> {
+  return lazyComponent(load, Placeholder, true);
 }
 
 /**
@@ -103,43 +123,4 @@ export async function withCode<T, R>(
     return undefined;
   }
   return run(loaded);
-}
-
-/**
- * A part of a page (an entry, a button, a surface) that loads with its first showing. It is left
- * out, `Placeholder` in its place, while its code loads, and left out altogether while it cannot
- * load: the page stays. It asks again when it is shown anew and when its page comes to the front.
- */
-export function lazyPart<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  Placeholder?: () => ReactElement,
-): ComponentType<P> {
-  const part = onDemand(load);
-  function LazyPart(props: P) {
-    const [Part, setPart] = useState<ComponentType<P> | undefined>(() => part.current);
-    const [failed, setFailed] = useState(false);
-    const navigation = useContext(NavigationContext);
-    useEffect(() => {
-      if (Part !== undefined) return;
-      let alive = true;
-      const ask = () =>
-        part().then(
-          (loaded) => {
-            if (alive) setPart(() => loaded);
-          },
-          () => {
-            if (alive) setFailed(true);
-          },
-        );
-      void ask();
-      const stop = navigation?.addListener('focus', () => void ask());
-      return () => {
-        alive = false;
-        stop?.();
-      };
-    }, [Part, navigation]);
-    if (Part !== undefined) return <Part {...props} />;
-    return !failed && Placeholder ? <Placeholder /> : null;
-  }
-  return LazyPart;
 }

@@ -45,9 +45,17 @@ export function useCodeUnavailableNotice(): void {
 /**
  * A page whose code could not load: the network error screen in its place, inside the shell; its
  * retry, and the page's coming to the front again (a tab tap), ask for the code once more and show
- * the page when it comes.
+ * the page when it comes. A part of a page shows nothing meanwhile and asks again the same way.
  */
-export function CodeUnavailablePage({ load, props }: { readonly load: LoadPage; readonly props: object }) {
+export function CodeUnavailablePage({
+  load,
+  props,
+  part = false,
+}: {
+  readonly load: LoadPage;
+  readonly props: object;
+  readonly part?: boolean;
+}) {
   const [Page, setPage] = useState<ComponentType<object>>();
   const servicesReady = useValue(appServicesReady);
   const navigation = useContext(NavigationContext);
@@ -59,7 +67,7 @@ export function CodeUnavailablePage({ load, props }: { readonly load: LoadPage; 
   }, [load]);
   useEffect(() => navigation?.addListener('focus', retry), [navigation, retry]);
   if (Page !== undefined) return <Page {...props} />;
-  return servicesReady ? <NetworkErrorView onReload={retry} /> : null;
+  return servicesReady && !part ? <NetworkErrorView onReload={retry} /> : null;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -60,8 +60,12 @@ const DeveloperPanelEntry =
     ? null
     : lazyPart(
         () => import('@/view/features/developer').then((m) => m.DeveloperPanelEntry),
-        () => <View style={styles.cellPlace} />,
+        CellPlace,
       );
+
+function CellPlace() {
+  return <View style={styles.cellPlace} />;
+}
 
 const pointsFormat = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0 });
 

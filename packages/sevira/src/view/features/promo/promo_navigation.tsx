@@ -5,7 +5,9 @@ import {
   type IPromoNotificationViewModel,
 } from 'sevira_view_model/features/promo';
 import { PromoFullScreenRoute } from '@/navigation';
-import { showBottomSheetPromo } from './bottom_sheet/bottom_sheet_promo_widget';
+import { onDemand } from '@/view/common/routing/on_demand';
+
+const promoPages = onDemand(() => import('./promo_pages'));
 
 /** Shows a promo in its presentation; completes when the stories or the sheet have closed. */
 export const PromoNavigation = {
@@ -13,7 +15,9 @@ export const PromoNavigation = {
     if (promo.promoKind === 'fullScreen') {
       await PromoFullScreenRoute.navigate(promo as IFullScreenPromoScreenViewModel);
     } else if (promo.promoKind === 'bottomSheet') {
-      await showBottomSheetPromo(host, promo as IBottomSheetPromoViewModel);
+      // The app's own offer, not a press: a sheet whose code cannot load is left out.
+      const pages = await promoPages().catch(() => undefined);
+      await pages?.showBottomSheetPromo(host, promo as IBottomSheetPromoViewModel);
     }
   },
 };
