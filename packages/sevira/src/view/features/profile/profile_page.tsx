@@ -58,10 +58,7 @@ function createProfileViewModel(): IProfileViewModel {
 const DeveloperPanelEntry =
   process.env.EXPO_PUBLIC_SEVIRA_ENV === 'production'
     ? null
-    : lazyPart(
-        () => import('@/view/features/developer').then((m) => m.DeveloperPanelEntry),
-        CellPlace,
-      );
+    : lazyPart(() => import('@/view/features/developer').then((m) => m.DeveloperPanelEntry), CellPlace);
 
 function CellPlace() {
   return <View style={styles.cellPlace} />;
