@@ -14,7 +14,7 @@ import {
   scriptsSettled,
   seedStorage,
 } from './harness';
-import { onboardingSeen, waitForTabBarPastQuestionnaire } from './phone_session';
+import { answerQuestionnaireIfAsked, onboardingSeen, waitForTabBarPastQuestionnaire } from './phone_session';
 import type { Browser, Page, Route } from 'playwright-core';
 
 // A page whose code cannot load, offline or with the scripts of the build gone after a new
@@ -42,6 +42,8 @@ async function assertTabBar(page: Page): Promise<void> {
     await page.getByRole('tab', { name }).waitFor({ state: 'visible', timeout: 10_000 });
   }
 }
+
+const gone = (route: Route) => route.fulfill({ status: 404, body: 'Not found' });
 
 test('offline after a start on my tickets: home comes with the look-ahead, the tab bar and the stored tickets stay', async () => {
   const opened = await openPhonePage(browser, { width: 390, height: 844 });
@@ -100,8 +102,17 @@ test('the stored tickets open offline after a start on any other tab: the look-a
 
     for (const start of ['/home', '/favorite', '/search']) {
       const scripts = followScripts(page);
+      // The shell's look-ahead, once the browser is idle, asks for the tab's route; the route asks
+      // for the tab's own code as it runs.
+      const ticketsRoute = page.waitForResponse(
+        (response) => /\/my_tickets-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname),
+        { timeout: 60_000 },
+      );
       await page.goto(appUrl(start));
       await waitForTabBarPastQuestionnaire(page);
+      // Home asks a signed-in account about its tastes once.
+      if (start === '/home') await answerQuestionnaireIfAsked(page);
+      await ticketsRoute;
       await scriptsSettled(page, scripts);
       await context.setOffline(true);
       await page.getByRole('tab', { name: 'Мои билеты' }).click();
@@ -136,7 +147,6 @@ test('scripts gone after a deploy: the venue shows its network error in the shel
     await scriptsSettled(page, scripts);
     await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
 
-    const gone = (route: Route) => route.fulfill({ status: 404, body: 'Not found' });
     const code = (url: URL) => url.pathname.endsWith('.js');
     await context.route(code, gone);
     const venue = event.getByTestId('event_place').getByRole('button').first();
@@ -161,5 +171,61 @@ test('scripts gone after a deploy: the venue shows its network error in the shel
     await page.getByTestId('place_expanded_header').filter({ visible: true }).waitFor({ timeout: 20_000 });
     assert.equal(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument), true);
     await saveScreenshot(page, 'route_code_back_venue');
+  });
+});
+
+test('pages over the app keep a way out when their code cannot load: the questionnaire goes on to home, the gallery covers its event', async () => {
+  const questionnaire = await openPhonePage(browser, { width: 390, height: 844 });
+  await runOnPage(questionnaire, 'route_code_questionnaire', async () => {
+    const { context, page } = questionnaire;
+    await seedStorage(context, { ...onboardingSeen, 'sevira.stand_ins': JSON.stringify({ signedIn: true }) });
+    await context.route((url) => /\/coldboot-[0-9a-f]+\.js$/.test(url.pathname), gone);
+    // A first start opens the questions over home.
+    await page.goto(appUrl('/home'));
+    await page.waitForURL((url) => url.pathname === '/home/coldboot', { timeout: 60_000 });
+    const error = page.getByTestId('code-unavailable').filter({ visible: true });
+    await error.getByTestId('internet-error').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText(rootErrorTitle).count(), 0);
+    await saveScreenshot(page, 'route_code_questionnaire');
+    await press(page, error.getByTestId('page-app-bar-back'));
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 20_000 });
+    await page.getByTestId('home_feed').waitFor({ state: 'visible', timeout: 30_000 });
+    await assertTabBar(page);
+  });
+
+  const film = await openWithLink(
+    browser,
+    'rediriraridi://moscow/event/5001',
+    {},
+    { width: 390, height: 844 },
+  );
+  await runOnPage(film, 'route_code_gallery', async () => {
+    const { context, page } = film;
+    const scripts = followScripts(page);
+    const event = page.getByTestId('event_page').last();
+    await event.waitFor({ state: 'visible', timeout: 60_000 });
+    await scriptsSettled(page, scripts);
+    await context.route((url) => url.pathname.endsWith('.js'), gone);
+    const photo = event.getByTestId('multimedia_1');
+    await photo.scrollIntoViewIfNeeded();
+    await press(page, photo);
+    const error = page.getByTestId('code-unavailable').filter({ visible: true });
+    await error.getByTestId('internet-error').waitFor({ timeout: 30_000 });
+    // Opaque and over the whole screen: nothing of the event shows through or takes a tap.
+    const cover = await error.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height * 0.3);
+      return {
+        background: getComputedStyle(node).backgroundColor,
+        width: box.width,
+        height: box.height,
+        onTop: top !== null && node.contains(top),
+      };
+    });
+    assert.deepEqual(cover, { background: 'rgb(255, 255, 255)', width: 390, height: 844, onTop: true });
+    await saveScreenshot(page, 'route_code_gallery');
+    await press(page, error.getByTestId('page-app-bar-back'));
+    await event.getByTestId('multimedia_1').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await page.getByTestId('code-unavailable').filter({ visible: true }).count(), 0);
   });
 });
