@@ -7,7 +7,7 @@
 import { readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { portFromEnv, repoRoot, serveStatic, startBackend } from '../scripts/lib.mjs';
+import { portsFromEnv, repoRoot, serveStatic, startBackend } from '../scripts/lib.mjs';
 import { groupsNaming, spawnGroup, stopGroup } from '../scripts/process_group.mjs';
 import { removeOnExitOnly, removeScratchDir, scratchDir } from '../tools/test_tooling/src/scratch_dirs.mjs';
 
@@ -77,9 +77,10 @@ let kept;
 let backendPort;
 let widgetPort;
 try {
-  backendPort = await portFromEnv('E2E_BACKEND_PORT');
-  widgetPort = await portFromEnv('E2E_WIDGET_PORT');
-  const webPort = await portFromEnv('E2E_WEB_PORT');
+  const ports = await portsFromEnv(['E2E_BACKEND_PORT', 'E2E_WIDGET_PORT', 'E2E_WEB_PORT']);
+  backendPort = ports.E2E_BACKEND_PORT;
+  widgetPort = ports.E2E_WIDGET_PORT;
+  const webPort = ports.E2E_WEB_PORT;
   let outDir = process.env.E2E_WEB_DIR;
   if (!outDir) outDir = scratchDir('sevira-web-', { keep });
   // Served before the export is made, so that a port already taken ends the run before it.

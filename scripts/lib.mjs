@@ -65,6 +65,28 @@ export async function portFromEnv(name, env = process.env) {
   return port;
 }
 
+/**
+ * The ports the environment variables `names` ask for (see `portFromEnv`), by name. One port asked
+ * for twice is refused, as both cannot listen on it; a free one taken for an unset variable is none
+ * of the others.
+ */
+export async function portsFromEnv(names, env = process.env) {
+  const ports = new Map();
+  for (const name of names.filter((n) => env[n] !== undefined && env[n] !== '')) {
+    const port = await portFromEnv(name, env);
+    const other = [...ports].find(([, p]) => p === port)?.[0];
+    if (other) throw new Error(`${other} and ${name} both ask for port ${port}: each needs one of its own`);
+    ports.set(name, port);
+  }
+  for (const name of names.filter((n) => !ports.has(n))) {
+    let port;
+    do port = await freePort();
+    while ([...ports.values()].includes(port));
+    ports.set(name, port);
+  }
+  return Object.fromEntries(ports);
+}
+
 export async function waitForHttp(url, timeoutMs = 60_000) {
   const started = Date.now();
   for (;;) {

@@ -9,7 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { freePort, portFromEnv, repoRoot } from '../lib.mjs';
-import { fakeExportBin, listening, startRunner } from './e2e_runner_kit.mjs';
+import { backendsOn, fakeExportBin, listening, startRunner } from './e2e_runner_kit.mjs';
 
 test('a port variable names its port; unset or empty, a free one is taken; anything else is refused', async () => {
   for (const [text, expected] of [
@@ -141,6 +141,34 @@ test('a port that is no port, or a web port already taken, ends the run in one l
     }
   } finally {
     taken.close();
+  }
+});
+
+test('one port asked for by two of the backend, the widget stand-in and the export ends the run in one line before it starts anything', async () => {
+  const port = await freePort();
+  const mark = path.join(fakeBin, 'mark');
+  for (const [first, second] of [
+    ['E2E_BACKEND_PORT', 'E2E_WEB_PORT'],
+    ['E2E_BACKEND_PORT', 'E2E_WIDGET_PORT'],
+    ['E2E_WIDGET_PORT', 'E2E_WEB_PORT'],
+  ]) {
+    const run = startRunner(['profile'], {
+      PATH: `${fakeBin}${path.delimiter}${process.env.PATH}`,
+      FAKE_EXPORT_MARK: mark,
+      [first]: String(port),
+      [second]: String(port),
+    });
+    const code = await run.exited;
+    const label = `${first} = ${second}`;
+    assert.equal(code, 1, `${label}: ${run.output()}`);
+    assert.equal(
+      run.output().trim(),
+      `${first} and ${second} both ask for port ${port}: each needs one of its own`,
+      label,
+    );
+    assert.equal(existsSync(mark), false, `${label}: the export began`);
+    assert.equal(await listening(port), false, `${label}: port ${port} still answers`);
+    assert.deepEqual(backendsOn(port), [], `${label}: a backend runs on`);
   }
 });
 

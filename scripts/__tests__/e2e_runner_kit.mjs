@@ -90,6 +90,17 @@ export function startRunner(args, env) {
   };
 }
 
+/** The local backends running with `port` for themselves or their checkout widget stand-in. */
+export function backendsOn(port) {
+  const table = execFileSync('ps', ['-e', '-o', 'pid=,args='], { encoding: 'utf8' });
+  const backend = new RegExp(`local_backend/src/main\\.ts .*--(widget-)?port ${port}\\b`);
+  return table
+    .split('\n')
+    .map((line) => /^\s*(\d+)\s(.*)$/.exec(line))
+    .filter((match) => match && backend.test(match[2]))
+    .map((match) => Number(match[1]));
+}
+
 /** The processes started by `pid`, and theirs, as they stand now. */
 export function descendants(pid) {
   const table = execFileSync('ps', ['-e', '-o', 'pid=,ppid='], { encoding: 'utf8' });
