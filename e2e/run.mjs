@@ -7,7 +7,7 @@
 import { readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { portsFromEnv, repoRoot, serveStatic, startBackend } from '../scripts/lib.mjs';
+import { listenable, portsFromEnv, repoRoot, serveStatic, startBackend } from '../scripts/lib.mjs';
 import { groupsNaming, spawnGroup, stopGroup } from '../scripts/process_group.mjs';
 import { removeOnExitOnly, removeScratchDir, scratchDir } from '../tools/test_tooling/src/scratch_dirs.mjs';
 
@@ -72,6 +72,12 @@ function runGroup(command, args, options, stop) {
   });
 }
 
+/** Why the run cannot have a port of its own, in one line. */
+function portRefused(what, port, name, error) {
+  const reason = error.code === 'EADDRINUSE' ? 'is taken by another program (EADDRINUSE)' : error.message;
+  return new Error(`${what} port ${port} (${name}) ${reason}`);
+}
+
 const keep = process.env.E2E_KEEP === '1';
 let kept;
 let backendPort;
@@ -81,12 +87,21 @@ try {
   backendPort = ports.E2E_BACKEND_PORT;
   widgetPort = ports.E2E_WIDGET_PORT;
   const webPort = ports.E2E_WEB_PORT;
+  // The backend's ports are found free before it starts: a program already on them would answer its
+  // health checks, and the tests would run against it.
+  for (const [what, port, name] of [
+    ["The local backend's", backendPort, 'E2E_BACKEND_PORT'],
+    ["The checkout widget stand-in's", widgetPort, 'E2E_WIDGET_PORT'],
+  ]) {
+    await listenable(port).catch((error) => {
+      throw portRefused(what, port, name, error);
+    });
+  }
   let outDir = process.env.E2E_WEB_DIR;
   if (!outDir) outDir = scratchDir('sevira-web-', { keep });
   // Served before the export is made, so that a port already taken ends the run before it.
   web = await serveStatic(outDir, webPort).catch((error) => {
-    const reason = error.code === 'EADDRINUSE' ? 'is taken by another program (EADDRINUSE)' : error.message;
-    throw new Error(`The web export's port ${webPort} (E2E_WEB_PORT) ${reason}`);
+    throw portRefused("The web export's", webPort, 'E2E_WEB_PORT', error);
   });
   if (ending) await ending;
   backendStart = startBackend(backendPort, {}, widgetPort, { ownGroup: true }).then((backend) => {
