@@ -138,8 +138,14 @@ try {
   }
   console.log(`Browser tests: app ${web.url}, backend ${backend.url}`);
   // The browsers' profiles and Playwright's own folders are made in the test process's temp folder:
-  // they go with the run even when a browser is killed before it could remove its own.
-  browserTmp = scratchDir('sevira-browsers-');
+  // they go with the run even when a browser is killed before it could remove its own. Chromium makes
+  // its profile's lock socket in it too, as <folder>/org.chromium.Chromium.XXXXXX/SingletonSocket (up
+  // to 54 characters after the folder, for builds of longer names), and a socket's path holds 103
+  // bytes at most (macOS; 107 on Linux): under a longer system temp folder (macOS's own is 49
+  // characters) the folder is made in /tmp.
+  const longest = 103 - 54;
+  const under = path.join(os.tmpdir(), 'sevira-browsers-XXXXXX').length > longest ? '/tmp' : os.tmpdir();
+  browserTmp = scratchDir('sevira-browsers-', { under });
   const code = await runGroup(
     process.execPath,
     [

@@ -120,6 +120,19 @@ export function descendants(pid) {
   return found;
 }
 
+/** The profile folders of the browsers among the processes started by `pid`, as they stand now. */
+export function browserProfiles(pid) {
+  const pids = descendants(pid);
+  let table = '';
+  try {
+    if (pids.length > 0)
+      table = execFileSync('ps', ['-o', 'args=', '-p', pids.join(',')], { encoding: 'utf8' });
+  } catch {
+    return []; // they ended meanwhile
+  }
+  return [...new Set(table.split('\n').flatMap((line) => /--user-data-dir=(\S+)/.exec(line)?.[1] ?? []))];
+}
+
 /** Those of `pids` still running (an ended process its parent has not yet reaped counts as gone). */
 export function running(pids) {
   if (pids.length === 0) return [];
