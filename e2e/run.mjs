@@ -8,7 +8,7 @@ import { readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { listenable, portsFromEnv, repoRoot, serveStatic, startBackend } from '../scripts/lib.mjs';
-import { groupsNaming, spawnGroup, stopGroup } from '../scripts/process_group.mjs';
+import { groupsNaming, spawnGroup, stopGroup, watchParent } from '../scripts/process_group.mjs';
 import { removeOnExitOnly, removeScratchDir, scratchDir } from '../tools/test_tooling/src/scratch_dirs.mjs';
 
 const only = process.argv.slice(2);
@@ -55,6 +55,9 @@ removeOnExitOnly();
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => void end(128 + os.constants.signals[signal], { byError: true }));
 }
+// What started the run may go without a signal to it: npm passes on an interrupt and a termination
+// (to the runner itself, as its script execs it) but not a hang-up, and none when it is killed.
+watchParent(() => void end(128 + os.constants.signals.SIGHUP, { byError: true }));
 
 /** Runs a command as the leader of a process group of its own; resolves with its exit code. */
 function runGroup(command, args, options, stop) {

@@ -42,16 +42,19 @@ setInterval(() => {}, 1000);
 }
 
 /**
- * `node e2e/run.mjs <args>` in a process group of its own (as a terminal runs it), with `env` over
- * this process's environment. `output()` is what it printed so far; `printed(text)` resolves once it
- * printed `text`, or with its exit code if it ended first.
+ * `node e2e/run.mjs <args>` (with `viaNpm`, `npm run e2e -- <args>`) in a process group of its own
+ * (as a terminal runs it), with `env` over this process's environment. `output()` is what it printed
+ * so far; `printed(text)` resolves once it printed `text`, or with its exit code if it ended first.
  */
-export function startRunner(args, env) {
+export function startRunner(args, env, { viaNpm = false } = {}) {
   // Without the mark Node's test runner puts on the test files it runs: the runner's own test
   // process would inherit it and not run its files as it does from a terminal.
   const ours = { ...process.env };
   delete ours.NODE_TEST_CONTEXT;
-  const child = spawn(process.execPath, ['e2e/run.mjs', ...args], {
+  const [command, commandArgs] = viaNpm
+    ? ['npm', ['run', 'e2e', '--', ...args]]
+    : [process.execPath, ['e2e/run.mjs', ...args]];
+  const child = spawn(command, commandArgs, {
     cwd: repoRoot,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -85,6 +85,45 @@ for (const [label, signal, toGroup] of [
   });
 }
 
+for (const signal of ['SIGTERM', 'SIGINT', 'SIGHUP']) {
+  test(`${signal} to npm alone (as an editor or a supervisor stops npm run e2e) ends the run and all it started`, async () => {
+    const ports = { backend: await freePort(), widget: await freePort(), web: await freePort() };
+    const tmp = runnerTmp();
+    const run = startRunner(
+      ['profile'],
+      {
+        TMPDIR: tmp,
+        E2E_WEB_DIR: exportDir,
+        E2E_BACKEND_PORT: String(ports.backend),
+        E2E_WIDGET_PORT: String(ports.widget),
+        E2E_WEB_PORT: String(ports.web),
+      },
+      { viaNpm: true },
+    );
+    let started = [];
+    let profiles = [];
+    try {
+      assert.equal(await run.printed('Browser tests:'), 'printed', run.output());
+      await until(() => (profiles = browserProfiles(run.child.pid)).length > 0, {
+        timeoutMs: 30_000,
+        what: 'a browser of the tests',
+      });
+      started = descendants(run.child.pid);
+      process.kill(run.child.pid, signal);
+      // npm does not wait for the runner on a hang-up: what is looked at is the runner's end. A
+      // runner that went on would stay in its tests against the stand-in export for minutes.
+      await until(() => running(started).length === 0, { timeoutMs: 20_000, what: 'the run to end' });
+      for (const port of Object.values(ports)) assert.equal(await listening(port), false, `port ${port}`);
+      assert.deepEqual(leftIn(tmp), []);
+      assert.deepEqual(profileFoldersLeft(profiles), []);
+    } finally {
+      run.kill();
+      for (const pid of running(started)) process.kill(pid, 'SIGKILL');
+      rmSync(tmp, { recursive: true, force: true });
+    }
+  });
+}
+
 test('under a temp folder of 80 characters the browsers start, and their folder goes with the run', async () => {
   const base = runnerTmp();
   const tmp = path.join(base, 'x'.repeat(80 - base.length - 1));
