@@ -7,8 +7,8 @@
 import { readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { portFromEnv, repoRoot, serveStatic, startBackend } from '../scripts/lib.mjs';
-import { groupsNaming, spawnGroup, stopGroup } from '../scripts/process_group.mjs';
+import { listenable, portsFromEnv, repoRoot, serveStatic, startBackend } from '../scripts/lib.mjs';
+import { groupsNaming, spawnGroup, stopGroup, watchParent } from '../scripts/process_group.mjs';
 import { removeOnExitOnly, removeScratchDir, scratchDir } from '../tools/test_tooling/src/scratch_dirs.mjs';
 
 const only = process.argv.slice(2);
@@ -55,6 +55,9 @@ removeOnExitOnly();
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => void end(128 + os.constants.signals[signal], { byError: true }));
 }
+// What started the run may go without a signal to it: npm passes on an interrupt and a termination
+// (to the runner itself, as its script execs it) but not a hang-up, and none when it is killed.
+watchParent(() => void end(128 + os.constants.signals.SIGHUP, { byError: true }));
 
 /** Runs a command as the leader of a process group of its own; resolves with its exit code. */
 function runGroup(command, args, options, stop) {
@@ -72,20 +75,36 @@ function runGroup(command, args, options, stop) {
   });
 }
 
+/** Why the run cannot have a port of its own, in one line. */
+function portRefused(what, port, name, error) {
+  const reason = error.code === 'EADDRINUSE' ? 'is taken by another program (EADDRINUSE)' : error.message;
+  return new Error(`${what} port ${port} (${name}) ${reason}`);
+}
+
 const keep = process.env.E2E_KEEP === '1';
 let kept;
 let backendPort;
 let widgetPort;
 try {
-  backendPort = await portFromEnv('E2E_BACKEND_PORT');
-  widgetPort = await portFromEnv('E2E_WIDGET_PORT');
-  const webPort = await portFromEnv('E2E_WEB_PORT');
+  const ports = await portsFromEnv(['E2E_BACKEND_PORT', 'E2E_WIDGET_PORT', 'E2E_WEB_PORT']);
+  backendPort = ports.E2E_BACKEND_PORT;
+  widgetPort = ports.E2E_WIDGET_PORT;
+  const webPort = ports.E2E_WEB_PORT;
+  // The backend's ports are found free before it starts: a program already on them would answer its
+  // health checks, and the tests would run against it.
+  for (const [what, port, name] of [
+    ["The local backend's", backendPort, 'E2E_BACKEND_PORT'],
+    ["The checkout widget stand-in's", widgetPort, 'E2E_WIDGET_PORT'],
+  ]) {
+    await listenable(port).catch((error) => {
+      throw portRefused(what, port, name, error);
+    });
+  }
   let outDir = process.env.E2E_WEB_DIR;
   if (!outDir) outDir = scratchDir('sevira-web-', { keep });
   // Served before the export is made, so that a port already taken ends the run before it.
   web = await serveStatic(outDir, webPort).catch((error) => {
-    const reason = error.code === 'EADDRINUSE' ? 'is taken by another program (EADDRINUSE)' : error.message;
-    throw new Error(`The web export's port ${webPort} (E2E_WEB_PORT) ${reason}`);
+    throw portRefused("The web export's", webPort, 'E2E_WEB_PORT', error);
   });
   if (ending) await ending;
   backendStart = startBackend(backendPort, {}, widgetPort, { ownGroup: true }).then((backend) => {
@@ -122,8 +141,14 @@ try {
   }
   console.log(`Browser tests: app ${web.url}, backend ${backend.url}`);
   // The browsers' profiles and Playwright's own folders are made in the test process's temp folder:
-  // they go with the run even when a browser is killed before it could remove its own.
-  browserTmp = scratchDir('sevira-browsers-');
+  // they go with the run even when a browser is killed before it could remove its own. Chromium makes
+  // its profile's lock socket in it too, as <folder>/org.chromium.Chromium.XXXXXX/SingletonSocket (up
+  // to 54 characters after the folder, for builds of longer names), and a socket's path holds 103
+  // bytes at most (macOS; 107 on Linux): under a longer system temp folder (macOS's own is 49
+  // characters) the folder is made in /tmp.
+  const longest = 103 - 54;
+  const under = path.join(os.tmpdir(), 'sevira-browsers-XXXXXX').length > longest ? '/tmp' : os.tmpdir();
+  browserTmp = scratchDir('sevira-browsers-', { under });
   const code = await runGroup(
     process.execPath,
     [

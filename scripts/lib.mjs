@@ -53,6 +53,18 @@ export function freePort() {
 }
 
 /**
+ * Resolves once a server could listen on 127.0.0.1:`port` (it is closed again at once); rejects with
+ * the reason it could not (EADDRINUSE while another program holds the port).
+ */
+export function listenable(port) {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve()));
+  });
+}
+
+/**
  * The port the environment variable `name` asks for, or a free one when it is unset or empty. A
  * value that is not a port is refused rather than traded for a free port outside a range the
  * caller keeps to.
@@ -63,6 +75,28 @@ export async function portFromEnv(name, env = process.env) {
   const port = Number(text);
   if (!/^\d+$/.test(text) || port < 1 || port > 65535) throw new Error(`${name} is not a port: ${text}`);
   return port;
+}
+
+/**
+ * The ports the environment variables `names` ask for (see `portFromEnv`), by name. One port asked
+ * for twice is refused, as both cannot listen on it; a free one taken for an unset variable is none
+ * of the others.
+ */
+export async function portsFromEnv(names, env = process.env) {
+  const ports = new Map();
+  for (const name of names.filter((n) => env[n] !== undefined && env[n] !== '')) {
+    const port = await portFromEnv(name, env);
+    const other = [...ports].find(([, p]) => p === port)?.[0];
+    if (other) throw new Error(`${other} and ${name} both ask for port ${port}: each needs one of its own`);
+    ports.set(name, port);
+  }
+  for (const name of names.filter((n) => !ports.has(n))) {
+    let port;
+    do port = await freePort();
+    while ([...ports.values()].includes(port));
+    ports.set(name, port);
+  }
+  return Object.fromEntries(ports);
 }
 
 export async function waitForHttp(url, timeoutMs = 60_000) {
@@ -98,7 +132,8 @@ export async function startBackend(port, extraEnv = {}, widgetPort = port + 1, {
     ],
     {
       cwd: repoRoot,
-      stdio: ['ignore', 'inherit', 'inherit'],
+      // The channel carries the backend's word that it listens on both of its ports.
+      stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
       // Fixture replies carry absolute image addresses on this backend's own origin.
       env: { ...process.env, SEVIRA_BACKEND_ORIGIN: `http://127.0.0.1:${port}`, ...extraEnv },
       detached: ownGroup,
@@ -107,9 +142,14 @@ export async function startBackend(port, extraEnv = {}, widgetPort = port + 1, {
   const url = `http://127.0.0.1:${port}`;
   const widgetUrl = `http://127.0.0.1:${widgetPort}`;
   const exited = new Promise((resolve) => child.once('exit', (code) => resolve(code)));
+  const listening = new Promise((resolve) => child.on('message', (m) => m === 'listening' && resolve()));
   try {
     await Promise.race([
-      Promise.all([waitForHttp(`${url}/health`), waitForHttp(`${widgetUrl}/w/venues/health`)]),
+      // Asked only once the child listens, so that the answers are its own: another program on a
+      // port would answer them too, while the child fails to listen there.
+      listening.then(() =>
+        Promise.all([waitForHttp(`${url}/health`), waitForHttp(`${widgetUrl}/w/venues/health`)]),
+      ),
       exited.then((code) => Promise.reject(new Error(`The local backend exited (${code})`))),
     ]);
   } catch (error) {

@@ -84,11 +84,13 @@ function isAlive(pid) {
 /**
  * Calls `onGone` once the process that started this one has gone: closing a terminal or killing
  * npm outright must not leave servers running. Under `npm run`, npm starts a shell that starts this
- * script; the shell outlives a killed npm, so npm itself is watched too.
+ * script; the shell outlives a killed npm, so npm itself is watched too. A script that execs its
+ * command (`exec node …`) has npm for its parent.
  */
 export function watchParent(onGone, everyMs = 500) {
   const parent = process.ppid;
-  const npm = process.env.npm_lifecycle_event === undefined ? null : parentOf(parent);
+  const { npm_lifecycle_event: event, npm_lifecycle_script: script = '' } = process.env;
+  const npm = event === undefined || /^exec\s/.test(script) ? null : parentOf(parent);
   const timer = setInterval(() => {
     if (process.ppid !== parent || (npm !== null && !isAlive(npm))) {
       clearInterval(timer);

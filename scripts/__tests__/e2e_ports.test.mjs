@@ -4,12 +4,13 @@ import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { freePort, portFromEnv, repoRoot } from '../lib.mjs';
-import { fakeExportBin, listening, startRunner } from './e2e_runner_kit.mjs';
+import { freePort, portFromEnv, repoRoot, startBackend } from '../lib.mjs';
+import { backendsOn, fakeExportBin, listening, startRunner } from './e2e_runner_kit.mjs';
 
 test('a port variable names its port; unset or empty, a free one is taken; anything else is refused', async () => {
   for (const [text, expected] of [
@@ -141,6 +142,94 @@ test('a port that is no port, or a web port already taken, ends the run in one l
     }
   } finally {
     taken.close();
+  }
+});
+
+test('one port asked for by two of the backend, the widget stand-in and the export ends the run in one line before it starts anything', async () => {
+  const port = await freePort();
+  const mark = path.join(fakeBin, 'mark');
+  for (const [first, second] of [
+    ['E2E_BACKEND_PORT', 'E2E_WEB_PORT'],
+    ['E2E_BACKEND_PORT', 'E2E_WIDGET_PORT'],
+    ['E2E_WIDGET_PORT', 'E2E_WEB_PORT'],
+  ]) {
+    const run = startRunner(['profile'], {
+      PATH: `${fakeBin}${path.delimiter}${process.env.PATH}`,
+      FAKE_EXPORT_MARK: mark,
+      [first]: String(port),
+      [second]: String(port),
+    });
+    const code = await run.exited;
+    const label = `${first} = ${second}`;
+    assert.equal(code, 1, `${label}: ${run.output()}`);
+    assert.equal(
+      run.output().trim(),
+      `${first} and ${second} both ask for port ${port}: each needs one of its own`,
+      label,
+    );
+    assert.equal(existsSync(mark), false, `${label}: the export began`);
+    assert.equal(await listening(port), false, `${label}: port ${port} still answers`);
+    assert.deepEqual(backendsOn(port), [], `${label}: a backend runs on`);
+  }
+});
+
+/** A plain HTTP server on a free port: it answers every request (health checks too) and notes it. */
+async function otherServer() {
+  const requests = [];
+  const server = http.createServer((req, res) => {
+    requests.push(`${req.method} ${req.url}`);
+    res.end('ok');
+  });
+  const port = await freePort();
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return { port, requests, close: () => new Promise((resolve) => server.close(resolve)) };
+}
+
+test('a backend or widget port another server holds ends the run in one line before the export; that server is asked nothing', async () => {
+  const mark = path.join(fakeBin, 'mark');
+  for (const [held, named] of [
+    [['E2E_BACKEND_PORT'], "The local backend's"],
+    [['E2E_WIDGET_PORT'], "The checkout widget stand-in's"],
+    // As a backend of another run holds them.
+    [['E2E_BACKEND_PORT', 'E2E_WIDGET_PORT'], "The local backend's"],
+  ]) {
+    const others = await Promise.all(held.map(() => otherServer()));
+    try {
+      const run = startRunner(['profile'], {
+        PATH: `${fakeBin}${path.delimiter}${process.env.PATH}`,
+        FAKE_EXPORT_MARK: mark,
+        ...Object.fromEntries(held.map((name, i) => [name, String(others[i].port)])),
+      });
+      const code = await run.exited;
+      const label = held.join(' and ');
+      assert.equal(code, 1, `${label}: ${run.output()}`);
+      assert.equal(
+        run.output().trim(),
+        `${named} port ${others[0].port} (${held[0]}) is taken by another program (EADDRINUSE)`,
+        label,
+      );
+      assert.equal(existsSync(mark), false, `${label}: the export began`);
+      for (const other of others) {
+        assert.deepEqual(other.requests, [], `${label}: the server on ${other.port} was asked`);
+        assert.deepEqual(backendsOn(other.port), [], `${label}: a backend runs on`);
+      }
+    } finally {
+      await Promise.all(others.map((other) => other.close()));
+      rmSync(mark, { force: true });
+    }
+  }
+});
+
+test('the backend counts as started only once it listens itself: on ports other servers hold, its start fails', async () => {
+  const others = [await otherServer(), await otherServer()];
+  try {
+    // Both answer the health checks at once, long before the backend could.
+    await assert.rejects(
+      startBackend(others[0].port, {}, others[1].port),
+      /^Error: The local backend exited/,
+    );
+  } finally {
+    await Promise.all(others.map((other) => other.close()));
   }
 });
 

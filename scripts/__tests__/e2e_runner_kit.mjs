@@ -42,16 +42,19 @@ setInterval(() => {}, 1000);
 }
 
 /**
- * `node e2e/run.mjs <args>` in a process group of its own (as a terminal runs it), with `env` over
- * this process's environment. `output()` is what it printed so far; `printed(text)` resolves once it
- * printed `text`, or with its exit code if it ended first.
+ * `node e2e/run.mjs <args>` (with `viaNpm`, `npm run e2e -- <args>`) in a process group of its own
+ * (as a terminal runs it), with `env` over this process's environment. `output()` is what it printed
+ * so far; `printed(text)` resolves once it printed `text`, or with its exit code if it ended first.
  */
-export function startRunner(args, env) {
+export function startRunner(args, env, { viaNpm = false } = {}) {
   // Without the mark Node's test runner puts on the test files it runs: the runner's own test
   // process would inherit it and not run its files as it does from a terminal.
   const ours = { ...process.env };
   delete ours.NODE_TEST_CONTEXT;
-  const child = spawn(process.execPath, ['e2e/run.mjs', ...args], {
+  const [command, commandArgs] = viaNpm
+    ? ['npm', ['run', 'e2e', '--', ...args]]
+    : [process.execPath, ['e2e/run.mjs', ...args]];
+  const child = spawn(command, commandArgs, {
     cwd: repoRoot,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -90,6 +93,17 @@ export function startRunner(args, env) {
   };
 }
 
+/** The local backends running with `port` for themselves or their checkout widget stand-in. */
+export function backendsOn(port) {
+  const table = execFileSync('ps', ['-e', '-o', 'pid=,args='], { encoding: 'utf8' });
+  const backend = new RegExp(`local_backend/src/main\\.ts .*--(widget-)?port ${port}\\b`);
+  return table
+    .split('\n')
+    .map((line) => /^\s*(\d+)\s(.*)$/.exec(line))
+    .filter((match) => match && backend.test(match[2]))
+    .map((match) => Number(match[1]));
+}
+
 /** The processes started by `pid`, and theirs, as they stand now. */
 export function descendants(pid) {
   const table = execFileSync('ps', ['-e', '-o', 'pid=,ppid='], { encoding: 'utf8' });
@@ -107,6 +121,19 @@ export function descendants(pid) {
   };
   walk(pid);
   return found;
+}
+
+/** The profile folders of the browsers among the processes started by `pid`, as they stand now. */
+export function browserProfiles(pid) {
+  const pids = descendants(pid);
+  let table = '';
+  try {
+    if (pids.length > 0)
+      table = execFileSync('ps', ['-o', 'args=', '-p', pids.join(',')], { encoding: 'utf8' });
+  } catch {
+    return []; // they ended meanwhile
+  }
+  return [...new Set(table.split('\n').flatMap((line) => /--user-data-dir=(\S+)/.exec(line)?.[1] ?? []))];
 }
 
 /** Those of `pids` still running (an ended process its parent has not yet reaped counts as gone). */

@@ -1,12 +1,13 @@
 // The browser-test runner ends what it started however it is stopped: no backend stays on its
 // ports, no test process or browser runs on, and its temp folders (browser profiles among them) go.
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { freePort } from '../lib.mjs';
 import {
+  browserProfiles,
   descendants,
   fakeExportBin,
   listening,
@@ -39,19 +40,9 @@ function runnerTmp() {
 /** What the run left in its temp folder; tsx's compile cache, shared by every run, is no leftover. */
 const leftIn = (tmp) => readdirSync(tmp).filter((name) => !name.startsWith('tsx-'));
 
-/** Whether a browser profile is in the folder or in a folder of it (as the runner's scratch folders). */
-function hasBrowserProfile(tmp) {
-  const isProfile = (name) => name.startsWith('playwright_chromiumdev_profile-');
-  try {
-    const names = readdirSync(tmp, { withFileTypes: true });
-    if (names.some((entry) => isProfile(entry.name))) return true;
-    return names
-      .filter((entry) => entry.isDirectory() && !entry.name.startsWith('tsx-'))
-      .some((entry) => readdirSync(path.join(tmp, entry.name)).some(isProfile));
-  } catch {
-    return false; // a folder went while it was read
-  }
-}
+/** Those of the browsers' profiles whose folder (one of the runner's, wherever it made it) is left. */
+const profileFoldersLeft = (profiles) =>
+  profiles.map((p) => path.dirname(p)).filter((dir) => existsSync(dir));
 
 for (const [label, signal, toGroup] of [
   ['a termination sent to the runner alone', 'SIGTERM', false],
@@ -69,9 +60,13 @@ for (const [label, signal, toGroup] of [
       E2E_WEB_PORT: String(ports.web),
     });
     let started = [];
+    let profiles = [];
     try {
       assert.equal(await run.printed('Browser tests:'), 'printed', run.output());
-      await until(() => hasBrowserProfile(tmp), { timeoutMs: 30_000, what: 'a browser of the tests' });
+      await until(() => (profiles = browserProfiles(run.child.pid)).length > 0, {
+        timeoutMs: 30_000,
+        what: 'a browser of the tests',
+      });
       started = descendants(run.child.pid);
       assert.ok(started.length >= 3, 'the backend, the test process and the browser');
       process.kill(toGroup ? -run.child.pid : run.child.pid, signal);
@@ -81,6 +76,7 @@ for (const [label, signal, toGroup] of [
       for (const port of Object.values(ports)) assert.equal(await listening(port), false, `port ${port}`);
       assert.deepEqual(running(started), [], 'processes the run started');
       assert.deepEqual(leftIn(tmp), []);
+      assert.deepEqual(profileFoldersLeft(profiles), []);
     } finally {
       run.kill();
       for (const pid of running(started)) process.kill(pid, 'SIGKILL');
@@ -88,6 +84,68 @@ for (const [label, signal, toGroup] of [
     }
   });
 }
+
+for (const signal of ['SIGTERM', 'SIGINT', 'SIGHUP']) {
+  test(`${signal} to npm alone (as an editor or a supervisor stops npm run e2e) ends the run and all it started`, async () => {
+    const ports = { backend: await freePort(), widget: await freePort(), web: await freePort() };
+    const tmp = runnerTmp();
+    const run = startRunner(
+      ['profile'],
+      {
+        TMPDIR: tmp,
+        E2E_WEB_DIR: exportDir,
+        E2E_BACKEND_PORT: String(ports.backend),
+        E2E_WIDGET_PORT: String(ports.widget),
+        E2E_WEB_PORT: String(ports.web),
+      },
+      { viaNpm: true },
+    );
+    let started = [];
+    let profiles = [];
+    try {
+      assert.equal(await run.printed('Browser tests:'), 'printed', run.output());
+      await until(() => (profiles = browserProfiles(run.child.pid)).length > 0, {
+        timeoutMs: 30_000,
+        what: 'a browser of the tests',
+      });
+      started = descendants(run.child.pid);
+      process.kill(run.child.pid, signal);
+      // npm does not wait for the runner on a hang-up: what is looked at is the runner's end. A
+      // runner that went on would stay in its tests against the stand-in export for minutes.
+      await until(() => running(started).length === 0, { timeoutMs: 20_000, what: 'the run to end' });
+      for (const port of Object.values(ports)) assert.equal(await listening(port), false, `port ${port}`);
+      assert.deepEqual(leftIn(tmp), []);
+      assert.deepEqual(profileFoldersLeft(profiles), []);
+    } finally {
+      run.kill();
+      for (const pid of running(started)) process.kill(pid, 'SIGKILL');
+      rmSync(tmp, { recursive: true, force: true });
+    }
+  });
+}
+
+test('under a temp folder of 80 characters the browsers start, and their folder goes with the run', async () => {
+  const base = runnerTmp();
+  const tmp = path.join(base, 'x'.repeat(80 - base.length - 1));
+  mkdirSync(tmp);
+  // The harness's own tests make their pages themselves: the stand-in export does for them.
+  const run = startRunner(['harness'], { TMPDIR: tmp, E2E_WEB_DIR: exportDir });
+  let profiles = [];
+  try {
+    await until(() => run.child.exitCode !== null || (profiles = browserProfiles(run.child.pid)).length > 0, {
+      timeoutMs: 60_000,
+      what: 'a browser of the tests',
+    });
+    const code = await run.exited;
+    assert.equal(code, 0, run.output());
+    assert.notDeepEqual(profiles, [], 'no browser was seen');
+    assert.deepEqual(leftIn(tmp), []);
+    assert.deepEqual(profileFoldersLeft(profiles), []);
+  } finally {
+    run.kill();
+    rmSync(base, { recursive: true, force: true });
+  }
+});
 
 test('Ctrl-C during the export ends the run at once, the bundler killed rather than waited for', async () => {
   const tmp = runnerTmp();

@@ -27,6 +27,8 @@ async function main(): Promise<void> {
   });
   const widgetUrl = await widget.start(parsePort(args, '--widget-port', 8788));
   console.log(`Checkout widget stand-in on ${widgetUrl}`);
+  // A script that started it over a channel waits for this before it trusts what answers the ports.
+  process.send?.('listening');
   const stop = (): void => {
     void Promise.all([backend.close(), widget.close()]).then(() => process.exit(0));
   };

@@ -45,12 +45,13 @@ export function removeOnExitOnly() {
 }
 
 /**
- * A new folder `<prefix>…` in the system's temp folder, removed with everything in it when this
- * process ends (by exiting, by an uncaught error, or by an interrupt, a termination or a hang-up
- * signal); with `keep` it is left where it is. A link inside is removed, never what it points at.
+ * A new folder `<prefix>…` in the system's temp folder (or in `under`), removed with everything in it
+ * when this process ends (by exiting, by an uncaught error, or by an interrupt, a termination or a
+ * hang-up signal); with `keep` it is left where it is. A link inside is removed, never what it
+ * points at.
  */
-export function scratchDir(prefix, { keep = false } = {}) {
-  const dir = mkdtempSync(path.join(os.tmpdir(), prefix));
+export function scratchDir(prefix, { keep = false, under = os.tmpdir() } = {}) {
+  const dir = mkdtempSync(path.join(under, prefix));
   if (!keep) removeAtEnd(dir);
   return dir;
 }
