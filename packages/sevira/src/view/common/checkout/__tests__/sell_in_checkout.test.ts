@@ -6,14 +6,12 @@ jest.mock('../checkout_widget_bottom_sheet', () => ({
   },
 }));
 // The sheet opens once the checkout's feature and the web view have loaded.
-jest.mock('sevira_checkout', () => ({
-  ...jest.requireActual<object>('sevira_checkout'),
-  loadCheckout: () => Promise.resolve(),
-}));
-jest.mock('sevira_ui_kit', () => ({
-  ...jest.requireActual<object>('sevira_ui_kit'),
-  loadBaseWebview: () => Promise.resolve(),
-}));
+jest.mock('sevira_checkout', () =>
+  jest.requireActual<LoadedSheetCode>('@/view/common/test_support/loaded_sheet_code').checkout(),
+);
+jest.mock('sevira_ui_kit', () =>
+  jest.requireActual<LoadedSheetCode>('@/view/common/test_support/loaded_sheet_code').uiKit(),
+);
 jest.mock('@/view/common/rate_app/rate_app_after_sale', () => ({
   tryRateAppAfterSale: (host: unknown) => mockRateApp(host),
 }));
@@ -21,6 +19,7 @@ jest.mock('@/view/common/rate_app/rate_app_after_sale', () => ({
 import { IOrdersRefresherToken } from 'sevira_domain';
 import { type SheetHost } from 'sevira_ui_kit';
 import { getIt } from 'sevira_utils';
+import type { LoadedSheetCode } from '@/view/common/test_support/loaded_sheet_code';
 import { sellInCheckout } from '../sell_in_checkout';
 
 const host = {} as SheetHost;

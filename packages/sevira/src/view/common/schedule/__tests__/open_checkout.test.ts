@@ -2,20 +2,19 @@ import { Uri } from 'sevira_domain';
 import { type SheetHost } from 'sevira_ui_kit';
 import { CheckoutWidgetBottomSheet } from '@/view/common/checkout/checkout_widget_bottom_sheet';
 import { tryRateAppAfterSale } from '@/view/common/rate_app/rate_app_after_sale';
+import type { LoadedSheetCode } from '@/view/common/test_support/loaded_sheet_code';
 import { openCheckout, openSessionCheckout } from '../open_checkout';
 
 jest.mock('@/view/common/checkout/checkout_widget_bottom_sheet', () => ({
   CheckoutWidgetBottomSheet: { showAsModalBottomSheet: jest.fn() },
 }));
 // The sheet opens once the checkout's feature and the web view have loaded.
-jest.mock('sevira_checkout', () => ({
-  ...jest.requireActual<object>('sevira_checkout'),
-  loadCheckout: () => Promise.resolve(),
-}));
-jest.mock('sevira_ui_kit', () => ({
-  ...jest.requireActual<object>('sevira_ui_kit'),
-  loadBaseWebview: () => Promise.resolve(),
-}));
+jest.mock('sevira_checkout', () =>
+  jest.requireActual<LoadedSheetCode>('@/view/common/test_support/loaded_sheet_code').checkout(),
+);
+jest.mock('sevira_ui_kit', () =>
+  jest.requireActual<LoadedSheetCode>('@/view/common/test_support/loaded_sheet_code').uiKit(),
+);
 jest.mock('@/view/common/rate_app/rate_app_after_sale', () => ({ tryRateAppAfterSale: jest.fn() }));
 
 const showCheckout = jest.mocked(CheckoutWidgetBottomSheet.showAsModalBottomSheet);

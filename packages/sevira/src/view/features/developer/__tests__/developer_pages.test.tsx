@@ -1,12 +1,10 @@
-// The checkout sheet opens once the checkout's feature and the web view have loaded.
-jest.mock('sevira_checkout', () => ({
-  ...jest.requireActual<object>('sevira_checkout'),
-  loadCheckout: () => Promise.resolve(),
-}));
-jest.mock('sevira_ui_kit', () => ({
-  ...jest.requireActual<object>('sevira_ui_kit'),
-  loadBaseWebview: () => Promise.resolve(),
-}));
+// The sheet opens once the checkout's feature and the web view have loaded.
+jest.mock('sevira_checkout', () =>
+  jest.requireActual<LoadedSheetCode>('@/view/common/test_support/loaded_sheet_code').checkout(),
+);
+jest.mock('sevira_ui_kit', () =>
+  jest.requireActual<LoadedSheetCode>('@/view/common/test_support/loaded_sheet_code').uiKit(),
+);
 
 import { fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { type Order } from 'sevira_domain';
@@ -30,6 +28,7 @@ import {
 import { appRouter } from '@/navigation';
 import { extrasFor } from '@/navigation/route_record';
 import { CheckoutWidgetBottomSheet } from '@/view/common/checkout/checkout_widget_bottom_sheet';
+import type { LoadedSheetCode } from '@/view/common/test_support/loaded_sheet_code';
 import {
   flushMicrotasks,
   renderScreen,
