@@ -224,13 +224,13 @@ const ownRules = [
       '**/test_support/**',
       // Start-up's own loads, each with the failure path of its own: the first route and the
       // home feed while the splash is up, the dependency set-up, the tab shell's look-ahead (which
-      // leaves a failure to the page's showing), and the crash reporter, which an error loads.
+      // leaves a failure to the page's showing), and the crash reporter an uncaught error loads
+      // (which rests a minute after its code failed to load).
       'packages/sevira/app/_layout.tsx',
       'packages/sevira/app/(tabs)/_layout.tsx',
       'packages/sevira/src/view/app/sevira_app.tsx',
       'packages/sevira/src/view/app/dependencies_ready.ts',
       'packages/sevira/src/view/app/catch_unhandled_exceptions.ts',
-      'packages/sevira/src/navigation/router_error_handler.ts',
     ],
     plugins: { sevira: seviraRules },
     rules: { 'sevira/code-on-demand': 'error' },

@@ -132,6 +132,36 @@ test('the stored tickets open offline after a start on any other tab: the look-a
   });
 });
 
+test('a tab whose own code cannot load shows the network error view inside the shell; the tab coming to the front again brings it', async () => {
+  const opened = await openPhonePage(browser, { width: 390, height: 844 });
+  await runOnPage(opened, 'route_code_tab_feature', async () => {
+    const { context, page, errors } = opened;
+    await seedStorage(context, { ...onboardingSeen, 'sevira.stand_ins': JSON.stringify({ signedIn: true }) });
+    // The checkout's feature, which the tickets tab loads with its view models, is gone.
+    const checkoutCode = (url: URL) => /\/checkout_registrations-[0-9a-f]+\.js$/.test(url.pathname);
+    await context.route(checkoutCode, gone);
+    await page.goto(appUrl('/favorite'));
+    await waitForTabBarPastQuestionnaire(page);
+    await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
+
+    await page.getByRole('tab', { name: 'Мои билеты' }).click();
+    const error = page.getByTestId('code-unavailable').filter({ visible: true });
+    await error.getByTestId('internet-error').waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(await page.getByText(rootErrorTitle).count(), 0);
+    // A tab's first page: no back, the tab bar stays.
+    assert.equal(await error.getByTestId('page-app-bar-back').count(), 0);
+    await assertTabBar(page);
+    await saveScreenshot(page, 'route_code_tab_feature');
+
+    await context.unroute(checkoutCode, gone);
+    await page.getByRole('tab', { name: 'Избранное' }).click();
+    await page.getByRole('tab', { name: 'Мои билеты' }).click();
+    await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument), true);
+    assert.ok(errors.length <= 3, `page errors: ${errors.join('\n')}`);
+  });
+});
+
 test('scripts gone after a deploy: the venue shows its network error in the shell without a storm of requests, and its retry opens it once they are back', async () => {
   const opened = await openWithLink(
     browser,

@@ -1,3 +1,5 @@
+import { onDemand } from 'sevira_utils';
+
 /** What the router knows of a location that matched no route. */
 export interface RouterErrorState {
   readonly uri: string;
@@ -77,14 +79,18 @@ class RouterWithoutErrorException extends Error {
   }
 }
 
+// The crash reporter arrives with the dependency set-up, not with the router.
+const crashReporter = onDemand(() => import('../crash_reports/report_to_crash_reporter'));
+
 export const RouterErrorHandler = {
   /** Reports a location that matched no route; before the set-up has run there is nobody to tell. */
   async onException(state: RouterErrorState, context: RouterErrorContext): Promise<void> {
     const error = state.error;
     const stack = (error instanceof Error ? error.stack : undefined) ?? new Error().stack ?? '';
-    // The crash reporter arrives with the dependency set-up, not with the router.
-    const { reportToCrashReporter } = await import('../crash_reports/report_to_crash_reporter');
-    await reportToCrashReporter(
+    // Offline or after a new deploy the reporter's code may not load: the report is dropped, as
+    // one before the set-up is.
+    const reporter = await crashReporter().catch(() => undefined);
+    await reporter?.reportToCrashReporter(
       error ?? new RouterWithoutErrorException(),
       routerExceptionReport(state, context),
       stack,

@@ -1,0 +1,392 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import {
+  appUrl,
+  type FollowedScripts,
+  followScripts,
+  launchBrowser,
+  openWithLink,
+  press,
+  resetBackend,
+  restingBox,
+  runOnPage,
+  saveScreenshot,
+  scriptsSettled,
+  until,
+  waitForPath,
+} from './harness';
+import { openHomeWith } from './phone_session';
+import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
+
+// Every place that loads its code on demand, with each way a script fails in a browser: gone after
+// a new deploy (404), offline, the host's page in its place (a 200 with HTML) and a body cut off.
+// Only the place's own code fails: the starting page and what it asks for once idle are there
+// first. The user gets the page's network error view, the snack bar or the part left out; nothing
+// falls to the root error page or asks over and over; once the scripts answer again the place
+// works in the same document.
+
+let browser: Browser;
+/** The app's own page, as the static server answers an unknown path with it. */
+let hostPage: string;
+
+before(async () => {
+  browser = await launchBrowser();
+  const reply = await fetch(appUrl('/'));
+  assert.equal(reply.status, 200);
+  hostPage = await reply.text();
+  assert.match(hostPage, /<html/i);
+});
+
+afterEach(async () => {
+  await resetBackend();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const rootErrorTitle = 'Что-то пошло не так';
+const codeNotice = 'Проблемы с интернетом — проверьте сеть и попробуйте снова';
+
+type Opened = { context: BrowserContext; page: Page; errors: string[] };
+
+// ---- the failures -------------------------------------------------------------------------------
+
+interface Failure {
+  readonly name: string;
+  /** Makes the scripts asked for from now on fail; gives what makes them answer again. */
+  fail(context: BrowserContext): Promise<() => Promise<void>>;
+}
+
+async function routeScripts(
+  context: BrowserContext,
+  answer: (route: Route) => Promise<void>,
+): Promise<() => Promise<void>> {
+  const code = (url: URL) => url.pathname.endsWith('.js');
+  await context.route(code, answer);
+  return () => context.unroute(code, answer);
+}
+
+const failures: readonly Failure[] = [
+  {
+    name: '404',
+    fail: (context) => routeScripts(context, (route) => route.fulfill({ status: 404, body: 'Not found' })),
+  },
+  {
+    name: 'offline',
+    fail: async (context) => {
+      await context.setOffline(true);
+      return () => context.setOffline(false);
+    },
+  },
+  {
+    name: 'html',
+    fail: (context) =>
+      routeScripts(context, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: hostPage }),
+      ),
+  },
+  {
+    name: 'cut off',
+    fail: (context) =>
+      routeScripts(context, async (route) => {
+        const response = await route.fetch();
+        const body = await response.body();
+        // The length is the cut body's own: the browser takes it as a whole script that stops short.
+        const headers = { ...response.headers() };
+        delete headers['content-length'];
+        delete headers['content-encoding'];
+        await route.fulfill({ status: 200, headers, body: body.subarray(0, Math.floor(body.length / 2)) });
+      }),
+  },
+];
+
+/** A failure's name as a screenshot's file name takes it. */
+const slug = (name: string) => name.replace(/\W+/g, '_');
+
+// ---- the starting pages -------------------------------------------------------------------------
+
+/** The concert 5005 (at the concert hall «Гармония») opened by its app link, for a guest. */
+async function openConcert(): Promise<Opened> {
+  const opened = await openWithLink(
+    browser,
+    'rediriraridi://moscow/event/5005',
+    {},
+    { width: 390, height: 844 },
+  );
+  await concert(opened.page).waitFor({ state: 'visible', timeout: 60_000 });
+  return opened;
+}
+
+/** Home for a guest. */
+async function openHome(): Promise<Opened> {
+  const opened = await openHomeWith(browser, { signedIn: false });
+  await homeCityButton(opened.page).waitFor({ state: 'visible', timeout: 60_000 });
+  return opened;
+}
+
+// Home stays mounted under a page opened by a link, and its cards use some of the same ids.
+const concert = (page: Page) => page.getByTestId('event_page').last();
+const homeCityButton = (page: Page) => page.getByTestId('home_app_bar').getByTestId('city_button').first();
+
+/**
+ * Waits until the code the page asks for at its start and once idle has all come: two idle moments
+ * in a row find no script on its way and no new one asked for, as a script that runs may ask for
+ * the next and the shell asks for the routes around it only once idle.
+ */
+async function codeAtRest(page: Page, scripts: FollowedScripts): Promise<void> {
+  let seen = -1;
+  await until(
+    async () => {
+      const sent = scripts.sent();
+      await scriptsSettled(page, scripts);
+      const still = sent === seen && sent === scripts.sent();
+      seen = scripts.sent();
+      return still;
+    },
+    { timeoutMs: 60_000, what: 'the starting code to have come' },
+  );
+}
+
+/** Waits until at least one more script than `since` has been asked for and all have their answer. */
+async function scriptsAnswered(scripts: FollowedScripts, since: number): Promise<number> {
+  await until(() => scripts.sent() > since && scripts.inFlight.size === 0, {
+    timeoutMs: 20_000,
+    what: 'a script to be asked for and answered',
+  });
+  return scripts.sent() - since;
+}
+
+async function markDocument(page: Page): Promise<void> {
+  await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
+}
+
+async function assertSameDocument(page: Page): Promise<void> {
+  assert.equal(
+    await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument),
+    true,
+    'the page was loaded anew',
+  );
+}
+
+async function assertNoRootError(page: Page): Promise<void> {
+  assert.equal(await page.getByText(rootErrorTitle).count(), 0, 'the root error page shows');
+}
+
+/**
+ * Page errors stay few, and each is a script that arrived but could not run (the host's page, a
+ * cut body) throwing as it ran: nothing the app does with a missing script throws.
+ */
+function assertFewErrors(errors: readonly string[], bound: number): void {
+  const listed = `${errors.length} page errors:\n${errors.join('\n')}`;
+  assert.ok(errors.length <= bound, listed);
+  assert.ok(
+    errors.every((error) => error.startsWith('SyntaxError')),
+    listed,
+  );
+}
+
+// ---- a page -------------------------------------------------------------------------------------
+
+for (const failure of failures) {
+  test(`venue page, ${failure.name}: the network error view in its place with a back to the event, and its retry opens the venue`, async () => {
+    const opened = await openConcert();
+    await runOnPage(opened, `code_on_demand_venue_${slug(failure.name)}`, async () => {
+      const { context, page, errors } = opened;
+      const scripts = followScripts(page);
+      await codeAtRest(page, scripts);
+      const eventPath = new URL(page.url()).pathname;
+      await markDocument(page);
+
+      const restore = await failure.fail(context);
+      const venueButton = concert(page).getByTestId('event_place').getByRole('button').first();
+      const openVenue = async () => {
+        await venueButton.scrollIntoViewIfNeeded();
+        await press(page, venueButton);
+      };
+      const networkError = page.getByTestId('code-unavailable').filter({ visible: true });
+      let sent = scripts.sent();
+      await openVenue();
+      await networkError.getByTestId('internet-error').waitFor({ state: 'visible', timeout: 20_000 });
+      const back = networkError.getByTestId('page-app-bar-back');
+      await back.waitFor({ state: 'visible' });
+      assert.ok((await scriptsAnswered(scripts, sent)) <= 3, 'script requests of the first opening');
+      await assertNoRootError(page);
+      assertFewErrors(errors, 3);
+      if (failure.name === '404') await saveScreenshot(page, 'code_on_demand_page_venue');
+
+      // The back arrow leads out of the dead end to the event.
+      await press(page, back);
+      await networkError.waitFor({ state: 'detached', timeout: 10_000 });
+      await waitForPath(page, new RegExp(`^${eventPath}$`), 10_000);
+
+      // Opened again while the code is still missing: it asks once more, no more than that.
+      sent = scripts.sent();
+      const errorsBefore = errors.length;
+      await openVenue();
+      await networkError.getByTestId('internet-error').waitFor({ state: 'visible', timeout: 20_000 });
+      const asked = await scriptsAnswered(scripts, sent);
+      assert.ok(asked <= 2, `${asked} script requests of the second opening`);
+      assertFewErrors(errors.slice(errorsBefore), 1);
+
+      const errorsAtRestore = errors.length;
+      await restore();
+      await press(page, networkError.getByTestId('error-button'));
+      await page.getByTestId('place_expanded_header').filter({ visible: true }).waitFor({ timeout: 20_000 });
+      await page
+        .getByText('Концертный зал «Гармония»')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByTestId('code-unavailable').filter({ visible: true }).count(), 0);
+      await assertSameDocument(page);
+      await assertNoRootError(page);
+      assert.deepEqual(errors.slice(errorsAtRestore), []);
+    });
+  });
+}
+
+// ---- a press ------------------------------------------------------------------------------------
+
+interface PressPlace {
+  readonly name: string;
+  readonly screenshot?: string;
+  open(): Promise<Opened>;
+  /** What the user presses. */
+  target(page: Page): Locator;
+  /** What the press shows once its code has come. */
+  shown(page: Page): Locator;
+}
+
+const presses: readonly PressPlace[] = [
+  {
+    name: "the concert's buy button",
+    open: openConcert,
+    target: (page) =>
+      concert(page)
+        .getByRole('button', { name: /^(от |Есть билеты)/ })
+        .first(),
+    shown: (page) => page.getByTestId('not_movie_schedule').getByText('Расписание'),
+  },
+  {
+    name: "home's city button",
+    screenshot: 'code_on_demand_press_city',
+    open: openHome,
+    target: homeCityButton,
+    shown: (page) => page.getByTestId('city_selector_sheet').getByPlaceholder('Найти город'),
+  },
+  {
+    name: "a guest's heart on the concert",
+    open: openConcert,
+    target: (page) => concert(page).getByTestId('event_favorite'),
+    shown: (page) => page.getByTestId('unauthorized_favorites_sheet'),
+  },
+];
+
+for (const place of presses) {
+  for (const failure of failures) {
+    test(`${place.name}, ${failure.name}: the snack bar says so, the next press asks again and opens its sheet once the code is back`, async () => {
+      const opened = await place.open();
+      await runOnPage(opened, `code_on_demand_press_${slug(`${place.name} ${failure.name}`)}`, async () => {
+        const { context, page, errors } = opened;
+        const scripts = followScripts(page);
+        await codeAtRest(page, scripts);
+        await markDocument(page);
+        const target = place.target(page);
+        const notice = page.getByTestId('info-snack-bar').filter({ visible: true });
+
+        const restore = await failure.fail(context);
+        let sent = scripts.sent();
+        await press(page, target);
+        await notice.waitFor({ state: 'visible', timeout: 20_000 });
+        assert.equal(await notice.innerText(), codeNotice);
+        assert.ok((await scriptsAnswered(scripts, sent)) <= 3, 'script requests of the first press');
+        assert.equal(await place.shown(page).count(), 0);
+        await assertNoRootError(page);
+        assertFewErrors(errors, 2);
+        if (failure.name === '404' && place.screenshot) await saveScreenshot(page, place.screenshot);
+
+        // The snack bar goes by itself; the next press asks again and says so again.
+        await notice.waitFor({ state: 'detached', timeout: 10_000 });
+        sent = scripts.sent();
+        const errorsBefore = errors.length;
+        await press(page, target);
+        await notice.waitFor({ state: 'visible', timeout: 20_000 });
+        const asked = await scriptsAnswered(scripts, sent);
+        assert.ok(asked <= 2, `${asked} script requests of the second press`);
+        assertFewErrors(errors.slice(errorsBefore), 1);
+        await assertNoRootError(page);
+
+        const errorsAtRestore = errors.length;
+        await restore();
+        await press(page, target);
+        await place.shown(page).waitFor({ state: 'visible', timeout: 20_000 });
+        await assertSameDocument(page);
+        await assertNoRootError(page);
+        assert.deepEqual(errors.slice(errorsAtRestore), []);
+      });
+    });
+  }
+}
+
+// ---- a part -------------------------------------------------------------------------------------
+
+/**
+ * Away to another tab and back by the browser's back to home's stack as it was, the profile on top
+ * (a tap on home's tab would show home's first page).
+ */
+async function profileToTheFront(page: Page): Promise<void> {
+  await page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Избранное' }).click();
+  await page.getByTestId('favorite_page').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.goBack();
+  await waitForPath(page, /^\/home\/profile$/, 10_000);
+  await page.getByText('Настройки', { exact: true }).last().waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+for (const failure of failures) {
+  test(`developer panel entry on the profile, ${failure.name}: left out while the profile shows, and there once the profile comes to the front again`, async () => {
+    const opened = await openHome();
+    await runOnPage(opened, `code_on_demand_part_${slug(failure.name)}`, async () => {
+      const { context, page, errors } = opened;
+      const scripts = followScripts(page);
+      await codeAtRest(page, scripts);
+      await markDocument(page);
+      const entry = page.getByTestId('developer_panel_entry');
+      const settings = page.getByText('Настройки', { exact: true }).last();
+
+      const restore = await failure.fail(context);
+      let sent = scripts.sent();
+      const profileButton = page
+        .getByTestId('home_app_bar')
+        .getByRole('button', { name: 'Войти', exact: true });
+      await restingBox(page, profileButton);
+      await profileButton.click();
+      await waitForPath(page, /^\/home\/profile$/);
+      await settings.waitFor({ state: 'visible', timeout: 20_000 });
+      assert.ok((await scriptsAnswered(scripts, sent)) <= 3, 'script requests of the profile');
+      await page.getByText('О приложении', { exact: true }).last().waitFor({ state: 'visible' });
+      assert.equal(await entry.count(), 0);
+      assert.equal(await page.getByTestId('code-unavailable').filter({ visible: true }).count(), 0);
+      await assertNoRootError(page);
+      assertFewErrors(errors, 2);
+      if (failure.name === '404') await saveScreenshot(page, 'code_on_demand_part_profile');
+
+      // Back at the front while the code is still missing: asked once more, still left out.
+      sent = scripts.sent();
+      const errorsBefore = errors.length;
+      await profileToTheFront(page);
+      const asked = await scriptsAnswered(scripts, sent);
+      assert.ok(asked <= 2, `${asked} script requests as the profile came to the front`);
+      assert.equal(await entry.count(), 0);
+      assertFewErrors(errors.slice(errorsBefore), 1);
+
+      const errorsAtRestore = errors.length;
+      await restore();
+      await profileToTheFront(page);
+      await entry.waitFor({ state: 'visible', timeout: 20_000 });
+      await assertSameDocument(page);
+      await assertNoRootError(page);
+      assert.deepEqual(errors.slice(errorsAtRestore), []);
+    });
+  });
+}
