@@ -229,6 +229,8 @@ for (const failure of failures) {
       assert.ok(asked <= 2, `${asked} script requests of the second opening`);
       assertFewErrors(errors.slice(errorsBefore), 1);
 
+      // A script still on its way under the failure may yet throw as it runs: it is waited for.
+      await scriptsSettled(page, scripts);
       const errorsAtRestore = errors.length;
       await restore();
       await press(page, networkError.getByTestId('error-button'));
@@ -317,6 +319,8 @@ for (const place of presses) {
         assertFewErrors(errors.slice(errorsBefore), 1);
         await assertNoRootError(page);
 
+        // A script still on its way under the failure may yet throw as it runs: it is waited for.
+        await scriptsSettled(page, scripts);
         const errorsAtRestore = errors.length;
         await restore();
         await press(page, target);
@@ -380,6 +384,8 @@ for (const failure of failures) {
       assert.equal(await entry.count(), 0);
       assertFewErrors(errors.slice(errorsBefore), 1);
 
+      // A script still on its way under the failure may yet throw as it runs: it is waited for.
+      await scriptsSettled(page, scripts);
       const errorsAtRestore = errors.length;
       await restore();
       await profileToTheFront(page);
