@@ -218,8 +218,9 @@ test('the gallery opens at the tapped photo, zooms its photos and the trailer up
     await error.waitFor({ state: 'visible', timeout: 10_000 });
     // One video element asked for it: none was made by a render that was dropped.
     assert.deepEqual(streamLoads, [`${process.env.E2E_BACKEND_URL}/static/video/north-wind.m3u8`]);
-    const errorBox = await error.boundingBox();
-    assert.ok(errorBox !== null && errorBox.width >= 390 - 32 - 1, `error text ${errorBox?.width} wide`);
+    // Read once the page has landed: while it flies in, its scale narrows the text.
+    const errorBox = await restingBox(page, error);
+    assert.ok(errorBox.width >= 390 - 32 - 1, `error text ${errorBox.width} wide`);
     assert.ok(errorBox.height < 80, `error text ${errorBox.height} high`);
     await saveScreenshot(page, 'event-media-gallery-video');
     // The video's page zooms as a photo's does, and a tap on it leaves the gallery open.
