@@ -13,6 +13,7 @@ import {
 import { ICheckoutWidgetServiceToken, loadCheckout } from 'sevira_checkout';
 import {
   headingProps,
+  loadBaseWebview,
   SeviraBlackButton,
   SeviraBottomSheet,
   SeviraCell,
@@ -387,7 +388,9 @@ export const MyTicketsPage = lazyPage(
   () =>
     // A tab opened by its address may render before start-up has filled the locator.
     dependenciesReady()
-      .then(() => Promise.all([myTicketsViewModels(), loadCheckout()]))
+      // The web view too, which the tickets' checkout sheets show: a ticket opens without a wait
+      // for code, and the look-ahead brings it with the tab.
+      .then(() => Promise.all([myTicketsViewModels(), loadCheckout(), loadBaseWebview()]))
       .then(([{ registerMyTicketsViewModels, IMyTicketsViewModelToken }]) => {
         function MyTicketsLoaded(_props: RoutePageProps<StaticRoute>) {
           const [factory] = useState(() => {
