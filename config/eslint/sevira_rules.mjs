@@ -90,6 +90,25 @@ function insideLoader(node) {
   return false;
 }
 
+/** The name a key or member stands for when it is written out: `lazy`, `'lazy'`, `` `lazy` ``. */
+function writtenName(key, computed) {
+  if (key.type === 'Identifier') return computed ? null : key.name;
+  if (key.type === 'Literal') return String(key.value);
+  if (key.type === 'TemplateLiteral' && key.expressions.length === 0) return key.quasis[0].value.cooked;
+  return null;
+}
+
+/** The object pattern a value is destructured into, when the value is the identifier itself. */
+function patternOf(identifier) {
+  const at = identifier.parent;
+  let pattern = null;
+  if (at.type === 'VariableDeclarator' && at.init === identifier) pattern = at.id;
+  if ((at.type === 'AssignmentExpression' || at.type === 'AssignmentPattern') && at.right === identifier) {
+    pattern = at.left;
+  }
+  return pattern?.type === 'ObjectPattern' ? pattern : null;
+}
+
 const codeOnDemand = {
   meta: {
     type: 'problem',
@@ -105,6 +124,22 @@ const codeOnDemand = {
     },
   },
   create(context) {
+    const { sourceCode } = context;
+    // A use of React's module object: its `lazy` read as a member or taken out by destructuring.
+    const checkModuleUse = (identifier) => {
+      const at = identifier.parent;
+      if (at.type === 'MemberExpression' && at.object === identifier) {
+        if (writtenName(at.property, at.computed) === 'lazy') {
+          context.report({ node: at, messageId: 'reactLazy' });
+        }
+        return;
+      }
+      for (const property of patternOf(identifier)?.properties ?? []) {
+        if (property.type === 'Property' && writtenName(property.key, property.computed) === 'lazy') {
+          context.report({ node: property, messageId: 'reactLazy' });
+        }
+      }
+    };
     return {
       ImportExpression(node) {
         if (!insideLoader(node)) context.report({ node, messageId: 'bareImport' });
@@ -112,20 +147,27 @@ const codeOnDemand = {
       ImportDeclaration(node) {
         if (node.source.value !== 'react') return;
         for (const specifier of node.specifiers) {
-          if (specifier.type === 'ImportSpecifier' && specifier.imported.name === 'lazy') {
+          const imported =
+            specifier.type === 'ImportSpecifier' ? writtenName(specifier.imported, false) : null;
+          if (imported === 'lazy') {
             context.report({ node: specifier, messageId: 'reactLazy' });
+          } else if (imported === null || imported === 'default') {
+            // The default or namespace import binds the module object, under whatever name: follow its uses.
+            for (const variable of sourceCode.getDeclaredVariables(specifier)) {
+              for (const reference of variable.references) checkModuleUse(reference.identifier);
+            }
           }
         }
       },
-      MemberExpression(node) {
-        if (
-          node.object.type === 'Identifier' &&
-          node.object.name === 'React' &&
-          node.property.type === 'Identifier' &&
-          node.property.name === 'lazy'
-        ) {
-          context.report({ node, messageId: 'reactLazy' });
-        }
+      // `React` bound nowhere in the file is the library's global (the UMD name its types declare).
+      'Program:exit'() {
+        const { globalScope } = sourceCode.scopeManager;
+        const declared = globalScope.set.get('React');
+        const references = [
+          ...globalScope.through.filter((reference) => reference.identifier.name === 'React'),
+          ...(declared && declared.defs.length === 0 ? declared.references : []),
+        ];
+        for (const reference of references) checkModuleUse(reference.identifier);
       },
     };
   },

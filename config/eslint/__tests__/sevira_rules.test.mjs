@@ -48,6 +48,30 @@ tester.run('code-on-demand', seviraRules.rules['code-on-demand'], {
   ].map(([code, messageId]) => ({ code, errors: [{ messageId }] })),
 });
 
+// React's lazy under whatever name the react import is bound to; other modules' and objects' lazy stay.
+tester.run('code-on-demand: bindings of react', seviraRules.rules['code-on-demand'], {
+  valid: [
+    "import { lazy } from './lists'; const rows = lazy(load);",
+    'const { lazy } = options; const rows = lazy(load);',
+    "import React from 'react'; const { memo } = React; const Row = React.memo(Page, React['useMemo']);",
+    // A name that only looks like the module: shadowed, or bound to something else.
+    "import React from 'react'; function open(React) { return React.lazy(load); }",
+    "import * as R from 'react'; function open() { const R = cache; return R['lazy'](load); }",
+    'const React = { lazy: load }; React.lazy();',
+  ],
+  invalid: [
+    "import * as R from 'react'; const Page = R.lazy(load);",
+    "import Re from 'react'; export function page() { return Re.lazy(load); }",
+    "import { lazy as later } from 'react';",
+    "import React from 'react'; const Page = React['lazy'](load);",
+    "import * as R from 'react'; const Page = R[`lazy`](load);",
+    "const Page = React['lazy'](load);",
+    "import React from 'react'; const { lazy } = React; const Page = lazy(load);",
+    "import * as R from 'react'; const { memo, lazy: later } = R;",
+    'const { lazy } = React;',
+  ].map((code) => ({ code, errors: [{ messageId: 'reactLazy' }] })),
+});
+
 tester.run('text-from-strings', seviraRules.rules['text-from-strings'], {
   valid: [
     '<Text>{eventStrings.route}</Text>',
