@@ -4,7 +4,7 @@
 // file server) fix the ports. The export and its bundler cache go when the run ends; E2E_KEEP=1 keeps
 // the export, which E2E_WEB_DIR then tests again: it has the backend's and the widget's addresses
 // built in, so the run that reuses it sets the same two ports.
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { listenable, portsFromEnv, repoRoot, serveStatic, startBackend } from '../scripts/lib.mjs';
@@ -33,20 +33,26 @@ let ending;
 
 function end(code, { byError = false } = {}) {
   ending ??= (async () => {
-    // A backend on its way up is stopped once it is (or has failed to be).
-    await backendStart?.catch(() => undefined);
-    await Promise.all([...groups].map(([pgid, how]) => stopGroup(pgid, how.graceMs, how.signal)));
-    // Browsers lead groups of their own: any left by a test process killed outright.
-    if (browserTmp) await Promise.all(groupsNaming(browserTmp).map((pgid) => stopGroup(pgid, 1_000)));
-    web?.stop();
-    if (kept && !byError) {
-      console.log(
-        `\nThe web export is kept: E2E_WEB_DIR=${kept} E2E_BACKEND_PORT=${backendPort} ` +
-          `E2E_WIDGET_PORT=${widgetPort} node e2e/run.mjs <name> tests it again`,
-      );
+    try {
+      // A backend on its way up is stopped once it is (or has failed to be).
+      await backendStart?.catch(() => undefined);
+      await Promise.all([...groups].map(([pgid, how]) => stopGroup(pgid, how.graceMs, how.signal)));
+      // Browsers lead groups of their own: any left by a test process killed outright.
+      if (browserTmp) await Promise.all(groupsNaming(browserTmp).map((pgid) => stopGroup(pgid, 1_000)));
+      web?.stop();
+      if (kept && !byError) {
+        console.log(
+          `\nThe web export is kept: E2E_WEB_DIR=${kept} E2E_BACKEND_PORT=${backendPort} ` +
+            `E2E_WIDGET_PORT=${widgetPort} node e2e/run.mjs <name> tests it again`,
+        );
+      }
+    } catch (error) {
+      console.error(error);
+      code ||= 1;
+    } finally {
+      // The scratch folders go at the exit; a run whose stop failed exits all the same.
+      process.exit(code);
     }
-    // The scratch folders go at the exit.
-    process.exit(code);
   })();
   return ending;
 }
@@ -58,6 +64,14 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
 // What started the run may go without a signal to it: npm passes on an interrupt and a termination
 // (to the runner itself, as its script execs it) but not a hang-up, and none when it is killed.
 watchParent(() => void end(128 + os.constants.signals.SIGHUP, { byError: true }));
+// An error nothing caught ends the run as a failure does: Node's own exit would leave the backend
+// and the tests running, holding the output (a pipe's reader waits for them) as well as the ports.
+for (const event of ['uncaughtException', 'unhandledRejection']) {
+  process.on(event, (error) => {
+    console.error(error);
+    void end(1, { byError: true });
+  });
+}
 
 /** Runs a command as the leader of a process group of its own; resolves with its exit code. */
 function runGroup(command, args, options, stop) {
@@ -86,6 +100,15 @@ let kept;
 let backendPort;
 let widgetPort;
 try {
+  // A kept export that is not there (removed since, or mistyped) is refused before anything starts:
+  // served, it would only fail the tests one by one.
+  if (process.env.E2E_WEB_DIR) {
+    const dir = path.resolve(process.env.E2E_WEB_DIR);
+    if (!existsSync(dir)) throw new Error(`E2E_WEB_DIR ${dir} does not exist`);
+    if (!existsSync(path.join(dir, 'index.html'))) {
+      throw new Error(`E2E_WEB_DIR ${dir} has no index.html: it holds no web export`);
+    }
+  }
   const ports = await portsFromEnv(['E2E_BACKEND_PORT', 'E2E_WIDGET_PORT', 'E2E_WEB_PORT']);
   backendPort = ports.E2E_BACKEND_PORT;
   widgetPort = ports.E2E_WIDGET_PORT;
@@ -175,7 +198,8 @@ try {
   );
   await end(code);
 } catch (error) {
-  // What stops a run before its tests (a port that is no port, or taken) is said in one line.
+  // What stops a run before its tests (a port that is no port, or taken, a kept export that is not
+  // there) is said in one line.
   console.error(error instanceof Error ? error.message : String(error));
   await end(1, { byError: true });
 }

@@ -176,10 +176,20 @@ const contentTypes = {
 /** A file name carrying its content's hash ("entry-3f9a….js", "icon.8c1d….png"). */
 const hashedName = /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/i;
 
+/** What `stat` says of a file, or null where there is none (gone, or a path through a file). */
+function fileInfo(file) {
+  try {
+    return statSync(file);
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Serves a web export; unknown paths get index.html so that the router handles them. With
- * `{ caching: true }` the replies carry a deployment's cache headers: files named by their hash are
- * immutable, everything else (index.html) is asked again each time and answered 304 when unchanged.
+ * Serves a web export; unknown paths get index.html so that the router handles them, 404 where the
+ * folder has none. With `{ caching: true }` the replies carry a deployment's cache headers: files
+ * named by their hash are immutable, everything else (index.html) is asked again each time and
+ * answered 304 when unchanged.
  */
 export function serveStatic(dir, port, { caching = false } = {}) {
   const root = path.resolve(dir);
@@ -197,10 +207,18 @@ export function serveStatic(dir, port, { caching = false } = {}) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    let info = fileInfo(file);
+    if (!info || info.isDirectory()) {
+      file = path.join(root, 'index.html');
+      info = fileInfo(file);
+    }
+    // No page to fall back on: a folder that is no export, or one removed while it is served.
+    if (!info || info.isDirectory()) {
+      res.writeHead(404).end();
+      return;
+    }
     const headers = { 'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream' };
     if (caching) {
-      const info = statSync(file);
       const tag = `"${info.size.toString(16)}-${Math.trunc(info.mtimeMs).toString(16)}"`;
       if (hashedName.test(path.basename(file))) {
         headers['Cache-Control'] = 'public, max-age=31536000, immutable';
@@ -213,8 +231,13 @@ export function serveStatic(dir, port, { caching = false } = {}) {
         }
       }
     }
-    res.writeHead(200, headers);
-    createReadStream(file).pipe(res);
+    const stream = createReadStream(file);
+    // The status goes once the file is open: one gone since it was looked at is missing too.
+    stream.once('open', () => {
+      res.writeHead(200, headers);
+      stream.pipe(res);
+    });
+    stream.on('error', () => (res.headersSent ? res.destroy() : res.writeHead(404).end()));
   });
   // A port already taken (one fixed by its caller) fails the start rather than the process.
   return new Promise((resolve, reject) => {

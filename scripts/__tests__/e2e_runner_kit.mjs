@@ -42,18 +42,20 @@ setInterval(() => {}, 1000);
 }
 
 /**
- * `node e2e/run.mjs <args>` (with `viaNpm`, `npm run e2e -- <args>`) in a process group of its own
- * (as a terminal runs it), with `env` over this process's environment. `output()` is what it printed
- * so far; `printed(text)` resolves once it printed `text`, or with its exit code if it ended first.
+ * `node e2e/run.mjs <args>` (with `viaNpm`, `npm run e2e -- <args>`; with `nodeArgs`, those before
+ * the script) in a process group of its own (as a terminal runs it), with `env` over this process's
+ * environment, its output a pipe (as `| cat` makes it). `output()` is what it printed so far;
+ * `printed(text)` resolves once it printed `text`, or with its exit code if it ended first. `closed`
+ * resolves with its exit code once its output is closed: by what it started too, which inherits it.
  */
-export function startRunner(args, env, { viaNpm = false } = {}) {
+export function startRunner(args, env, { viaNpm = false, nodeArgs = [] } = {}) {
   // Without the mark Node's test runner puts on the test files it runs: the runner's own test
   // process would inherit it and not run its files as it does from a terminal.
   const ours = { ...process.env };
   delete ours.NODE_TEST_CONTEXT;
   const [command, commandArgs] = viaNpm
     ? ['npm', ['run', 'e2e', '--', ...args]]
-    : [process.execPath, ['e2e/run.mjs', ...args]];
+    : [process.execPath, [...nodeArgs, 'e2e/run.mjs', ...args]];
   const child = spawn(command, commandArgs, {
     cwd: repoRoot,
     detached: true,
@@ -69,9 +71,11 @@ export function startRunner(args, env, { viaNpm = false } = {}) {
   child.stdout.on('data', onData);
   child.stderr.on('data', onData);
   const exited = once(child, 'exit').then(([code, signal]) => code ?? signal);
+  const closed = once(child, 'close').then(([code, signal]) => code ?? signal);
   return {
     child,
     exited,
+    closed,
     output: () => output,
     printed: (text) =>
       Promise.race([

@@ -5,8 +5,10 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync 
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
+import { pathToFileURL } from 'node:url';
 import { freePort } from '../lib.mjs';
 import {
+  backendsOn,
   browserProfiles,
   descendants,
   fakeExportBin,
@@ -19,12 +21,29 @@ import {
 
 let exportDir;
 let fakeBin;
+let faultModule;
 
 before(() => {
   // A kept export (E2E_WEB_DIR) that no test passes on: the run stays in its tests, a browser open.
   exportDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-stop-export-'));
   writeFileSync(path.join(exportDir, 'index.html'), '<p>not the app</p>');
   fakeBin = fakeExportBin();
+  // Loaded into the runner alone: once it has started its tests, a fault of its own (RUNNER_FAULT).
+  faultModule = path.join(fakeBin, 'runner_fault.mjs');
+  writeFileSync(
+    faultModule,
+    `const write = process.stdout.write.bind(process.stdout);
+process.stdout.write = (chunk, ...rest) => {
+  if (String(chunk).includes('Browser tests:')) {
+    setImmediate(() => {
+      if (process.env.RUNNER_FAULT === 'throw') throw new Error('thrown in the runner');
+      Promise.reject(new Error('rejected in the runner'));
+    });
+  }
+  return write(chunk, ...rest);
+};
+`,
+  );
 });
 
 after(() => {
@@ -119,6 +138,71 @@ for (const signal of ['SIGTERM', 'SIGINT', 'SIGHUP']) {
     } finally {
       run.kill();
       for (const pid of running(started)) process.kill(pid, 'SIGKILL');
+      rmSync(tmp, { recursive: true, force: true });
+    }
+  });
+}
+
+test('the runner killed outright during the tests: its backend ends with it, off its ports', async () => {
+  const ports = { backend: await freePort(), widget: await freePort(), web: await freePort() };
+  const tmp = runnerTmp();
+  const run = startRunner(['profile'], {
+    TMPDIR: tmp,
+    E2E_WEB_DIR: exportDir,
+    E2E_BACKEND_PORT: String(ports.backend),
+    E2E_WIDGET_PORT: String(ports.widget),
+    E2E_WEB_PORT: String(ports.web),
+  });
+  let started = [];
+  try {
+    assert.equal(await run.printed('Browser tests:'), 'printed', run.output());
+    assert.notDeepEqual(backendsOn(ports.backend), [], 'no backend was seen');
+    started = descendants(run.child.pid);
+    process.kill(run.child.pid, 'SIGKILL');
+    await run.exited;
+    await until(async () => backendsOn(ports.backend).length === 0, {
+      timeoutMs: 20_000,
+      what: 'the backend to end',
+    });
+    for (const port of [ports.backend, ports.widget])
+      assert.equal(await listening(port), false, `port ${port}`);
+  } finally {
+    run.kill();
+    for (const pid of running(started)) process.kill(pid, 'SIGKILL');
+    rmSync(tmp, { recursive: true, force: true });
+  }
+});
+
+for (const [label, fault] of [
+  ['an error thrown in the runner that nothing catches', 'throw'],
+  ['a rejection in the runner that nothing handles', 'reject'],
+]) {
+  test(`${label} during the tests ends the backend and the tests, then the run, its output closed`, async () => {
+    const ports = { backend: await freePort(), widget: await freePort(), web: await freePort() };
+    const tmp = runnerTmp();
+    const run = startRunner(
+      ['profile'],
+      {
+        TMPDIR: tmp,
+        E2E_WEB_DIR: exportDir,
+        E2E_BACKEND_PORT: String(ports.backend),
+        E2E_WIDGET_PORT: String(ports.widget),
+        E2E_WEB_PORT: String(ports.web),
+        RUNNER_FAULT: fault,
+      },
+      { nodeArgs: ['--import', pathToFileURL(faultModule).href] },
+    );
+    try {
+      // Its output is a pipe, held by the backend and the test process too: a piped run ends with it.
+      const code = await within(run.closed, 20_000, 'the output still open');
+      assert.equal(code, 1, run.output());
+      assert.match(run.output(), new RegExp(`${fault === 'throw' ? 'thrown' : 'rejected'} in the runner`));
+      for (const port of Object.values(ports)) assert.equal(await listening(port), false, `port ${port}`);
+      assert.deepEqual(backendsOn(ports.backend), [], 'a backend runs on');
+      assert.deepEqual(leftIn(tmp), []);
+    } finally {
+      run.kill();
+      for (const pid of backendsOn(ports.backend)) process.kill(pid, 'SIGKILL');
       rmSync(tmp, { recursive: true, force: true });
     }
   });

@@ -22,15 +22,17 @@ after(() => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-/** Asks with the path exactly as written (fetch would normalise it). */
-function get(rawPath) {
+/** Asks `at` (the shared server unless told) with the path as written (fetch would normalise it). */
+function get(rawPath, at = server) {
   return new Promise((resolve, reject) => {
-    const { port } = new URL(server.url);
+    const { port } = new URL(at.url);
     const req = http.get({ host: '127.0.0.1', port, path: rawPath }, (res) => {
       let body = '';
       res.on('data', (chunk) => (body += chunk));
       res.on('end', () => resolve({ status: res.statusCode, body }));
     });
+    // A request the server failed on is never answered: the test fails rather than waits on.
+    req.setTimeout(5_000, () => req.destroy(new Error(`${rawPath}: no answer`)));
     req.on('error', reject);
   });
 }
@@ -82,5 +84,37 @@ test('with caching, hashed files are immutable and the page is asked again, 304 
     assert.equal((await get(`/${hashed}`)).status, 200);
   } finally {
     cached.stop();
+  }
+});
+
+test('without an index.html, never there or removed while served, what would get the page is answered 404 and the rest is served', async () => {
+  const bare = mkdtempSync(path.join(os.tmpdir(), 'serve-static-bare-'));
+  writeFileSync(path.join(bare, 'app.js'), 'void 0;');
+  const page = path.join(bare, 'index.html');
+  const servers = {
+    plain: await serveStatic(bare, await freePort()),
+    caching: await serveStatic(bare, await freePort(), { caching: true }),
+  };
+  try {
+    for (const [name, at] of Object.entries(servers)) {
+      for (const [how, served] of [
+        ['never there', false],
+        ['removed while served', true],
+      ]) {
+        const label = `${name}, ${how}`;
+        if (served) {
+          writeFileSync(page, '<p>index</p>');
+          assert.deepEqual(await get('/home/event/1', at), { status: 200, body: '<p>index</p>' }, label);
+          rmSync(page);
+        }
+        for (const rawPath of ['/', '/index.html', '/home/event/1', '/missing.js', '/app.js/x']) {
+          assert.equal((await get(rawPath, at)).status, 404, `${label}: ${rawPath}`);
+        }
+        assert.deepEqual(await get('/app.js', at), { status: 200, body: 'void 0;' }, label);
+      }
+    }
+  } finally {
+    for (const at of Object.values(servers)) at.stop();
+    rmSync(bare, { recursive: true, force: true });
   }
 });

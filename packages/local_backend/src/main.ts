@@ -34,6 +34,9 @@ async function main(): Promise<void> {
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  // The script that started it over a channel has gone, however it went (killed outright too):
+  // nothing else would stop it, and it would hold its ports for good.
+  process.once('disconnect', stop);
 }
 
 main().catch((error: unknown) => {
