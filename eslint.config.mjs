@@ -223,7 +223,7 @@ const ownRules = [
       '**/__mocks__/**',
       '**/test_support/**',
       // Start-up's own loads, each with the failure path of its own: the first route and the
-      // home feed while the splash is up, the dependency set-up, the tab shell's look-ahead (which
+      // home feed while the splash is up, the dependency set-up, the look-ahead (which
       // leaves a failure to the page's showing), and the crash reporter an uncaught error loads
       // (which rests a minute after its code failed to load).
       'packages/sevira/app/_layout.tsx',

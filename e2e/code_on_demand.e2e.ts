@@ -5,17 +5,20 @@ import {
   type FollowedScripts,
   followScripts,
   launchBrowser,
+  openPhonePage,
   openWithLink,
+  pageAtRest,
   press,
   resetBackend,
   restingBox,
   runOnPage,
   saveScreenshot,
   scriptsSettled,
+  seedStorage,
   until,
   waitForPath,
 } from './harness';
-import { openHomeWith } from './phone_session';
+import { onboardingSeen, openHomeWith } from './phone_session';
 import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
 
 // Every place that loads its code on demand, with each way a script fails in a browser: gone after
@@ -125,16 +128,41 @@ async function openHome(): Promise<Opened> {
   return opened;
 }
 
+/**
+ * A page opened by its address as a new document, as a shared link, a bookmark or a reload opens
+ * it, for a guest: nothing of the tab shell is drawn beneath it.
+ */
+async function openByAddress(address: string, shown: (page: Page) => Locator): Promise<Opened> {
+  const opened = await openPhonePage(browser, { width: 390, height: 844 });
+  await seedStorage(opened.context, onboardingSeen);
+  await opened.page.goto(appUrl(address));
+  await shown(opened.page).waitFor({ state: 'visible', timeout: 60_000 });
+  return opened;
+}
+
+const concertByAddress = () => openByAddress('/home/event/5005', concert);
+const venue = (page: Page) => page.getByTestId('place_expanded_header').filter({ visible: true }).first();
+
 // Home stays mounted under a page opened by a link, and its cards use some of the same ids.
 const concert = (page: Page) => page.getByTestId('event_page').last();
 const homeCityButton = (page: Page) => page.getByTestId('home_app_bar').getByTestId('city_button').first();
 
 /**
- * Waits until the code the page asks for at its start and once idle has all come: two idle moments
+ * Waits until the code the page asks for at its start and once idle has all come: the look-ahead
+ * has begun (it asks for the tickets tab, which none of these starts is on) and two idle moments
  * in a row find no script on its way and no new one asked for, as a script that runs may ask for
- * the next and the shell asks for the routes around it only once idle.
+ * the next.
  */
 async function codeAtRest(page: Page, scripts: FollowedScripts): Promise<void> {
+  await until(
+    () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/my_tickets-[0-9a-f]+\.js$/.test(new URL(entry.name).pathname)),
+      ),
+    { timeoutMs: 60_000, what: 'the look-ahead to have begun' },
+  );
   let seen = -1;
   await until(
     async () => {
@@ -253,6 +281,8 @@ for (const failure of failures) {
 interface PressPlace {
   readonly name: string;
   readonly screenshot?: string;
+  /** The failures it is tried with, when not all of them. */
+  readonly failures?: readonly string[];
   open(): Promise<Opened>;
   /** What the user presses. */
   target(page: Page): Locator;
@@ -283,10 +313,35 @@ const presses: readonly PressPlace[] = [
     target: (page) => concert(page).getByTestId('event_favorite'),
     shown: (page) => page.getByTestId('unauthorized_favorites_sheet'),
   },
+  // Started by the page's own address: the shell is not drawn, yet the press says so the same way.
+  ...[
+    {
+      name: "the concert's buy button, the concert opened by its address",
+      screenshot: 'code_on_demand_press_buy_by_address',
+      open: concertByAddress,
+      target: (page: Page) =>
+        concert(page)
+          .getByRole('button', { name: /^(от |Есть билеты)/ })
+          .first(),
+      shown: (page: Page) => page.getByTestId('not_movie_schedule').getByText('Расписание'),
+    },
+    {
+      name: "a guest's heart on the concert opened by its address",
+      open: concertByAddress,
+      target: (page: Page) => concert(page).getByTestId('event_favorite'),
+      shown: (page: Page) => page.getByTestId('unauthorized_favorites_sheet'),
+    },
+    {
+      name: "a guest's heart on a venue opened by its address",
+      open: () => openByAddress('/home/place/902?city=moscow', venue),
+      target: (page: Page) => page.getByTestId('place_favorite').filter({ visible: true }).first(),
+      shown: (page: Page) => page.getByTestId('unauthorized_favorites_sheet'),
+    },
+  ].map((place): PressPlace => ({ ...place, failures: ['404', 'offline'] })),
 ];
 
 for (const place of presses) {
-  for (const failure of failures) {
+  for (const failure of failures.filter((f) => place.failures?.includes(f.name) ?? true)) {
     test(`${place.name}, ${failure.name}: the snack bar says so, the next press asks again and opens its sheet once the code is back`, async () => {
       const opened = await place.open();
       await runOnPage(opened, `code_on_demand_press_${slug(`${place.name} ${failure.name}`)}`, async () => {
@@ -332,6 +387,88 @@ for (const place of presses) {
     });
   }
 }
+
+// ---- a slow press -------------------------------------------------------------------------------
+
+/** Holds every script asked for from now on until `release`, as a slow network would. */
+async function holdScripts(context: BrowserContext): Promise<{ held(): number; release(): Promise<void> }> {
+  const held: Route[] = [];
+  let released = false;
+  const code = (url: URL) => url.pathname.endsWith('.js');
+  const answer = async (route: Route) => {
+    if (released) await route.continue();
+    else held.push(route);
+  };
+  await context.route(code, answer);
+  return {
+    held: () => held.length,
+    release: async () => {
+      released = true;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+      await context.unroute(code, answer);
+    },
+  };
+}
+
+const citySheet = (page: Page) => page.getByTestId('city_selector_sheet');
+
+/**
+ * Home's city button pressed on a slow network, with `meanwhile` done while its code is on its
+ * way; `then` checks the page once the code has come and the page is at rest.
+ */
+async function cityPressOnSlowNetwork(
+  shot: string,
+  meanwhile: (page: Page) => Promise<void>,
+  then: (page: Page) => Promise<void>,
+): Promise<void> {
+  const opened = await openHome();
+  await runOnPage(opened, shot, async () => {
+    const { context, page } = opened;
+    const scripts = followScripts(page);
+    await codeAtRest(page, scripts);
+    const slow = await holdScripts(context);
+    await press(page, homeCityButton(page));
+    await until(() => slow.held() > 0, { what: "the city sheet's script to be asked for" });
+    await meanwhile(page);
+    await slow.release();
+    await scriptsSettled(page, scripts);
+    await pageAtRest(page);
+    await then(page);
+    await assertNoRootError(page);
+  });
+}
+
+test("home's city button on a slow network, pressed again before its code came: one city sheet opens", async () => {
+  await cityPressOnSlowNetwork(
+    'code_on_demand_slow_press_twice',
+    (page) => press(page, homeCityButton(page)),
+    async (page) => {
+      await citySheet(page)
+        .getByPlaceholder('Найти город')
+        .first()
+        .waitFor({ state: 'visible', timeout: 20_000 });
+      assert.equal(await citySheet(page).count(), 1, 'city sheets open');
+    },
+  );
+});
+
+test("home's city button on a slow network, left for another tab before its code came: no city sheet there", async () => {
+  await cityPressOnSlowNetwork(
+    'code_on_demand_slow_press_left',
+    async (page) => {
+      await page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Избранное' }).click();
+      await waitForPath(page, /^\/favorite$/, 10_000);
+    },
+    async (page) => {
+      await page.getByTestId('favorite_page').waitFor({ state: 'visible', timeout: 20_000 });
+      assert.equal(await citySheet(page).count(), 0, 'a city sheet opened over the favourites');
+      // Back home the code is there: the button opens its sheet at once.
+      await page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Главная' }).click();
+      await press(page, homeCityButton(page));
+      await citySheet(page).getByPlaceholder('Найти город').waitFor({ state: 'visible', timeout: 20_000 });
+    },
+  );
+});
 
 // ---- a part -------------------------------------------------------------------------------------
 

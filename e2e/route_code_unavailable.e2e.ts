@@ -15,6 +15,7 @@ import {
   seedStorage,
 } from './harness';
 import { answerQuestionnaireIfAsked, onboardingSeen, waitForTabBarPastQuestionnaire } from './phone_session';
+import { openCurrentOrder } from './purchase_steps';
 import type { Browser, Page, Route } from 'playwright-core';
 
 // A page whose code cannot load, offline or with the scripts of the build gone after a new
@@ -41,6 +42,18 @@ async function assertTabBar(page: Page): Promise<void> {
   for (const name of ['Главная', 'Мои билеты']) {
     await page.getByRole('tab', { name }).waitFor({ state: 'visible', timeout: 10_000 });
   }
+}
+
+/** The tickets tab, offline, shows the stored tickets. */
+async function openStoredTickets(page: Page, start: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Мои билеты' }).click();
+  await page
+    .getByTestId('ticket-card')
+    .first()
+    .waitFor({ state: 'visible', timeout: 20_000 })
+    .catch((error: unknown) => {
+      throw new Error(`no stored tickets offline after a start on ${start}: ${String(error)}`);
+    });
 }
 
 const gone = (route: Route) => route.fulfill({ status: 404, body: 'Not found' });
@@ -102,7 +115,7 @@ test('the stored tickets open offline after a start on any other tab: the look-a
 
     for (const start of ['/home', '/favorite', '/search']) {
       const scripts = followScripts(page);
-      // The shell's look-ahead, once the browser is idle, asks for the tab's route; the route asks
+      // The look-ahead, once the browser is idle, asks for the tab's route; the route asks
       // for the tab's own code as it runs.
       const ticketsRoute = page.waitForResponse(
         (response) => /\/my_tickets-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname),
@@ -115,17 +128,73 @@ test('the stored tickets open offline after a start on any other tab: the look-a
       await ticketsRoute;
       await scriptsSettled(page, scripts);
       await context.setOffline(true);
-      await page.getByRole('tab', { name: 'Мои билеты' }).click();
-      await page
-        .getByTestId('ticket-card')
-        .first()
-        .waitFor({ state: 'visible', timeout: 20_000 })
-        .catch((error: unknown) => {
-          throw new Error(`no stored tickets offline after a start on ${start}: ${String(error)}`);
-        });
+      await openStoredTickets(page, start);
       assert.equal(await page.getByText(rootErrorTitle).count(), 0);
       await assertTabBar(page);
       if (start === '/search') await saveScreenshot(page, 'route_code_tickets_after_search');
+      await context.setOffline(false);
+    }
+    assert.ok(errors.length <= 3, `page errors: ${errors.join('\n')}`);
+  });
+});
+
+test('the stored tickets open offline after a start by the address of a page outside the tabs, back to home', async () => {
+  const opened = await openPhonePage(browser, { width: 390, height: 844 });
+  await runOnPage(opened, 'route_code_tickets_address_start', async () => {
+    const { context, page, errors } = opened;
+    // No browser cache: what the start has not asked for is not there offline.
+    await context.route(
+      (url) => url.pathname.endsWith('.js') || url.pathname.endsWith('.svg'),
+      (route) => route.continue(),
+    );
+    await seedStorage(context, { ...onboardingSeen, 'sevira.stand_ins': JSON.stringify({ signedIn: true }) });
+    await page.goto(appUrl('/my_tickets'));
+    await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await pageAtRest(page);
+
+    const starts = [
+      ['/home/event/5005', page.getByTestId('event_page').filter({ visible: true })],
+      ['/home/place/902?city=moscow', page.getByTestId('place_expanded_header').filter({ visible: true })],
+    ] as const;
+    for (const [start, shown] of starts) {
+      const scripts = followScripts(page);
+      const icons = followScripts(page, '.svg');
+      // Asked for by the look-ahead once the page is drawn and the browser is idle.
+      const ticketsRoute = page.waitForResponse(
+        (response) => /\/my_tickets-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname),
+        { timeout: 60_000 },
+      );
+      await page.goto(appUrl(start));
+      await shown.first().waitFor({ state: 'visible', timeout: 60_000 });
+      await ticketsRoute;
+      await scriptsSettled(page, scripts);
+      await scriptsSettled(page, icons);
+      await context.setOffline(true);
+
+      await press(
+        page,
+        page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).last(),
+      );
+      await page
+        .getByTestId('main_page')
+        .filter({ visible: true })
+        .getByTestId('internet-error')
+        .first()
+        .waitFor({ state: 'visible', timeout: 20_000 });
+      assert.equal(new URL(page.url()).pathname, '/home');
+      await assertTabBar(page);
+      for (const tab of await page.getByTestId('main-tab-bar').getByRole('tab').all()) {
+        await tab.locator('svg').first().waitFor({ state: 'visible', timeout: 10_000 });
+      }
+      await openStoredTickets(page, start);
+      await page.getByTestId('no_internet_banner').waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByText(rootErrorTitle).count(), 0);
+      if (start === '/home/event/5005') {
+        await saveScreenshot(page, 'route_code_tickets_after_event_address');
+        const { codes, stored } = await openCurrentOrder(page);
+        assert.ok(codes > 0, 'the order shows its codes');
+        assert.equal(stored, codes, 'every code comes from the stored copy');
+      }
       await context.setOffline(false);
     }
     assert.ok(errors.length <= 3, `page errors: ${errors.join('\n')}`);

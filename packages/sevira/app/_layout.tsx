@@ -15,6 +15,12 @@ const headStarts = {
 };
 
 /**
+ * Once the first page is shown and the browser is idle, from any start (a tab, a page opened by
+ * its address): the shell and the routes a tap or two from it, so that they are there offline.
+ */
+const lookAhead = () => import('./(tabs)/_layout').then((shell) => shell.loadNearbyRoutes());
+
+/**
  * The root navigator: the tab shell and every page that covers the tab bar, inside the app's root
  * component, which runs start-up. Links from outside never reach it directly: app/+native-intent.tsx
  * hands them to the link service and answers with the current location (see topLevelRedirect).
@@ -23,7 +29,7 @@ export default function RootLayout() {
   const containerRef = useNavigationContainerRef() as unknown as ContainerRef;
   return (
     <NavigationRoot containerRef={containerRef}>
-      <SeviraApp headStarts={headStarts}>
+      <SeviraApp headStarts={headStarts} lookAhead={lookAhead}>
         <Stack screenOptions={{ headerShown: false }}>
           <Stack.Screen name="(tabs)" options={{ animation: 'none' }} />
           <Stack.Screen name="index" options={{ animation: 'none' }} />

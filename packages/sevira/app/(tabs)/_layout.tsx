@@ -2,19 +2,14 @@ import { Tabs } from 'expo-router';
 import { Assets, preloadSvgAssets } from 'sevira_ui_kit';
 import { getIt } from 'sevira_utils';
 import { mainTabIcons, NavigationShellControllerToken, withoutTabBack } from '@/navigation';
-import { codeUnavailable } from '@/view/common/routing/on_demand';
-import { useIdlePreload } from '@/view/common/routing/use_idle_preload';
-import { CodeUnavailablePage, useCodeUnavailableNotice } from '@/view/features/main/code_unavailable_page';
 import { MainShellFrame, MainShellTabBar, useMainViewModel } from '@/view/features/main/main_shell_tab_bar';
 
-// Here, not in the first script: every page is opened from the shell, and this is there offline.
-codeUnavailable.view = CodeUnavailablePage;
-
 /**
- * The routes a tap or two from the shell: the tabs (home too, for a start on another tab), the profile and what it leads to, an event and
- * its popular events. In a browser each route's code is a chunk of its own and a page shows
- * nothing while its chunk loads, so these are asked for once the shell is drawn and the browser is
- * idle; each of them asks for its page's module as it runs. One that fails loads on its showing.
+ * The routes a tap or two from the shell: the tabs (home too, for a start on another tab), the
+ * profile and what it leads to, an event and its popular events. In a browser each route's code is
+ * a chunk of its own and a page shows nothing while its chunk loads, so the root asks for these
+ * (and this shell) once the first page is shown and the browser is idle, whatever the first page
+ * is; each of them asks for its page's module as it runs. One that fails loads on its showing.
  */
 export function loadNearbyRoutes(): Promise<PromiseSettledResult<unknown>[]> {
   // The icons of the shell's other states too (a tab's other state, home's city and profile
@@ -42,8 +37,6 @@ export function loadNearbyRoutes(): Promise<PromiseSettledResult<unknown>[]> {
 export default function MainShellLayout() {
   const controller = getIt.get(NavigationShellControllerToken);
   const vm = useMainViewModel();
-  useIdlePreload(loadNearbyRoutes);
-  useCodeUnavailableNotice();
   return (
     <MainShellFrame vm={vm}>
       <Tabs

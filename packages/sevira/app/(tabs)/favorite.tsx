@@ -6,7 +6,7 @@ const FavoritePage = lazyPage(() =>
   import('@/view/features/event_list/event_list_pages').then((pages) => pages.FavoritePage),
 );
 
-// In a browser the shell asks for this route ahead of its showing; the page's module comes with it.
+// In a browser the look-ahead asks for this route before its showing; the page's module comes with it.
 if (Platform.OS === 'web') FavoritePage.preload();
 
 export default function FavoriteScreen() {

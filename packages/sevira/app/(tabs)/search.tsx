@@ -6,7 +6,7 @@ const SearchPage = lazyPage(() =>
   import('@/view/features/search/search_pages').then((pages) => pages.SearchPage),
 );
 
-// In a browser the shell asks for this route ahead of its showing; the page's module comes with it.
+// In a browser the look-ahead asks for this route before its showing; the page's module comes with it.
 if (Platform.OS === 'web') SearchPage.preload();
 
 export default function SearchScreen() {

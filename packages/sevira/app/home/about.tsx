@@ -6,7 +6,7 @@ const AboutPage = lazyPage(() =>
   import('@/view/features/about/about_pages').then((pages) => pages.AboutPage),
 );
 
-// In a browser the shell asks for this route ahead of its showing; the page's module comes with it.
+// In a browser the look-ahead asks for this route before its showing; the page's module comes with it.
 if (Platform.OS === 'web') AboutPage.preload();
 
 export default function AboutScreen() {

@@ -6,7 +6,7 @@ const PopularEventsPage = lazyPage(() =>
   import('@/view/features/event_list/event_list_pages').then((pages) => pages.PopularEventsPage),
 );
 
-// In a browser the shell asks for this route ahead of its showing; the page's module comes with it.
+// In a browser the look-ahead asks for this route before its showing; the page's module comes with it.
 if (Platform.OS === 'web') PopularEventsPage.preload();
 
 export default function PopularEventsScreen() {

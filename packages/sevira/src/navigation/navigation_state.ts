@@ -138,6 +138,17 @@ export function currentLocationOf(state: NavState | undefined): string {
   return locationOfRoute(root.routes[focusedIndex(root)]);
 }
 
+/**
+ * Which page is at the front: the key of the focused page, through the shell and its tabs ("" when
+ * nothing is shown). Unlike the location, it stays while the page changes its own query.
+ */
+export function frontPageKeyOf(state: NavState | undefined): string {
+  const root = rootStackOf(state);
+  if (!root || root.routes.length === 0) return '';
+  const chain = focusedChain(root.routes[focusedIndex(root)]);
+  return chain.map((route) => route.key ?? route.name).join('/');
+}
+
 /** Whether the shell is the root stack's first page (so pages above it are "modal"). */
 export function isShellAtBottom(state: NavState | undefined): boolean {
   return rootStackOf(state)?.routes[0]?.name === SHELL_ROUTE_NAME;

@@ -3,6 +3,7 @@ import { StackActions } from 'expo-router/react-navigation';
 import {
   branchIndexOfLocation,
   currentLocationOf,
+  frontPageKeyOf,
   isShellAtBottom,
   rootMatches,
   rootStackOf,
@@ -94,6 +95,11 @@ export class SeviraRouter {
   /** The location on top ("" before anything is shown or before the router exists). */
   get currentLocation(): string {
     return this.backend ? currentLocationOf(this.backend.rootState()) : '';
+  }
+
+  /** The page at the front, as `frontPageKeyOf` names it. */
+  get frontPageKey(): string {
+    return this.backend ? frontPageKeyOf(this.backend.rootState()) : '';
   }
 
   /** Paths of the root navigator's pages, bottom first. */

@@ -36,6 +36,11 @@ export interface AppStartUpDependencies {
    * first request leaves under it, or once start-up has failed.
    */
   releaseSplash?(): void;
+  /**
+   * Once the first route is shown, asks in the background for the code a tap or two from it,
+   * whatever the first route is; gives what cancels that before it has begun.
+   */
+  lookAhead?(): (() => void) | void;
   /** Milliseconds since the launch (on the web since navigation), which the splash minimum counts from. */
   sinceLaunchMs?(): number;
   readonly minimumSplashMs?: number;
@@ -49,7 +54,8 @@ const defaultMinimumSplashMs = 1200;
  * time runs (counted from the launch), the first route's head start (on the likely route, moved
  * once the start-up mode is decided), then the VPN check (again on
  * every resume), the forced-update check and the first route;
- * then every deep link of the root view model is dispatched. A failed set-up is shown, and may be
+ * then every deep link of the root view model is dispatched, and the code around the first route
+ * is asked for once the browser is idle. A failed set-up is shown, and may be
  * retried, instead of leaving the splash up for good.
  */
 export class AppStartUp {
@@ -58,6 +64,8 @@ export class AppStartUp {
   private cancelResume: (() => void) | undefined;
   private cancelDeeplinks: (() => void) | undefined;
   private dropPrepared: (() => void) | undefined;
+  private cancelLookAhead: (() => void) | undefined;
+  private lookedAhead = false;
   private configured = false;
   /** Each run and each dispose starts a new generation; a run of an older one stops at its next step. */
   private generation = 0;
@@ -132,6 +140,10 @@ export class AppStartUp {
     this.cancelDeeplinks = vm.onDeeplinkReceived.subscribe((deeplink) => {
       this.deps.handleDeeplink(deeplink, vm.logger).catch((error: unknown) => this.deps.reportError(error));
     });
+    if (!this.lookedAhead) {
+      this.lookedAhead = true;
+      this.cancelLookAhead = this.deps.lookAhead?.() ?? undefined;
+    }
   }
 
   /** Starts the head start of `location` in place of an earlier one. */
@@ -154,6 +166,9 @@ export class AppStartUp {
     this.cancelDeeplinks = undefined;
     this.cancelResume?.();
     this.cancelResume = undefined;
+    this.cancelLookAhead?.();
+    this.cancelLookAhead = undefined;
+    this.lookedAhead = false;
     if (this.vm) void this.vm.dispose();
     this.vm = undefined;
   }

@@ -6,6 +6,7 @@ import { SeviraLogger } from '../../logger/sevira_logger';
 import { servicesStarting } from '../../navigation/app_services_ready';
 import { hideNativeSplash } from './app_entry';
 import { AppHosts } from './app_hosts';
+import { CodeUnavailableNotice } from './code_unavailable_notice';
 import { endPageSplash } from './page_splash';
 import { SignInUnavailableNotice } from './sign_in_unavailable_notice';
 import { StartUpErrorScreen } from './start_up_error_screen';
@@ -51,10 +52,13 @@ function readWebViewSettings() {
 export function SeviraApp({
   children,
   headStarts,
+  lookAhead,
 }: {
   readonly children?: ReactNode;
   /** What each first route starts while the splash is up (its code, its first page of data). */
   readonly headStarts?: HeadStarts;
+  /** What is asked for once the first route is shown and the browser is idle, from any start. */
+  readonly lookAhead?: () => Promise<unknown>;
 }) {
   const [webViewSettings] = useState(readWebViewSettings);
   const [{ sheetHost, stage, load }] = useState(() => {
@@ -76,7 +80,7 @@ export function SeviraApp({
         loadAssembly().then(
           ({ makeStartUp }) => {
             if (disposed) return;
-            startUp ??= makeStartUp(holder, headStarts);
+            startUp ??= makeStartUp(holder, headStarts, lookAhead);
             notifier.value = { kind: 'started', startUp };
             // The root view model lives as long as the mounted root; a remount starts over.
             void startUp.run();
@@ -105,6 +109,7 @@ export function SeviraApp({
       <AppHosts sheetHost={sheetHost} webViewSettings={webViewSettings}>
         {children}
         <SignInUnavailableNotice />
+        <CodeUnavailableNotice />
         <StartUpFailure stage={stage} onReload={() => void load()} />
       </AppHosts>
     </ScreenScaleProvider>

@@ -8,6 +8,9 @@ import { servicesConfigured } from '../../navigation/app_services_ready';
 import { DeeplinkHandler } from '../../navigation/deep_links/deeplink_handler';
 import { appRouter } from '../../navigation/sevira_router';
 import { INITIAL_LOCATION } from '../../navigation/top_level_redirect';
+import { CodeUnavailablePage } from '../common/routing/code_unavailable_page';
+import { codeUnavailable } from '../common/routing/on_demand';
+import { preloadWhenIdle } from '../common/routing/preload_when_idle';
 import { showWebViewSheet } from '../common/web_view_sheet/show_web_view_sheet';
 import { hideNativeSplash, sinceLaunchMs } from './app_entry';
 import { AppStartUp } from './app_start_up';
@@ -17,6 +20,10 @@ import { catchUnhandledExceptions, stackOf } from './catch_unhandled_exceptions'
 // data and SDK bridges arrive while the splash is up, not in the first JavaScript.
 
 const startUpLogger = new SeviraLogger();
+
+// What a page or a part whose code cannot load shows in its place, from any start: it comes with
+// start-up, so it is there offline for every page the app shows.
+codeUnavailable.view = CodeUnavailablePage;
 
 function isOnSplash(): boolean {
   const location = appRouter.currentLocation.split('?')[0];
@@ -57,12 +64,14 @@ export function configureOnce(): Promise<void> {
 export type HeadStarts = Readonly<Record<string, () => Promise<unknown>>>;
 
 /**
- * The start-up sequence of the app, with the root sheet host for sheets that links open and the
- * head starts of the first routes.
+ * The start-up sequence of the app, with the root sheet host for sheets that links open, the head
+ * starts of the first routes and what to ask for once the first route is shown and the browser is
+ * idle (the routes a tap or two from it).
  */
 export function makeStartUp(
   sheetHost: { readonly current: SheetHost | null },
   headStarts: HeadStarts = {},
+  lookAhead?: () => Promise<unknown>,
 ): AppStartUp {
   let lastHeadStart: Promise<unknown> = Promise.resolve();
   return new AppStartUp({
@@ -79,6 +88,7 @@ export function makeStartUp(
     },
     // Once the head start has run (its route's code is there and its first load has begun).
     releaseSplash: () => void lastHeadStart.then(hideNativeSplash, hideNativeSplash),
+    lookAhead: lookAhead && (() => preloadWhenIdle(lookAhead)),
     sinceLaunchMs,
     configureDependencies: configureOnce,
     rootViewModel: () => getIt.get(IRootViewModelToken),

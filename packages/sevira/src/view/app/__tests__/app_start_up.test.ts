@@ -16,6 +16,7 @@ function harness(
 ) {
   const waits: number[] = [];
   const events: string[] = [];
+  const lookAheads: string[] = [];
   const deeplinks = new StreamController<Deeplink>();
   const pending: Deeplink[] = [];
   const handled: Deeplink[] = [];
@@ -58,6 +59,10 @@ function harness(
       return () => events.push(`drop ${location}`);
     },
     releaseSplash: () => events.push('release'),
+    lookAhead: () => {
+      lookAheads.push('asked');
+      return () => lookAheads.push('cancelled');
+    },
     sinceLaunchMs: () => options.sinceLaunchMs ?? 0,
     isOnSplash: () => options.openedAt === undefined,
     firstRouteShown: () => Promise.resolve(),
@@ -78,6 +83,7 @@ function harness(
   return {
     startUp: new AppStartUp(deps),
     events,
+    lookAheads,
     waits,
     deeplinks,
     pending,
@@ -174,6 +180,34 @@ test('a page opened by its own address is kept; a required update still replaces
   const forced = harness({ openedAt: '/home/profile', forced: true });
   await runThroughSplash(forced);
   expect(forced.events.filter((e) => e.startsWith('go'))).toEqual(['go /force_update']);
+});
+
+test.each([
+  ['a start on the splash', undefined],
+  ['a page opened by its address', '/home/event/5005'],
+])(
+  '%s looks ahead once the first route is shown, once however often it is retried',
+  async (_name, openedAt) => {
+    const h = harness({ openedAt });
+    const run = h.startUp.run();
+    await flush();
+    expect(h.lookAheads).toEqual([]);
+    h.splash();
+    await run;
+    expect(h.lookAheads).toEqual(['asked']);
+    await runThroughSplash(h);
+    expect(h.lookAheads).toEqual(['asked']);
+    // Disposed before the browser was idle: the look-ahead is cancelled, and a new start asks again.
+    h.startUp.dispose();
+    await runThroughSplash(h);
+    expect(h.lookAheads).toEqual(['asked', 'cancelled', 'asked']);
+  },
+);
+
+test('a required update does not look ahead: its page leads nowhere else', async () => {
+  const h = harness({ forced: true });
+  await runThroughSplash(h);
+  expect(h.lookAheads).toEqual([]);
 });
 
 test('a start-up disposed while it runs stops; running again starts over with a new root view model', async () => {

@@ -4,13 +4,11 @@ import { NavigationContext } from 'expo-router/react-navigation';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSeviraTheme } from 'sevira_ui_kit';
 import { getIt, useValue } from 'sevira_utils';
-import { ISeviraErrorViewModelFactoryToken, NetworkOperationResult } from 'sevira_view_model';
+import { ISeviraErrorViewModelFactoryToken } from 'sevira_view_model';
 import { appServicesReady, useCanPop } from '@/navigation';
-import { PageAppBar } from '@/view/common/app_bar/page_app_bar';
-import { SeviraErrorWidget } from '@/view/common/errors/sevira_error_widget';
-import { codeUnavailable, type LoadPage } from '@/view/common/routing/on_demand';
-import { NetworkOperationErrorSnackBar } from '@/view/common/snack_bars/network_operation_error_snack_bar';
-import { useSnackBarContext } from '@/view/common/snack_bars/snack_bar_context';
+import { PageAppBar } from '../app_bar/page_app_bar';
+import { SeviraErrorWidget } from '../errors/sevira_error_widget';
+import type { LoadPage } from './on_demand';
 
 /**
  * The network error screen, opaque over whatever lies beneath (the gallery is drawn over its event).
@@ -33,17 +31,8 @@ function NetworkErrorView({ onReload }: { readonly onReload: () => void }) {
   );
 }
 
-/** A press whose code could not load says so in the app's snack bar, from wherever it is pressed. */
-export function useCodeUnavailableNotice(): void {
-  const context = useSnackBarContext();
-  useEffect(() => {
-    codeUnavailable.notice = () =>
-      NetworkOperationErrorSnackBar.showErrorSnackBar(context, NetworkOperationResult.networkProblems);
-  }, [context]);
-}
-
 /**
- * A page whose code could not load: the network error screen in its place, inside the shell; its
+ * A page whose code could not load: the network error screen in its place; its
  * retry, and the page's coming to the front again (a tab tap), ask for the code once more and show
  * the page when it comes. A part of a page shows nothing meanwhile and asks again the same way.
  */

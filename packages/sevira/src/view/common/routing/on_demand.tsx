@@ -1,5 +1,7 @@
 import { type ComponentType, createElement, useEffect, useState } from 'react';
-import { onDemand, type OnDemand } from 'sevira_utils';
+import { onDemand, type OnDemand, useValue } from 'sevira_utils';
+import { appServicesReady } from '@/navigation/app_services_ready';
+import { appRouter } from '@/navigation/sevira_router';
 
 // The app's one way to load code on demand: a page (`lazyPage`, and the router's routes through
 // `withRetryableRoutes`), a press (`withCode`) and a part of a page (`lazyPart`). On a phone the
@@ -16,18 +18,30 @@ interface RouteModule {
 }
 
 /**
- * What code that could not load shows or says. The tab shell sets both, so that the first script
- * carries neither and they are there offline for everything opened from the shell: `view` in the
- * place of a page or a part (it asks again on its retry and when its page comes to the front, and
- * shows what came; a part's shows nothing meanwhile), `notice` for a press.
+ * What code that could not load shows or says, set up at the app's root from any start (a tab, a
+ * page opened by its address): `view` in the place of a page or a part (it asks again on its retry
+ * and when its page comes to the front, and shows what came; a part's shows nothing meanwhile),
+ * `notice` for a press.
  */
 export const codeUnavailable: {
   view?: ComponentType<{ readonly load: LoadPage; readonly props: object; readonly part?: boolean }>;
   notice?: () => void;
 } = {};
 
+function CodeUnavailable(props: {
+  readonly load: LoadPage;
+  readonly props: object;
+  readonly part?: boolean;
+}) {
+  // The view comes with start-up's code, before the services are ready: a failure that came
+  // earlier is drawn again then.
+  useValue(appServicesReady);
+  const View = codeUnavailable.view;
+  return View ? <View {...props} /> : null;
+}
+
 function codeUnavailablePage(load: LoadPage, props: object, part?: boolean) {
-  return codeUnavailable.view ? createElement(codeUnavailable.view, { load, props, part }) : null;
+  return createElement(CodeUnavailable, { load, props, part });
 }
 
 /**
@@ -85,7 +99,7 @@ function lazyComponent<P extends object>(
  * every page loads. It draws `Placeholder` (nothing unless given) until the module is there, and
  * holds no suspense boundary of its own: one around a page would hide the whole page whenever
  * anything inside it suspends. A page a user may open next is asked for ahead with `preload`, so
- * that it is there when shown. A page whose code cannot load shows the shell's view for it.
+ * that it is there when shown. A page whose code cannot load shows the app's view for it.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -106,21 +120,40 @@ export function lazyPart<P extends object>(
   return lazyComponent(load, Placeholder, true);
 }
 
+/** The presses waiting for their code, each by the page at the front when it was pressed. */
+const waiting = new Map<OnDemand<unknown>, string>();
+
 /**
  * A press whose code loads on demand: `run` runs with it. When it cannot load, the user is told
  * (the app's network-problems snack bar) and the press ends with undefined, having thrown nothing;
- * the next press asks again.
+ * the next press asks again. While the code is on its way, a repeat of the press on the same page
+ * ends with undefined, and the press runs only if its page is still at the front when the code
+ * comes (not after a tab switch, a back or a page opened over it).
  */
 export async function withCode<T, R>(
   code: OnDemand<T>,
   run: (loaded: T) => R | Promise<R>,
 ): Promise<R | undefined> {
+  const front = appRouter.frontPageKey;
+  const loading = code.current === undefined;
+  if (loading) {
+    if (waiting.get(code) === front) return undefined;
+    waiting.set(code, front);
+  }
   let loaded: T;
   try {
     loaded = await code();
   } catch {
+    if (waiting.get(code) === front) waiting.delete(code);
     codeUnavailable.notice?.();
     return undefined;
+  }
+  if (loading) {
+    if (waiting.get(code) !== front) return undefined;
+    waiting.delete(code);
+    // Still the same page, its own navigators perhaps drawn since (the key only grew deeper).
+    const now = appRouter.frontPageKey;
+    if (now !== front && !now.startsWith(`${front}/`)) return undefined;
   }
   return run(loaded);
 }

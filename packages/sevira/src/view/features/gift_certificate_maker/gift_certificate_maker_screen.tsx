@@ -17,7 +17,7 @@ type Factory = () => IGiftCertificateMakerViewModel;
 
 /**
  * Loads the maker's view model and the checkout (the payment link comes from it), then the page;
- * while they cannot load, the shell's view for code that did not come, which asks again.
+ * while they cannot load, the app's view for code that did not come, which asks again.
  */
 export const GiftCertificateMakerScreen = lazyPage(
   () =>

@@ -382,7 +382,7 @@ function MyTicketsShimmer() {
 
 /**
  * The my-tickets tab: the view models and the checkout load with it, then the page; while they
- * cannot load, the shell's view for code that did not come, which asks again.
+ * cannot load, the app's view for code that did not come, which asks again.
  */
 export const MyTicketsPage = lazyPage(
   () =>

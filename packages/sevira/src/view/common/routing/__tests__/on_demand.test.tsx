@@ -1,5 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { servicesConfigured, servicesStarting } from '@/navigation/app_services_ready';
+import { appRouter } from '@/navigation/sevira_router';
 import { codeUnavailable, lazyPage, lazyPart, type LoadPage, onDemand, withCode } from '../on_demand';
 
 function Page({ name }: { name: string }) {
@@ -67,7 +69,7 @@ describe('code that cannot load', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  test("a page shows the shell's view with its props, and that view's ask brings the page", async () => {
+  test("a page shows the app's view with its props, and that view's ask brings the page", async () => {
     const load = jest
       .fn<Promise<typeof Page>, []>()
       .mockRejectedValueOnce(new Error('gone'))
@@ -98,4 +100,89 @@ describe('code that cannot load', () => {
     expect(screen.queryByText('место')).toBeNull();
     expect(screen.getByText('Профиль')).toBeTruthy();
   });
+});
+
+describe('a press whose code is on its way', () => {
+  /** Code that comes when `arrive` is called. */
+  function slowCode() {
+    let arrive!: () => void;
+    const sheet = { show: jest.fn(() => 'shown') };
+    const load = jest.fn(() => new Promise<typeof sheet>((resolve) => (arrive = () => resolve(sheet))));
+    return { code: onDemand(load), sheet, load, arrive: () => arrive() };
+  }
+  let front = 'home-1';
+  beforeEach(() => {
+    front = 'home-1';
+    jest.spyOn(appRouter, 'frontPageKey', 'get').mockImplementation(() => front);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('pressed again on the same page, it runs once when the code comes; later presses run at once', async () => {
+    const { code, sheet, load, arrive } = slowCode();
+    const first = withCode(code, (s) => s.show());
+    const repeat = withCode(code, (s) => s.show());
+    arrive();
+    await expect(Promise.all([first, repeat])).resolves.toEqual(['shown', undefined]);
+    expect(sheet.show).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(withCode(code, (s) => s.show())).resolves.toBe('shown');
+    await expect(withCode(code, (s) => s.show())).resolves.toBe('shown');
+    expect(sheet.show).toHaveBeenCalledTimes(3);
+  });
+
+  test('its page drawing its own navigators meanwhile is still its page: it runs', async () => {
+    const { code, sheet, arrive } = slowCode();
+    const press = withCode(code, (s) => s.show());
+    front = 'home-1/stack-2/index-3';
+    arrive();
+    await expect(press).resolves.toBe('shown');
+    expect(sheet.show).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['another tab', 'favorite-1'],
+    ['a page opened over it', 'event-7'],
+  ])('left for %s before the code came, it runs nothing there', async (_name, elsewhere) => {
+    const { code, sheet, arrive } = slowCode();
+    const press = withCode(code, (s) => s.show());
+    front = elsewhere;
+    arrive();
+    await expect(press).resolves.toBeUndefined();
+    expect(sheet.show).not.toHaveBeenCalled();
+  });
+
+  test('pressed on one page and then on another, only the later press runs', async () => {
+    const { code, sheet, arrive } = slowCode();
+    const earlier = withCode(code, (s) => s.show());
+    front = 'favorite-1';
+    const later = withCode(code, (s) => s.show());
+    arrive();
+    await expect(Promise.all([earlier, later])).resolves.toEqual([undefined, 'shown']);
+    expect(sheet.show).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failure frees the press: the next one asks again', async () => {
+    const notice = jest.fn();
+    codeUnavailable.notice = notice;
+    const load = jest
+      .fn<Promise<{ show(): string }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ show: () => 'shown' });
+    const code = onDemand(load);
+    await expect(withCode(code, (s) => s.show())).resolves.toBeUndefined();
+    expect(notice).toHaveBeenCalledTimes(1);
+    await expect(withCode(code, (s) => s.show())).resolves.toBe('shown');
+    codeUnavailable.notice = undefined;
+  });
+});
+
+test("a page whose code failed before start-up's code came shows the view once the services are ready", async () => {
+  servicesStarting();
+  const Lazy = lazyPage<{ name: string }>(() => Promise.reject(new Error('gone')));
+  render(<Lazy name="Событие" />);
+  await waitFor(() => expect(screen.toJSON()).toBeNull());
+  codeUnavailable.view = () => <Text>нет связи</Text>;
+  servicesConfigured();
+  expect(await screen.findByText('нет связи')).toBeTruthy();
+  codeUnavailable.view = undefined;
 });

@@ -1,11 +1,5 @@
 import { Platform } from 'react-native';
-import { render } from '@testing-library/react-native';
-import { useIdlePreload } from '../use_idle_preload';
-
-function Page({ load }: { load: () => Promise<unknown> }) {
-  useIdlePreload(load);
-  return null;
-}
+import { preloadWhenIdle } from '../preload_when_idle';
 
 /** The browser's idle callbacks, run by hand. */
 function idleCallbacks() {
@@ -34,27 +28,25 @@ afterEach(() => {
   delete (globalThis as Partial<typeof globalThis>).cancelIdleCallback;
 });
 
-test('in a browser the code is asked for once the browser is idle after the page has drawn, not before', async () => {
+test('in a browser the code is asked for once the browser is idle, not before, and once', () => {
   Platform.OS = 'web';
   const idle = idleCallbacks();
   const load = jest.fn(() => Promise.resolve({}));
-  const view = await render(<Page load={load} />);
+  preloadWhenIdle(load);
   expect(load).not.toHaveBeenCalled();
   expect(idle.pending.size).toBe(1);
   idle.runAll();
   expect(load).toHaveBeenCalledTimes(1);
-  // Drawn again, it asks for nothing more.
-  await view.rerender(<Page load={load} />);
   idle.runAll();
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('a page gone before the idle moment asks for nothing', async () => {
+test('cancelled before the idle moment, it asks for nothing', () => {
   Platform.OS = 'web';
   const idle = idleCallbacks();
   const load = jest.fn(() => Promise.resolve({}));
-  const view = await render(<Page load={load} />);
-  await view.unmount();
+  const cancel = preloadWhenIdle(load);
+  cancel();
   idle.runAll();
   expect(load).not.toHaveBeenCalled();
 });
@@ -64,18 +56,18 @@ test('code that fails to load is left to its route: nothing is thrown or left un
   const idle = idleCallbacks();
   const failure = Promise.reject(new Error('chunk'));
   const load = jest.fn(() => failure);
-  await render(<Page load={load} />);
+  preloadWhenIdle(load);
   expect(() => idle.runAll()).not.toThrow();
   // Settled by the hook's own handler: awaiting its end here finds it handled.
   await failure.catch(() => undefined);
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('on a phone nothing is asked for: every route is in the bundle', async () => {
+test('on a phone nothing is asked for: every route is in the bundle', () => {
   Platform.OS = 'android';
   const idle = idleCallbacks();
   const load = jest.fn(() => Promise.resolve({}));
-  await render(<Page load={load} />);
+  preloadWhenIdle(load);
   idle.runAll();
   expect(load).not.toHaveBeenCalled();
   expect(idle.pending.size).toBe(0);

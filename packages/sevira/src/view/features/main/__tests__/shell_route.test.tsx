@@ -1,9 +1,6 @@
-import { render } from '@testing-library/react-native';
 import { preloadSvgAssets } from 'sevira_ui_kit';
-import MainShellLayout, { loadNearbyRoutes } from '@/../app/(tabs)/_layout';
-import { useIdlePreload } from '@/view/common/routing/use_idle_preload';
+import { loadNearbyRoutes } from '@/../app/(tabs)/_layout';
 
-jest.mock('@/view/common/routing/use_idle_preload', () => ({ useIdlePreload: jest.fn() }));
 jest.mock('expo-router', () => {
   const Tabs = Object.assign(() => null, { Screen: () => null });
   return { Tabs };
@@ -23,10 +20,6 @@ jest.mock('@/view/features/main/main_shell_tab_bar', () => ({
   MainShellTabBar: () => null,
   useMainViewModel: () => ({}),
 }));
-jest.mock('@/view/features/main/code_unavailable_page', () => ({
-  CodeUnavailablePage: () => null,
-  useCodeUnavailableNotice: () => undefined,
-}));
 // Each route a tap or two away stands in as its name: what matters is that it is asked for.
 jest.mock('@/../app/(tabs)/home/_layout', () => ({ default: 'homeStack' }));
 jest.mock('@/../app/(tabs)/home/index', () => ({ default: 'home' }));
@@ -40,11 +33,7 @@ jest.mock('@/../app/home/settings', () => ({ default: 'settings' }));
 jest.mock('@/../app/home/event/[id]/index', () => ({ default: 'event' }));
 jest.mock('@/../app/home/popular_events', () => ({ default: 'popularEvents' }));
 
-test('the shell asks ahead, once idle, for the routes a tap or two away, home and the event page among them', async () => {
-  await render(<MainShellLayout />);
-  const preload = jest.mocked(useIdlePreload);
-  expect(preload).toHaveBeenCalledTimes(1);
-  expect(preload.mock.calls[0][0]).toBe(loadNearbyRoutes);
+test('the look-ahead asks for the routes a tap or two from the shell, home and the event page among them', async () => {
   const loaded = (await loadNearbyRoutes()).map((r) =>
     r.status === 'fulfilled' ? (r.value as { default: string }).default : 'failed',
   );
