@@ -89,8 +89,15 @@ const failures: readonly Failure[] = [
         route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: hostPage }),
       ),
   },
-  {
-    name: 'cut off',
+  ...(
+    [
+      ['cut off', (body: Buffer) => body.subarray(0, Math.floor(body.length / 2))],
+      // After the first module's line (the module an `import()` asks for): valid up to where it
+      // stops, so it runs, without the modules that one needs. A chunk of one module comes whole.
+      ['cut at a line break', (body: Buffer) => body.subarray(0, body.indexOf('\n') + 1 || body.length)],
+    ] as const
+  ).map(([name, cut]): Failure => ({
+    name,
     fail: (context) =>
       routeScripts(context, async (route) => {
         const response = await route.fetch();
@@ -99,9 +106,9 @@ const failures: readonly Failure[] = [
         const headers = { ...response.headers() };
         delete headers['content-length'];
         delete headers['content-encoding'];
-        await route.fulfill({ status: 200, headers, body: body.subarray(0, Math.floor(body.length / 2)) });
+        await route.fulfill({ status: 200, headers, body: cut(body) });
       }),
-  },
+  })),
 ];
 
 /** A failure's name as a screenshot's file name takes it. */
@@ -533,3 +540,52 @@ for (const failure of failures) {
     });
   });
 }
+
+// ---- a chunk two places share -------------------------------------------------------------------
+
+test("a chunk that came cut at a line break leaves its modules unharmed: with scripts answering whole, the concert's buy button, from the venue pages' chunk, opens its sheet on its first press", async () => {
+  const cut = failures.find((failure) => failure.name === 'cut at a line break');
+  assert.ok(cut);
+  const opened = await openConcert();
+  await runOnPage(opened, 'code_on_demand_shared_chunk', async () => {
+    const { context, page, errors } = opened;
+    const scripts = followScripts(page);
+    await codeAtRest(page, scripts);
+    const eventPath = new URL(page.url()).pathname;
+    await markDocument(page);
+
+    // Only the venue pages' chunk comes cut: the venue's route, whole, runs and asks for it.
+    const restoreScripts = await cut.fail(context);
+    const others = (url: URL) => url.pathname.endsWith('.js') && !/\/venue_pages-\w+\.js$/.test(url.pathname);
+    const whole = (route: Route) => route.continue();
+    await context.route(others, whole);
+    const restore = async () => {
+      await context.unroute(others, whole);
+      await restoreScripts();
+    };
+    const venueButton = concert(page).getByTestId('event_place').getByRole('button').first();
+    await venueButton.scrollIntoViewIfNeeded();
+    await press(page, venueButton);
+    const networkError = page.getByTestId('code-unavailable').filter({ visible: true });
+    await networkError.getByTestId('internet-error').waitFor({ state: 'visible', timeout: 20_000 });
+    await scriptsSettled(page, scripts);
+    assertFewErrors(errors, 3);
+    const errorsAtRestore = errors.length;
+    await restore();
+    await press(page, networkError.getByTestId('page-app-bar-back'));
+    await networkError.waitFor({ state: 'detached', timeout: 10_000 });
+    await waitForPath(page, new RegExp(`^${eventPath}$`), 10_000);
+
+    // The buy button's sheet comes from the same chunk.
+    const buy = concert(page).getByRole('button', { name: /^от / }).first();
+    await buy.scrollIntoViewIfNeeded();
+    await press(page, buy);
+    await page
+      .getByTestId('not_movie_schedule')
+      .getByText('Расписание')
+      .waitFor({ state: 'visible', timeout: 20_000 });
+    await assertSameDocument(page);
+    await assertNoRootError(page);
+    assert.deepEqual(errors.slice(errorsAtRestore), []);
+  });
+});

@@ -1,6 +1,7 @@
 // Expo's defaults already understand npm workspaces (watch folders and node_modules lookup).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { endWebChunks } = require('../../config/metro/web_chunk_end');
 
 const config = getDefaultConfig(__dirname);
 // The web build's fonts are WOFF2 files.
@@ -53,6 +54,9 @@ const bundlerAsyncRequire = path.join(
   'src/async-require/buildAsyncRequire.ts',
 );
 const webAsyncRequire = path.join(__dirname, 'src/bundle_loading/build_async_require.web.ts');
+// A script counts as loaded once it has run to its end: the web chunks end with the call the app's
+// loader waits for (a body cut at a line break runs too, short of its end).
+endWebChunks();
 
 function redirects(filePath, platform) {
   if (filePath === sdkHosts && process.env.EXPO_PUBLIC_SEVIRA_ENV === 'production') return productionSdkHosts;

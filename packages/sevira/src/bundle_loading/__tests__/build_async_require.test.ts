@@ -35,3 +35,75 @@ test.each([
   mockLoads[1]!.settle();
   await again;
 });
+
+describe("an export's chunks, each ending with `__d.end?.()`", () => {
+  type Define = ((factory: () => void, id: number, dependencies: number[]) => void) & { end?: () => void };
+  const global = globalThis as unknown as { __d?: Define; __DEV__: boolean };
+  /** The bundler's module registry: a module once defined keeps its first definition. */
+  const registry = new Map<number, () => void>();
+
+  beforeEach(() => {
+    registry.clear();
+    global.__d = (factory, id) => {
+      if (!registry.has(id)) registry.set(id, factory);
+    };
+    global.__DEV__ = false;
+  });
+
+  afterEach(() => {
+    global.__DEV__ = true;
+    delete global.__d;
+  });
+
+  /** A script runs: a definition a line, its end if it got there; then it fires its load. */
+  function run(load: (typeof mockLoads)[number], ids: readonly number[], reachedItsEnd: boolean) {
+    const define = global.__d!;
+    for (const id of ids) define(() => undefined, id, []);
+    if (reachedItsEnd) define.end?.();
+    load.settle();
+  }
+
+  test('a script that ran to its end loads, and its modules are defined once it got there', async () => {
+    const load = buildAsyncRequire();
+    const asked = load('/venue.js');
+    const define = global.__d!;
+    define(() => undefined, 1, [2]);
+    define(() => undefined, 2, []);
+    expect([...registry.keys()]).toEqual([]);
+    define.end?.();
+    expect([...registry.keys()]).toEqual([1, 2]);
+    mockLoads[0]!.settle();
+    await asked;
+  });
+
+  test.each([
+    ['stopped at a line break', [1, 2]],
+    ['ran nothing (the host page, a body cut inside a line)', []],
+  ])(
+    'a script that %s fails its load having defined nothing; asked again, it loads whole',
+    async (_name, ranIds) => {
+      const load = buildAsyncRequire();
+      const first = load('/venue.js');
+      run(mockLoads[0]!, ranIds, false);
+      await expect(first).rejects.toThrow('/venue.js');
+      expect([...registry.keys()]).toEqual([]);
+
+      const again = load('/venue.js');
+      expect(mockLoads).toHaveLength(2);
+      run(mockLoads[1]!, [1, 2, 3], true);
+      await again;
+      expect([...registry.keys()]).toEqual([1, 2, 3]);
+    },
+  );
+
+  test("a script cut short leaves none of its modules to the next script's end", async () => {
+    const load = buildAsyncRequire();
+    const venue = load('/venue.js');
+    const event = load('/event.js');
+    run(mockLoads[0]!, [1, 2], false);
+    await expect(venue).rejects.toThrow('/venue.js');
+    run(mockLoads[1]!, [10, 11], true);
+    await event;
+    expect([...registry.keys()]).toEqual([10, 11]);
+  });
+});
