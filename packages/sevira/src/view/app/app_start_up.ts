@@ -65,7 +65,6 @@ export class AppStartUp {
   private cancelDeeplinks: (() => void) | undefined;
   private dropPrepared: (() => void) | undefined;
   private cancelLookAhead: (() => void) | undefined;
-  private lookedAhead = false;
   private configured = false;
   /** Each run and each dispose starts a new generation; a run of an older one stops at its next step. */
   private generation = 0;
@@ -140,10 +139,7 @@ export class AppStartUp {
     this.cancelDeeplinks = vm.onDeeplinkReceived.subscribe((deeplink) => {
       this.deps.handleDeeplink(deeplink, vm.logger).catch((error: unknown) => this.deps.reportError(error));
     });
-    if (!this.lookedAhead) {
-      this.lookedAhead = true;
-      this.cancelLookAhead = this.deps.lookAhead?.() ?? undefined;
-    }
+    this.cancelLookAhead ??= this.deps.lookAhead?.() ?? (() => undefined);
   }
 
   /** Starts the head start of `location` in place of an earlier one. */
@@ -168,7 +164,6 @@ export class AppStartUp {
     this.cancelResume = undefined;
     this.cancelLookAhead?.();
     this.cancelLookAhead = undefined;
-    this.lookedAhead = false;
     if (this.vm) void this.vm.dispose();
     this.vm = undefined;
   }
