@@ -56,6 +56,28 @@ function runnerTmp() {
   return mkdtempSync(path.join(os.tmpdir(), 'e2e-stop-tmp-'));
 }
 
+/**
+ * The runner on the kept stand-in export, on free ports of its own and with a temp folder of its
+ * own, `env` and `options` over that (see `startRunner`).
+ */
+async function startOnStandIn(env = {}, options = {}) {
+  const ports = { backend: await freePort(), widget: await freePort(), web: await freePort() };
+  const tmp = runnerTmp();
+  const run = startRunner(
+    ['profile'],
+    {
+      TMPDIR: tmp,
+      E2E_WEB_DIR: exportDir,
+      E2E_BACKEND_PORT: String(ports.backend),
+      E2E_WIDGET_PORT: String(ports.widget),
+      E2E_WEB_PORT: String(ports.web),
+      ...env,
+    },
+    options,
+  );
+  return { ports, tmp, run };
+}
+
 /** What the run left in its temp folder; tsx's compile cache, shared by every run, is no leftover. */
 const leftIn = (tmp) => readdirSync(tmp).filter((name) => !name.startsWith('tsx-'));
 
@@ -69,15 +91,7 @@ for (const [label, signal, toGroup] of [
   ['a hang-up sent to the runner alone', 'SIGHUP', false],
 ]) {
   test(`${label} during the tests ends the backend, the tests and their browser, then the folders`, async () => {
-    const ports = { backend: await freePort(), widget: await freePort(), web: await freePort() };
-    const tmp = runnerTmp();
-    const run = startRunner(['profile'], {
-      TMPDIR: tmp,
-      E2E_WEB_DIR: exportDir,
-      E2E_BACKEND_PORT: String(ports.backend),
-      E2E_WIDGET_PORT: String(ports.widget),
-      E2E_WEB_PORT: String(ports.web),
-    });
+    const { ports, tmp, run } = await startOnStandIn();
     let started = [];
     let profiles = [];
     try {
@@ -106,19 +120,7 @@ for (const [label, signal, toGroup] of [
 
 for (const signal of ['SIGTERM', 'SIGINT', 'SIGHUP']) {
   test(`${signal} to npm alone (as an editor or a supervisor stops npm run e2e) ends the run and all it started`, async () => {
-    const ports = { backend: await freePort(), widget: await freePort(), web: await freePort() };
-    const tmp = runnerTmp();
-    const run = startRunner(
-      ['profile'],
-      {
-        TMPDIR: tmp,
-        E2E_WEB_DIR: exportDir,
-        E2E_BACKEND_PORT: String(ports.backend),
-        E2E_WIDGET_PORT: String(ports.widget),
-        E2E_WEB_PORT: String(ports.web),
-      },
-      { viaNpm: true },
-    );
+    const { ports, tmp, run } = await startOnStandIn({}, { viaNpm: true });
     let started = [];
     let profiles = [];
     try {
@@ -144,15 +146,7 @@ for (const signal of ['SIGTERM', 'SIGINT', 'SIGHUP']) {
 }
 
 test('the runner killed outright during the tests: its backend ends with it, off its ports', async () => {
-  const ports = { backend: await freePort(), widget: await freePort(), web: await freePort() };
-  const tmp = runnerTmp();
-  const run = startRunner(['profile'], {
-    TMPDIR: tmp,
-    E2E_WEB_DIR: exportDir,
-    E2E_BACKEND_PORT: String(ports.backend),
-    E2E_WIDGET_PORT: String(ports.widget),
-    E2E_WEB_PORT: String(ports.web),
-  });
+  const { ports, tmp, run } = await startOnStandIn();
   let started = [];
   try {
     assert.equal(await run.printed('Browser tests:'), 'printed', run.output());
@@ -178,18 +172,8 @@ for (const [label, fault] of [
   ['a rejection in the runner that nothing handles', 'reject'],
 ]) {
   test(`${label} during the tests ends the backend and the tests, then the run, its output closed`, async () => {
-    const ports = { backend: await freePort(), widget: await freePort(), web: await freePort() };
-    const tmp = runnerTmp();
-    const run = startRunner(
-      ['profile'],
-      {
-        TMPDIR: tmp,
-        E2E_WEB_DIR: exportDir,
-        E2E_BACKEND_PORT: String(ports.backend),
-        E2E_WIDGET_PORT: String(ports.widget),
-        E2E_WEB_PORT: String(ports.web),
-        RUNNER_FAULT: fault,
-      },
+    const { ports, tmp, run } = await startOnStandIn(
+      { RUNNER_FAULT: fault },
       { nodeArgs: ['--import', pathToFileURL(faultModule).href] },
     );
     try {
