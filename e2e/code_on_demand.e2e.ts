@@ -13,6 +13,7 @@ import {
   restingBox,
   runOnPage,
   saveScreenshot,
+  scriptAskedFor,
   scriptsSettled,
   seedStorage,
   until,
@@ -161,15 +162,7 @@ const homeCityButton = (page: Page) => page.getByTestId('home_app_bar').getByTes
  * the next.
  */
 async function codeAtRest(page: Page, scripts: FollowedScripts): Promise<void> {
-  await until(
-    () =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .some((entry) => /\/my_tickets-[0-9a-f]+\.js$/.test(new URL(entry.name).pathname)),
-      ),
-    { timeoutMs: 60_000, what: 'the look-ahead to have begun' },
-  );
+  await scriptAskedFor(page, 'my_tickets');
   let seen = -1;
   await until(
     async () => {

@@ -264,6 +264,25 @@ export function followScripts(page: Page, ending = '.js'): FollowedScripts {
 }
 
 /**
+ * Waits until the page has asked for the script of `route` (its file name's stem, as
+ * "my_tickets"), whenever it did: the look-ahead asks for the routes around the shell once the
+ * first page is shown and the browser is idle.
+ */
+export async function scriptAskedFor(page: Page, route: string, timeoutMs = 60_000): Promise<void> {
+  await until(
+    () =>
+      page.evaluate(
+        (stem) =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => new RegExp(`/${stem}-[0-9a-f]+\\.js$`).test(new URL(entry.name).pathname)),
+        route,
+      ),
+    { timeoutMs, what: `the script of ${route} to be asked for` },
+  );
+}
+
+/**
  * Waits until the code the app asks for once it is idle has come: an idle moment of the page's
  * own finds no script on its way (a script that runs may ask for the next, before the page is
  * idle again).

@@ -11,6 +11,7 @@ import {
   resetBackend,
   runOnPage,
   saveScreenshot,
+  scriptAskedFor,
   scriptsSettled,
   seedStorage,
 } from './harness';
@@ -67,6 +68,8 @@ test('offline after a start on my tickets: home comes with the look-ahead, the t
     await seedStorage(context, { ...onboardingSeen, 'sevira.stand_ins': JSON.stringify({ signedIn: true }) });
     await page.goto(appUrl('/my_tickets'));
     await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 60_000 });
+    // The look-ahead brings home and the tab bar's icons.
+    await scriptAskedFor(page, 'favorite');
     await scriptsSettled(page, scripts);
     await scriptsSettled(page, icons);
     // The offline copy of the tickets is written behind the list.

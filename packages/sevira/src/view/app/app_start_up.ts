@@ -104,6 +104,9 @@ export class AppStartUp {
       this.configured = true;
     }
     if (!isCurrent()) return;
+    // A page opened by its address draws as soon as the services are there, not after the splash's
+    // time: what lies around it is asked for from then on.
+    if (!this.deps.isOnSplash()) this.lookAhead();
     const vm = this.vm ?? this.deps.rootViewModel();
     if (this.vm === undefined) {
       this.vm = vm;
@@ -139,6 +142,11 @@ export class AppStartUp {
     this.cancelDeeplinks = vm.onDeeplinkReceived.subscribe((deeplink) => {
       this.deps.handleDeeplink(deeplink, vm.logger).catch((error: unknown) => this.deps.reportError(error));
     });
+    this.lookAhead();
+  }
+
+  /** Asks for the code around the first route, once per start-up. */
+  private lookAhead(): void {
     this.cancelLookAhead ??= this.deps.lookAhead?.() ?? (() => undefined);
   }
 

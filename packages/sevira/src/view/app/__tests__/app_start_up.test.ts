@@ -183,26 +183,23 @@ test('a page opened by its own address is kept; a required update still replaces
 });
 
 test.each([
-  ['a start on the splash', undefined],
-  ['a page opened by its address', '/home/event/5005'],
-])(
-  '%s looks ahead once the first route is shown, once however often it is retried',
-  async (_name, openedAt) => {
-    const h = harness({ openedAt });
-    const run = h.startUp.run();
-    await flush();
-    expect(h.lookAheads).toEqual([]);
-    h.splash();
-    await run;
-    expect(h.lookAheads).toEqual(['asked']);
-    await runThroughSplash(h);
-    expect(h.lookAheads).toEqual(['asked']);
-    // Disposed before the browser was idle: the look-ahead is cancelled, and a new start asks again.
-    h.startUp.dispose();
-    await runThroughSplash(h);
-    expect(h.lookAheads).toEqual(['asked', 'cancelled', 'asked']);
-  },
-);
+  ['a start on the splash, once its first route is shown', undefined, []],
+  ['a page opened by its address, as soon as the services are set up', '/home/event/5005', ['asked']],
+])('%s looks ahead, once however often it is retried', async (_name, openedAt, duringTheSplash) => {
+  const h = harness({ openedAt });
+  const run = h.startUp.run();
+  await flush();
+  expect(h.lookAheads).toEqual(duringTheSplash);
+  h.splash();
+  await run;
+  expect(h.lookAheads).toEqual(['asked']);
+  await runThroughSplash(h);
+  expect(h.lookAheads).toEqual(['asked']);
+  // Disposed before the browser was idle: the look-ahead is cancelled, and a new start asks again.
+  h.startUp.dispose();
+  await runThroughSplash(h);
+  expect(h.lookAheads).toEqual(['asked', 'cancelled', 'asked']);
+});
 
 test('a required update does not look ahead: its page leads nowhere else', async () => {
   const h = harness({ forced: true });
