@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { after, afterEach, before, test } from 'node:test';
+import { freePort, serveStatic } from '../scripts/lib.mjs';
 import {
   appUrl,
   type FollowedScripts,
@@ -18,6 +20,7 @@ import {
   seedStorage,
   until,
   waitForPath,
+  webDir,
 } from './harness';
 import { onboardingSeen, openHomeWith } from './phone_session';
 import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
@@ -58,6 +61,11 @@ type Opened = { context: BrowserContext; page: Page; errors: string[] };
 
 interface Failure {
   readonly name: string;
+  /**
+   * The script arrives and runs, short of its end (the host's page, a cut body): the loader asks
+   * for it once more at once, past the caches, before its place fails.
+   */
+  readonly arrives?: true;
   /** Makes the scripts asked for from now on fail; gives what makes them answer again. */
   fail(context: BrowserContext): Promise<() => Promise<void>>;
 }
@@ -85,6 +93,7 @@ const failures: readonly Failure[] = [
   },
   {
     name: 'html',
+    arrives: true,
     fail: (context) =>
       routeScripts(context, (route) =>
         route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: hostPage }),
@@ -99,6 +108,7 @@ const failures: readonly Failure[] = [
     ] as const
   ).map(([name, cut]): Failure => ({
     name,
+    arrives: true,
     fail: (context) =>
       routeScripts(context, async (route) => {
         const response = await route.fetch();
@@ -111,6 +121,9 @@ const failures: readonly Failure[] = [
       }),
   })),
 ];
+
+/** How many times a place's failing script is asked for by one load of it. */
+const asksPerLoad = (failure: Failure) => (failure.arrives ? 2 : 1);
 
 /** A failure's name as a screenshot's file name takes it. */
 const slug = (name: string) => name.replace(/\W+/g, '_');
@@ -140,15 +153,20 @@ async function openHome(): Promise<Opened> {
  * A page opened by its address as a new document, as a shared link, a bookmark or a reload opens
  * it, for a guest: nothing of the tab shell is drawn beneath it.
  */
-async function openByAddress(address: string, shown: (page: Page) => Locator): Promise<Opened> {
+async function openByAddress(
+  address: string,
+  shown: (page: Page) => Locator,
+  { host = appUrl('/') }: { host?: string } = {},
+): Promise<Opened> {
   const opened = await openPhonePage(browser, { width: 390, height: 844 });
   await seedStorage(opened.context, onboardingSeen);
-  await opened.page.goto(appUrl(address));
+  await opened.page.goto(new URL(address, host).toString());
   await shown(opened.page).waitFor({ state: 'visible', timeout: 60_000 });
   return opened;
 }
 
 const concertByAddress = () => openByAddress('/home/event/5005', concert);
+
 const venue = (page: Page) => page.getByTestId('place_expanded_header').filter({ visible: true }).first();
 
 // Home stays mounted under a page opened by a link, and its cards use some of the same ids.
@@ -238,9 +256,13 @@ for (const failure of failures) {
       await networkError.getByTestId('internet-error').waitFor({ state: 'visible', timeout: 20_000 });
       const back = networkError.getByTestId('page-app-bar-back');
       await back.waitFor({ state: 'visible' });
-      assert.ok((await scriptsAnswered(scripts, sent)) <= 3, 'script requests of the first opening');
+      const perLoad = asksPerLoad(failure);
+      assert.ok(
+        (await scriptsAnswered(scripts, sent)) <= 3 * perLoad,
+        'script requests of the first opening',
+      );
       await assertNoRootError(page);
-      assertFewErrors(errors, 3);
+      assertFewErrors(errors, 3 * perLoad);
       if (failure.name === '404') await saveScreenshot(page, 'code_on_demand_page_venue');
 
       // The back arrow leads out of the dead end to the event.
@@ -254,8 +276,8 @@ for (const failure of failures) {
       await openVenue();
       await networkError.getByTestId('internet-error').waitFor({ state: 'visible', timeout: 20_000 });
       const asked = await scriptsAnswered(scripts, sent);
-      assert.ok(asked <= 2, `${asked} script requests of the second opening`);
-      assertFewErrors(errors.slice(errorsBefore), 1);
+      assert.ok(asked <= 2 * perLoad, `${asked} script requests of the second opening`);
+      assertFewErrors(errors.slice(errorsBefore), perLoad);
 
       // A script still on its way under the failure may yet throw as it runs: it is waited for.
       await scriptsSettled(page, scripts);
@@ -357,10 +379,14 @@ for (const place of presses) {
         await press(page, target);
         await notice.waitFor({ state: 'visible', timeout: 20_000 });
         assert.equal(await notice.innerText(), codeNotice);
-        assert.ok((await scriptsAnswered(scripts, sent)) <= 3, 'script requests of the first press');
+        const perLoad = asksPerLoad(failure);
+        assert.ok(
+          (await scriptsAnswered(scripts, sent)) <= 3 * perLoad,
+          'script requests of the first press',
+        );
         assert.equal(await place.shown(page).count(), 0);
         await assertNoRootError(page);
-        assertFewErrors(errors, 2);
+        assertFewErrors(errors, 2 * perLoad);
         if (failure.name === '404' && place.screenshot) await saveScreenshot(page, place.screenshot);
 
         // The snack bar goes by itself; the next press asks again and says so again.
@@ -370,8 +396,8 @@ for (const place of presses) {
         await press(page, target);
         await notice.waitFor({ state: 'visible', timeout: 20_000 });
         const asked = await scriptsAnswered(scripts, sent);
-        assert.ok(asked <= 2, `${asked} script requests of the second press`);
-        assertFewErrors(errors.slice(errorsBefore), 1);
+        assert.ok(asked <= 2 * perLoad, `${asked} script requests of the second press`);
+        assertFewErrors(errors.slice(errorsBefore), perLoad);
         await assertNoRootError(page);
 
         // A script still on its way under the failure may yet throw as it runs: it is waited for.
@@ -504,12 +530,13 @@ for (const failure of failures) {
       await profileButton.click();
       await waitForPath(page, /^\/home\/profile$/);
       await settings.waitFor({ state: 'visible', timeout: 20_000 });
-      assert.ok((await scriptsAnswered(scripts, sent)) <= 3, 'script requests of the profile');
+      const perLoad = asksPerLoad(failure);
+      assert.ok((await scriptsAnswered(scripts, sent)) <= 3 * perLoad, 'script requests of the profile');
       await page.getByText('О приложении', { exact: true }).last().waitFor({ state: 'visible' });
       assert.equal(await entry.count(), 0);
       assert.equal(await page.getByTestId('code-unavailable').filter({ visible: true }).count(), 0);
       await assertNoRootError(page);
-      assertFewErrors(errors, 2);
+      assertFewErrors(errors, 2 * perLoad);
       if (failure.name === '404') await saveScreenshot(page, 'code_on_demand_part_profile');
 
       // Back at the front while the code is still missing: asked once more, still left out.
@@ -517,9 +544,9 @@ for (const failure of failures) {
       const errorsBefore = errors.length;
       await profileToTheFront(page);
       const asked = await scriptsAnswered(scripts, sent);
-      assert.ok(asked <= 2, `${asked} script requests as the profile came to the front`);
+      assert.ok(asked <= 2 * perLoad, `${asked} script requests as the profile came to the front`);
       assert.equal(await entry.count(), 0);
-      assertFewErrors(errors.slice(errorsBefore), 1);
+      assertFewErrors(errors.slice(errorsBefore), perLoad);
 
       // A script still on its way under the failure may yet throw as it runs: it is waited for.
       await scriptsSettled(page, scripts);
@@ -562,7 +589,7 @@ test("a chunk that came cut at a line break leaves its modules unharmed: with sc
     const networkError = page.getByTestId('code-unavailable').filter({ visible: true });
     await networkError.getByTestId('internet-error').waitFor({ state: 'visible', timeout: 20_000 });
     await scriptsSettled(page, scripts);
-    assertFewErrors(errors, 3);
+    assertFewErrors(errors, 3 * asksPerLoad(cut));
     const errorsAtRestore = errors.length;
     await restore();
     await press(page, networkError.getByTestId('page-app-bar-back'));
@@ -582,3 +609,154 @@ test("a chunk that came cut at a line break leaves its modules unharmed: with sc
     assert.deepEqual(errors.slice(errorsAtRestore), []);
   });
 });
+
+// ---- a host whose replies the browser keeps -----------------------------------------------------
+
+interface CachingHost {
+  readonly url: string;
+  /** The asks that reached the host for the cut script, as path and query. */
+  asks(): string[];
+  stop(): void;
+}
+
+/**
+ * The web export as a deployment serves it (the static server's caching mode: hashed files to be
+ * kept a year), its first answer for the venue pages' script cut, as a file caught half-written
+ * during a deploy, and whole from then on. The browser's own cache answers what it has kept; no
+ * route of the test stands between (a routed context keeps nothing).
+ */
+async function cachingHostCuttingOnce(cut: (body: Buffer) => Buffer): Promise<CachingHost> {
+  const files = await serveStatic(webDir(), await freePort(), { caching: true });
+  const cutScript = /\/venue_pages-[0-9a-f]+\.js$/;
+  const asks: string[] = [];
+  let cutOnce = false;
+  const front = http.createServer((request, response) => {
+    const address = request.url ?? '/';
+    const isCut = cutScript.test(new URL(address, files.url).pathname);
+    if (isCut) asks.push(address);
+    const upstream = http.request(
+      new URL(address, files.url),
+      { method: request.method, headers: request.headers },
+      (reply) => {
+        if (!isCut || cutOnce || reply.statusCode !== 200) {
+          response.writeHead(reply.statusCode ?? 502, reply.headers);
+          reply.pipe(response);
+          return;
+        }
+        cutOnce = true;
+        const parts: Buffer[] = [];
+        reply.on('data', (part: Buffer) => parts.push(part));
+        reply.on('end', () => {
+          const body = cut(Buffer.concat(parts));
+          response.writeHead(200, { ...reply.headers, 'content-length': String(body.length) });
+          response.end(body);
+        });
+      },
+    );
+    upstream.on('error', () => response.destroy());
+    request.pipe(upstream);
+  });
+  const port = await freePort();
+  await new Promise<void>((resolve) => front.listen(port, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${port}`,
+    asks: () => [...asks],
+    stop: () => {
+      front.close();
+      front.closeAllConnections();
+      files.stop();
+    },
+  };
+}
+
+const cuts = [
+  ['at a line break', (body: Buffer) => body.subarray(0, body.indexOf('\n') + 1 || body.length)],
+  ['mid-line', (body: Buffer) => body.subarray(0, Math.floor(body.length / 2))],
+] as const;
+
+const venueShown = async (page: Page) => {
+  await venue(page).waitFor({ state: 'visible', timeout: 20_000 });
+  await page
+    .getByText('Концертный зал «Гармония»')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20_000 });
+};
+
+for (const [cutName, cut] of cuts) {
+  test(`a host with a deployment's cache headers, the venue pages' script cut ${cutName} once: the venue opens in the same document, and in a new document and a reload of the same browser, each with no error view`, async () => {
+    const host = await cachingHostCuttingOnce(cut);
+    const opened = await openByAddress('/home/event/5005', concert, { host: host.url });
+    try {
+      await runOnPage(opened, `code_on_demand_cached_cut_venue_${slug(cutName)}`, async () => {
+        const { context, page, errors } = opened;
+        await markDocument(page);
+        const venueButton = concert(page).getByTestId('event_place').getByRole('button').first();
+        await venueButton.scrollIntoViewIfNeeded();
+        await press(page, venueButton);
+        // At once, or by the error view's retry: either way in this document.
+        const networkError = page.getByTestId('code-unavailable').filter({ visible: true });
+        await Promise.race([
+          venue(page).waitFor({ state: 'visible', timeout: 20_000 }),
+          networkError.getByTestId('error-button').waitFor({ state: 'visible', timeout: 20_000 }),
+        ]);
+        if ((await networkError.count()) > 0) await press(page, networkError.getByTestId('error-button'));
+        await venueShown(page);
+        await assertSameDocument(page);
+        await assertNoRootError(page);
+        assertFewErrors(errors, 1);
+
+        // The browser keeps the cut copy under the script's own address: a new document asks for it
+        // there first, yet shows the venue without its error view.
+        const cutAsks = (asks: string[]) => asks.filter((ask) => !ask.includes('?')).length;
+        assert.equal(cutAsks(host.asks()), 1, `asks that reached the host: ${host.asks().join(', ')}`);
+        const next = await context.newPage();
+        const nextErrors: string[] = [];
+        next.on('pageerror', (error) => nextErrors.push(String(error)));
+        for (const start of ['a new document', 'a reload'] as const) {
+          if (start === 'a new document')
+            await next.goto(new URL('/home/place/902?city=moscow', host.url).toString());
+          else await next.reload();
+          await venueShown(next);
+          assert.equal(await next.getByTestId('code-unavailable').count(), 0, `the error view in ${start}`);
+          await assertNoRootError(next);
+        }
+        assertFewErrors(nextErrors, 2);
+        assert.equal(cutAsks(host.asks()), 1, `asks that reached the host: ${host.asks().join(', ')}`);
+        await saveScreenshot(next, `code_on_demand_cached_cut_new_document_${slug(cutName)}`);
+      });
+    } finally {
+      host.stop();
+    }
+  });
+
+  test(`a host with a deployment's cache headers, the venue pages' script cut ${cutName} once: "от 1 200 ₽" on the concert opens the schedule by the next press`, async () => {
+    const host = await cachingHostCuttingOnce(cut);
+    const opened = await openByAddress('/home/event/5005', concert, { host: host.url });
+    try {
+      await runOnPage(opened, `code_on_demand_cached_cut_buy_${slug(cutName)}`, async () => {
+        const { page, errors } = opened;
+        const buy = concert(page)
+          .getByRole('button', { name: /^от 1\s200\s₽/ })
+          .first();
+        const schedule = page.getByTestId('not_movie_schedule').getByText('Расписание');
+        const notice = page.getByTestId('info-snack-bar').filter({ visible: true });
+        await buy.scrollIntoViewIfNeeded();
+        await press(page, buy);
+        await Promise.race([
+          schedule.waitFor({ state: 'visible', timeout: 20_000 }),
+          notice.waitFor({ state: 'visible', timeout: 20_000 }),
+        ]);
+        if ((await schedule.count()) === 0) {
+          await notice.waitFor({ state: 'detached', timeout: 10_000 });
+          await press(page, buy);
+        }
+        await schedule.waitFor({ state: 'visible', timeout: 20_000 });
+        await assertNoRootError(page);
+        assertFewErrors(errors, 1);
+      });
+    } finally {
+      host.stop();
+    }
+  });
+}

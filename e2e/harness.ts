@@ -1,6 +1,7 @@
 /**
  * Shared helpers of the browser tests. `e2e/run.mjs` starts the local backend and serves the web
- * export before the tests run, and hands their addresses over in E2E_APP_URL and E2E_BACKEND_URL.
+ * export before the tests run, and hands their addresses over in E2E_APP_URL and E2E_BACKEND_URL
+ * (and the export's folder in E2E_WEB_DIR).
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -24,6 +25,13 @@ export function appUrl(route = '/'): string {
   const base = process.env.E2E_APP_URL;
   if (!base) throw new Error('E2E_APP_URL is not set: run the browser tests through e2e/run.mjs');
   return new URL(route, base).toString();
+}
+
+/** The folder of the web export the tests run against, as `e2e/run.mjs` serves it. */
+export function webDir(): string {
+  const dir = process.env.E2E_WEB_DIR;
+  if (!dir) throw new Error('E2E_WEB_DIR is not set: run the browser tests through e2e/run.mjs');
+  return dir;
 }
 
 export function backendUrl(route = '/'): string {

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { listenable, portsFromEnv, repoRoot, serveStatic, startBackend } from '../scripts/lib.mjs';
 import { groupsNaming, spawnGroup, stopGroup, watchParent } from '../scripts/process_group.mjs';
 import { removeOnExitOnly, removeScratchDir, scratchDir } from '../tools/test_tooling/src/scratch_dirs.mjs';
+import { checkScriptEnds } from '../tools/test_tooling/src/web_export_scripts.mjs';
 
 const only = process.argv.slice(2);
 const files = readdirSync(path.join(repoRoot, 'e2e'))
@@ -108,6 +109,7 @@ try {
     if (!existsSync(path.join(dir, 'index.html'))) {
       throw new Error(`E2E_WEB_DIR ${dir} has no index.html: it holds no web export`);
     }
+    checkScriptEnds(dir);
   }
   const ports = await portsFromEnv(['E2E_BACKEND_PORT', 'E2E_WIDGET_PORT', 'E2E_WEB_PORT']);
   backendPort = ports.E2E_BACKEND_PORT;
@@ -160,6 +162,9 @@ try {
     if (ending) await ending;
     removeScratchDir(cache);
     if (exitCode !== 0) throw new Error(`The web export failed (${exitCode})`);
+    // Without the end mark every script loaded on demand would be refused: said here, in one line,
+    // rather than by every test stuck at its start.
+    checkScriptEnds(outDir);
     if (keep) kept = outDir;
   }
   console.log(`Browser tests: app ${web.url}, backend ${backend.url}`);
@@ -188,6 +193,7 @@ try {
         ...process.env,
         TMPDIR: browserTmp,
         E2E_APP_URL: web.url,
+        E2E_WEB_DIR: outDir,
         E2E_BACKEND_URL: backend.url,
         E2E_WIDGET_URL: backend.widgetUrl,
       },

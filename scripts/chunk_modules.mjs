@@ -5,6 +5,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { initialScriptFiles } from '../tools/test_tooling/src/web_export_scripts.mjs';
 
 // Metro's own dependency; the export's maps are read with it.
 const { SourceMapConsumer } = createRequire(import.meta.url)('source-map-js');
@@ -19,8 +20,7 @@ const topAt = args.indexOf('--top');
 const top = topAt >= 0 ? Number(args[topAt + 1]) : 40;
 const byFile = args.includes('--files');
 
-const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1].replace(/^\//, ''));
+const initial = initialScriptFiles(outDir);
 const scripts = args.includes('--all')
   ? readdirSync(path.join(outDir, '_expo/static/js/web'))
       .filter((f) => f.endsWith('.js'))

@@ -2,7 +2,7 @@
 // looks at the ports and processes it leaves.
 import { execFileSync, spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { chmodSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -176,4 +176,22 @@ export async function within(promise, ms, late) {
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * A stand-in web export in `dir`: a page whose own tags run a common script and the entry (which
+ * need no end mark), and the given scripts loaded on demand, by file name.
+ */
+export function webExportIn(dir, onDemand) {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  mkdirSync(scripts, { recursive: true });
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    '<html><body><script src="/_expo/static/js/web/__common-0123456789abcdef.js" defer></script>' +
+      '<script src="/_expo/static/js/web/entry-0123456789abcdef.js" defer></script></body></html>',
+  );
+  writeFileSync(path.join(scripts, '__common-0123456789abcdef.js'), '__d(function(){},1,[]);\n__d.end?.();');
+  writeFileSync(path.join(scripts, 'entry-0123456789abcdef.js'), '__d(function(){},2,[]);\n__r(2);');
+  for (const [name, text] of Object.entries(onDemand)) writeFileSync(path.join(scripts, name), text);
+  return dir;
 }

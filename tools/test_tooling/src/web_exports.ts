@@ -7,6 +7,7 @@ import { mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { removeScratchDir, scratchDir } from './scratch_dirs.mjs';
+import { checkScriptEnds, initialScriptFiles } from './web_export_scripts.mjs';
 
 export const repoRoot = path.resolve(__dirname, '..', '..', '..');
 
@@ -41,6 +42,7 @@ export function exportTestingApp(backendUrl: string, outDir = exportDir('sevira-
   exportWeb(path.join(repoRoot, 'packages', 'sevira'), outDir, {
     EXPO_PUBLIC_SEVIRA_BACKEND_URL: backendUrl,
   });
+  checkScriptEnds(outDir);
   return outDir;
 }
 
@@ -60,6 +62,7 @@ export function exportApp(outDir = exportDir('sevira-bench-app-')): string {
     SEVIRA_WIDGET_KEY_SPECIAL: 'bench-widget-special',
     SEVIRA_WIDGET_KEY_DEFAULT: 'bench-widget-default',
   });
+  checkScriptEnds(outDir);
   return outDir;
 }
 
@@ -130,11 +133,7 @@ function exportMinimalTo(outDir: string): string {
 
 /** The scripts that index.html loads before anything runs, gzip sizes summed. */
 export function initialScripts(outDir: string): { files: string[]; gzipBytes: number } {
-  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const gzipBytes = files.reduce(
-    (sum, f) => sum + gzipSync(readFileSync(path.join(outDir, f.replace(/^\//, '')))).length,
-    0,
-  );
+  const files = initialScriptFiles(outDir);
+  const gzipBytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(outDir, f))).length, 0);
   return { files, gzipBytes };
 }

@@ -6,6 +6,7 @@ jest.mock('expo/src/async-require/loadBundle', () => ({
     }),
 }));
 
+import { waitFor } from '@testing-library/react-native';
 import { buildAsyncRequire } from '../build_async_require.web';
 
 beforeEach(() => {
@@ -80,30 +81,81 @@ describe("an export's chunks, each ending with `__d.end?.()`", () => {
     ['stopped at a line break', [1, 2]],
     ['ran nothing (the host page, a body cut inside a line)', []],
   ])(
-    'a script that %s fails its load having defined nothing; asked again, it loads whole',
+    'a script that %s is asked for once more at once, past the caches, and loads whole',
     async (_name, ranIds) => {
       const load = buildAsyncRequire();
-      const first = load('/venue.js');
+      const asked = load('/venue.js');
       run(mockLoads[0]!, ranIds, false);
-      await expect(first).rejects.toThrow('/venue.js');
+      await waitFor(() => expect(mockLoads).toHaveLength(2));
+      expect(mockLoads[1]!.path).toBe('/venue.js?attempt=2');
       expect([...registry.keys()]).toEqual([]);
-
-      const again = load('/venue.js');
-      expect(mockLoads).toHaveLength(2);
       run(mockLoads[1]!, [1, 2, 3], true);
-      await again;
+      await asked;
       expect([...registry.keys()]).toEqual([1, 2, 3]);
     },
   );
+
+  test('a script that stopped short twice fails its load having defined nothing; the next ask goes past the caches again', async () => {
+    const load = buildAsyncRequire();
+    const first = load('/venue.js');
+    run(mockLoads[0]!, [1, 2], false);
+    await waitFor(() => expect(mockLoads).toHaveLength(2));
+    run(mockLoads[1]!, [1], false);
+    await expect(first).rejects.toThrow('/venue.js?attempt=2');
+    expect([...registry.keys()]).toEqual([]);
+
+    const again = load('/venue.js');
+    expect(mockLoads.map((l) => l.path)).toEqual(['/venue.js', '/venue.js?attempt=2', '/venue.js?attempt=3']);
+    run(mockLoads[2]!, [1, 2, 3], true);
+    await again;
+    expect([...registry.keys()]).toEqual([1, 2, 3]);
+  });
+
+  test.each([
+    [
+      '/_expo/static/js/web/venue-0123456789abcdef.js',
+      '/_expo/static/js/web/venue-0123456789abcdef.js?attempt=2',
+    ],
+    ['/venue.bundle?platform=web&modulesOnly=true', '/venue.bundle?platform=web&modulesOnly=true&attempt=2'],
+  ])(
+    'a script whose load failed (a 404, offline) fails at once, and %s is asked for next as %s',
+    async (path, next) => {
+      const load = buildAsyncRequire();
+      const error = new Error(`Loading module ${path} failed.`);
+      const first = load(path);
+      mockLoads[0]!.settle(error);
+      await expect(first).rejects.toBe(error);
+      expect(mockLoads).toHaveLength(1);
+
+      const again = load(path);
+      expect(mockLoads[1]!.path).toBe(next);
+      run(mockLoads[1]!, [1], true);
+      await again;
+    },
+  );
+
+  test('a script that ran to its end is never fetched again, even when its module threw as it ran', async () => {
+    const load = buildAsyncRequire();
+    const first = load('/venue.js');
+    run(mockLoads[0]!, [1], true);
+    await first;
+    // The bundler asks again when running the module threw: its error stands, the script is not run twice.
+    await load('/venue.js');
+    expect(mockLoads).toHaveLength(1);
+  });
 
   test("a script cut short leaves none of its modules to the next script's end", async () => {
     const load = buildAsyncRequire();
     const venue = load('/venue.js');
     const event = load('/event.js');
     run(mockLoads[0]!, [1, 2], false);
-    await expect(venue).rejects.toThrow('/venue.js');
+    // Its second attempt is on its way while the other script runs whole.
+    await waitFor(() => expect(mockLoads).toHaveLength(3));
     run(mockLoads[1]!, [10, 11], true);
     await event;
+    expect([...registry.keys()]).toEqual([10, 11]);
+    run(mockLoads[2]!, [1], false);
+    await expect(venue).rejects.toThrow('/venue.js?attempt=2');
     expect([...registry.keys()]).toEqual([10, 11]);
   });
 });
