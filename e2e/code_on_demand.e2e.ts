@@ -156,16 +156,28 @@ async function openHome(): Promise<Opened> {
 async function openByAddress(
   address: string,
   shown: (page: Page) => Locator,
-  { host = appUrl('/') }: { host?: string } = {},
+  {
+    host = appUrl('/'),
+    prepare,
+  }: { host?: string; prepare?: (context: BrowserContext) => Promise<void> } = {},
 ): Promise<Opened> {
   const opened = await openPhonePage(browser, { width: 390, height: 844 });
   await seedStorage(opened.context, onboardingSeen);
+  await prepare?.(opened.context);
   await opened.page.goto(new URL(address, host).toString());
   await shown(opened.page).waitFor({ state: 'visible', timeout: 60_000 });
   return opened;
 }
 
 const concertByAddress = () => openByAddress('/home/event/5005', concert);
+
+/** A browser with no share sheet, whose clipboard takes what the page writes. */
+async function withoutShareSheet(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await context.addInitScript({
+    content: 'delete Navigator.prototype.share; delete Navigator.prototype.canShare;',
+  });
+}
 
 const venue = (page: Page) => page.getByTestId('place_expanded_header').filter({ visible: true }).first();
 
@@ -358,6 +370,15 @@ const presses: readonly PressPlace[] = [
       open: () => openByAddress('/home/place/902?city=moscow', venue),
       target: (page: Page) => page.getByTestId('place_favorite').filter({ visible: true }).first(),
       shown: (page: Page) => page.getByTestId('unauthorized_favorites_sheet'),
+    },
+    {
+      // A browser without a share sheet copies the link, with the clipboard's code loaded then.
+      name: "the concert's share button without a share sheet, the concert opened by its address",
+      screenshot: 'code_on_demand_press_share_by_address',
+      open: () => openByAddress('/home/event/5005', concert, { prepare: withoutShareSheet }),
+      target: (page: Page) => concert(page).getByTestId('event_share').filter({ visible: true }).first(),
+      shown: (page: Page) =>
+        page.getByTestId('info-snack-bar').filter({ visible: true }).getByText('Ссылка скопирована'),
     },
   ].map((place): PressPlace => ({ ...place, failures: ['404', 'offline'] })),
 ];

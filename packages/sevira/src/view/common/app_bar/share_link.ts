@@ -7,7 +7,8 @@ import { openShareSheet } from './share_sheet';
 
 /**
  * Shares a link: in the share sheet where there is one, else by copying it to the clipboard with
- * a notice that says so. A copy that fails says nothing rather than claim a copy.
+ * a notice that says so. A copy that fails claims none: the clipboard refused says nothing, and
+ * the clipboard's code that could not load says so as any press whose code cannot load does.
  */
 export function useShareLink(): (link: string | undefined) => void {
   const showInfo = useInfoSnackBar();
