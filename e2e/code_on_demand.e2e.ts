@@ -79,6 +79,14 @@ async function routeScripts(
   return () => context.unroute(code, answer);
 }
 
+/** A script's body cut short, each way it can be: mid-line (it does not parse), and at a line break. */
+const bodyCuts = [
+  ['cut off', (body: Buffer) => body.subarray(0, Math.floor(body.length / 2))],
+  // After the first module's line (the module an `import()` asks for): valid up to where it
+  // stops, so it runs, without the modules that one needs. A chunk of one module comes whole.
+  ['cut at a line break', (body: Buffer) => body.subarray(0, body.indexOf('\n') + 1 || body.length)],
+] as const;
+
 const failures: readonly Failure[] = [
   {
     name: '404',
@@ -99,14 +107,7 @@ const failures: readonly Failure[] = [
         route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: hostPage }),
       ),
   },
-  ...(
-    [
-      ['cut off', (body: Buffer) => body.subarray(0, Math.floor(body.length / 2))],
-      // After the first module's line (the module an `import()` asks for): valid up to where it
-      // stops, so it runs, without the modules that one needs. A chunk of one module comes whole.
-      ['cut at a line break', (body: Buffer) => body.subarray(0, body.indexOf('\n') + 1 || body.length)],
-    ] as const
-  ).map(([name, cut]): Failure => ({
+  ...bodyCuts.map(([name, cut]): Failure => ({
     name,
     arrives: true,
     fail: (context) =>
@@ -653,27 +654,24 @@ async function cachingHostCuttingOnce(cut: (body: Buffer) => Buffer): Promise<Ca
   let cutOnce = false;
   const front = http.createServer((request, response) => {
     const address = request.url ?? '/';
-    const isCut = cutScript.test(new URL(address, files.url).pathname);
+    const file = new URL(address, files.url);
+    const isCut = cutScript.test(file.pathname);
     if (isCut) asks.push(address);
-    const upstream = http.request(
-      new URL(address, files.url),
-      { method: request.method, headers: request.headers },
-      (reply) => {
-        if (!isCut || cutOnce || reply.statusCode !== 200) {
-          response.writeHead(reply.statusCode ?? 502, reply.headers);
-          reply.pipe(response);
-          return;
-        }
-        cutOnce = true;
-        const parts: Buffer[] = [];
-        reply.on('data', (part: Buffer) => parts.push(part));
-        reply.on('end', () => {
-          const body = cut(Buffer.concat(parts));
-          response.writeHead(200, { ...reply.headers, 'content-length': String(body.length) });
-          response.end(body);
-        });
-      },
-    );
+    const upstream = http.request(file, { method: request.method, headers: request.headers }, (reply) => {
+      if (!isCut || cutOnce || reply.statusCode !== 200) {
+        response.writeHead(reply.statusCode ?? 502, reply.headers);
+        reply.pipe(response);
+        return;
+      }
+      cutOnce = true;
+      const parts: Buffer[] = [];
+      reply.on('data', (part: Buffer) => parts.push(part));
+      reply.on('end', () => {
+        const body = cut(Buffer.concat(parts));
+        response.writeHead(200, { ...reply.headers, 'content-length': String(body.length) });
+        response.end(body);
+      });
+    });
     upstream.on('error', () => response.destroy());
     request.pipe(upstream);
   });
@@ -690,11 +688,6 @@ async function cachingHostCuttingOnce(cut: (body: Buffer) => Buffer): Promise<Ca
   };
 }
 
-const cuts = [
-  ['at a line break', (body: Buffer) => body.subarray(0, body.indexOf('\n') + 1 || body.length)],
-  ['mid-line', (body: Buffer) => body.subarray(0, Math.floor(body.length / 2))],
-] as const;
-
 const venueShown = async (page: Page) => {
   await venue(page).waitFor({ state: 'visible', timeout: 20_000 });
   await page
@@ -704,8 +697,8 @@ const venueShown = async (page: Page) => {
     .waitFor({ timeout: 20_000 });
 };
 
-for (const [cutName, cut] of cuts) {
-  test(`a host with a deployment's cache headers, the venue pages' script cut ${cutName} once: the venue opens in the same document, and in a new document and a reload of the same browser, each with no error view`, async () => {
+for (const [cutName, cut] of bodyCuts) {
+  test(`a host with a deployment's cache headers, the venue pages' script ${cutName} once: the venue opens in the same document, and in a new document and a reload of the same browser, each with no error view`, async () => {
     const host = await cachingHostCuttingOnce(cut);
     const opened = await openByAddress('/home/event/5005', concert, { host: host.url });
     try {
@@ -729,8 +722,8 @@ for (const [cutName, cut] of cuts) {
 
         // The browser keeps the cut copy under the script's own address: a new document asks for it
         // there first, yet shows the venue without its error view.
-        const cutAsks = (asks: string[]) => asks.filter((ask) => !ask.includes('?')).length;
-        assert.equal(cutAsks(host.asks()), 1, `asks that reached the host: ${host.asks().join(', ')}`);
+        const plainAsks = (asks: string[]) => asks.filter((ask) => !ask.includes('?')).length;
+        assert.equal(plainAsks(host.asks()), 1, `asks that reached the host: ${host.asks().join(', ')}`);
         const next = await context.newPage();
         const nextErrors: string[] = [];
         next.on('pageerror', (error) => nextErrors.push(String(error)));
@@ -743,7 +736,7 @@ for (const [cutName, cut] of cuts) {
           await assertNoRootError(next);
         }
         assertFewErrors(nextErrors, 2);
-        assert.equal(cutAsks(host.asks()), 1, `asks that reached the host: ${host.asks().join(', ')}`);
+        assert.equal(plainAsks(host.asks()), 1, `asks that reached the host: ${host.asks().join(', ')}`);
         await saveScreenshot(next, `code_on_demand_cached_cut_new_document_${slug(cutName)}`);
       });
     } finally {
@@ -751,7 +744,7 @@ for (const [cutName, cut] of cuts) {
     }
   });
 
-  test(`a host with a deployment's cache headers, the venue pages' script cut ${cutName} once: "от 1 200 ₽" on the concert opens the schedule by the next press`, async () => {
+  test(`a host with a deployment's cache headers, the venue pages' script ${cutName} once: "от 1 200 ₽" on the concert opens the schedule by the next press`, async () => {
     const host = await cachingHostCuttingOnce(cut);
     const opened = await openByAddress('/home/event/5005', concert, { host: host.url });
     try {
