@@ -649,38 +649,40 @@ test('search with the likes switch on: a recommended card and its like buttons s
   });
 });
 
-/** Whether the app's offline store holds an order with its tickets' codes. */
+/** Whether the app's offline store holds an order with its tickets' QR codes. */
+const offlineOrdersScript = `(async () => {
+  const databases = await indexedDB.databases();
+  for (const { name } of databases) {
+    if (!name) continue;
+    const database = await new Promise((resolve, reject) => {
+      const request = indexedDB.open(name);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    try {
+      for (const store of database.objectStoreNames) {
+        const rows = await new Promise((resolve) => {
+          const request = database.transaction(store, 'readonly').objectStore(store).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => resolve([]);
+        });
+        if (JSON.stringify(rows).includes('ticketQrCode')) return true;
+      }
+    } finally {
+      database.close();
+    }
+  }
+  return false;
+})()`;
+
+/** Waits until the app's offline store holds an order with its tickets' QR codes. */
 function offlineOrdersStored(page: Page): Promise<void> {
-  return page
-    .waitForFunction(
-      `(async () => {
-        const databases = await indexedDB.databases();
-        for (const { name } of databases) {
-          if (!name) continue;
-          const database = await new Promise((resolve, reject) => {
-            const request = indexedDB.open(name);
-            request.onsuccess = () => resolve(request.result);
-            request.onerror = () => reject(request.error);
-          });
-          try {
-            for (const store of database.objectStoreNames) {
-              const rows = await new Promise((resolve) => {
-                const request = database.transaction(store, 'readonly').objectStore(store).getAll();
-                request.onsuccess = () => resolve(request.result);
-                request.onerror = () => resolve([]);
-              });
-              if (JSON.stringify(rows).includes('qrCode')) return true;
-            }
-          } finally {
-            database.close();
-          }
-        }
-        return false;
-      })()`,
-      undefined,
-      { timeout: 30_000, polling: 500 },
-    )
-    .then(() => undefined);
+  // Checked here on the page's answer: a check that answers a promise would pass at once.
+  return until(async () => (await page.evaluate(offlineOrdersScript)) === true, {
+    timeoutMs: 30_000,
+    intervalMs: 500,
+    what: "the offline store to hold an order with its tickets' QR codes",
+  });
 }
 
 test('the order sheet: a heading over the details, the current ticket only, its QR code named by the seat', async () => {

@@ -9,6 +9,7 @@ import {
   saveScreenshot,
   setBackendFaults,
   tapAt,
+  until,
 } from './harness';
 import { goOffline, openCurrentOrder, readOrderSheet } from './purchase_steps';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -139,31 +140,35 @@ test('an order of several tickets, opened without a connection, pages card by ca
 
 /** How many orders the list has stored for offline use, once it has stored any. */
 async function storedOrderCount(page: Page): Promise<number> {
-  const count = await page.waitForFunction(
+  // Counted by the page and checked here: a check that answers a promise would pass at once.
+  let count = 0;
+  await until(
     async () => {
-      const names = (await indexedDB.databases()).map((d) => d.name ?? '');
-      const name = names.find((n) => n.includes('order_cache/'));
-      if (name === undefined) return 0;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(name);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      try {
-        if (!db.objectStoreNames.contains('CachedOrder')) return 0;
-        return await new Promise<number>((resolve, reject) => {
-          const request = db.transaction('CachedOrder', 'readonly').objectStore('CachedOrder').count();
+      count = await page.evaluate(async () => {
+        const names = (await indexedDB.databases()).map((d) => d.name ?? '');
+        const name = names.find((n) => n.includes('order_cache/'));
+        if (name === undefined) return 0;
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const request = indexedDB.open(name);
           request.onsuccess = () => resolve(request.result);
           request.onerror = () => reject(request.error);
         });
-      } finally {
-        db.close();
-      }
+        try {
+          if (!db.objectStoreNames.contains('CachedOrder')) return 0;
+          return await new Promise<number>((resolve, reject) => {
+            const request = db.transaction('CachedOrder', 'readonly').objectStore('CachedOrder').count();
+            request.onsuccess = () => resolve(request.result);
+            request.onerror = () => reject(request.error);
+          });
+        } finally {
+          db.close();
+        }
+      });
+      return count > 0;
     },
-    undefined,
-    { timeout: 30_000, polling: 250 },
+    { timeoutMs: 30_000, intervalMs: 250, what: 'the list to store its active orders' },
   );
-  return (await count.jsonValue()) as number;
+  return count;
 }
 
 /** A reply of the orders' first field, everything else left out: the reader refuses it there. */
