@@ -93,6 +93,7 @@ test("my tickets shows the account's orders, and after a reload with every reque
 test('an order of several tickets, opened without a connection, pages card by card with the selector following', async () => {
   const { context, page, errors } = await openMyTickets();
   // The offline copy is written behind the list.
+  await storedOrderCount(page);
   await pageAtRest(page);
   await goOffline(context);
   await page.reload();
