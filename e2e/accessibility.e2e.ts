@@ -15,7 +15,7 @@ import {
   until,
 } from './harness';
 import { likeHomeCards, openFavoritesTab, openHomeWith } from './phone_session';
-import { checkoutFrames, checkoutPage, goOffline, openSignedIn } from './purchase_steps';
+import { checkoutFrames, checkoutPage, goOffline, offlineCopyWritten, openSignedIn } from './purchase_steps';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 // What a reader and the keyboard get from the main screens on a 390 × 844 phone: one control per
@@ -649,49 +649,13 @@ test('search with the likes switch on: a recommended card and its like buttons s
   });
 });
 
-/** Whether the app's offline store holds an order with its tickets' QR codes. */
-const offlineOrdersScript = `(async () => {
-  const databases = await indexedDB.databases();
-  for (const { name } of databases) {
-    if (!name) continue;
-    const database = await new Promise((resolve, reject) => {
-      const request = indexedDB.open(name);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    try {
-      for (const store of database.objectStoreNames) {
-        const rows = await new Promise((resolve) => {
-          const request = database.transaction(store, 'readonly').objectStore(store).getAll();
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => resolve([]);
-        });
-        if (JSON.stringify(rows).includes('ticketQrCode')) return true;
-      }
-    } finally {
-      database.close();
-    }
-  }
-  return false;
-})()`;
-
-/** Waits until the app's offline store holds an order with its tickets' QR codes. */
-function offlineOrdersStored(page: Page): Promise<void> {
-  // Checked here on the page's answer: a check that answers a promise would pass at once.
-  return until(async () => (await page.evaluate(offlineOrdersScript)) === true, {
-    timeoutMs: 30_000,
-    intervalMs: 500,
-    what: "the offline store to hold an order with its tickets' QR codes",
-  });
-}
-
 test('the order sheet: a heading over the details, the current ticket only, its QR code named by the seat', async () => {
   const opened = await openHomeWith(browser, { signedIn: true });
   await runOnPage(opened, 'a11y-order-sheet', async () => {
     const { page, context } = opened;
     await press(page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Мои билеты' }));
     await shown(page.getByTestId('ticket-card'));
-    await offlineOrdersStored(page);
+    await offlineCopyWritten(page);
     await goOffline(context);
     await page.reload();
     const order = page.getByTestId('ticket-card').filter({ hasText: 'Группа «Полярные огни»' }).first();

@@ -9,7 +9,7 @@ import {
   saveScreenshot,
   tapAt,
 } from './harness';
-import { goOffline, openCurrentOrder } from './purchase_steps';
+import { goOffline, offlineCopyWritten, openCurrentOrder } from './purchase_steps';
 import type { Browser, Page } from 'playwright-core';
 
 // A signed-in buyer with tickets loses the connection: the tickets and their QR codes still open
@@ -49,6 +49,7 @@ test('offline with bought tickets: home starts without a connection, the tickets
     // Online: the tickets are listed and copied for offline use behind the list.
     await page.getByRole('tab', { name: 'Мои билеты' }).click();
     await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 30_000 });
+    await offlineCopyWritten(page);
     await page.waitForLoadState('networkidle');
     await saveScreenshot(page, 'journey_offline_tickets_online');
 

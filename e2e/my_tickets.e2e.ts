@@ -9,9 +9,8 @@ import {
   saveScreenshot,
   setBackendFaults,
   tapAt,
-  until,
 } from './harness';
-import { goOffline, openCurrentOrder, readOrderSheet } from './purchase_steps';
+import { goOffline, offlineCopyWritten, openCurrentOrder, readOrderSheet } from './purchase_steps';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 let browser: Browser;
@@ -72,6 +71,7 @@ test("my tickets shows the account's orders, and after a reload with every reque
   // The sheet closes with a tap above it; the offline copy is written behind the list meanwhile.
   await tapAt(page, 195, 20);
   await page.getByTestId('refund-terms').waitFor({ state: 'detached', timeout: 10_000 });
+  await offlineCopyWritten(page);
   await pageAtRest(page);
 
   // Nothing but the app's own files answers any more: the backend and the widget are gone.
@@ -93,7 +93,7 @@ test("my tickets shows the account's orders, and after a reload with every reque
 test('an order of several tickets, opened without a connection, pages card by card with the selector following', async () => {
   const { context, page, errors } = await openMyTickets();
   // The offline copy is written behind the list.
-  await storedOrderCount(page);
+  await offlineCopyWritten(page);
   await pageAtRest(page);
   await goOffline(context);
   await page.reload();
@@ -139,39 +139,6 @@ test('an order of several tickets, opened without a connection, pages card by ca
   await context.close();
 });
 
-/** How many orders the list has stored for offline use, once it has stored any. */
-async function storedOrderCount(page: Page): Promise<number> {
-  // Counted by the page and checked here: a check that answers a promise would pass at once.
-  let count = 0;
-  await until(
-    async () => {
-      count = await page.evaluate(async () => {
-        const names = (await indexedDB.databases()).map((d) => d.name ?? '');
-        const name = names.find((n) => n.includes('order_cache/'));
-        if (name === undefined) return 0;
-        const db = await new Promise<IDBDatabase>((resolve, reject) => {
-          const request = indexedDB.open(name);
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        try {
-          if (!db.objectStoreNames.contains('CachedOrder')) return 0;
-          return await new Promise<number>((resolve, reject) => {
-            const request = db.transaction('CachedOrder', 'readonly').objectStore('CachedOrder').count();
-            request.onsuccess = () => resolve(request.result);
-            request.onerror = () => reject(request.error);
-          });
-        } finally {
-          db.close();
-        }
-      });
-      return count > 0;
-    },
-    { timeoutMs: 30_000, intervalMs: 250, what: 'the list to store its active orders' },
-  );
-  return count;
-}
-
 /** A reply of the orders' first field, everything else left out: the reader refuses it there. */
 const ordersReplyWith = (activeOrdersCount: unknown) => ({
   data: { userProfile: { activeOrdersCount, __typename: 'UserProfile' }, __typename: 'Query' },
@@ -179,7 +146,7 @@ const ordersReplyWith = (activeOrdersCount: unknown) => ({
 
 test('a failed orders request, whatever failed, leaves the stored tickets on screen with the error beside them', async () => {
   const { context, page, errors } = await openMyTickets();
-  const stored = await storedOrderCount(page);
+  const stored = await offlineCopyWritten(page);
   assert.ok(stored > 0, 'the list stored its active orders');
   for (const [label, fault] of [
     ['an Int beyond 32 bits', { body: ordersReplyWith(2 ** 31) }],
@@ -217,7 +184,7 @@ function withTimes(reply: unknown, keys: readonly string[], time: string): unkno
 
 test('a reply with times a Date cannot hold is refused: the stored tickets stay, online and offline', async () => {
   const { context, page, errors } = await openMyTickets();
-  const stored = await storedOrderCount(page);
+  const stored = await offlineCopyWritten(page);
   assert.ok(stored > 0, 'the list stored its active orders');
   // The server's own reply, as a template for the crafted ones.
   const answer = page.waitForResponse(

@@ -7,6 +7,7 @@ import {
   checkoutFrames,
   checkoutPage,
   goOffline,
+  offlineCopyWritten,
   openMyTicketsTab,
   openNewestOrderPage,
   openOrderCard,
@@ -78,6 +79,7 @@ test('event, session, checkout: the new order is in my tickets with its QR, also
     await tapAt(page, 195, 12);
     await checkoutFrames(page).first().waitFor({ state: 'detached', timeout: 10_000 });
     // The offline copy is written behind the list.
+    await offlineCopyWritten(page, orderId);
     await pageAtRest(page);
 
     await goOffline(context);

@@ -9,6 +9,7 @@ import {
   seedStorage,
   setBackendFaults,
   tapAt,
+  until,
 } from './harness';
 import type { Browser, BrowserContext, FrameLocator, Page, Route } from 'playwright-core';
 
@@ -205,6 +206,86 @@ export async function openOrderCard(page: Page, orderId: string): Promise<OrderS
     await page.getByTestId('sale-complete').waitFor({ state: 'detached', timeout: 10_000 });
   }
   throw new Error(`No card of my tickets is the order ${orderId}`);
+}
+
+/**
+ * What the page finds of its offline copy of the orders: how many orders are stored, whether
+ * `orderId` is among them, and how many of their QR and bar codes have no stored picture yet.
+ * Plain script text: the test's compiler would wrap named functions in a helper the page lacks.
+ */
+const offlineCopyScript = (orderId: string | null) => `(async () => {
+  const orderId = ${JSON.stringify(orderId)};
+  const open = (name) => new Promise((resolve, reject) => {
+    const request = indexedDB.open(name);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const all = (db, store, keys) => new Promise((resolve, reject) => {
+    if (!db.objectStoreNames.contains(store)) return resolve([]);
+    const objects = db.transaction(store, 'readonly').objectStore(store);
+    const request = keys ? objects.getAllKeys() : objects.getAll();
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const names = (await indexedDB.databases()).map((d) => d.name ?? '');
+  const name = names.find((n) => n.includes('order_cache/'));
+  if (name === undefined) return { orders: 0, hasOrder: false, missingPictures: 0 };
+  const userId = name.slice(name.lastIndexOf('/') + 1);
+  const orderDb = await open(name);
+  let rows;
+  try {
+    rows = await all(orderDb, 'CachedOrder', false);
+  } finally {
+    orderDb.close();
+  }
+  let files = [];
+  if (names.includes('sevira_files_documents')) {
+    const fileDb = await open('sevira_files_documents');
+    try {
+      files = (await all(fileDb, 'files', true)).map(String);
+    } finally {
+      fileDb.close();
+    }
+  }
+  const urls = new Set();
+  for (const row of rows) {
+    const order = JSON.parse(row.orderJson);
+    for (const ticket of order.tickets ?? []) if (ticket?.ticketQrCode?.url) urls.add(ticket.ticketQrCode.url);
+    if (order.info?.orderQrCode?.url) urls.add(order.info.orderQrCode.url);
+    for (const item of order.supplements ?? []) if (item?.barcode?.url) urls.add(item.barcode.url);
+  }
+  let missingPictures = 0;
+  for (const url of urls) {
+    const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(url));
+    const hex = Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
+    if (!files.includes('order_images/' + userId + '/' + hex)) missingPictures += 1;
+  }
+  return {
+    orders: rows.length,
+    hasOrder: orderId === null || rows.some((row) => row.orderId === orderId),
+    missingPictures,
+  };
+})()`;
+
+/**
+ * Waits until the list has written its offline copy behind it: the orders (`orderId` among them,
+ * when given) and the pictures of all their codes. Answers how many orders are stored.
+ */
+export async function offlineCopyWritten(page: Page, orderId: string | null = null): Promise<number> {
+  // Read by the page and checked here on each try: a check that answers a promise passes at once.
+  let found = { orders: 0, hasOrder: false, missingPictures: 0 };
+  await until(
+    async () => {
+      found = await page.evaluate<typeof found>(offlineCopyScript(orderId));
+      return found.orders > 0 && found.hasOrder && found.missingPictures === 0;
+    },
+    {
+      timeoutMs: 30_000,
+      intervalMs: 250,
+      what: `the offline copy of the orders${orderId === null ? '' : ` with ${orderId}`}`,
+    },
+  );
+  return found.orders;
 }
 
 /**
