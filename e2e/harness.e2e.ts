@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { followRequests, launchBrowser, operationOf, press, waitForPath } from './harness';
+import { followRequests, launchBrowser, nextFrame, operationOf, press, waitForPath } from './harness';
 import type { Browser, Page, Route } from 'playwright-core';
 
 // The harness's own helpers, on a page of the test's making: what they find and when they fail.
@@ -133,6 +133,25 @@ test("a path wait reads the address's path and query", async () => {
     await page.evaluate(() => history.pushState(null, '', '/home/event/5001?city=almaty'));
     await waitForPath(page, /^\/home\/event\/5001\?city=almaty$/, 2_000);
     await assert.rejects(waitForPath(page, /^\/home\/event\/5001$/, 300));
+  } finally {
+    await page.close();
+  }
+});
+
+test('on a page that draws no frame, the wait for a frame fails saying so, rather than waiting for good', async () => {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    await page.setContent('<p>Готово</p>');
+    await nextFrame(page, 5_000);
+    // A browser that draws no frame for the page: the frame's callback is never called.
+    await page.evaluate(() => {
+      window.requestAnimationFrame = () => 0;
+    });
+    await assert.rejects(nextFrame(page, 500), {
+      message: "The page's next frame did not come within 500 ms",
+    });
+    // The page itself still answers.
+    assert.equal(await page.evaluate(() => document.body.innerText), 'Готово');
   } finally {
     await page.close();
   }

@@ -14,7 +14,7 @@ import {
   type Request,
 } from 'playwright-core';
 import { findChromium } from '../tools/test_tooling/src/chromium';
-import { until } from '../tools/test_tooling/src/wait';
+import { answerWithin, until } from '../tools/test_tooling/src/wait';
 
 export { until };
 
@@ -86,9 +86,16 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   return file;
 }
 
-/** Resolves after the page has drawn its next frame. */
-export async function nextFrame(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+/**
+ * Resolves after the page has drawn its next frame. A browser that draws none for the page fails
+ * the wait, saying so, once `timeoutMs` have passed: the frame's own promise would never answer.
+ */
+export async function nextFrame(page: Page, timeoutMs = 30_000): Promise<void> {
+  await answerWithin(
+    page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))),
+    timeoutMs,
+    "The page's next frame",
+  );
 }
 
 /** Whether the page's fonts and the pictures in view have loaded (those below the fold may wait for a scroll). */

@@ -96,6 +96,9 @@ function portRefused(what, port, name, error) {
   return new Error(`${what} port ${port} (${name}) ${reason}`);
 }
 
+/** The longest a test file may run: several times what the longest takes on a loaded machine. */
+const fileTimeoutMs = 20 * 60_000;
+
 const keep = process.env.E2E_KEEP === '1';
 let kept;
 let backendPort;
@@ -184,6 +187,9 @@ try {
       'tsx',
       '--test',
       '--test-concurrency=1',
+      // A file not done within its time fails by its name, its tests so far reported: a wait that
+      // never answers would otherwise hold the run, saying nothing, until whatever runs it gives up.
+      `--test-timeout=${fileTimeoutMs}`,
       // Node's per-test reporter ends with a list of the failing tests, so a log's tail names them.
       '--test-reporter=spec',
       ...files,

@@ -479,7 +479,11 @@ test("a concert's schedule at two venues: the sort puts the sessions by venue or
       const start = performance.now();
       while (performance.now() - start < 400) {
         lefts.push(thumbElement.getBoundingClientRect().left);
-        await new Promise((resolve) => requestAnimationFrame(resolve));
+        // A frame, or a tenth of a second without one: the loop ends on time either way.
+        await new Promise((resolve) => {
+          requestAnimationFrame(resolve);
+          setTimeout(resolve, 100);
+        });
       }
       return lefts;
     });
@@ -618,7 +622,11 @@ test("the cinema map's clusters show their counts, and its sheet makes way for t
           const style = getComputedStyle(active);
           seen.push({ opacity: Number(style.opacity), zIndex: style.zIndex });
         }
-        await new Promise((resolve) => requestAnimationFrame(resolve));
+        // A frame, or a tenth of a second without one: the loop ends on time either way.
+        await new Promise((resolve) => {
+          requestAnimationFrame(resolve);
+          setTimeout(resolve, 100);
+        });
       }
       return seen;
     });
