@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { followRequests, launchBrowser, nextFrame, operationOf, press, waitForPath } from './harness';
+import {
+  followRequests,
+  followScripts,
+  launchBrowser,
+  nextFrame,
+  operationOf,
+  press,
+  scriptsSettled,
+  waitForPath,
+} from './harness';
 import type { Browser, Page, Route } from 'playwright-core';
 
 // The harness's own helpers, on a page of the test's making: what they find and when they fail.
@@ -152,6 +161,56 @@ test('on a page that draws no frame, the wait for a frame fails saying so, rathe
     });
     // The page itself still answers.
     assert.equal(await page.evaluate(() => document.body.innerText), 'Готово');
+  } finally {
+    await page.close();
+  }
+});
+
+test('a script the page has asked for is waited for until it has come, though its request was not seen', async () => {
+  const page = await browser.newPage();
+  try {
+    // The page's own deferred tag stays in the document; a script asked for later is a tag of its
+    // own until it has loaded, as the app's loader adds them.
+    await page.route(`${origin}/`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><title>scripts</title><script src="/own.js" defer></script>',
+      }),
+    );
+    await page.route(`${origin}/own.js`, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: 'window.own = true;' }),
+    );
+    let release: (() => Promise<void>) | undefined;
+    const asked = new Promise<void>((resolve) => {
+      void page.route(`${origin}/chunk.js`, (route) => {
+        release = () => route.fulfill({ contentType: 'text/javascript', body: 'window.chunk = true;' });
+        resolve();
+      });
+    });
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(() => (window as { own?: boolean }).own === true);
+    await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.src = '/chunk.js';
+      script.onload = () => script.remove();
+      document.head.appendChild(script);
+    });
+    await asked;
+
+    // Followed from now on, the scripts seen on their way are none.
+    const scripts = followScripts(page);
+    let settledEarly = false;
+    let released = false;
+    const settled = scriptsSettled(page, scripts).then(() => (settledEarly = !released));
+    for (let moment = 0; moment < 3; moment += 1) {
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    }
+    await new Promise(setImmediate);
+    released = true;
+    await release!();
+    await settled;
+    assert.equal(settledEarly, false, 'the wait ended while the script was still on its way');
+    assert.equal(await page.evaluate(() => (window as { chunk?: boolean }).chunk), true);
   } finally {
     await page.close();
   }

@@ -300,13 +300,21 @@ export async function scriptAskedFor(page: Page, route: string, timeoutMs = 60_0
 /**
  * Waits until the code the app asks for once it is idle has come: an idle moment of the page's
  * own finds no script on its way (a script that runs may ask for the next, before the page is
- * idle again).
+ * idle again). On its way is what the page itself holds, as well as what its requests say: a
+ * script asked for on demand is a tag of its own (the page's own tags are deferred) until it has
+ * loaded or failed, and the loader asks again for one that came cut in that very moment, before
+ * the browser has told anyone of the new request.
  */
 export async function scriptsSettled(page: Page, scripts: FollowedScripts): Promise<void> {
   await until(
     async () => {
-      await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
-      return scripts.inFlight.size === 0;
+      const loading = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) =>
+            requestIdleCallback(() => resolve(document.querySelectorAll('script[src]:not([defer])').length)),
+          ),
+      );
+      return loading === 0 && scripts.inFlight.size === 0;
     },
     { timeoutMs: 30_000, what: 'the scripts asked for once the app is idle' },
   );
