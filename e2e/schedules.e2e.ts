@@ -192,7 +192,11 @@ test("a film's schedule: days, cinemas, a search whose slow earlier reply does n
       await pageAtRest(page);
     };
     await drag(60);
-    assert.equal(await sheetTop(), openTop);
+    // The rise back eases in: its first frames can move it less than a pixel, which looks at rest.
+    await until(async () => (await sheetTop()) === openTop, {
+      timeoutMs: 10_000,
+      what: `the sheet let go 60 px down to open again at ${openTop}`,
+    });
     await drag(openTop > 0 ? 844 - openTop : 600);
     await sheet.waitFor({ state: 'detached' });
     assert.equal(await active.count(), 0);
